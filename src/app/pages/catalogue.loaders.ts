@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../shell/screen-loaders';
+
+/** Category, product and delivery-map screens. */
+export const CATALOGUE_SCREENS: ScreenLoaders = {};

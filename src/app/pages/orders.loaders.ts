@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from '../shell/screen-loaders';
+
+/** Order, receipt, membership and cart screens. */
+export const ORDER_SCREENS: ScreenLoaders = {};

@@ -1,0 +1,159 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SCREEN_LOADERS, ScreenLoaders } from './screen-loaders';
+import { PageName, SCREENS, ScreenSide, isPageName, pageNameForSegment } from './screens';
+
+/** The parameter record a screen is opened with (as a rule `{ parameter: id }`). */
+export type NavParams = Record<string, unknown>;
+
+/** Result a modal passes back when closed with its close button. */
+export const MODAL_CLOSED = 'Close';
+
+export class ScreenNotAvailableError extends Error {
+  constructor(name: string, reason: 'unknown' | 'not built') {
+    super(reason === 'unknown' ? `No screen is registered as "${name}"` : `Screen "${name}" is not built in this app`);
+    this.name = 'ScreenNotAvailableError';
+  }
+}
+
+/**
+ * Opens screens by page name on the app's root stack, on the inner stack of
+ * the side-menu shell, or as modals. Failures to open (unknown or unbuilt
+ * screens) are logged and reported through the returned value; they never
+ * throw into the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly modals = inject(ModalController);
+  private loaders: ScreenLoaders = SCREEN_LOADERS;
+  private readonly components = new Map<PageName, Type<unknown>>();
+  private readonly names = new Map<Type<unknown>, PageName>();
+  private rootNav?: HTMLIonNavElement;
+  private innerNav?: HTMLIonNavElement;
+  private initialSegment: string | null = readHashSegment();
+
+  /** Replaces the loader table (tests). */
+  useLoaders(loaders: ScreenLoaders): void {
+    this.loaders = loaders;
+  }
+
+  attachRoot(nav: HTMLIonNavElement): void {
+    this.rootNav = nav;
+  }
+
+  /** The side-menu shell hands over its inner stack while it lives. */
+  attachInner(nav: HTMLIonNavElement): void {
+    this.innerNav = nav;
+    nav.addEventListener('ionNavDidChange', () => void this.showTopInAddressBar());
+  }
+
+  detachInner(nav: HTMLIonNavElement): void {
+    if (this.innerNav === nav) this.innerNav = undefined;
+  }
+
+  /** Loads a screen's chunk (once) and gives its component. */
+  async resolve(name: string): Promise<Type<unknown>> {
+    if (!isPageName(name)) throw new ScreenNotAvailableError(name, 'unknown');
+    const known = this.components.get(name);
+    if (known) return known;
+    const loader = this.loaders[name];
+    if (!loader) throw new ScreenNotAvailableError(name, 'not built');
+    const component = await loader();
+    this.components.set(name, component);
+    this.names.set(component, name);
+    return component;
+  }
+
+  /** Pushes a screen on the shell's inner stack. */
+  push(name: string, params?: NavParams): Promise<boolean> {
+    return this.onInner(name, (nav, component) => nav.push(component, params));
+  }
+
+  /** Makes a screen the root of the shell's inner stack. */
+  setRoot(name: string, params?: NavParams): Promise<boolean> {
+    return this.onInner(name, (nav, component) => nav.setRoot(component, params));
+  }
+
+  pop(): Promise<boolean> {
+    const nav = this.innerNav;
+    return nav ? nav.pop().then(() => true) : Promise.resolve(false);
+  }
+
+  /** Replaces the root of the whole app (and with it the shell). */
+  setAppRoot(name: string, params?: NavParams): Promise<boolean> {
+    return this.open(name, async (component) => {
+      if (!this.rootNav) throw new Error('The root stack is not ready');
+      await this.rootNav.setRoot(component, params, { animated: false });
+    });
+  }
+
+  /** Presents a screen as a modal; resolves with the value it was dismissed with. */
+  async openModal<R = unknown>(name: string, params?: NavParams): Promise<R | undefined> {
+    let result: R | undefined;
+    await this.open(name, async (component) => {
+      const modal = await this.modals.create({ component, componentProps: params });
+      await modal.present();
+      setAddressBar(SCREENS[name as PageName].segment);
+      const dismissed = await modal.onDidDismiss<R>();
+      result = dismissed.data;
+      void this.showTopInAddressBar();
+    });
+    return result;
+  }
+
+  /** Closes the top modal with a result. */
+  closeModal(result?: unknown): Promise<boolean> {
+    return this.modals.dismiss(result);
+  }
+
+  /**
+   * The screen the app was loaded at (`#/<segment>`), once, if a user of the
+   * given side may open it; owner screens open only for the owner.
+   */
+  takeInitialScreen(isOwner: boolean): PageName | undefined {
+    const segment = this.initialSegment;
+    this.initialSegment = null;
+    const name = segment ? pageNameForSegment(segment) : undefined;
+    if (!name || !this.loaders[name] || name === 'MenuPage') return undefined;
+    return mayOpen(SCREENS[name].side, isOwner) ? name : undefined;
+  }
+
+  private onInner(
+    name: string,
+    action: (nav: HTMLIonNavElement, component: Type<unknown>) => Promise<unknown>,
+  ): Promise<boolean> {
+    return this.open(name, async (component) => {
+      if (!this.innerNav) throw new Error('The side-menu shell is not shown');
+      await action(this.innerNav, component);
+    });
+  }
+
+  private async open(name: string, show: (component: Type<unknown>) => Promise<void>): Promise<boolean> {
+    try {
+      await show(await this.resolve(name));
+      return true;
+    } catch (error) {
+      console.error(`Could not open screen "${name}":`, error);
+      return false;
+    }
+  }
+
+  private async showTopInAddressBar(): Promise<void> {
+    const active = await this.innerNav?.getActive();
+    const name = active ? this.names.get(active.component as Type<unknown>) : undefined;
+    if (name) setAddressBar(SCREENS[name].segment);
+  }
+}
+
+function mayOpen(side: ScreenSide, isOwner: boolean): boolean {
+  return side !== 'owner' || isOwner;
+}
+
+function readHashSegment(): string | null {
+  const match = /^#\/([a-z0-9-]+)$/.exec(globalThis.location?.hash ?? '');
+  return match ? match[1] : null;
+}
+
+function setAddressBar(segment: string): void {
+  globalThis.history?.replaceState(globalThis.history.state, '', `#/${segment}`);
+}

@@ -1,0 +1,18 @@
+import { Type } from '@angular/core';
+import { PageName } from './screens';
+import { SESSION_SCREENS } from '../pages/session.loaders';
+import { ACCOUNT_SCREENS } from '../pages/account.loaders';
+import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
+import { ORDER_SCREENS } from '../pages/orders.loaders';
+
+/** Loads a screen's own chunk; called the first time the screen opens. */
+export type ScreenLoader = () => Promise<Type<unknown>>;
+export type ScreenLoaders = Partial<Record<PageName, ScreenLoader>>;
+
+/** Screens built so far; a registered name without a loader is not built yet. */
+export const SCREEN_LOADERS: ScreenLoaders = {
+  ...SESSION_SCREENS,
+  ...ACCOUNT_SCREENS,
+  ...CATALOGUE_SCREENS,
+  ...ORDER_SCREENS,
+};
