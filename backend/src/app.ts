@@ -1,0 +1,151 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import {
+  API_PREFIX,
+  BACKEND_ROOT,
+  DEMO_PICTURES_PREFIX,
+  PAYMENT_PREFIX,
+  UPLOADS_PREFIX,
+  type AppConfig,
+} from './config.js';
+import { HttpError } from './engine/errors.js';
+import { createRegistry } from './engine/registry.js';
+import type { ResourceContext } from './engine/resource.js';
+import { registerCommonRoutes } from './engine/routes.js';
+import { RecordStore, openDatabase } from './engine/store.js';
+import { RESOURCES } from './resources/index.js';
+import { registerDocsPreview } from './routes/docs-preview.js';
+import { PaymentBook, registerPaymentApi, registerPaymentSite } from './routes/payment.js';
+import { TEST_PREFIX, registerTestHooks } from './routes/test-hooks.js';
+import { MAX_UPLOAD_BYTES, registerUploadRoutes } from './routes/uploads.js';
+import { registerVideoRoutes } from './routes/video.js';
+import { seedDemoData } from './seed/index.js';
+import { originOf } from './support/origin.js';
+import { Credentials } from './support/passwords.js';
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  store: RecordStore;
+}
+
+/** Methods the app's requests use; the preflight of `pagar` asks for POST with its own headers. */
+const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'];
+
+/** Paths that never fall back to the app's index page. */
+const NON_APP_PREFIXES = [API_PREFIX, UPLOADS_PREFIX, DEMO_PICTURES_PREFIX, PAYMENT_PREFIX, '/youtube/', TEST_PREFIX];
+
+function sendError(error: FastifyError | HttpError | Error, reply: FastifyReply): FastifyReply {
+  if (error instanceof HttpError) {
+    return reply.code(error.statusCode).send({ error: error.message, statusCode: error.statusCode });
+  }
+  const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+  if (status >= 500) {
+    reply.log.error(error);
+    return reply.code(500).send({ error: 'Error interno del servidor.', statusCode: 500 });
+  }
+  return reply.code(status).send({ error: error.message, statusCode: status });
+}
+
+function registerBodyParsers(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    request.rawBody = text;
+    try {
+      done(null, JSON.parse(text) as unknown);
+    } catch {
+      done(new HttpError(400, 'El cuerpo no es JSON válido.'), undefined);
+    }
+  });
+  // The payment page's buttons post plain forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    request.rawBody = text;
+    done(null, Object.fromEntries(new URLSearchParams(text)));
+  });
+}
+
+async function registerStatic(app: FastifyInstance, config: AppConfig): Promise<void> {
+  fs.mkdirSync(config.uploadsDir, { recursive: true });
+  const noSniff = (res: { setHeader: (name: string, value: string) => void }): void =>
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (config.appDir) {
+    await app.register(fastifyStatic, { root: config.appDir, prefix: '/', wildcard: true, index: 'index.html' });
+  }
+  await app.register(fastifyStatic, {
+    root: path.join(BACKEND_ROOT, 'assets', 'pictures'),
+    prefix: `${DEMO_PICTURES_PREFIX}/`,
+    decorateReply: !config.appDir,
+    setHeaders: noSniff,
+  });
+  await app.register(fastifyStatic, {
+    root: config.uploadsDir,
+    prefix: `${UPLOADS_PREFIX}/`,
+    decorateReply: false,
+    index: false,
+    list: false,
+    setHeaders: noSniff,
+  });
+}
+
+function registerFallback(app: FastifyInstance, appDir: string | undefined): void {
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    const isAppPage =
+      appDir !== undefined &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !NON_APP_PREFIXES.some((prefix) => path.startsWith(prefix));
+    if (isAppPage) return reply.sendFile('index.html', appDir);
+    return reply.code(404).send({ error: `No existe ${request.method} ${path}.`, statusCode: 404 });
+  });
+}
+
+/** Builds the whole stand-in (REST interface, payment site, video stand-in, static files) without listening. */
+export async function buildApp(config: AppConfig): Promise<BuiltApp> {
+  const app = Fastify({ logger: config.logger, bodyLimit: 1048576 });
+  const store = new RecordStore(openDatabase(config.dbFile));
+  const credentials = new Credentials(store.db);
+  const registry = createRegistry(RESOURCES);
+  const book = new PaymentBook(store);
+  const context = (request: FastifyRequest): ResourceContext => ({
+    store,
+    credentials,
+    resources: registry,
+    origin: originOf(request),
+  });
+
+  if (store.isEmpty()) seedDemoData({ store, credentials, origin: config.seedOrigin });
+  app.addHook('onClose', async () => {
+    store.db.close();
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => sendError(error, reply));
+  registerBodyParsers(app);
+  if (config.testHooks) {
+    registerTestHooks(app, (request) => seedDemoData({ store, credentials, origin: originOf(request) }));
+  }
+  await app.register(cors, { origin: '*', methods: CORS_METHODS, maxAge: 600 });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 3, fields: 10, fieldSize: 4096, parts: 13 },
+  });
+  await registerStatic(app, config);
+
+  await app.register(
+    async (api) => {
+      for (const def of RESOURCES) def.routes?.(api, context);
+      registerUploadRoutes(api, config.uploadsDir, context);
+      registerPaymentApi(api, book, context);
+      registerCommonRoutes(api, registry, context);
+    },
+    { prefix: API_PREFIX },
+  );
+  registerPaymentSite(app, book, context);
+  registerVideoRoutes(app);
+  registerDocsPreview(app);
+  registerFallback(app, config.appDir);
+  return { app, store };
+}

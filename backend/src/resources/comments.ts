@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError } from '../engine/errors.js';
+import { parseId } from '../engine/fields.js';
+import { sameKey } from '../engine/json.js';
+import type { ResourceContext, ResourceDef } from '../engine/resource.js';
+
+interface CommentKind {
+  /** Last segment of `comments/{id}/<thread>`; none when no screen reads the thread. */
+  thread?: string;
+  /** Resource the comments are posted to. */
+  resource: string;
+  /** Field naming the commented item. */
+  key: string;
+  /** Resource of the commented item. */
+  item: string;
+}
+
+/** Comment resources of the content kinds, and the thread path of each. */
+export const COMMENT_KINDS: readonly CommentKind[] = [
+  { thread: 'products', resource: 'commentsproducts', key: 'product', item: 'products' },
+  { thread: 'events', resource: 'commentsevents', key: 'event', item: 'events' },
+  { thread: 'news', resource: 'commentsnews', key: 'new', item: 'news' },
+  { thread: 'posts', resource: 'commentsposts', key: 'post', item: 'posts' },
+  { thread: 'social', resource: 'socialcomments', key: 'social', item: 'social' },
+  { thread: 'pausaactiva', resource: 'commentspausaactiva', key: 'pausaactiva', item: 'pausaactiva' },
+  { thread: 'motivacion', resource: 'commentsmotivacion', key: 'motivacion', item: 'motivacion' },
+  { resource: 'workoutscomments', key: 'reto', item: 'workouts' },
+];
+
+function threadRoute(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
+  api.get<{ Params: { id: string; thread: string } }>('/comments/:id/:thread', async (request) => {
+    const kind = COMMENT_KINDS.find((candidate) => candidate.thread === request.params.thread);
+    if (!kind) throw new HttpError(404, `No hay comentarios de "${request.params.thread}".`);
+    const ctx = context(request);
+    const itemId = parseId(request.params.id);
+    // Oldest first: the threads show the last row on top.
+    return ctx.store.where(kind.resource, (comment) => sameKey(comment[kind.key], itemId));
+  });
+}
+
+export const commentResources: ResourceDef[] = COMMENT_KINDS.map((kind, index) => ({
+  name: kind.resource,
+  ownerFields: ['user'],
+  // Authors are matched against account ids by type, so `user` is kept as a number.
+  numberFields: ['user', kind.key],
+  references: { [kind.key]: kind.item, user: 'users' },
+  ...(index === 0 ? { routes: threadRoute } : {}),
+}));

@@ -1,0 +1,20 @@
+import type { JsonObject, StoredRecord } from '../engine/json.js';
+import type { ResourceContext, ResourceDef } from '../engine/resource.js';
+import { joinOne } from '../engine/registry.js';
+import { personOf } from './shapes.js';
+
+const owned = (name: string): ResourceDef => ({ name, ownerFields: ['user', 'user_created', 'app'] });
+
+function joinStaff(staff: StoredRecord, ctx: ResourceContext): JsonObject {
+  return { ...staff, users: joinOne(ctx, 'users', staff['user'], personOf) };
+}
+
+export const offerResources: ResourceDef[] = [
+  owned('promociones'),
+  owned('beneficios'),
+  owned('comercios'),
+  owned('documentos'),
+  owned('informacioncontacto'),
+  owned('horarios'),
+  { name: 'staff', ownerFields: ['app'], references: { user: 'users' }, joinedFields: ['users'], join: joinStaff },
+];

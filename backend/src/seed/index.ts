@@ -1,0 +1,17 @@
+import { seedAccounts } from './accounts.js';
+import { seedCatalogue } from './catalogue.js';
+import { seedContent } from './content.js';
+import type { Seed, SeedContext } from './context.js';
+import { seedAccess, seedModules } from './modules.js';
+import { seedOrders } from './orders.js';
+
+/** Demo data steps, in order. Add a step for a feature's demo records here. */
+export const SEEDS: readonly Seed[] = [seedModules, seedAccounts, seedAccess, seedCatalogue, seedOrders, seedContent];
+
+/** Empties the database and writes the demo data, all or nothing. */
+export function seedDemoData(ctx: SeedContext): void {
+  ctx.store.db.transaction(() => {
+    ctx.store.clear();
+    for (const seed of SEEDS) seed(ctx);
+  })();
+}

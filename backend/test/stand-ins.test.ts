@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { asList, asRecord, startTestApp, type TestApp } from './helpers.js';
+import { DEMO_CHANNEL_ID } from '../src/seed/video-fixtures.js';
+
+describe('video data, document preview and app files', () => {
+  let t: TestApp;
+  let appDir: string;
+  before(async () => {
+    appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-app-'));
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<html>app shell</html>');
+    fs.writeFileSync(path.join(appDir, 'main.js'), 'console.log(1)');
+    t = await startTestApp({ appDir });
+  });
+  after(async () => {
+    await t.close();
+    fs.rmSync(appDir, { recursive: true, force: true });
+  });
+
+  const get = async (url: string) => {
+    const response = await t.app.inject({ method: 'GET', url });
+    return { status: response.statusCode, body: response.body, json: () => asRecord(JSON.parse(response.body)) };
+  };
+
+  it('pages the channel videos and ends without a token', async () => {
+    const base = `/youtube/v3/search?key=k&channelId=${DEMO_CHANNEL_ID}&part=snippet,id&order=date`;
+    const first = (await get(`${base}&type=video`)).json();
+    const second = (await get(`${base}&pageToken=${String(first['nextPageToken'])}&type=video`)).json();
+    const ids = [...asList(first['items']), ...asList(second['items'])].map((item) => asRecord(item['id'])['videoId']);
+    assert.equal(new Set(ids).size, 7);
+    assert.ok(!('nextPageToken' in second));
+    assert.equal((await get(`${base}&pageToken=bogus`)).status, 400);
+  });
+
+  it('answers playlists, their entries and video details with the fields the screens read', async () => {
+    const playlists = asList((await get(`/youtube/v3/playlists?key=k&channelId=${DEMO_CHANNEL_ID}&maxResults=10&part=snippet,contentDetails`)).json()['items']);
+    const playlist = playlists[0] ?? {};
+    assert.equal(asRecord(playlist['contentDetails'])['itemCount'], 3);
+    const entries = (await get(`/youtube/v3/playlistItems?key=k&playlistId=${String(playlist['id'])}&maxResults=20&part=snippet,contentDetails`)).json();
+    assert.equal(asRecord(entries['pageInfo'])['totalResults'], 3);
+    const videoId = asRecord(asList(entries['items'])[0]?.['contentDetails'])['videoId'];
+    const video = asList((await get(`/youtube/v3/videos?key=k&id=${String(videoId)}&part=snippet,contentDetails,statistics`)).json()['items'])[0] ?? {};
+    assert.equal(typeof asRecord(video['statistics'])['viewCount'], 'string');
+    const channel = asList((await get(`/youtube/v3/channels?key=k&id=${DEMO_CHANNEL_ID}&part=brandingSettings`)).json()['items'])[0] ?? {};
+    assert.deepEqual(asRecord(asRecord(channel['brandingSettings'])['channel'])['featuredChannelsUrls'], []);
+  });
+
+  it('names the document on the preview page, escaped, and links only web addresses', async () => {
+    const safe = await get(`/docs-preview?url=${encodeURIComponent('http://127.0.0.1:8100/uploads/tavrin/<b>x.pdf')}`);
+    assert.ok(safe.body.includes('&lt;b&gt;x.pdf') && !safe.body.includes('<b>'));
+    assert.match(safe.body, /href="http:/);
+    const script = await get(`/docs-preview?url=${encodeURIComponent('javascript:alert(1)')}`);
+    assert.ok(!script.body.includes('href='));
+  });
+
+  it('serves the app, falls back to its index page, and keeps API misses as JSON 404', async () => {
+    assert.equal((await get('/main.js')).body, 'console.log(1)');
+    assert.equal((await get('/orders-client')).body, '<html>app shell</html>');
+    const miss = await get('/vistario/public/api/nothing/1/2/3');
+    assert.equal(miss.status, 404);
+    assert.equal(typeof miss.json()['error'], 'string');
+    assert.equal((await get('/demo/pictures/logo.png')).status, 200);
+  });
+});
