@@ -4,9 +4,10 @@ import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
 import { seedOrders } from './orders.js';
+import { seedSessionAccounts } from './session.js';
 
 /** Demo data steps, in order. Add a step for a feature's demo records here. */
-export const SEEDS: readonly Seed[] = [seedModules, seedAccounts, seedAccess, seedCatalogue, seedOrders, seedContent];
+export const SEEDS: readonly Seed[] = [seedModules, seedAccounts, seedAccess, seedCatalogue, seedOrders, seedContent, seedSessionAccounts];
 
 /** Empties the database and writes the demo data, all or nothing. */
 export function seedDemoData(ctx: SeedContext): void {

@@ -8,38 +8,201 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AccessService } from '../../services/api/access.service';
+import { UsersService } from '../../services/api/users.service';
+import {
+  ADOPTION_OWNER_ID,
+  MenuEntry,
+  buildMenuEntries,
+  clientStartScreen,
+  entryLabel,
+  moduleOfClientScreen,
+  ownerStartScreen,
+  startScreenLevel,
+} from '../../services/menu-modules';
+import { Unsubscribe } from '../../services/platform/event-bus';
+import { User } from '../../services/records/user';
+import { AUTHENTICATED, NOT_AUTHENTICATED, OWNER_ROLE_ID, Role, SessionService } from '../../services/session.service';
+import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../shell/screens';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
 
-export interface MenuEntry {
-  title: string;
-  icon: string;
-  page: PageName;
-}
+const LEGACY_SHELLS: readonly PageName[] = ['UserPage', 'ClientPage'];
 
-/** The shell of every screen: a side menu over the inner navigation stack. */
+type AccessAnswer = Awaited<ReturnType<AccessService['getAccess']>>;
+
+/**
+ * The shell of every screen: a side menu built from the owner's module
+ * access records for the stored role, over the inner navigation stack whose
+ * root is the role's start screen. It reads the session again on both
+ * session topics; only the answers of the latest read are applied.
+ */
 @Component({
   selector: 'app-menu',
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonMenu, IonHeader, IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonNav],
   templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
 })
 export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly entries = signal<MenuEntry[]>([]);
+  /** The signed-in account, for the header. */
+  protected readonly data = signal<User | undefined>(undefined);
+  protected readonly authentication = signal<string | null>(null);
+  protected readonly pictureCover = signal<string | null>(null);
+  protected readonly baseIdApp = inject(BUILD_SETTINGS).environment.id;
+  protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
+  protected readonly adoptionOwnerId = ADOPTION_OWNER_ID;
+  protected readonly adoptionItem = ADOPTION_ITEM;
+  protected readonly logInItem = LOG_IN_ITEM;
+  protected readonly logOutItem = LOG_OUT_ITEM;
+  protected readonly notAuthenticated = NOT_AUTHENTICATED;
+  protected readonly authenticated = AUTHENTICATED;
+  protected readonly label = entryLabel;
+
+  /** The start screen last set as the inner root. */
+  private rootPage: PageName | undefined;
+  private rol: string | null = null;
+  private appMembresia: string | null = null;
+  private opcion2: string | null = null;
+  /** The role the held entries were built for. */
+  private entriesRole: Role | undefined;
+  /** The screen the app was opened at: asked for once, used for the first start screen set. */
+  private initialScreen: PageName | null | undefined;
+  private readNumber = 0;
+  private stopListening: Unsubscribe | undefined;
+
   private readonly innerNav = viewChild.required('inner', { read: ElementRef<HTMLIonNavElement> });
   private readonly navigation = inject(NavigationService);
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UsersService);
+  private readonly access = inject(AccessService);
+  private readonly ui = inject(UiService);
+
+  constructor() {
+    registerMenuIcons();
+  }
 
   ngAfterViewInit(): void {
     this.navigation.attachInner(this.innerNav().nativeElement);
-    void this.navigation.setRoot(this.navigation.takeInitialScreen(false) ?? 'LoginPage');
+    this.getData();
+    this.stopListening = this.session.onAnyChange(() => this.getData());
   }
 
   ngOnDestroy(): void {
+    this.stopListening?.();
+    this.readNumber++;
     this.navigation.detachInner(this.innerNav().nativeElement);
   }
 
+  /** Opens a menu entry's screen, storing the level its module requires (none for owner entries). */
   protected openPage(entry: MenuEntry): void {
-    void this.navigation.setRoot(entry.page);
+    this.session.set('currentNivelMembresia', entry.membresia);
+    void this.navigation.setRoot(entry.component);
+  }
+
+  protected openLogIn(): void {
+    void this.navigation.setRoot('LoginPage');
+  }
+
+  protected openAdoption(): void {
+    void this.navigation.setRoot(this.rol === OWNER_ROLE_ID ? 'AdoptionUserPage' : 'AdoptionClientPage');
+  }
+
+  protected async logOut(): Promise<void> {
+    await this.ui.timed('Cerrando Sesión...', 1000);
+    const role = this.session.signOut();
+    this.data.set(undefined);
+    this.authentication.set(NOT_AUTHENTICATED);
+    await this.navigation.setRoot('LoginPage');
+    this.session.publishChange(role);
+  }
+
+  /** Reads the session and rebuilds the menu, the start screen and the header for the stored role. */
+  private getData(): void {
+    const read = ++this.readNumber;
+    const isCurrent = (): boolean => read === this.readNumber;
+    this.opcion2 = this.session.get('currentHome');
+    this.pictureCover.set(this.session.get('currentpictureCover'));
+    this.session.markGuestIfUnset();
+    this.authentication.set(this.session.get('currentAuthentication'));
+    const role = this.session.role();
+    this.rol = this.session.get('currentRolId');
+    this.appMembresia = this.session.get('currentAppMembresia');
+    if (this.entriesRole !== role) {
+      this.entries.set([]);
+      this.entriesRole = role;
+    }
+
+    // The lookup answers nothing on failure; a rejection is taken the same way.
+    const access = this.access.getAccess(this.baseIdApp).catch(() => undefined);
+    void access.then((answer) => isCurrent() && this.buildEntries(role, answer));
+    void this.setStartScreen(role, access, isCurrent);
+    this.readOwnRecord(isCurrent);
+    this.readOwnerRecord(isCurrent);
+  }
+
+  private buildEntries(role: Role, answer: AccessAnswer): void {
+    if (!answer) {
+      console.error('The module access records could not be read');
+      return;
+    }
+    if (answer.permitidos.length === 0) return;
+    this.entries.set(
+      buildMenuEntries(answer.permitidos, {
+        role: role === 'owner' ? 'owner' : 'client',
+        ownerId: this.baseIdApp,
+        signedIn: role !== 'guest',
+        membershipOn: this.appMembresia === '1',
+      }),
+    );
+  }
+
+  /**
+   * Sets the role's start screen as the inner root when it differs from the
+   * last one set. The first time, the screen the app was opened at takes its
+   * place. Before a client module screen becomes the root, the level its own
+   * module requires is stored, so a gated start screen gates by it.
+   */
+  private async setStartScreen(role: Role, access: Promise<AccessAnswer>, isCurrent: () => boolean): Promise<void> {
+    const startScreen = role === 'owner' ? ownerStartScreen(this.baseIdApp) : clientStartScreen(this.opcion2, this.baseIdApp);
+    if (this.initialScreen === undefined) this.initialScreen = this.navigation.takeInitialScreen(role === 'owner') ?? null;
+    const target = this.initialScreen ?? startScreen;
+    if (!this.initialScreen && startScreen === this.rootPage) return;
+    if (role !== 'owner' && moduleOfClientScreen(target, this.baseIdApp) !== undefined) {
+      const answer = await access;
+      if (!isCurrent()) return;
+      this.session.set('currentNivelMembresia', startScreenLevel(target, answer?.permitidos ?? [], this.baseIdApp));
+    }
+    this.initialScreen = null;
+    if (await this.showStartScreen(target)) this.rootPage = startScreen;
+  }
+
+  /** The legacy shells opened by address replace this shell; any other screen becomes the inner root. */
+  private showStartScreen(target: PageName): Promise<boolean> {
+    return LEGACY_SHELLS.includes(target) ? this.navigation.setAppRoot(target) : this.navigation.setRoot(target);
+  }
+
+  private readOwnRecord(isCurrent: () => boolean): void {
+    const id = this.session.userId();
+    if (id === null) return;
+    this.users.getSingle(id).then(
+      (user) => {
+        if (!isCurrent()) return;
+        this.data.set(user);
+        this.session.set('currentPicture', user.picture);
+      },
+      () => undefined,
+    );
+  }
+
+  private readOwnerRecord(isCurrent: () => boolean): void {
+    this.users.getSingle(this.baseIdApp).then(
+      (owner) => {
+        if (isCurrent()) this.appMembresia = this.session.storeMembershipSwitch(owner.opcion3);
+      },
+      () => undefined,
+    );
   }
 }

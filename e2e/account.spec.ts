@@ -1,0 +1,343 @@
+import { Locator, Page } from '@playwright/test';
+import { activeScreen, expect, openApp, openMenuEntry, openSideMenu, signIn, test } from './fixtures';
+
+const OWNER_ID = 138;
+const CLIENT_ID = 139;
+
+/** A toast showing the text (several may stack while they fade). */
+function toastWith(page: Page, text: string): Locator {
+  return page.locator('ion-toast').filter({ hasText: text }).last();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+async function fillInput(screen: Locator, name: string, value: string): Promise<void> {
+  await screen.locator(`ion-input[name="${name}"] input`).fill(value);
+}
+
+async function submit(screen: Locator): Promise<void> {
+  await screen.locator('ion-button[type="submit"]').click();
+}
+
+/** Picks a choice of an ion-select (alert interface) by its label. */
+async function choose(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
+  await alert.locator('button.alert-button').filter({ hasText: 'Aceptar' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function closeAlert(page: Page, header: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header });
+  await expect(alert).toBeVisible();
+  await alert.locator('button.alert-button').filter({ hasText: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function menuLabels(page: Page): Promise<string[]> {
+  const menu = await openSideMenu(page);
+  const labels = await menu.locator('ion-list ion-item ion-label').allTextContents();
+  await menu.evaluate((element) => (element as HTMLElement & { close(): Promise<boolean> }).close());
+  return labels.map((label) => label.trim());
+}
+
+async function signOut(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Cerrar Sesión');
+  await expect(page.locator('form.entry-form')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openOwnerHub(page: Page): Promise<Locator> {
+  await signIn(page, 'owner');
+  await openMenuEntry(page, /^\s*Perfil\s*$/);
+  const hub = activeScreen(page);
+  await expect(hub.locator('ion-title')).toHaveText('Perfil');
+  return hub;
+}
+
+async function openHubEntry(page: Page, hub: Locator, label: string, title: string): Promise<Locator> {
+  await hub.locator('ion-item').filter({ hasText: label }).click();
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title')).toHaveText(title);
+  return screen;
+}
+
+function png(size: number, name = 'foto.png', mimeType = 'image/png') {
+  return { name, mimeType, buffer: Buffer.alloc(size, 1) };
+}
+
+test.describe('registration', () => {
+  test('tells each missing field in order, accepts the terms in the modal and registers a client of 138', async ({ page, backend }) => {
+    // Twelve refusals, each waiting for its toast.
+    test.slow();
+    await openApp(page, 'login');
+    await page.getByText('Crear una nueva cuenta').click();
+    const form = activeScreen(page);
+    await expect(form.locator('ion-title')).toHaveText('Crear Cuenta');
+
+    const steps: [fill: (() => Promise<void>) | null, message: string][] = [
+      [null, 'El nombre de usuario es requerido.'],
+      [() => fillInput(form, 'username', 'nueva.clienta'), 'El correo es requerido.'],
+      [() => fillInput(form, 'email', 'nueva@example.com'), 'La contraseña es requerida.'],
+      [() => fillInput(form, 'password', 'clave1234'), 'No puedes crear tu usuario si no aceptas los términos y condiciones.'],
+    ];
+    for (const [fill, message] of steps) {
+      await fill?.();
+      await submit(form);
+      await expect(toastWith(page, message)).toBeVisible();
+    }
+
+    await form.getByText('Ver términos y condiciones.').click();
+    const terms = page.locator('ion-modal').filter({ hasText: 'Términos y Condiciones' });
+    await expect(terms.getByText('ACTIVIDAD FÍSICA')).toBeVisible();
+    await terms.locator('ion-button').filter({ hasText: 'Acepto los Términos y Condiciones' }).click();
+    await expect(terms).toHaveCount(0);
+    await expect(form.locator('ion-checkbox[name="accept"]')).toHaveClass(/checkbox-checked/);
+
+    const more: [fill: () => Promise<void>, message: string][] = [
+      [async () => undefined, 'La contraseña deben ser iguales.'],
+      [() => fillInput(form, 'password_repeat', 'clave1234'), 'El nombre es requerido.'],
+      [() => fillInput(form, 'firstname', 'Nueva'), 'El apellido es requerido.'],
+      [() => fillInput(form, 'lastname', 'Clienta'), 'El trabajo es requerido.'],
+      [() => fillInput(form, 'work', 'Arquitecta'), 'Agrega una breve descripción tuya.'],
+      [() => form.locator('ion-textarea[name="description"] textarea').fill('Me gusta correr'), 'La edad es requerida..'],
+      [() => fillInput(form, 'age', '29'), 'El cumpleaños es requerido.'],
+      [() => pickDay(page, form, '15'), 'El No. de teléfono es requerido.'],
+    ];
+    for (const [fill, message] of more) {
+      await fill();
+      await submit(form);
+      await expect(toastWith(page, message)).toBeVisible();
+    }
+
+    await fillInput(form, 'phone', '55551234');
+    await backend.clearRequests();
+    await submit(form);
+    await expect(page.locator('form.entry-form')).toBeVisible();
+    const [created] = await backend.requestsTo('users', 'POST');
+    const body = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ username: 'nueva.clienta', usuario: OWNER_ID, accept: true, phone: '55551234' });
+    expect(String(body['birthday'])).toMatch(/^\d{4}-\d{2}-15$/);
+    expect(await stored(page, 'currentId')).toBeNull();
+
+    await signIn(page, { username: 'nueva.clienta', password: 'clave1234' }, { fromCurrentScreen: true });
+    expect(await stored(page, 'currentRolId')).toBe('2');
+  });
+
+  test('an existing user name is refused and the form stays filled', async ({ page }) => {
+    await openApp(page, 'register');
+    const form = activeScreen(page);
+    for (const [name, value] of [
+      ['username', 'cliente'],
+      ['email', 'otra@example.com'],
+      ['password', 'x'],
+      ['password_repeat', 'x'],
+      ['firstname', 'A'],
+      ['lastname', 'B'],
+      ['work', 'C'],
+      ['age', '1'],
+      ['phone', '1'],
+    ]) {
+      await fillInput(form, name, value);
+    }
+    await form.locator('ion-textarea[name="description"] textarea').fill('D');
+    await pickDay(page, form, '10');
+    await form.locator('ion-checkbox[name="accept"]').click();
+    await submit(form);
+    await expect(toastWith(page, 'El usuario ya existe.')).toBeVisible();
+    await expect(form.locator('ion-button[type="submit"]')).not.toHaveAttribute('disabled');
+    await expect(form.locator('ion-input[name="username"] input')).toHaveValue('cliente');
+  });
+});
+
+/** Chooses a day of the shown month in the date field's calendar. */
+async function pickDay(page: Page, form: Locator, day: string): Promise<void> {
+  await form.locator('app-date-field ion-item').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.locator(`.calendar-month:not([aria-hidden="true"]) button.calendar-day[data-day="${Number(day)}"]`).first().click();
+  await picker.locator('ion-button, button').filter({ hasText: 'Aceptar' }).first().click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+test.describe('owner profile', () => {
+  test('uploads a profile picture within the exact limits and saves the profile', async ({ page, backend }) => {
+    const hub = await openOwnerHub(page);
+    const edit = await openHubEntry(page, hub, 'Editar Perfil', 'Editar Perfil');
+    await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('owner');
+    await backend.clearRequests();
+
+    const chooser = edit.locator('input#avatar');
+    await chooser.setInputFiles(png(10, 'anim.gif', 'image/gif'));
+    await expect(toastWith(page, 'El tipo de imagen no es válido.')).toBeVisible();
+    await chooser.setInputFiles(png(2097152));
+    await expect(toastWith(page, 'La imagen es demasiado grande.')).toBeVisible();
+    expect(await backend.requestsTo(`users/upload/${OWNER_ID}`)).toEqual([]);
+
+    await chooser.setInputFiles(png(2097151));
+    await expect(edit.locator('img#preview')).toHaveAttribute('src', /\/uploads\/users\//);
+    expect(await backend.requestsTo(`users/upload/${OWNER_ID}`, 'POST')).toHaveLength(1);
+    const picture = await edit.locator('img#preview').getAttribute('src');
+    expect(await stored(page, 'currentPicture')).toBe(picture);
+
+    await fillInput(edit, 'firstname', 'Nuba Renovada');
+    await fillInput(edit, 'facebook_id', 'UCnuevoCanal');
+    await submit(edit);
+    const home = activeScreen(page);
+    await expect(home.locator('ion-title')).toHaveText('Perfil');
+    await expect(home.locator('.profile-name')).toContainText('Nuba Renovada');
+    const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
+    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({ firstname: 'Nuba Renovada', facebook_id: 'UCnuevoCanal', id: String(OWNER_ID) });
+    expect(saved.body).not.toContain('picture');
+    expect(await stored(page, 'currentIdYoutube')).toBe('UCnuevoCanal');
+    await expect((await openSideMenu(page)).locator('.menu-name')).toContainText('Nuba Renovada');
+  });
+
+  test('changes the owner password: refused, then accepted and usable', async ({ page }) => {
+    const hub = await openOwnerHub(page);
+    const change = await openHubEntry(page, hub, 'Cambiar Contraseña', 'Cambiar Contraseña');
+    await fillInput(change, 'old_pass', 'incorrecta1');
+    await fillInput(change, 'new_pass', 'nueva1234');
+    await fillInput(change, 'new_pass_rep', 'nueva1234');
+    await submit(change);
+    await expect(toastWith(page, 'Contraseña Inválida')).toBeVisible();
+    await fillInput(change, 'old_pass', 'owner1234');
+    await submit(change);
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
+    await signOut(page);
+    await signIn(page, { username: 'owner', password: 'nueva1234' }, { fromCurrentScreen: true });
+    expect(await stored(page, 'currentRolId')).toBe('1');
+  });
+});
+
+test.describe('client profile', () => {
+  test('changes the client password after the client checks', async ({ page }) => {
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Perfil\s*$/);
+    const hub = activeScreen(page);
+    await expect(hub.locator('ion-title')).toHaveText('Perfil');
+    const change = await openHubEntry(page, hub, 'Cambiar Contraseña', 'Cambiar Contraseña');
+    await submit(change);
+    await expect(toastWith(page, 'La contraseña actual es requerida.')).toBeVisible();
+    await fillInput(change, 'old_pass', 'cliente1234');
+    await fillInput(change, 'new_pass', 'corta12');
+    await fillInput(change, 'new_pass_rep', 'corta12');
+    await submit(change);
+    await expect(toastWith(page, 'La contraseña debe tener al menos 8 caracteres.')).toBeVisible();
+    await fillInput(change, 'new_pass', 'cliente5678');
+    await fillInput(change, 'new_pass_rep', 'cliente5678');
+    await submit(change);
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
+    await signOut(page);
+    await signIn(page, { username: 'cliente', password: 'cliente5678' }, { fromCurrentScreen: true });
+    expect(await stored(page, 'currentId')).toBe(String(CLIENT_ID));
+  });
+});
+
+test.describe('owner configuration', () => {
+  test('colour, currency and start module reach a guest; the guest hub asks to sign in', async ({ page, backend }) => {
+    const hub = await openOwnerHub(page);
+    const config = await openHubEntry(page, hub, 'Más Configuraciones', 'Más Configuraciones');
+    await choose(page, config.locator('ion-select[name="opcion1"]'), 'Dólar');
+    await choose(page, config.locator('ion-select[name="opcion2"]'), 'Perfil');
+    await choose(page, config.locator('ion-select[name="color"]'), 'Rojo Oscuro');
+    await expect(config.locator('ion-toolbar.sample-bar')).toHaveClass(/ion-color-rojooscuro/);
+    await choose(page, config.locator('ion-select[name="color_button"]'), 'Verde Oscuro');
+    await submit(config);
+    await closeAlert(page, 'Configuración Guardada');
+    await expect(config.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-rojooscuro/);
+    const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
+    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({ opcion1: '$', opcion2: '9', color: 'rojooscuro', color_button: 'verdeoscuro' });
+
+    await signOut(page);
+    expect(await stored(page, 'currentCurrency')).toBe('$');
+    await openApp(page);
+    const start = activeScreen(page);
+    await expect(start.locator('ion-title')).toHaveText('Perfil');
+    await expect(start.getByText('Usted debe iniciar sesión.')).toBeVisible();
+    await expect(start.getByText('Editar Perfil')).toHaveCount(0);
+    await expect(start.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-rojooscuro/);
+    const guestRequests = (await backend.apiRequests()).map((entry) => entry.path);
+    expect(guestRequests.some((path) => /users\/(null|undefined|0)?(\/|$)/.test(path))).toBe(false);
+  });
+
+  test('label, order and level of a module reach the menus', async ({ page, backend }) => {
+    const hub = await openOwnerHub(page);
+    const list = await openHubEntry(page, hub, 'Módulos', 'Módulos de Acceso');
+    await list.locator('ion-item.module-row').filter({ hasText: '6 - Noticias' }).click();
+    const form = activeScreen(page);
+    await expect(form.locator('ion-title')).toHaveText('Editar Acceso');
+    await expect(form.locator('ion-button[type="submit"]')).not.toHaveAttribute('disabled');
+    await fillInput(form, 'apodo', 'Novedades');
+    await choose(page, form.locator('ion-select[name="orden"]'), '1');
+    await choose(page, form.locator('ion-select[name="membresia"]'), 'Membresía Nivel 3');
+    await submit(form);
+    await closeAlert(page, 'Acceso Actualizado');
+    const reloaded = activeScreen(page);
+    await expect(reloaded.locator('ion-title')).toHaveText('Módulos de Acceso');
+    await expect(reloaded.locator('ion-item.module-row').filter({ hasText: '1 - Novedades' })).toBeVisible();
+    const [saved] = await backend.requestsTo('accesos/6', 'PUT');
+    expect(JSON.parse(saved.body ?? '{}')).toEqual({ mostrar: '1', orden: 1, apodo: 'Novedades', membresia: '3', id: 6 });
+
+    const ownerMenu = await menuLabels(page);
+    expect(ownerMenu.indexOf('Novedades')).toBeGreaterThan(-1);
+    expect(ownerMenu.indexOf('Novedades')).toBeLessThan(ownerMenu.indexOf('Productos'));
+    expect(ownerMenu).not.toContain('Noticias');
+
+    await signOut(page);
+    await signIn(page, 'client', { fromCurrentScreen: true });
+    await openMenuEntry(page, 'Novedades');
+    expect(await stored(page, 'currentNivelMembresia')).toBe('3');
+  });
+
+  test('access switches hide a module, and a refused switch goes back with a message', async ({ page, backend }) => {
+    const hub = await openOwnerHub(page);
+    const access = await openHubEntry(page, hub, 'Accesos', 'Accesos Usuarios');
+    const tips = access.locator('ion-item.access-row').filter({ hasText: /^\s*Tips\s*$/ });
+    await expect(access.locator('ion-item.access-row')).toHaveCount(25);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await backend.fault({ path: 'accesos', method: 'POST', status: 500 });
+    await tips.locator('ion-toggle').click();
+    await expect(toastWith(page, 'No se pudo guardar el cambio.')).toBeVisible();
+    await expect(tips.locator('ion-toggle')).toHaveClass(/toggle-checked/);
+
+    await backend.clearRequests();
+    await tips.locator('ion-toggle').click();
+    await expect.poll(() => tips.locator('ion-icon').evaluate((icon) => (icon as HTMLElement & { name: string }).name)).toBe('eye-off');
+    await expect.poll(async () => (await backend.requestsTo('accesos', 'POST')).length).toBe(1);
+    const [sent] = await backend.requestsTo('accesos', 'POST');
+    expect(JSON.parse(sent.body ?? '{}')).toEqual({ mostrar: 0, modulo: 7, usuario: OWNER_ID });
+    await expect.poll(() => menuLabels(page)).not.toContain('Tips');
+  });
+});
+
+test('the module list overlay closes when the backend refuses it', async ({ page, backend }) => {
+  const hub = await openOwnerHub(page);
+  await backend.fault({ path: `modulos`, method: 'GET', status: 429 });
+  await openHubEntry(page, hub, 'Accesos', 'Accesos Usuarios');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(activeScreen(page).locator('ion-item.access-row')).toHaveCount(0);
+  expect((await backend.requestsTo('modulos')).map((entry) => entry.status)).toEqual([429]);
+});
+
+test('the owner uploads the three personalisation pictures within their limit', async ({ page, backend }) => {
+  await signIn(page, 'owner');
+  await openApp(page, 'personalization-user');
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title')).toHaveText('Personalizar');
+  await backend.clearRequests();
+  await screen.locator('input#avatar3').setInputFiles(png(3145728));
+  await expect(toastWith(page, 'La imagen es demasiado grande.')).toBeVisible();
+  expect(await backend.requestsTo(`users/upload/pic3/${OWNER_ID}`)).toEqual([]);
+  await screen.locator('input#avatar3').setInputFiles(png(3145727));
+  const cover = screen.locator('section[data-section="pic3"] img');
+  await expect(cover).toHaveAttribute('src', /\/uploads\/users\//);
+  expect(await stored(page, 'currentPictureCover')).toBe(await cover.getAttribute('src'));
+  await screen.locator('input#avatar1').setInputFiles(png(2000, 'login.jpg', 'image/jpeg'));
+  await expect(screen.locator('section[data-section="pic1"] img')).toHaveAttribute('src', /\/uploads\/users\//);
+  const [owner] = await Promise.all([page.request.get(`/vistario/public/api/users/${OWNER_ID}`).then((r) => r.json())]);
+  expect(String(owner.pic1)).toContain('/uploads/users/');
+});

@@ -1,0 +1,327 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { API_PREFIX, activeScreen, expect, openApp, signIn, test, toast } from './fixtures';
+
+const OWNER_ID = 138;
+const CLIENT_ID = 139;
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function picture(name: string) {
+  return { name, mimeType: 'image/png', buffer: PNG };
+}
+
+interface CategoryRecord {
+  id: number;
+  name: string;
+  picture: string | null;
+  state: number;
+}
+
+interface ProductRecord {
+  id: number;
+  name: string;
+  picture: string | null;
+  category: number;
+  pictures: { id: number; picture: string }[];
+}
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Waits for the alert with that header and taps its button. */
+async function answerAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function waitForTitle(page: Page, title: string): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText(title);
+  return screen;
+}
+
+async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function back(page: Page): Promise<void> {
+  await activeScreen(page).locator('ion-back-button').click();
+}
+
+test.describe('catalogue', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test('owner: create a category, upload its picture, edit it and delete it', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, 'owner');
+    let screen = await waitForTitle(page, 'Categorías');
+    await expect(screen.locator('ion-card').first()).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Nueva categoría', exact: true }).click();
+    screen = await waitForTitle(page, 'Nueva Categoría');
+    await expect(screen.locator('app-file-chooser')).toHaveCount(0);
+    await screen.locator('ion-input[name="name"] input').fill('Bebidas');
+    await screen.locator('ion-textarea[name="description"] textarea').fill('Frías y naturales');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Categoría Agregada', 'Ok');
+
+    // The form stays open as the new category's edit form.
+    await expect(screen.locator('ion-title')).toHaveText('Nueva Categoría');
+    await expect(screen.locator('ion-button[type="submit"]')).toHaveAttribute('disabled', /.*/);
+    const [created] = await backend.requestsTo('categorys', 'POST');
+    expect(JSON.parse(created.body ?? '{}')).toMatchObject({
+      name: 'Bebidas',
+      user_created: String(OWNER_ID),
+      state: 1,
+    });
+    const categories = await getJson<CategoryRecord[]>(request, `users/${OWNER_ID}/categorys`);
+    const category = categories.find((candidate) => candidate.name === 'Bebidas');
+    expect(category).toBeDefined();
+    const id = category!.id;
+
+    await screen.locator('input#avatar').setInputFiles(picture('bebidas.png'));
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/categorys\//);
+    const uploaded = (await getJson<CategoryRecord>(request, `categorys/${id}`)).picture;
+    expect(uploaded).toMatch(/\/uploads\/categorys\//);
+
+    await back(page);
+    screen = await waitForTitle(page, 'Categorías');
+    const card = screen.locator(`ion-card[data-category="${id}"]`);
+    await expect(card.locator('img')).toHaveAttribute('src', uploaded!);
+    await card.getByRole('button', { name: 'Opciones', exact: true }).click();
+    await card.getByRole('button', { name: 'Editar', exact: true }).click();
+
+    screen = await waitForTitle(page, 'Edición Categoría');
+    await expect(screen.locator('ion-input[name="name"] input')).toHaveValue('Bebidas');
+    await screen.locator('ion-input[name="name"] input').fill('Bebidas frías');
+    await screen.locator('ion-checkbox').click();
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Categoría Actualizada', 'Ok');
+
+    screen = await waitForTitle(page, 'Categorías');
+    const edited = await getJson<CategoryRecord>(request, `categorys/${id}`);
+    // The update keeps the uploaded picture; the unticked switch shows the picture alone.
+    expect(edited).toMatchObject({ name: 'Bebidas frías', picture: uploaded, state: 2 });
+    await expect(card.locator('ion-card-title')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Opciones', exact: true }).click();
+    await card.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    await answerAlert(page, '¿Deseas eliminar la categoría?', 'Cancelar');
+    expect(await backend.requestsTo(`categorys/${id}`, 'DELETE')).toHaveLength(0);
+
+    await card.getByRole('button', { name: 'Opciones', exact: true }).click();
+    await card.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    await answerAlert(page, '¿Deseas eliminar la categoría?', 'Aceptar');
+    await expect(card).toHaveCount(0);
+    expect(await backend.requestsTo(`categorys/${id}`, 'DELETE')).toHaveLength(1);
+  });
+
+  test('owner: create a product in a category with its pictures, update it and see it', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, 'owner');
+    let screen = await waitForTitle(page, 'Categorías');
+    const categories = await getJson<CategoryRecord[]>(request, `users/${OWNER_ID}/categorys`);
+    const clothing = categories.find((candidate) => candidate.name === 'Ropa')!;
+    await screen.locator(`ion-card[data-category="${clothing.id}"] ion-card-title`).click();
+
+    screen = await waitForTitle(page, 'Productos');
+    await expect(screen.locator('ion-card')).toHaveCount(2);
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await screen.getByRole('button', { name: 'Agregar producto', exact: true }).click();
+
+    screen = await waitForTitle(page, 'Agregar Productos');
+    await expect(screen.locator('ion-select[name="category"]')).toContainText('Ropa');
+    await screen.locator('ion-input[name="name"] input').fill('Gorra Nuba');
+    await screen.locator('ion-textarea[name="description"] textarea').fill('Gorra bordada');
+    await screen.locator('ion-input[name="price"] input').fill('80');
+    await screen.locator('ion-input[name="quantity"] input').fill('5');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Producto Agregado!', 'Ok');
+    const [created] = await backend.requestsTo('products', 'POST');
+    expect(JSON.parse(created.body ?? '{}')).toMatchObject({
+      name: 'Gorra Nuba',
+      category: clothing.id,
+      membresia: 0,
+    });
+
+    await waitForOverlays(page);
+    await screen.locator('input#avatar').setInputFiles(picture('gorra.png'));
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/products\//);
+    const product = (await getJson<ProductRecord[]>(request, `users/${OWNER_ID}/products`)).find(
+      (p) => p.name === 'Gorra Nuba',
+    )!;
+    expect(product.picture).toMatch(/\/uploads\/products\//);
+
+    await back(page);
+    screen = await waitForTitle(page, 'Productos');
+    const card = screen.locator(`ion-card[data-product="${product.id}"]`);
+    await expect(card).toBeVisible();
+    await expect(screen.locator('ion-card')).toHaveCount(3);
+    await card.locator('ion-button', { hasText: 'Actualizar' }).click();
+
+    screen = await waitForTitle(page, 'Actualizar Producto');
+    await expect(screen.locator('ion-input[name="price"] input')).toHaveValue('80.00');
+    await expect(screen.locator('.main-slide img')).toHaveAttribute('src', product.picture!);
+    const firstSlot = screen.locator('.secondary-slide[data-slot="1"]');
+    await firstSlot.locator('input#avatar1').setInputFiles(picture('gorra-lado.png'));
+    await expect(firstSlot.locator('img')).toHaveAttribute('src', /\/uploads\/products\//);
+    const uploadForm = await backend.requestsTo(`product/upload/multiple/${product.id}`, 'POST');
+    expect(uploadForm).toHaveLength(1);
+
+    await screen.locator('ion-input[name="name"] input').fill('Gorra Nuba azul');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Producto Actualizado', 'Ok');
+    const [update] = await backend.requestsTo(`products/${product.id}`, 'PUT');
+    const sent = JSON.parse(update.body ?? '{}') as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      name: 'Gorra Nuba azul',
+      picture: product.picture,
+      price: '80.00',
+    });
+    const saved = await getJson<ProductRecord>(request, `products/${product.id}`);
+    expect(saved.picture).toBe(product.picture);
+    expect(saved.pictures).toHaveLength(1);
+    expect(sent['picture1']).toBe(saved.pictures[0].picture);
+
+    screen = await waitForTitle(page, 'Productos');
+    await expect(card.locator('ion-card-title')).toHaveText('Gorra Nuba azul');
+    await card.locator('ion-button', { hasText: 'Detalles del Producto' }).click();
+    screen = await waitForTitle(page, 'Productos');
+    await expect(screen.locator('.product-name')).toHaveText('Gorra Nuba azul');
+    await expect(screen.locator('.slide img')).toHaveCount(2);
+    await expect(screen.locator('.product-price')).toContainText('Q 80');
+  });
+
+  test('client: category grid to products, cart twice, detail with slides and a comment', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'client');
+    let screen = await waitForTitle(page, 'Categorías');
+    await screen.locator('ion-card', { hasText: 'Suplementos' }).click();
+
+    screen = await waitForTitle(page, 'Productos');
+    const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
+    await expect(protein).toBeVisible();
+    await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    await expect(toast(page).last()).toHaveText(/Proteína Whey agregado al carrito :D/);
+    await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    const cart = JSON.parse((await stored(page, 'cart')) ?? '[]') as {
+      producto: number;
+      cantidad: number;
+      name: string;
+    }[];
+    expect(cart.map((item) => [item.name, item.cantidad])).toEqual([
+      ['Proteína Whey', 1],
+      ['Proteína Whey', 1],
+    ]);
+
+    await protein.locator('ion-button', { hasText: 'Ver Más' }).click();
+    screen = await waitForTitle(page, 'Detalles del Producto');
+    await expect(screen.locator('.product-name')).toHaveText('Proteína Whey');
+    await expect(screen.locator('.slide img')).toHaveCount(2);
+    await expect(screen.locator('.product-price')).toContainText('Q 250.00');
+    await expect(screen.locator('ion-card.comment')).toHaveCount(1);
+
+    await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
+    screen = await waitForTitle(page, 'Comentarios de Productos');
+    await screen.locator('ion-button', { hasText: 'Comentar' }).click();
+    await expect(toast(page).last()).toHaveText(/Ingrese un comentario\./);
+    await screen.locator('ion-textarea textarea').fill('La recomiendo');
+    await screen.locator('ion-button', { hasText: 'Comentar' }).click();
+
+    screen = await waitForTitle(page, 'Detalles del Producto');
+    const comments = screen.locator('ion-card.comment');
+    await expect(comments).toHaveCount(2, { timeout: 10_000 });
+    await expect(comments.first().locator('.text')).toHaveText('La recomiendo');
+    await expect(comments.nth(1).locator('.text')).toHaveText('Muy buena proteína.');
+    const [sentComment] = await backend.requestsTo('commentsproducts', 'POST');
+    expect(JSON.parse(sentComment.body ?? '{}')).toMatchObject({
+      comment: 'La recomiendo',
+      user: String(CLIENT_ID),
+    });
+
+    await back(page);
+    screen = await waitForTitle(page, 'Productos');
+    await protein.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    await expect(page).toHaveURL(/#\/orders-client$/);
+  });
+
+  test('guest: products of a category, the guest guard and the cart', async ({ page }) => {
+    await openApp(page, 'categorys-client');
+    let screen = await waitForTitle(page, 'Categorías');
+    await screen.locator('ion-card', { hasText: 'Ropa' }).click();
+    screen = await waitForTitle(page, 'Productos');
+    const shirt = screen.locator('ion-card', { hasText: 'Camiseta Nuba' });
+    await expect(shirt).toBeVisible();
+
+    await shirt.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    await expect(toast(page).last()).toHaveText(/Usted debe iniciar sesión\./);
+    await shirt.locator('ion-button', { hasText: 'Ver Más' }).click();
+    await expect(toast(page).last()).toHaveText(/Usted debe iniciar sesión\./);
+    await expect(screen.locator('ion-title')).toHaveText('Productos');
+
+    await page.evaluate(() => localStorage.setItem('cart', 'not a list'));
+    await shirt.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    const cart = JSON.parse((await stored(page, 'cart')) ?? 'null') as { name: string }[];
+    expect(cart.map((item) => item.name)).toEqual(['Camiseta Nuba']);
+
+    // The search keeps only matching cards.
+    await screen.locator('ion-searchbar input').fill('guantes');
+    await expect(screen.locator('ion-col[searchRow]:visible')).toHaveCount(1);
+  });
+
+  test('the membership switch decides whether membership products get a card', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, 'categorys-client');
+    let screen = await waitForTitle(page, 'Categorías');
+    await expect.poll(() => stored(page, 'currentAppMembresia')).toBe('1');
+    await screen.locator('ion-card').nth(2).click();
+    screen = await waitForTitle(page, 'Productos');
+    await expect(screen.locator('ion-card')).toHaveCount(2);
+    await back(page);
+
+    const response = await request.put(`${API_PREFIX}users/${OWNER_ID}`, {
+      data: { id: OWNER_ID, opcion3: 0 },
+    });
+    expect(response.ok()).toBe(true);
+    await page.goto('/#/categorys-client');
+    await page.reload();
+    screen = await waitForTitle(page, 'Categorías');
+    await expect.poll(() => stored(page, 'currentAppMembresia')).toBe('0');
+    await screen.locator('ion-card').nth(2).click();
+    screen = await waitForTitle(page, 'Productos');
+    await waitForOverlays(page);
+    await expect(screen.locator('ion-card')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,345 @@
+import { Locator, Page } from '@playwright/test';
+import { LoggedRequest, activeScreen, expect, openApp, openMenuEntry, signIn, test, toast } from './fixtures';
+
+const API = '/vistario/public/api/';
+const CLIENT_ID = '139';
+
+async function waitForTitle(page: Page, title: string | RegExp): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-title').first()).toHaveText(title, { timeout: 10_000 });
+  return screen;
+}
+
+async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Waits for the alert with that header and taps its button. */
+async function answerAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The modal on top and its title. */
+function topModal(page: Page): Locator {
+  return page.locator('ion-modal').last();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** From the client's category screen to the order screen of one product. */
+async function orderScreenFor(page: Page, category: string | number, product: string): Promise<Locator> {
+  let screen = await waitForTitle(page, 'Categorías');
+  const card = typeof category === 'number' ? screen.locator('ion-card').nth(category) : screen.locator('ion-card', { hasText: category });
+  await card.click();
+  screen = await waitForTitle(page, 'Productos');
+  await screen.locator('ion-card', { hasText: product }).locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+  screen = await waitForTitle(page, 'Pedidos');
+  await waitForOverlays(page);
+  await expect(field(screen, 'Nombre')).toHaveValue(product);
+  return screen;
+}
+
+/** The `value` property of an Ionic control (ion-select, ion-segment). */
+function valueOf(control: Locator): Promise<unknown> {
+  return control.evaluate((element) => (element as HTMLElement & { value?: unknown }).value);
+}
+
+function field(screen: Locator, label: string): Locator {
+  return screen.locator(`ion-input[label="${label}"] input`);
+}
+
+async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
+  await screen.locator('ion-select[label="Tipo de Pago"]').click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-item', { hasText: label }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+function paymentFrame(page: Page) {
+  return page.frameLocator('iframe.in-app-browser-frame');
+}
+
+/** The index of the first logged request that matches. */
+function indexOf(log: LoggedRequest[], method: string, path: string | RegExp): number {
+  return log.findIndex(
+    (entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+
+function bodyOf(entry: LoggedRequest | undefined): Record<string, unknown> {
+  return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
+}
+
+test.describe('orders, payments and the cart', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test('card purchase: payment page, stored order, browser, receipt', async ({ page, backend }) => {
+    await signIn(page, 'client');
+    let screen = await orderScreenFor(page, 'Suplementos', 'Proteína Whey');
+    await expect(field(screen, 'Precio por Unidad')).toHaveValue('Q250');
+    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    await screen.locator('ion-textarea[label="Comentario"] textarea').fill('Sin prisa');
+    await backend.clearRequests();
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+
+    const frame = paymentFrame(page);
+    await frame.locator('button.pay').click();
+
+    const modal = topModal(page);
+    await expect(modal.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, { timeout: 15_000 });
+    await expect(page.locator('.in-app-browser')).toHaveCount(0);
+    await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/);
+    await expect(modal.locator('ion-input[label="Nombre"] input')).toHaveValue('Proteína Whey');
+    await expect(modal.locator('ion-input[label="Fecha y Hora de Autorización"] input')).not.toHaveValue('');
+
+    const log = await backend.requests();
+    const pagar = indexOf(log, 'POST', `${API}orders/1/pagar`);
+    const store = indexOf(log, 'POST', `${API}orders`);
+    const paymentPage = indexOf(log, 'GET', /^\/pasarela\/pago\/[a-f0-9]{32}$/);
+    const find = indexOf(log, 'GET', /\/orders\/find\//);
+    const receipt = indexOf(log, 'GET', /\/orders\/\d+\/comprobante$/);
+    expect(pagar).toBeGreaterThanOrEqual(0);
+    expect(store).toBeGreaterThan(pagar);
+    expect(paymentPage).toBeGreaterThan(store);
+    expect(find).toBeGreaterThan(paymentPage);
+    expect(receipt).toBeGreaterThan(find);
+
+    const payment = bodyOf(log[pagar]);
+    expect(Object.keys(payment)).toEqual(['cantidad', 'descripcion', 'precio', 'id', 'url', 'ern']);
+    expect(payment).toMatchObject({ cantidad: 1, descripcion: 'Proteína Whey', precio: '250.00', id: 1 });
+    const order = bodyOf(log[store]);
+    expect(order).toEqual({
+      comment: 'Sin prisa',
+      unit_price: '250.00',
+      quantity: 1,
+      product: 1,
+      picture: '',
+      state: 3,
+      user: 138,
+      client: CLIENT_ID,
+      ern: payment['ern'],
+    });
+    expect(String(order['ern'])).toMatch(/^02[1-9a-zA-Z+*-]{4}$/);
+    expect(log[receipt].query['token']).toHaveLength(40);
+
+    await modal.locator('ion-buttons ion-button').click();
+    screen = await waitForTitle(page, 'Mis Pedidos');
+    await expect(screen.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Pagado/);
+  });
+
+  test('failed card payment: short token back to the categories, order awaits confirmation', async ({ page, backend }) => {
+    await signIn(page, 'client');
+    const screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
+    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    await paymentFrame(page).locator('button.fail').click();
+
+    await expect(page.locator('.in-app-browser')).toHaveCount(0, { timeout: 10_000 });
+    await waitForTitle(page, 'Categorías');
+    expect(await backend.requestsTo('orders/find/x')).toEqual([]);
+    expect((await backend.apiRequests()).some((entry) => entry.path.includes('comprobante'))).toBe(false);
+
+    await openMenuEntry(page, 'Pedidos');
+    const list = await waitForTitle(page, 'Mis Pedidos');
+    await expect(list.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Pago por confirmar/);
+  });
+
+  test('cash order, and a deposit order with its proof at the type and size limits', async ({ page, backend }) => {
+    await signIn(page, 'client');
+    let screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    screen = await waitForTitle(page, 'Mis Pedidos');
+    await waitForOverlays(page);
+    const first = screen.locator('ion-card').first();
+    await expect(first.locator('ion-card-title')).toHaveText(/Orden No\. \d+ - Pagar/);
+    await expect(first).toContainText('Precio Unitario: Q 12.50');
+    const [cash] = await backend.requestsTo('orders', 'POST');
+    expect(bodyOf(cash)).toMatchObject({ state: 4, deposito: null, picture: '' });
+    expect(await backend.requestsTo('orders/1/pagar')).toEqual([]);
+
+    await openMenuEntry(page, 'Categorías');
+    screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
+    await choosePaymentType(page, screen, 'Deposito Bancario');
+    await field(screen, 'No. de Deposito').fill('55667788');
+    const chooser = screen.locator('input#avatar');
+    await chooser.setInputFiles({ name: 'recibo.gif', mimeType: 'image/gif', buffer: Buffer.alloc(10) });
+    await expect(toast(page).last()).toHaveText(/El tipo de archivo no es válido\./);
+    await chooser.setInputFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2097152) });
+    await expect(toast(page).last()).toHaveText(/El archivo es demasiado grande\./);
+    expect(await backend.requestsTo('pictures/upload')).toEqual([]);
+    await chooser.setInputFiles({ name: 'recibo.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2097151) });
+    await expect(screen.locator('img.order-preview')).toHaveAttribute('src', /pdf/);
+    expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(1);
+
+    await backend.clearRequests();
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    screen = await waitForTitle(page, 'Mis Pedidos');
+    const [deposit] = await backend.requestsTo('orders', 'POST');
+    const sent = bodyOf(deposit);
+    expect(sent).toMatchObject({ state: 5, deposito: '55667788' });
+    expect(String(sent['picture'])).toMatch(/\/uploads\/orders\/[^/]+\.pdf$/);
+    await expect(screen.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Depositado/);
+
+    await screen.locator('.order-text').first().click();
+    const modal = topModal(page);
+    await expect(modal.locator('ion-input[label="Deposito"] input')).toHaveValue('55667788');
+    await expect(modal.locator('ion-button', { hasText: 'Descargar Archivo' })).toBeVisible();
+    const download = page.waitForEvent('download');
+    await modal.locator('ion-button', { hasText: 'Descargar Archivo' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^NUBA-Comprobante\d+_[A-Za-z0-9._-]+\.pdf$/);
+    await answerAlert(page, 'Descarga Completa', 'Ok');
+  });
+
+  test('membership purchase and the membership status', async ({ page, backend }) => {
+    await signIn(page, 'client');
+    const screen = await orderScreenFor(page, 2, 'Membresía Anual');
+    await expect.poll(() => valueOf(screen.locator('ion-select[label="Tipo de Pago"]'))).toBe('2');
+    await backend.clearRequests();
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    await paymentFrame(page).locator('button.pay').click();
+    const modal = topModal(page);
+    await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/, { timeout: 15_000 });
+
+    const [store] = await backend.requestsTo('orders', 'POST');
+    const sent = bodyOf(store);
+    expect(Object.keys(sent).slice(0, 6)).toEqual([
+      'comment', 'finMembresia', 'inicioMembresia', 'tipoNivel', 'nivelMembresia', 'membresia',
+    ]);
+    expect(sent).toMatchObject({ tipoNivel: 3, nivelMembresia: 0, membresia: 5, product: 5, state: 3 });
+    expect(String(sent['inicioMembresia'])).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+
+    await modal.locator('ion-buttons ion-button').click();
+    await waitForTitle(page, 'Mis Pedidos');
+    await openMenuEntry(page, 'Membresías');
+    const status = await waitForTitle(page, 'Mi membresía');
+    await expect(status).toContainText('Membresía Adquirida: Membresía Anual');
+    await expect(status).toContainText('Membresía de Nivel: 3');
+    await expect(status).toContainText('Estado: Activo');
+    await expect.poll(() => stored(page, 'currentMembresia')).toBe('3');
+    expect(await stored(page, 'currentMembresiaFin')).toBe(sent['finMembresia']);
+  });
+
+  test('owner: cancel a cash order, accept a deposit order, see the membership orders', async ({ page, backend }) => {
+    await signIn(page, 'owner');
+    await openMenuEntry(page, 'Pedidos');
+    let screen = await waitForTitle(page, 'Pedidos');
+    await waitForOverlays(page);
+
+    await screen.locator('ion-segment-button', { hasText: 'Pendientes' }).click();
+    const cash = screen.locator('ion-card', { hasText: 'Orden No. 1' });
+    await cash.locator('ion-button', { hasText: 'Cancelar' }).click();
+    await answerAlert(page, '¿Deseas cancelar el pedido?', 'Aceptar');
+    await expect.poll(() => valueOf(screen.locator('ion-segment'))).toBe('cancelados');
+    await expect(screen.locator('ion-card', { hasText: 'Orden No. 1' })).toBeVisible();
+    const [cancel] = await backend.requestsTo('orders/1', 'PUT');
+    expect(cancel.body).toBe('{"state":"0","id":1}');
+
+    await screen.locator('ion-segment-button', { hasText: 'Depositos' }).click();
+    const deposit = screen.locator('ion-card', { hasText: 'Orden No. 2' });
+    await expect(deposit).toContainText('No. Deposito: Q 778899');
+    await deposit.locator('.order-text').click();
+    const modal = topModal(page);
+    await expect(modal.locator('ion-title')).toHaveText('No. Comprobante 2');
+    const accept = modal.locator('ion-button', { hasText: 'Aceptar Orden' });
+    await expect(accept).not.toHaveAttribute('disabled');
+    await accept.click();
+    await answerAlert(page, 'Desea envíar el pedido?', 'Aceptar');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => valueOf(screen.locator('ion-segment'))).toBe('enviados');
+    await expect(screen.locator('ion-card', { hasText: 'Orden No. 2' })).toBeVisible();
+    const [accepted] = await backend.requestsTo('orders/2', 'PUT');
+    expect(bodyOf(accepted)).toMatchObject({ state: '2', id: 2, fechaapro: '', deposito: '778899' });
+
+    await openMenuEntry(page, 'Membresías');
+    screen = await waitForTitle(page, 'Membresías');
+    await expect(screen.locator('ion-card', { hasText: 'Membresía Mensual' })).toBeVisible();
+    await expect(screen.locator('ion-card', { hasText: 'Proteína' })).toHaveCount(0);
+  });
+
+  test('client: cancel and confirm receipt from the order list', async ({ page, backend }) => {
+    await signIn(page, 'client');
+    await openMenuEntry(page, 'Pedidos');
+    const screen = await waitForTitle(page, 'Mis Pedidos');
+    const sent = screen.locator('ion-card', { hasText: 'Proceso' });
+    await expect(sent.locator('ion-button')).toHaveText(['Cancelar', 'Recibido']);
+    await sent.locator('ion-button', { hasText: 'Recibido' }).click();
+    await answerAlert(page, 'Su pedido a sido entregado?', 'Aceptar');
+    await expect(screen.locator('ion-card-title', { hasText: 'Orden No. 3 - Recibido' })).toBeVisible();
+    expect((await backend.requestsTo('orders/3', 'PUT'))[0].body).toBe('{"state":"1","id":3}');
+
+    await screen.locator('ion-card', { hasText: 'Pagar' }).locator('ion-button', { hasText: 'Cancelar' }).click();
+    await answerAlert(page, '¿Deseas cancelar tu pedido?', 'Aceptar');
+    await expect(screen.locator('ion-card-title', { hasText: 'Orden No. 1 - Cancelado' })).toBeVisible();
+  });
+
+  test('cart: add twice, remove one, check out', async ({ page }) => {
+    await signIn(page, 'client');
+    let screen = await waitForTitle(page, 'Categorías');
+    await screen.locator('ion-card', { hasText: 'Suplementos' }).click();
+    screen = await waitForTitle(page, 'Productos');
+    const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
+    await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    await screen.locator('ion-button[aria-label="Mi Carrito"], ion-buttons[slot="end"] ion-button').first().click();
+
+    screen = await waitForTitle(page, 'Mi Carrito');
+    await expect(screen.locator('tbody tr')).toHaveCount(2);
+    await expect(screen.locator('tbody tr').first()).toContainText('Q 250');
+    await screen.locator('tbody tr').first().locator('ion-button').click();
+    await answerAlert(page, '¿Desea eliminar el producto del carrito?', 'Aceptar');
+    await expect(screen.locator('tbody tr')).toHaveCount(1);
+    expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(1);
+
+    await screen.locator('ion-fab > ion-fab-button').click();
+    await screen.locator('ion-fab-list ion-fab-button').first().click();
+    screen = await waitForTitle(page, 'Orden Mi Carrito');
+    await expect(field(screen, 'Cantidad de Productos')).toHaveValue('1');
+    await expect(field(screen, 'Total')).toHaveValue('250');
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await screen.locator('ion-button', { hasText: 'Pagar' }).click();
+    await expect.poll(() => messages).toEqual(['En desarrollo.']);
+    expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(1);
+  });
+
+  test('guest: the cart asks to sign in, and an orders start screen sends no empty id', async ({ page, backend, request }) => {
+    await openApp(page, 'categorys-client');
+    let screen = await waitForTitle(page, 'Categorías');
+    await screen.locator('ion-card', { hasText: 'Ropa' }).click();
+    screen = await waitForTitle(page, 'Productos');
+    await screen.locator('ion-card', { hasText: 'Camiseta Nuba' }).locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    await screen.locator('ion-buttons[slot="end"] ion-button').first().click();
+    screen = await waitForTitle(page, 'Mi Carrito');
+    await screen.locator('ion-fab > ion-fab-button').click();
+    await screen.locator('ion-fab-list ion-fab-button').first().click();
+    await answerAlert(page, 'Necesita Iniciar Sesión', 'OK');
+    await waitForTitle(page, 'Iniciar Sesión');
+
+    const owner = await request.put(`${API}users/138`, { data: { id: 138, opcion2: '3' } });
+    expect(owner.ok()).toBe(true);
+    await backend.clearRequests();
+    await page.evaluate(() => localStorage.setItem('currentHome', '3'));
+    await openApp(page);
+    await waitForTitle(page, 'Mis Pedidos');
+    await waitForOverlays(page);
+    const asked = (await backend.apiRequests()).map((entry) => entry.path);
+    expect(asked.some((path) => /^clients\/[^/]*\/orders$/.test(path))).toBe(false);
+  });
+});

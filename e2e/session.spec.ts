@@ -1,0 +1,287 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import {
+  API_PREFIX,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  openSideMenu,
+  setOverrides,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+
+const OWNER_ID = 138;
+const CLIENT_ID = 139;
+
+interface AccessRecord {
+  id: number;
+  modulo: number;
+  mostrar: string;
+  apodo: string | null;
+}
+
+async function accessRecords(request: APIRequestContext): Promise<AccessRecord[]> {
+  const response = await request.get(`${API_PREFIX}users/${OWNER_ID}/modulos`);
+  return ((await response.json()) as { permitidos: AccessRecord[] }).permitidos;
+}
+
+/** Changes the owner's access record of a module through the REST interface, as the configuration screens would. */
+async function setAccess(request: APIRequestContext, modulo: number, fields: Partial<AccessRecord>): Promise<void> {
+  const record = (await accessRecords(request)).find((candidate) => candidate.modulo === modulo);
+  if (!record) throw new Error(`no access record for module ${modulo}`);
+  const response = await request.put(`${API_PREFIX}accesos/${record.id}`, { data: { ...record, ...fields } });
+  expect(response.ok()).toBe(true);
+}
+
+async function updateOwner(request: APIRequestContext, fields: Record<string, unknown>): Promise<void> {
+  const response = await request.put(`${API_PREFIX}users/${OWNER_ID}`, { data: { id: OWNER_ID, ...fields } });
+  expect(response.ok()).toBe(true);
+}
+
+interface ClosableMenu extends HTMLElement {
+  close(animated?: boolean): Promise<boolean>;
+}
+
+async function closeSideMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((element) => (element as ClosableMenu).close(false));
+}
+
+/** The side menu's item labels (the menu is opened to read them and closed again). */
+async function menuLabels(page: Page): Promise<string[]> {
+  const menu = await openSideMenu(page);
+  const labels = await menu.locator('ion-item ion-label').allTextContents();
+  await closeSideMenu(page);
+  return labels.map((label) => label.trim());
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  const form = page.locator('form.entry-form');
+  await form.locator('ion-input[name="username"] input').fill(username);
+  await form.locator('ion-input[name="password"] input').fill(password);
+  await form.locator('ion-button[type="submit"]').click();
+}
+
+async function alertWithHeader(page: Page, header: string) {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).first();
+  await expect(alert).toBeVisible();
+  return alert;
+}
+
+test.describe('session and side menu', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test("a guest starts on the owner's start module once the sign-in screen has stored it", async ({ page, request }) => {
+    await updateOwner(request, { opcion2: '3' });
+
+    await openApp(page);
+    // First start: nothing stored yet, so the guest starts on the sign-in screen, which stores the settings.
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect.poll(() => stored(page, 'currentHome')).toBe('3');
+    expect(await stored(page, 'currentAuthentication')).toBe('NoAuthentication');
+
+    // Loading the app again (not at the sign-in screen's address) starts on the stored start module.
+    await openApp(page);
+    await expect(page).toHaveURL(/#\/my-orders$/);
+    // The start screen is shown although the menu hides module 3 from guests.
+    expect(await menuLabels(page)).not.toContain('Pedidos');
+  });
+
+  test('the menu follows the access records: labels, hidden modules, signed-in-only modules', async ({ page, request }) => {
+    await setAccess(request, 4, { apodo: 'Agenda' });
+    await setAccess(request, 6, { mostrar: '0' });
+
+    await openApp(page, 'login');
+    const guest = await menuLabels(page);
+    expect(guest).toContain('Agenda');
+    expect(guest).not.toContain('Eventos');
+    expect(guest).not.toContain('Noticias');
+    for (const accountOnly of ['Pedidos', 'Mensajes', 'Perfil', 'Membresías']) expect(guest).not.toContain(accountOnly);
+    expect(guest.at(-1)).toBe('Iniciar Sesión');
+    expect(guest.indexOf('Agenda')).toBeLessThan(guest.indexOf('Youtube'));
+
+    await signIn(page, 'client', { fromCurrentScreen: true });
+    await expect(page).toHaveURL(/#\/categorys-client$/);
+    const client = await menuLabels(page);
+    for (const accountOnly of ['Pedidos', 'Mensajes', 'Perfil', 'Membresías']) expect(client).toContain(accountOnly);
+    expect(client).not.toContain('Noticias');
+    expect(client.at(-1)).toBe('Cerrar Sesión');
+  });
+
+  test('a client signs in, gets a new shell with the client menu and signs out to the guest menu', async ({ page }) => {
+    await signIn(page, 'client');
+    await expect(page).toHaveURL(/#\/categorys-client$/);
+    expect(await stored(page, 'currentRolId')).toBe('2');
+    expect(await stored(page, 'currentId')).toBe(String(CLIENT_ID));
+    const menu = await openSideMenu(page);
+    await expect(menu.locator('.menu-name')).toHaveText('Carla Cliente');
+    await closeSideMenu(page);
+
+    await openMenuEntry(page, 'Cerrar Sesión');
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect.poll(() => stored(page, 'currentAuthentication')).toBe('NoAuthentication');
+    expect(await stored(page, 'currentId')).toBeNull();
+    const guest = await menuLabels(page);
+    expect(guest).toContain('Iniciar Sesión');
+    expect(guest).not.toContain('Perfil');
+  });
+
+  test('the owner signs in to the owner menu and signs out to the guest menu only', async ({ page, backend }) => {
+    await signIn(page, 'owner');
+    await expect(page).toHaveURL(/#\/categorys-user$/);
+    expect(await stored(page, 'currentRolId')).toBe('1');
+    const owner = await menuLabels(page);
+    expect(owner).toContain('Pedidos');
+    expect(owner.at(-1)).toBe('Cerrar Sesión');
+
+    await backend.clearRequests();
+    await openMenuEntry(page, 'Cerrar Sesión');
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect.poll(async () => (await menuLabels(page)).at(-1)).toBe('Iniciar Sesión');
+    const guest = await menuLabels(page);
+    expect(guest).not.toContain('Pedidos');
+    expect(guest).not.toContain('Perfil');
+    // Sign-out tells the backend nothing.
+    const sent = (await backend.apiRequests()).filter((entry) => entry.method !== 'GET');
+    expect(sent).toEqual([]);
+  });
+
+  test.describe('sign-in failures', () => {
+    const cases = [
+      { label: 'both fields empty', username: '', password: '', message: 'Ingrese un usuario y contraseña.' },
+      { label: 'no user name', username: '', password: 'x', message: 'Ingrese un usuario.' },
+      { label: 'no password', username: 'cliente', password: '', message: 'Ingrese una contraseña.' },
+      { label: 'a wrong password', username: 'cliente', password: 'mala', message: 'Usuario o contraseña incorrectos.' },
+      { label: 'another business', username: 'ajeno', password: 'ajeno1234', message: 'Su usuario no esta registrado en esta Aplicacion.' },
+      { label: 'a disabled account', username: 'inactivo', password: 'inactivo1234', message: 'Su usuario se encuentra deshabilitado temporalmente.' },
+      { label: 'an account type without role', username: 'sinrol', password: 'sinrol1234', message: 'Su cuenta no tiene acceso a esta Aplicacion.' },
+    ];
+    for (const { label, username, password, message } of cases) {
+      test(`${label}: "${message}" and no session`, async ({ page }) => {
+        await openApp(page, 'login');
+        await fillSignIn(page, username, password);
+        await expect(toast(page)).toContainText(message);
+        expect(await stored(page, 'currentAuthentication')).toBe('NoAuthentication');
+        expect(await stored(page, 'currentId')).toBeNull();
+        expect(await stored(page, 'currentRolId')).toBeNull();
+        await expect(page).toHaveURL(/#\/login$/);
+      });
+    }
+  });
+
+  test('the sign-in screen keeps a valid cart and repairs a broken one', async ({ page }) => {
+    await openApp(page, 'login');
+    await page.evaluate(() => localStorage.setItem('cart', '[{"id":1,"cantidad":2}]'));
+    await page.reload();
+    await expect(activeScreen(page).locator('form.entry-form')).toBeVisible();
+    await expect.poll(() => stored(page, 'currentHome')).toBe('1');
+    expect(await stored(page, 'cart')).toBe('[{"id":1,"cantidad":2}]');
+
+    await page.evaluate(() => localStorage.setItem('cart', '{roto'));
+    await page.reload();
+    await expect.poll(() => stored(page, 'cart')).toBe('[]');
+  });
+
+  test('password reset tells where the mail went and returns to sign-in', async ({ page, backend }) => {
+    await openApp(page, 'login');
+    await activeScreen(page).getByText('¿Olvidaste tu contraseña?').click();
+    await expect(page).toHaveURL(/#\/reset-password$/);
+    const screen = activeScreen(page);
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(toast(page)).toContainText('El correo es requerido.');
+
+    await screen.locator('ion-input[name="username"] input').fill('nadie');
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(toast(page).filter({ hasText: 'Usuario no encontrado.' })).toBeVisible();
+
+    await screen.locator('ion-input[name="username"] input').fill('cliente');
+    await screen.locator('ion-button[type="submit"]').click();
+    const alert = await alertWithHeader(page, 'Contraseña Recuperada');
+    await expect(alert).toContainText('Te hemos enviado un correo a: cliente@nuba.example.com');
+    const resets = await backend.requestsTo('users/password/reset', 'POST');
+    expect(resets.map((entry) => JSON.parse(entry.body ?? '{}'))).toContainEqual({ username: 'cliente' });
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('an account that must change its password gets the modal on the category start screen', async ({ page, backend }) => {
+    await signIn(page, 'newClient');
+    await expect(page).toHaveURL(/#\/categorys-client$/);
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Cambiar Contraseña');
+    await modal.evaluate((element) => new Promise((resolve) => {
+      if (element.classList.contains('show-modal')) resolve(true);
+      element.addEventListener('ionModalDidPresent', () => resolve(true), { once: true });
+    }));
+
+    await modal.locator('ion-input[name="old_pass"] input').fill('nuevo1234');
+    await modal.locator('ion-input[name="new_pass"] input').fill('corta');
+    await modal.locator('ion-input[name="new_pass_rep"] input').fill('corta');
+    await modal.getByText('Guardar Cambios').click();
+    await expect(toast(page)).toContainText('La contraseña debe contener al menos 8 caracteres.');
+
+    await modal.locator('ion-input[name="new_pass"] input').fill('claveNueva9');
+    await modal.locator('ion-input[name="new_pass_rep"] input').fill('claveNueva9');
+    await modal.getByText('Guardar Cambios').click();
+    await alertWithHeader(page, 'Cambio de Contraseña');
+    await expect(modal).toBeHidden();
+    expect(await stored(page, 'currentState')).toBeNull();
+    const changes = await backend.requestsTo('users/140/changepassword', 'POST');
+    expect(changes).toHaveLength(1);
+    expect(changes[0].status).toBe(200);
+  });
+});
+
+test.describe('membership expiry on Android', () => {
+  // West of UTC, where a date-only end read as midnight UTC would fall on the previous day.
+  test.use({ timezoneId: 'America/Guatemala' });
+
+  /** Sets the client's end of membership and starts the app's clock at a local date-time. */
+  async function clientWithEnd(page: Page, request: APIRequestContext, end: string, now: string): Promise<void> {
+    const response = await request.put(`${API_PREFIX}users/${CLIENT_ID}`, { data: { id: CLIENT_ID, finMembresia: end } });
+    expect(response.ok()).toBe(true);
+    await setOverrides(page, { android: true, now });
+    await signIn(page, 'client');
+    await expect(page).toHaveURL(/#\/categorys-client$/);
+  }
+
+  test('on the end day itself the membership is still current', async ({ page, request }) => {
+    await clientWithEnd(page, request, '2031-03-10', '2031-03-10T20:00:00');
+    const alert = await alertWithHeader(page, 'Tiempo de Vigencia');
+    await expect(alert).toContainText('Quedan menos de 5 días para disfrutar de los beneficios de VELTA.');
+  });
+
+  test('after the end day the client is told to renew', async ({ page, request }) => {
+    await clientWithEnd(page, request, '2031-03-10', '2031-03-12T09:00:00');
+    await alertWithHeader(page, 'Fecha de Corte');
+  });
+
+  test('five days after the end the membership is reset on the backend', async ({ page, request, backend }) => {
+    await clientWithEnd(page, request, '2031-03-10', '2031-03-15T09:00:00');
+    await alertWithHeader(page, 'Fin de Membresía');
+    await expect
+      .poll(async () => (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) => JSON.parse(entry.body ?? '{}')))
+      .toContainEqual({ id: CLIENT_ID, inicioMembresia: '', finMembresia: '', tipoNivel: 1 });
+    await expect.poll(() => stored(page, 'currentMembresia')).toBe('1');
+  });
+
+  test('three days before the end nothing is said', async ({ page, request }) => {
+    await clientWithEnd(page, request, '2031-03-10', '2031-03-07T09:00:00');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowUpCircle, checkmarkDone, eye, trash } from 'ionicons/icons';
+import { CartItem, CartService } from '../../../services/cart.service';
+import { SessionService } from '../../../services/session.service';
+import { UiService } from '../../../shared/ui.service';
+import { NavigationService } from '../../../shell/navigation.service';
+
+/** The device cart as a table, with removal and check-out. */
+@Component({
+  selector: 'app-my-cart-client',
+  templateUrl: './my-cart-client.page.html',
+  styleUrl: './my-cart-client.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+  ],
+})
+export class MyCartClientPage {
+  private readonly cart = inject(CartService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly items = signal<CartItem[]>(this.cart.items());
+  protected readonly isEmpty = computed(() => this.items().length === 0);
+
+  constructor() {
+    addIcons({ trash, arrowUpCircle, checkmarkDone, eye });
+  }
+
+  /** Takes that very row out (another item of the same product stays) and stores the rest. */
+  async deleteCar(index: number): Promise<void> {
+    if (!(await this.ui.ask('¿Desea eliminar el producto del carrito?', ''))) return;
+    const remaining = this.items().filter((_, position) => position !== index);
+    this.items.set(remaining);
+    this.cart.save(remaining);
+  }
+
+  async confirmateCart(): Promise<void> {
+    if (this.session.isSignedIn()) {
+      void this.ui.timed('Cargando...', 500);
+      await this.navigation.push('MyCartOrderClient');
+      return;
+    }
+    if (await this.ui.acknowledgeWithButton('Necesita Iniciar Sesión', 'OK')) await this.navigation.push('LoginPage');
+  }
+
+  /** The view button: a cart cannot be shown elsewhere yet. */
+  openModalCreate(): void {
+    void this.ui.message('En desarrollo.');
+  }
+}

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { API, FakeNavigation, FakeUi, screenProviders, settle, signInClient } from '../orders-client/orders-test-kit';
+import { User } from '../../../services/records/user';
+import { MyMembershipClientPage } from './my-membership-client.page';
+
+describe('MyMembershipClientPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: screenProviders(new FakeUi(), new FakeNavigation()) });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function show(answer: Partial<User>) {
+    const fixture = TestBed.createComponent(MyMembershipClientPage);
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${API}users/7`).flush({ id: 7, ...answer });
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const lines = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('.membership p')).map((line) => line.textContent?.replace(/\s+/g, ' ').trim());
+
+  it('shows a client without membership as inactive only', async () => {
+    signInClient();
+    localStorage.setItem('currentFirstName', 'Ana');
+    localStorage.setItem('currentLastName', 'Paz');
+    localStorage.setItem('currentEmail', 'ana@example.com');
+    const fixture = await show({ tipoNivel: 0, inicioMembresia: '', finMembresia: '' });
+    expect(fixture.nativeElement.querySelector('h2').textContent).toBe('Ana Paz');
+    expect(lines(fixture.nativeElement)).toEqual(['ana@example.com', 'Estado: Inactivo']);
+  });
+
+  it('shows an active membership and keeps its level and end date on the device', async () => {
+    signInClient();
+    const fixture = await show({
+      tipoNivel: '2',
+      inicioMembresia: '2024-3-5',
+      finMembresia: '2024-04-04',
+      membresias: { name: 'Membresía Mensual' },
+    });
+    expect(lines(fixture.nativeElement)).toEqual([
+      '',
+      'Estado: Activo',
+      'Inicio de Membresía: 5 Marzo, 2024',
+      'Fin de Membresía: 4 Abril, 2024',
+      'Membresía Adquirida: Membresía Mensual',
+      'Membresía de Nivel: 2',
+    ]);
+    expect(localStorage.getItem('currentMembresia')).toBe('2');
+    expect(localStorage.getItem('currentMembresiaFin')).toBe('2024-04-04');
+  });
+
+  it('shows no "Estado" line for a level of 5 or more', async () => {
+    signInClient();
+    const fixture = await show({ tipoNivel: 7, finMembresia: '2030-01-01' });
+    expect(lines(fixture.nativeElement)).toContain('Membresía de Nivel: 7');
+    expect(lines(fixture.nativeElement).some((line) => line?.startsWith('Estado'))).toBe(false);
+  });
+
+  it('reloads on every showing and keeps the keys after a failed load', async () => {
+    signInClient();
+    const fixture = await show({ tipoNivel: 1, finMembresia: '2030-01-01' });
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${API}users/7`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(localStorage.getItem('currentMembresia')).toBe('1');
+    expect(localStorage.getItem('currentMembresiaFin')).toBe('2030-01-01');
+  });
+
+  it('sends no request for a guest', async () => {
+    const fixture = TestBed.createComponent(MyMembershipClientPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    http.expectNone(() => true);
+  });
+});

@@ -1,0 +1,93 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { UsersService } from '../../../services/api/users.service';
+import { User } from '../../../services/records/user';
+import { SessionService } from '../../../services/session.service';
+import { MONTHS, returnDate } from '../../../shared/date-line';
+import { UiService } from '../../../shared/ui.service';
+
+/** How the "Estado" line reads for a level: levels 5 and up have none. */
+export function membershipStatus(level: number): 'Activo' | 'Inactivo' | undefined {
+  if (level === 0) return 'Inactivo';
+  if (level >= 1 && level <= 4) return 'Activo';
+  return undefined;
+}
+
+/** A level as the backend sends it (number or text); no value counts as 0. */
+export function levelOf(value: User['tipoNivel'] | undefined): number {
+  if (value === null || value === undefined || String(value).trim() === '') return 0;
+  const level = Number(value);
+  return Number.isFinite(level) ? level : 0;
+}
+
+/** The signed-in client's membership, read from the backend each time the screen shows. */
+@Component({
+  selector: 'app-my-membership-client',
+  templateUrl: './my-membership-client.page.html',
+  styles: `
+    .membership { text-align: center; }
+    .membership img { width: 150px; border-radius: 50%; }
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon],
+})
+export class MyMembershipClientPage {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly picture = signal('');
+  protected readonly name = signal('');
+  protected readonly email = signal('');
+  protected readonly data = signal<User | undefined>(undefined);
+  protected readonly months = this.getMonths();
+  protected readonly level = computed(() => levelOf(this.data()?.tipoNivel));
+  protected readonly status = computed(() => (this.data() ? membershipStatus(this.level()) : undefined));
+  protected readonly fechaInicio = computed(() => this.returnDate(this.data()?.inicioMembresia));
+  protected readonly fechaFin = computed(() => this.returnDate(this.data()?.finMembresia));
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+    this.readStoredValues();
+  }
+
+  ionViewWillEnter(): void {
+    this.readStoredValues();
+    void this.getSingle(this.session.userId());
+  }
+
+  getMonths(): readonly string[] {
+    return MONTHS;
+  }
+
+  returnDate(text: string | null | undefined): string {
+    return returnDate(text);
+  }
+
+  /** Loads the client's record and keeps the level and end date for the membership checks; a guest sends nothing. */
+  async getSingle(id: number | null): Promise<void> {
+    if (id === null) return;
+    try {
+      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
+      this.data.set(user);
+      this.session.set('currentMembresia', user.tipoNivel);
+      this.session.set('currentMembresiaFin', user.finMembresia);
+    } catch {
+      // the previous record and keys stay
+    }
+  }
+
+  private readStoredValues(): void {
+    this.picture.set(this.session.get('currentPicture') ?? '');
+    this.name.set(`${this.session.get('currentFirstName') ?? ''} ${this.session.get('currentLastName') ?? ''}`);
+    this.email.set(this.session.get('currentEmail') ?? '');
+  }
+}

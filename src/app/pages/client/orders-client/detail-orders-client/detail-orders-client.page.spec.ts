@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Order } from '../../../../services/records/order';
+import { FileDownloadService } from '../../../../services/platform/file-download.service';
+import { API, FakeNavigation, FakeUi, screenProviders, settle } from '../orders-test-kit';
+import { DetailOrderParameter, DetailOrdersClientPage, UNCONFIRMED_RECEIPT_TEXT } from './detail-orders-client.page';
+
+const TOKEN = 't'.repeat(40);
+
+const found: Order = {
+  id: 17,
+  ern: '02ab+*',
+  state: 3,
+  quantity: 2,
+  unit_price: '12.50',
+  comment: '',
+  deposito: null,
+  aprobacion: null,
+  fechaapro: '2024-06-03',
+  picture: 'https://api.example.com/uploads/orders/abc.pdf',
+  products: { name: 'Pastel', picture: 'https://cdn.example.com/p.png', description: 'de chocolate' },
+  users: { firstname: 'Nuba', lastname: 'Café' },
+};
+
+describe('DetailOrdersClientPage', () => {
+  let ui: FakeUi;
+  let navigation: FakeNavigation;
+  let http: HttpTestingController;
+  let downloads: { download: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    localStorage.clear();
+    ui = new FakeUi();
+    navigation = new FakeNavigation();
+    downloads = { download: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [...screenProviders(ui, navigation), { provide: FileDownloadService, useValue: downloads }],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(parameter: DetailOrderParameter, order: Order = found) {
+    const fixture = TestBed.createComponent(DetailOrdersClientPage);
+    fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    http.expectOne(`${API}orders/find/${encodeURIComponent(parameter.ern)}`).flush(order);
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const rows = (element: HTMLElement) =>
+    Object.fromEntries(
+      Array.from(element.querySelectorAll('ion-input, ion-textarea') as NodeListOf<HTMLIonInputElement>).map((field) => [
+        field.label,
+        field.value,
+      ]),
+    );
+
+  it('shows a stored order opened from the list, with its date as the authorisation time', async () => {
+    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' }, { ...found, aprobacion: '654321' });
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('No. Comprobante 17');
+    expect(rows(fixture.nativeElement)).toEqual({
+      Proveedor: 'Nuba Café',
+      Nombre: 'Pastel',
+      Descripcion: 'de chocolate',
+      'Precio por Unidad': '12.50',
+      Cantidad: '2',
+      Aprobación: '654321',
+      'Fecha y Hora de Autorización': '2024-06-03',
+    });
+    expect(fixture.nativeElement.textContent).not.toContain(UNCONFIRMED_RECEIPT_TEXT);
+  });
+
+  it('after a card payment shows the receipt the backend confirms', async () => {
+    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN });
+    const receipt = http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`));
+    expect(receipt.request.url).toBe(`${API}orders/17/comprobante?token=${TOKEN}`);
+    receipt.flush({ aprobacion: '123456', fecha: '2024-05-01 10:00:00' });
+    await settle();
+    fixture.detectChanges();
+    expect(rows(fixture.nativeElement)).toMatchObject({
+      Aprobación: '123456',
+      'Fecha y Hora de Autorización': '2024-05-01 10:00:00',
+      'Fecha de Entrega Aproximada': '2024-06-03',
+    });
+    expect(fixture.nativeElement.textContent).not.toContain(UNCONFIRMED_RECEIPT_TEXT);
+  });
+
+  it('passes a token with odd characters to the client as it was cut from the address', async () => {
+    await open({ ern: '02ab+*', tokenID: 'a&b=c' });
+    const receipt = http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`));
+    expect(receipt.request.url).toBe(`${API}orders/17/comprobante?token=a%26b%3Dc`);
+    receipt.flush({ aprobacion: '1' });
+    await settle();
+  });
+
+  it.each([
+    ['the receipt call fails', (r: TestRequest) => r.flush('no', { status: 400, statusText: 'Bad' })],
+    ['the receipt has no approval', (r: TestRequest) => r.flush({ aprobacion: '' })],
+  ])('says plainly that the payment is not confirmed when %s', async (_label, answer) => {
+    const fixture = await open({ ern: '02ab+*', tokenID: 'short' });
+    answer(http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`)));
+    await settle();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain(UNCONFIRMED_RECEIPT_TEXT);
+    expect(rows(fixture.nativeElement)['Aprobación']).toBeUndefined();
+  });
+
+  it('downloads the attachment under a cleaned name and says so', async () => {
+    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' });
+    const button = Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>).find(
+      (element) => element.textContent?.trim() === 'Descargar Archivo',
+    );
+    button?.click();
+    await settle();
+    expect(downloads.download).toHaveBeenCalledWith(found.picture, 'NUBA-Comprobante17_abc.pdf');
+    expect(ui.shown).toContain('confirmation:Descarga Completa:');
+  });
+
+  it.each([
+    ['a failed download', 'https://api.example.com/uploads/orders/abc.pdf', true],
+    ['a source that is no web address', 'file:///etc/passwd', false],
+  ])('shows nothing after %s', async (_label, picture, tried) => {
+    downloads.download.mockRejectedValue(new Error('offline'));
+    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' }, { ...found, picture });
+    await fixture.componentInstance.download();
+    expect(downloads.download).toHaveBeenCalledTimes(tried ? 1 : 0);
+    expect(ui.shown).not.toContain('confirmation:Descarga Completa:');
+  });
+
+  it('has no download button without an attachment and closes with "Close"', async () => {
+    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' }, { ...found, picture: '' });
+    expect(fixture.nativeElement.textContent).not.toContain('Descargar Archivo');
+    (fixture.nativeElement.querySelector('ion-buttons ion-button') as HTMLElement).click();
+    expect(navigation.params).toEqual(['Close']);
+  });
+});

@@ -1,0 +1,203 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { OrdersService } from '../../../../services/api/orders.service';
+import { Order } from '../../../../services/records/order';
+import { RecordId } from '../../../../services/records/record-id';
+import { FileDownloadService } from '../../../../services/platform/file-download.service';
+import { isDownloadableSource, receiptFileName } from '../../../../services/receipt-download';
+import { SessionService } from '../../../../services/session.service';
+import { UiService } from '../../../../shared/ui.service';
+import { MODAL_CLOSED, NavigationService } from '../../../../shell/navigation.service';
+
+/** Opened from the order list (`type` "detail") or as the receipt after a card payment. */
+export interface DetailOrderParameter {
+  ern: string;
+  tokenID?: string | null;
+  id?: RecordId;
+  type?: 'detail';
+}
+
+/** What the detail shows; every field empty until the order is found. */
+export interface OrderView {
+  name: string;
+  description: string;
+  unit_price: string;
+  quantity: string;
+  comment: string;
+  aprobacion: string;
+  fechaapro: string;
+  user: string;
+  deposito: string;
+  picture: string;
+  image: string;
+  fecha: string;
+  id: RecordId;
+}
+
+export const EMPTY_ORDER_VIEW: OrderView = {
+  name: '',
+  description: '',
+  unit_price: '',
+  quantity: '',
+  comment: '',
+  aprobacion: '',
+  fechaapro: '',
+  user: '',
+  deposito: '',
+  picture: '',
+  image: '',
+  fecha: '',
+  id: 0,
+};
+
+/** Whether the payment receipt of a card order was confirmed by the backend. */
+export type ReceiptStatus = 'not asked' | 'asking' | 'confirmed' | 'unconfirmed';
+
+export const UNCONFIRMED_RECEIPT_TEXT = 'No se pudo confirmar el pago: el comprobante no está disponible.';
+
+function text(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function personName(person: { firstname?: string | null; lastname?: string | null } | null | undefined): string {
+  return person ? `${text(person.firstname)} ${text(person.lastname)}` : '';
+}
+
+/** The fields both modes take from the found order. */
+function commonView(order: Order): OrderView {
+  return {
+    ...EMPTY_ORDER_VIEW,
+    id: order.id,
+    name: text(order.products?.name),
+    image: text(order.products?.picture),
+    description: text(order.products?.description),
+    quantity: text(order.quantity),
+    unit_price: text(order.unit_price),
+    comment: text(order.comment),
+    picture: text(order.picture),
+    deposito: text(order.deposito),
+    user: personName(order.users),
+  };
+}
+
+/** The stored order, as opened from the list. */
+export function storedOrderView(order: Order): OrderView {
+  return { ...commonView(order), aprobacion: text(order.aprobacion), fecha: text(order.fechaapro) };
+}
+
+/** The order as the receipt after a card payment shows it, before the receipt answers. */
+export function receiptOrderView(order: Order): OrderView {
+  return { ...commonView(order), fechaapro: text(order.fechaapro) };
+}
+
+/** One order found by its code: the stored order, or the payment receipt after a card payment. */
+@Component({
+  selector: 'app-detail-orders-client',
+  templateUrl: './detail-orders-client.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonNote,
+  ],
+})
+export class DetailOrdersClientPage implements OnInit {
+  readonly parameter = input<DetailOrderParameter>();
+
+  private readonly ordersService = inject(OrdersService);
+  private readonly downloads = inject(FileDownloadService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly navColor = inject(SessionService).navColor();
+  protected readonly view = signal<OrderView>(EMPTY_ORDER_VIEW);
+  protected readonly receipt = signal<ReceiptStatus>('not asked');
+  protected readonly unconfirmedText = UNCONFIRMED_RECEIPT_TEXT;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const parameter = this.parameter();
+    if (!parameter) return;
+    if (parameter.type === 'detail') void this.findOrder(parameter.ern);
+    else void this.searchOrder(parameter.ern, text(parameter.tokenID));
+  }
+
+  async findOrder(ern: string): Promise<void> {
+    const order = await this.find(ern);
+    if (order) this.view.set(storedOrderView(order));
+  }
+
+  /** The receipt: the order, then what the payment site reported for the token. */
+  async searchOrder(ern: string, token: string): Promise<void> {
+    const order = await this.find(ern);
+    if (!order) {
+      this.receipt.set('unconfirmed');
+      return;
+    }
+    this.view.set(receiptOrderView(order));
+    await this.confirmReceipt(order.id, token);
+  }
+
+  async download(): Promise<void> {
+    const { picture, id } = this.view();
+    if (!isDownloadableSource(picture)) return;
+    try {
+      await this.downloads.download(picture, receiptFileName(id, picture));
+    } catch {
+      return;
+    }
+    void this.ui.confirmation('Descarga Completa', '');
+  }
+
+  closeModal(): void {
+    void this.navigation.closeModal(MODAL_CLOSED);
+  }
+
+  private async find(ern: string): Promise<Order | undefined> {
+    try {
+      return await this.ui.covering('Cargando...', () => this.ordersService.findSingle(ern));
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async confirmReceipt(orderId: RecordId, token: string): Promise<void> {
+    this.receipt.set('asking');
+    try {
+      const answer = await this.ordersService.transaction(orderId, token);
+      const aprobacion = text(answer?.aprobacion);
+      if (aprobacion.trim() === '') {
+        this.receipt.set('unconfirmed');
+        return;
+      }
+      this.view.update((view) => ({ ...view, aprobacion, fecha: text(answer.fecha) }));
+      this.receipt.set('confirmed');
+    } catch {
+      this.receipt.set('unconfirmed');
+    }
+  }
+}

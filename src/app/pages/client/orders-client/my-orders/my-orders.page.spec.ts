@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { API, FakeNavigation, FakeUi, screenProviders, settle, signInClient } from '../orders-test-kit';
+import { Order } from '../../../../services/records/order';
+import { MyOrdersClientPage } from './my-orders.page';
+
+function order(id: number, state: number | string, more: Partial<Order> = {}): Order {
+  return {
+    id,
+    state,
+    ern: `02ab${id}`,
+    token: `tok${id}`,
+    comment: 'sin cebolla',
+    unit_price: '12.50',
+    quantity: 2,
+    total: '25.00',
+    products: { name: `Producto ${id}` },
+    ...more,
+  };
+}
+
+describe('MyOrdersClientPage', () => {
+  let ui: FakeUi;
+  let navigation: FakeNavigation;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    ui = new FakeUi();
+    navigation = new FakeNavigation();
+    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(orders: Order[]) {
+    const fixture = TestBed.createComponent(MyOrdersClientPage);
+    http.expectOne(`${API}clients/7/orders`).flush(orders);
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function cards(element: HTMLElement) {
+    return Array.from(element.querySelectorAll('ion-card')).map((card) => ({
+      title: card.querySelector('ion-card-title')?.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      buttons: Array.from(card.querySelectorAll('ion-button')).map((button) => button.textContent?.trim()),
+    }));
+  }
+
+  it('shows the newest order first, with the state suffix and its buttons', async () => {
+    signInClient();
+    const fixture = await open([
+      order(1, 5),
+      order(2, '4'),
+      order(3, 3, { aprobacion: '654321' }),
+      order(4, 3),
+      order(5, 2),
+      order(6, 1),
+      order(7, 0),
+      order(8, 9),
+    ]);
+    expect(cards(fixture.nativeElement)).toEqual([
+      { title: '', buttons: [] },
+      { title: 'Orden No. 7 - Cancelado', buttons: [] },
+      { title: 'Orden No. 6 - Recibido', buttons: [] },
+      { title: 'Orden No. 5 - Proceso', buttons: ['Cancelar', 'Recibido'] },
+      { title: 'Orden No. 4 - Pago por confirmar', buttons: ['Cancelar'] },
+      { title: 'Orden No. 3 - Pagado', buttons: ['Cancelar'] },
+      { title: 'Orden No. 2 - Pagar', buttons: ['Cancelar'] },
+      { title: 'Orden No. 1 - Depositado', buttons: [] },
+    ]);
+    expect(fixture.nativeElement.textContent).toContain('Precio Unitario: Q 12.50');
+    expect(fixture.nativeElement.textContent).toContain('Total: Q 25.00');
+  });
+
+  it('sends no request for a guest whose start screen it is', async () => {
+    TestBed.createComponent(MyOrdersClientPage);
+    await settle();
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['cancel', 'Cancelar', '¿Deseas cancelar tu pedido?', 'Cancelando...', '0'],
+    ['receipt confirmation', 'Recibido', 'Su pedido a sido entregado?', 'Cargando...', '1'],
+  ])('a %s sends the state and reloads the list', async (_label, button, question, overlay, state) => {
+    signInClient();
+    const fixture = await open([order(5, 2)]);
+    const target = Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>).find(
+      (element) => element.textContent?.trim() === button,
+    );
+    target?.click();
+    await settle();
+    const put = http.expectOne(`${API}orders/5`);
+    expect(put.request.method).toBe('PUT');
+    expect(JSON.stringify(put.request.body)).toBe(JSON.stringify({ state, id: 5 }));
+    put.flush({});
+    await settle();
+    http.expectOne(`${API}clients/7/orders`).flush([order(5, state)]);
+    await settle();
+    expect(ui.shown).toContain(`ask:${question}`);
+    expect(ui.shown).toContain(`covering:${overlay}`);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('does nothing when the cancel question is declined', async () => {
+    signInClient();
+    const fixture = await open([order(5, 4)]);
+    ui.answers.push(false);
+    (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+    http.expectNone(`${API}orders/5`);
+  });
+
+  it('keeps the list when a cancel fails', async () => {
+    signInClient();
+    const fixture = await open([order(5, 4)]);
+    (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+    http.expectOne(`${API}orders/5`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    http.expectNone(`${API}clients/7/orders`);
+    fixture.detectChanges();
+    expect(cards(fixture.nativeElement)).toHaveLength(1);
+  });
+
+  it('opens the stored order from the card text', async () => {
+    signInClient();
+    const fixture = await open([order(5, 3)]);
+    (fixture.nativeElement.querySelector('.order-text') as HTMLElement).click();
+    await settle();
+    expect(navigation.calls).toEqual(['openModal:DetailOrdersClientPage']);
+    expect(navigation.params[0]).toEqual({ parameter: { ern: '02ab5', tokenID: 'tok5', id: 5, type: 'detail' } });
+  });
+});

@@ -1,0 +1,120 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
+import { OrdersService } from '../../../../services/api/orders.service';
+import { Order } from '../../../../services/records/order';
+import { RecordId } from '../../../../services/records/record-id';
+import { MembershipService } from '../../../../services/membership.service';
+import { clientIcon, clientMayCancel, clientMayConfirm, clientSuffix, stateChange } from '../../../../services/order-states';
+import { SessionService } from '../../../../services/session.service';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+
+/** The parameter of the order detail opened from the list. */
+export interface OrderDetailParameter {
+  ern: string;
+  tokenID: string | null | undefined;
+  id: RecordId;
+  type: 'detail';
+}
+
+const REFRESH_DELAY_MS = 2000;
+
+/** The signed-in client's orders, newest first, with cancel and receipt confirmation. */
+@Component({
+  selector: 'app-my-orders',
+  templateUrl: './my-orders.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    IonButton,
+  ],
+})
+export class MyOrdersClientPage {
+  private readonly ordersService = inject(OrdersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly navColor = this.session.navColor();
+  private readonly clientId = this.session.userId();
+  protected readonly orders = signal<Order[]>([]);
+
+  protected readonly suffix = clientSuffix;
+  protected readonly icon = clientIcon;
+  protected readonly mayCancel = clientMayCancel;
+  protected readonly mayConfirm = clientMayConfirm;
+
+  constructor() {
+    addIcons({ document, cash, card, time, checkmark, close });
+    inject(MembershipService).calculateMembership();
+    void this.getAll(this.clientId);
+  }
+
+  /** Loads the client's orders, newest first; a guest has none and sends nothing. */
+  async getAll(clientId: number | null): Promise<void> {
+    if (clientId === null) return;
+    try {
+      const answer = await this.ui.covering('Cargando...', () => this.ordersService.getForClients(clientId));
+      this.orders.set([...answer].reverse());
+    } catch {
+      // the list stays as it was
+    }
+  }
+
+  detailOrder(ern: string, token: string | null | undefined, id: RecordId): void {
+    const parameter: OrderDetailParameter = { ern, tokenID: token, id, type: 'detail' };
+    void this.navigation.openModal('DetailOrdersClientPage', { parameter });
+  }
+
+  async cancel(id: RecordId): Promise<void> {
+    if (!(await this.ui.ask('¿Deseas cancelar tu pedido?', ''))) return;
+    await this.changeState('Cancelando...', stateChange('0', id));
+  }
+
+  async accept(id: RecordId): Promise<void> {
+    if (!(await this.ui.ask('Su pedido a sido entregado?', ''))) return;
+    await this.changeState('Cargando...', stateChange('1', id));
+  }
+
+  doRefresh(event: CustomEvent): void {
+    setTimeout(() => {
+      void this.getAll(this.clientId);
+      void (event.target as HTMLIonRefresherElement | null)?.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  private async changeState(text: string, body: ReturnType<typeof stateChange>): Promise<void> {
+    try {
+      await this.ui.covering(text, () => this.ordersService.update(body));
+    } catch {
+      return;
+    }
+    await this.getAll(this.clientId);
+  }
+}

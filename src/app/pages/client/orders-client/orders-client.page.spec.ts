@@ -1,0 +1,385 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Product } from '../../../services/records/product';
+import { InAppBrowserService } from '../../../services/platform/in-app-browser.service';
+import { Clock } from '../../../services/platform/clock';
+import { MultipartUploader, UploadOutcome } from '../../../shared/multipart-uploader.service';
+import { API, FakeNavigation, FakeUi, PAYMENT_SITE, RETURN_URL, screenProviders, settle, signInClient, testSettings } from './orders-test-kit';
+import { OrdersClientPage } from './orders-client.page';
+
+const TOKEN_30 = 'a'.repeat(30);
+const PAGE = `${PAYMENT_SITE}/pago/abc`;
+
+/** A browser double: records what happens and lets a test report page loads. */
+class FakeBrowser {
+  readonly events: string[] = [];
+  private listeners: ((address: string) => void)[] = [];
+  readonly open = vi.fn(async (address: string) => {
+    this.events.push(`open:${address}`);
+    return {
+      onPageLoad: (listener: (address: string) => void) => {
+        this.listeners.push(listener);
+        return () => undefined;
+      },
+      close: async () => {
+        this.events.push('close');
+      },
+    };
+  });
+  load(address: string): void {
+    for (const listener of this.listeners) listener(address);
+  }
+}
+
+/** A product as the backend may send it (numbers or their texts). */
+function product(more: Partial<Record<keyof Product, unknown>> = {}): Product {
+  const fields = { id: 7, name: 'Pastel', description: '', price: 12.5, picture: 'https://cdn.example.com/pastel.png', quantity: 3, membresia: 0 };
+  return { ...fields, ...more } as Product;
+}
+
+describe('OrdersClientPage', () => {
+  let ui: FakeUi;
+  let navigation: FakeNavigation;
+  let browser: FakeBrowser;
+  let http: HttpTestingController;
+  let uploads: UploadOutcome[];
+  let sentFiles: File[];
+
+  function setUp(settings = testSettings()) {
+    ui = new FakeUi();
+    navigation = new FakeNavigation();
+    browser = new FakeBrowser();
+    uploads = [];
+    sentFiles = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...screenProviders(ui, navigation, settings),
+        { provide: InAppBrowserService, useValue: browser },
+        { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 9, 30) } },
+        {
+          provide: MultipartUploader,
+          useValue: {
+            send: async (_url: string, file: File) => {
+              sentFiles.push(file);
+              return uploads.shift() ?? { ok: false, body: '' };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    signInClient(139);
+    localStorage.setItem('currentCurrency', '$');
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(loaded: Product = product()) {
+    const fixture = TestBed.createComponent(OrdersClientPage);
+    fixture.componentRef.setInput('parameter', loaded.id);
+    fixture.detectChanges();
+    http.expectOne(`${API}products/${loaded.id}`).flush(loaded);
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const orderButton = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('ion-button')).find(
+      (button) => button.textContent?.trim() === 'Realizar Pedido',
+    ) as HTMLIonButtonElement;
+
+  /** Submits with the card type and answers the payment request with `page`. */
+  async function payByCard(fixture: Awaited<ReturnType<typeof open>>, page: string = PAGE): Promise<TestRequest> {
+    fixture.componentInstance['paymentType'].set('2');
+    orderButton(fixture.nativeElement).click();
+    await settle();
+    const pagar = http.expectOne(`${API}orders/1/pagar`);
+    expect(browser.events).toEqual([]);
+    http.expectNone(`${API}orders`);
+    pagar.flush({ token: page });
+    await settle();
+    return pagar;
+  }
+
+  describe('loading the product', () => {
+    beforeEach(() => setUp());
+
+    it('shows the name and the price with the stored currency, without trailing zeros', async () => {
+      const fixture = await open();
+      const inputs = fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>;
+      expect(inputs[0].value).toBe('Pastel');
+      expect(inputs[1].value).toBe('$12.5');
+      expect(fixture.componentInstance['paymentType']()).toBe('1');
+      expect(ui.shown).toContain('covering:Cargando...');
+    });
+
+    it.each([0, '0', ''])('a stock of %j shows "Producto Agotado" and keeps the button disabled', async (stock) => {
+      const fixture = await open(product({ quantity: stock }));
+      expect(ui.shown).toContain(
+        'confirmation:Producto Agotado:Este producto esta agotado, comunícate con el staff para solicitar una preventa.',
+      );
+      expect(orderButton(fixture.nativeElement).disabled).toBe(true);
+    });
+
+    it.each([
+      [1, '2'],
+      ['0', '1'],
+      [undefined, '2'],
+    ])('a product with membresia %j starts with payment type %s', async (membresia, type) => {
+      const fixture = await open(product({ membresia }));
+      expect(fixture.componentInstance['paymentType']()).toBe(type);
+    });
+
+    it('shows "No. de Deposito" only for the deposit type', async () => {
+      const fixture = await open();
+      const labels = () =>
+        Array.from(fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>).map((i) => i.label);
+      expect(labels()).not.toContain('No. de Deposito');
+      fixture.componentInstance['paymentType'].set('3');
+      fixture.detectChanges();
+      expect(labels()).toContain('No. de Deposito');
+    });
+  });
+
+  describe('card payment', () => {
+    beforeEach(() => setUp());
+
+    it('asks for the payment page, then stores the order, then opens the page', async () => {
+      const fixture = await open();
+      const pagar = await payByCard(fixture);
+      expect(pagar.request.method).toBe('POST');
+      expect(pagar.request.headers.get('x-ratelimit-remaining')).toBe('59');
+      expect(Object.keys(pagar.request.body)).toEqual(['cantidad', 'descripcion', 'precio', 'id', 'url', 'ern']);
+      expect(pagar.request.body).toMatchObject({ cantidad: 1, descripcion: 'Pastel', precio: '12.50', id: 7, url: RETURN_URL });
+      const ern: string = pagar.request.body.ern;
+      expect(ern).toMatch(/^02.{4}$/);
+
+      const store = http.expectOne(`${API}orders`);
+      expect(browser.events).toEqual([]);
+      expect(Object.keys(store.request.body)).toEqual([
+        'comment', 'unit_price', 'quantity', 'product', 'picture', 'state', 'user', 'client', 'ern',
+      ]);
+      expect(store.request.body).toEqual({
+        comment: '', unit_price: '12.50', quantity: 1, product: 7, picture: '', state: 3, user: 138, client: '139', ern,
+      });
+      expect(store.request.headers.has('x-ratelimit-remaining')).toBe(false);
+      expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
+      store.flush({ id: 50 });
+      await settle();
+      expect(browser.events).toEqual([`open:${PAGE}`]);
+      expect(orderButton(fixture.nativeElement).disabled).toBe(true);
+    });
+
+    it.each([
+      ['a payment request failure', 'pagar'],
+      ['a store failure', 'store'],
+    ])('after %s the button comes back and no browser opens', async (_label, failing) => {
+      const fixture = await open();
+      fixture.componentInstance['paymentType'].set('2');
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      const pagar = http.expectOne(`${API}orders/1/pagar`);
+      if (failing === 'pagar') {
+        pagar.flush('no', { status: 500, statusText: 'Error' });
+      } else {
+        pagar.flush({ token: PAGE });
+        await settle();
+        http.expectOne(`${API}orders`).flush('no', { status: 500, statusText: 'Error' });
+      }
+      await settle();
+      fixture.detectChanges();
+      expect(browser.events).toEqual([]);
+      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+    });
+
+    it.each([
+      ['a plain-http page', 'http://pay.example.com/pago/1'],
+      ['a javascript address', 'javascript:alert(1)'],
+      ['a relative address', '/pago/1'],
+      ['no address', ''],
+    ])('refuses %s: nothing is stored or opened and the button comes back', async (_label, page) => {
+      const fixture = await open();
+      await payByCard(fixture, page);
+      http.expectNone(`${API}orders`);
+      fixture.detectChanges();
+      expect(browser.events).toEqual([]);
+      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+    });
+
+    async function openPaymentPage() {
+      const fixture = await open();
+      const pagar = await payByCard(fixture);
+      http.expectOne(`${API}orders`).flush({ id: 50 });
+      await settle();
+      return { fixture, ern: pagar.request.body.ern as string };
+    }
+
+    it('on the receipt address with a full token shows the orders and the receipt, once', async () => {
+      const { ern } = await openPaymentPage();
+      browser.load(PAGE);
+      browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/02zzzz`);
+      await settle();
+      expect(navigation.calls).toEqual([]);
+      browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
+      browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
+      await settle();
+      expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage', 'openModal:DetailOrdersClientPage']);
+      expect(navigation.params[1]).toEqual({ parameter: { ern, tokenID: TOKEN_30 } });
+      expect(browser.events).toEqual([`open:${PAGE}`, 'close']);
+      expect(ui.shown).toContain('timed:Procesando Compra...:3000');
+    });
+
+    it('on the receipt address with a short token closes the browser and goes to the categories', async () => {
+      const { ern } = await openPaymentPage();
+      browser.load(`${PAYMENT_SITE}/home/comprobante/${'a'.repeat(29)}/${ern}`);
+      await settle();
+      expect(navigation.calls).toEqual(['setRoot:CategorysClientPage']);
+      expect(browser.events).toEqual([`open:${PAGE}`, 'close']);
+      expect(ui.shown).toContain('timed:Saliendo de la Compra...:2000');
+    });
+
+    it('buys a membership with its level and dates', async () => {
+      const fixture = await open(product({ id: 9, name: 'Mensual', price: '150', membresia: 1, tiempo: 1, periodo: 2, nivel: '3' }));
+      const pagar = await payByCard(fixture);
+      const store = http.expectOne(`${API}orders`);
+      expect(Object.keys(store.request.body)).toEqual([
+        'comment', 'finMembresia', 'inicioMembresia', 'tipoNivel', 'nivelMembresia', 'membresia',
+        'unit_price', 'quantity', 'product', 'picture', 'user', 'state', 'client', 'ern',
+      ]);
+      expect(store.request.body).toMatchObject({
+        finMembresia: '2024-3-1',
+        inicioMembresia: '2024-1-31',
+        tipoNivel: '3',
+        nivelMembresia: 0,
+        membresia: 9,
+        unit_price: '150.00',
+        state: 3,
+        ern: pagar.request.body.ern,
+      });
+      store.flush({ id: 51 });
+      await settle();
+    });
+
+    it('sends nothing for a membership of an unknown period unit', async () => {
+      const fixture = await open(product({ membresia: 1, tiempo: 1, periodo: 0 }));
+      fixture.componentInstance['paymentType'].set('2');
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectNone(`${API}orders/1/pagar`);
+      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+    });
+  });
+
+  describe('insecure stand-in payment site', () => {
+    beforeEach(() => setUp(testSettings({ allowInsecurePaymentPage: true })));
+
+    it('opens a plain-http payment page only when the build allows it', async () => {
+      const fixture = await open();
+      await payByCard(fixture, 'http://127.0.0.1:8100/pasarela/pago/1');
+      http.expectOne(`${API}orders`).flush({ id: 50 });
+      await settle();
+      expect(browser.events).toEqual(['open:http://127.0.0.1:8100/pasarela/pago/1']);
+    });
+  });
+
+  describe('cash and deposit orders', () => {
+    beforeEach(() => setUp());
+
+    it.each([
+      ['1', 4, null],
+      ['3', 5, '4471'],
+    ])('type %s stores state %i and shows the orders', async (type, state, deposito) => {
+      const fixture = await open();
+      fixture.componentInstance['paymentType'].set(type as '1' | '3');
+      if (deposito) fixture.componentInstance['deposito'].set(deposito);
+      fixture.componentInstance['comment'].set('sin nueces');
+      fixture.componentInstance['pickQuantity'](3);
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectNone(`${API}orders/1/pagar`);
+      const store = http.expectOne(`${API}orders`);
+      expect(Object.keys(store.request.body)).toEqual([
+        'comment', 'unit_price', 'quantity', 'product', 'picture', 'user', 'state', 'client', 'deposito', 'ern',
+      ]);
+      expect(store.request.body).toMatchObject({ comment: 'sin nueces', quantity: '3', state, deposito, picture: '' });
+      store.flush({ id: 60 });
+      await settle();
+      expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
+      expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
+    });
+
+    it('sends a deposit order even without a deposit number', async () => {
+      const fixture = await open();
+      fixture.componentInstance['paymentType'].set('3');
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectOne(`${API}orders`).flush({ id: 60 });
+      await settle();
+      expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
+    });
+
+    it('gives the button back after a failed store', async () => {
+      const fixture = await open();
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectOne(`${API}orders`).flush('no', { status: 500, statusText: 'Error' });
+      await settle();
+      fixture.detectChanges();
+      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+      expect(navigation.calls).toEqual([]);
+    });
+  });
+
+  describe('deposit proof', () => {
+    beforeEach(() => setUp());
+
+    const file = (type: string, size: number) => new File([new Uint8Array(size)], 'recibo', { type });
+
+    async function attach(fixture: Awaited<ReturnType<typeof open>>, chosen: File) {
+      await fixture.componentInstance.uploadImage(chosen);
+      fixture.detectChanges();
+    }
+
+    async function storedPicture(fixture: Awaited<ReturnType<typeof open>>): Promise<string> {
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      const store = http.expectOne(`${API}orders`);
+      store.flush({ id: 1 });
+      await settle();
+      return store.request.body.picture;
+    }
+
+    it.each([
+      ['a PDF just under the limit', 'application/pdf', 2097151, true],
+      ['a JPEG', 'image/jpeg', 10, true],
+      ['a file of exactly the limit', 'application/pdf', 2097152, false],
+      ['a GIF', 'image/gif', 10, false],
+    ])('%s: sent %s', async (_label, type, size, sent) => {
+      const fixture = await open();
+      uploads.push({ ok: true, body: { url: 'https://api.example.com/uploads/orders/r1.pdf' } });
+      await attach(fixture, file(type, size));
+      expect(sentFiles).toHaveLength(sent ? 1 : 0);
+      expect(await storedPicture(fixture)).toBe(sent ? 'https://api.example.com/uploads/orders/r1.pdf' : '');
+    });
+
+    it('shows the PDF icon in place of the preview after a PDF upload', async () => {
+      const fixture = await open();
+      uploads.push({ ok: true, body: { url: 'https://api.example.com/uploads/orders/r1.pdf' } });
+      await attach(fixture, file('application/pdf', 10));
+      expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe(testSettings().pictures.pdfIcon);
+    });
+
+    it('never stores the loading picture or the product picture after a failed upload', async () => {
+      const fixture = await open();
+      uploads.push({ ok: false, body: '' });
+      await attach(fixture, file('image/png', 10));
+      expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe('https://cdn.example.com/pastel.png');
+      expect(await storedPicture(fixture)).toBe('');
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cart, eye, pricetag } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProductsService } from '../../../services/api/products.service';
+import { CartService } from '../../../services/cart.service';
+import { MembershipService } from '../../../services/membership.service';
+import { Product } from '../../../services/records/product';
+import { SessionService } from '../../../services/session.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { ListHelpers, RefresherLike, SearchTableDirective } from '../../../shared/list-helpers';
+import { RecordId } from '../../../shared/record-form';
+import { UiService } from '../../../shared/ui.service';
+import { hasOwnerId } from '../../user/categorys-user/category-cards';
+import { productsForSwitch, productsOfCategory } from '../../user/products-user/product-lists';
+
+/** This screen's toast duration. */
+const TOAST_MS = 1000;
+/** The category view loads this long after the screen is built. */
+const CATEGORY_LOAD_DELAY_MS = 500;
+
+/** The catalogue as clients and guests see it: all products, or one category's. */
+@Component({
+  selector: 'app-products-client',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    SearchTableDirective,
+  ],
+  templateUrl: './products-client.page.html',
+  styleUrl: '../../user/products-user/product-cards.scss',
+})
+export class ProductsClientPage implements OnInit {
+  /** Category id of the category view; none for all products. */
+  readonly parameter = input<RecordId>();
+
+  private readonly session = inject(SessionService);
+  private readonly productsService = inject(ProductsService);
+  private readonly cartService = inject(CartService);
+  private readonly navigation = inject(NavigationService);
+  private readonly ui = inject(UiService);
+  private readonly list = inject(ListHelpers);
+  private readonly membership = inject(MembershipService);
+
+  protected readonly navColor = this.session.navColor();
+  private readonly authentication = this.session.get('currentAuthentication');
+  private readonly appMembresia = this.session.get('currentAppMembresia');
+  private readonly baseId = inject(BUILD_SETTINGS).environment.id;
+  private readonly products = signal<Product[]>([]);
+  protected readonly cards = computed(() => productsForSwitch(this.products(), this.appMembresia));
+  protected readonly search = signal('');
+
+  constructor() {
+    addIcons({ cart, eye, pricetag });
+  }
+
+  ngOnInit(): void {
+    this.membership.calculateMembership();
+    void this.loadView();
+  }
+
+  protected inCategoryView(): boolean {
+    const category = this.parameter();
+    return category !== undefined && category !== null && category !== '';
+  }
+
+  /** Starts the load of the current view (the category view after its delay). */
+  loadView(): Promise<void> {
+    const category = this.parameter();
+    if (!this.inCategoryView() || category === undefined) return this.loadAllProducts();
+    return new Promise((done) =>
+      setTimeout(() => void this.loadAll(category).then(done), CATEGORY_LOAD_DELAY_MS),
+    );
+  }
+
+  async loadAllProducts(): Promise<void> {
+    try {
+      this.products.set(
+        await this.ui.covering('Cargando...', () => this.productsService.getAllUser(this.baseId)),
+      );
+    } catch {
+      // The grid keeps what it showed.
+    }
+  }
+
+  async loadAll(categoryId: RecordId): Promise<void> {
+    try {
+      const list = await this.ui.covering('Cargando...', () =>
+        hasOwnerId(this.baseId)
+          ? this.productsService.getAllUser(this.baseId)
+          : this.productsService.getAll(),
+      );
+      this.products.set(productsOfCategory(list, categoryId));
+    } catch {
+      // The grid keeps what it showed.
+    }
+  }
+
+  openCart(): void {
+    void this.navigation.push('MyCartClientPage');
+  }
+
+  /** Adds one unit of the product to the device cart (guests too). */
+  saveChanges(product: Product): void {
+    this.cartService.add(product);
+    void this.message(`${product.name} agregado al carrito :D`);
+  }
+
+  makeAnOrder(id: RecordId): void {
+    if (!this.list.guardGuest(this.authentication, TOAST_MS)) return;
+    void this.navigation.push('OrdersClientPage', { parameter: id });
+  }
+
+  seeMore(id: RecordId): void {
+    void this.list.openDetail(this.authentication, TOAST_MS, 'SeeProductsClientPage', id);
+  }
+
+  doRefresh(event: RefresherLike): void {
+    void this.list.doRefresh(event, () => void this.loadView());
+  }
+
+  message(text: string): Promise<void> {
+    return this.ui.message(text, TOAST_MS);
+  }
+}

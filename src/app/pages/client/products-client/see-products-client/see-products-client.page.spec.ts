@@ -1,0 +1,164 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { SeeProductsClientCommentPage } from './see-products-client-comment.page';
+import { SeeProductsClientPage } from './see-products-client.page';
+
+const BASE = businessSettings.environment.path;
+const USERS = [
+  { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
+  { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'luis.png' },
+];
+const ROWS = [
+  { comment: 'Primero', created_at: '2026-01-01 10:00:00', user: 139 },
+  { comment: 'Segundo', created_at: '2026-01-02 10:00:00', user: 140 },
+  { comment: 'Tercero', created_at: '2026-01-03 10:00:00', user: '139' },
+];
+
+describe('SeeProductsClientPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  async function shown(product: object, rows: object[] = ROWS) {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(SeeProductsClientPage);
+    fixture.componentRef.setInput('parameter', 5);
+    fixture.detectChanges();
+    http.expectOne(`${BASE}users`).flush(USERS);
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    http.expectOne(`${BASE}products/5`).flush(product);
+    await settle();
+    http.expectOne(`${BASE}comments/5/products`).flush(rows);
+    await settle();
+    fixture.detectChanges();
+    return { fixture, navigation, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the pictures that are set, the price with two decimals and the currency', async () => {
+    localStorage.setItem('currentCurrency', '$');
+    const { element } = await shown({
+      id: 5,
+      name: 'Proteína',
+      description: 'Whey',
+      price: 15,
+      quantity: 3,
+      picture: 'main.png',
+      pictures: [
+        { id: 1, picture: 'a.png' },
+        { id: 2, picture: 'b.png' },
+        { id: 3, picture: 'c.png' },
+        { id: 4, picture: 'd.png' },
+      ],
+    });
+    expect(
+      Array.from(element.querySelectorAll('.slide img')).map((img) => img.getAttribute('src')),
+    ).toEqual(['main.png', 'a.png', 'b.png', 'c.png']);
+    expect(element.querySelector('.product-price')?.textContent).toContain('$ 15.00');
+    expect(element.querySelector('.product-quantity')?.textContent).toContain('3');
+  });
+
+  it('shows "Precio:" with 0.00 for a free product and no "Cantidad:" line when sold out', async () => {
+    const { element } = await shown({
+      id: 5,
+      name: 'Gratis',
+      description: 'x',
+      price: 0,
+      quantity: 0,
+      picture: 'main.png',
+    });
+    expect(element.querySelector('.product-price')?.textContent).toContain('Q 0.00');
+    expect(element.querySelector('.product-quantity')).toBeNull();
+  });
+
+  it('shows the comments newest first, with authors matched by identical id only', async () => {
+    const { element } = await shown({ id: 5, name: 'P', description: 'x', price: 1, quantity: 1 });
+    const cards = Array.from(element.querySelectorAll('ion-card.comment'));
+    expect(cards.map((card) => card.querySelector('.text')?.textContent?.trim())).toEqual([
+      'Tercero',
+      'Segundo',
+      'Primero',
+    ]);
+    expect(cards.map((card) => card.querySelector('.author')?.textContent?.trim())).toEqual([
+      '',
+      'Luis Pérez',
+      'Ana López',
+    ]);
+  });
+
+  it('pulls to refresh the comments only', async () => {
+    const { fixture } = await shown({ id: 5, name: 'P', description: 'x', price: 1, quantity: 1 });
+    void fixture.componentInstance.doRefresh({ complete: () => undefined });
+    await vi.advanceTimersByTimeAsync(2000);
+    http.expectNone(`${BASE}products/5`);
+    http.expectOne(`${BASE}comments/5/products`).flush([]);
+  });
+
+  it('opens the comment page with the product id', async () => {
+    const { element, navigation } = await shown({
+      id: 5,
+      name: 'P',
+      description: 'x',
+      price: 1,
+      quantity: 1,
+    });
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
+  });
+});
+
+describe('SeeProductsClientCommentPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function open() {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(SeeProductsClientCommentPage);
+    fixture.componentRef.setInput('parameter', 5);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    return { page, entry: page['entry'], ui, navigation };
+  }
+
+  it('refuses an empty comment for 800 ms and sends nothing', async () => {
+    const { page, ui } = open();
+    await page.insert();
+    expect(ui.message).toHaveBeenCalledWith('Ingrese un comentario.', 800);
+  });
+
+  it('sends blanks once on a double tap, then shows "Registrando Comentario..." and goes back', async () => {
+    const { page, entry, ui, navigation } = open();
+    entry.text.set('   ');
+    const first = page.insert();
+    const second = page.insert();
+    const request = http.expectOne(`${BASE}commentsproducts`);
+    expect(request.request.body).toEqual({ comment: '   ', user: '139', product: 5 });
+    request.flush({});
+    await Promise.all([first, second]);
+    expect(ui.timed).toHaveBeenCalledWith('Registrando Comentario...', 2000);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});

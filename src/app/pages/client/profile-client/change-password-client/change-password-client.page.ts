@@ -1,0 +1,69 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UsersService } from '../../../../services/api/users.service';
+import { SessionService } from '../../../../services/session.service';
+import { GUEST_MESSAGE } from '../../../../shared/list-helpers';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { ClientPasswordInputs, clientPasswordProblem } from '../client-profile';
+
+const TOAST_MS = 500;
+
+/** The client changes the own password; the session stays as it is. */
+@Component({
+  selector: 'app-change-password-client',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  templateUrl: './change-password-client.page.html',
+})
+export class ChangePasswordProfileClientPage {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly color = this.session.navColor();
+  readonly form = signal<ClientPasswordInputs>({ old_pass: '', new_pass: '', new_pass_rep: '' });
+  readonly sending = signal(false);
+
+  setText(field: keyof ClientPasswordInputs, value: string | null | undefined): void {
+    this.form.update((inputs) => ({ ...inputs, [field]: value ?? '' }));
+  }
+
+  message(text: string): Promise<void> {
+    return this.ui.message(text, TOAST_MS);
+  }
+
+  async updatePassword(): Promise<void> {
+    if (this.sending()) return;
+    const inputs = this.form();
+    const problem = clientPasswordProblem(inputs);
+    if (problem) {
+      void this.message(problem);
+      return;
+    }
+    const id = this.session.get('currentId');
+    if (id === null) {
+      void this.message(GUEST_MESSAGE);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      await this.users.changePassword({ ...inputs, id });
+    } catch {
+      this.sending.set(false);
+      void this.message('La contraseña no es válida.');
+      return;
+    }
+    void this.ui.timed('Cambiando Contraseña...', 500);
+    await this.navigation.setRoot('ProfileClientPage');
+  }
+}

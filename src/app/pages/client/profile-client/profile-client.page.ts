@@ -1,0 +1,72 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { createOutline, keyOutline } from 'ionicons/icons';
+import { SessionService } from '../../../services/session.service';
+import { GUEST_MESSAGE } from '../../../shared/list-helpers';
+import { NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+
+/**
+ * The client's profile hub. A guest can land here as the start screen; the
+ * guest gets the sign-in prompt instead of the entries, which need an account.
+ */
+@Component({
+  selector: 'app-profile-client',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAvatar, IonList, IonItem, IonIcon, IonLabel, IonButton],
+  templateUrl: './profile-client.page.html',
+  styleUrl: './profile-client.page.scss',
+})
+export class ProfileClientPage {
+  private readonly session = inject(SessionService);
+  private readonly navigation = inject(NavigationService);
+  protected readonly defaultPicture = inject(BUILD_SETTINGS).pictures.avatar;
+  protected readonly guestMessage = GUEST_MESSAGE;
+
+  protected readonly color = this.session.navColor();
+  readonly picture = signal('');
+  readonly name = signal('');
+  readonly email = signal('');
+  readonly signedIn = signal(false);
+
+  constructor() {
+    addIcons({ createOutline, keyOutline });
+    this.readSession();
+  }
+
+  ionViewWillEnter(): void {
+    this.readSession();
+  }
+
+  updateClient(): Promise<boolean> {
+    return this.navigation.push('ProfileUpdateClientPage');
+  }
+
+  changePassword(): Promise<boolean> {
+    return this.navigation.push('ChangePasswordProfileClientPage');
+  }
+
+  logIn(): Promise<boolean> {
+    return this.navigation.setRoot('LoginPage');
+  }
+
+  private readSession(): void {
+    this.signedIn.set(this.session.isSignedIn() && this.session.userId() !== null);
+    this.picture.set(this.session.get('currentPicture') ?? '');
+    const first = this.session.get('currentFirstName') ?? '';
+    const last = this.session.get('currentLastName') ?? '';
+    this.name.set(`${first} ${last}`.trim());
+    this.email.set(this.session.get('currentEmail') ?? '');
+  }
+}

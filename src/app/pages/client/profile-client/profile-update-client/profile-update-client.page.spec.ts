@@ -1,0 +1,95 @@
+import type { MockInstance } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { EventBus } from '../../../../services/platform/event-bus';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { ProfileUpdateClientPage } from './profile-update-client.page';
+
+const API = businessSettings.environment.path;
+const CLIENT = {
+  id: 501,
+  username: 'cliente',
+  email: 'cliente@example.com',
+  firstname: 'Ana',
+  lastname: 'López',
+  work: 'Diseño',
+  description: 'Corredora',
+  age: '30',
+  birthday: '1995-04-02',
+  phone: '55551234',
+  picture: null,
+};
+
+describe('ProfileUpdateClientPage', () => {
+  let http: HttpTestingController;
+  let ui: ReturnType<typeof spyOnUi>;
+  let topics: string[];
+  let setRoot: MockInstance<NavigationService['setRoot']>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+    ui = spyOnUi();
+    topics = [];
+    const bus = TestBed.inject(EventBus);
+    for (const topic of ['user:update', 'user:updates']) bus.subscribe(topic, () => topics.push(topic));
+    setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
+  });
+
+  afterEach(() => http.verify());
+
+  it('a guest has no id: nothing is requested and nothing can be saved', async () => {
+    const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
+    await page.update();
+    await page.uploadImage(new File([new Uint8Array(10)], 'a.png', { type: 'image/png' }));
+    expect(page.loaded()).toBe(false);
+  });
+
+  it('loads without an overlay, saves the whole form and tells the client menu', async () => {
+    localStorage.setItem('currentId', '501');
+    const fixture = TestBed.createComponent(ProfileUpdateClientPage);
+    const page = fixture.componentInstance;
+    http.expectOne(`${API}users/501`).flush(CLIENT);
+    await settle();
+    fixture.detectChanges();
+    expect(ui.steps).toEqual([]);
+    expect(fixture.nativeElement.querySelector('#preview')).toBeNull();
+    page.setText('lastname', 'Pérez');
+    const done = page.update();
+    const request = http.expectOne({ method: 'PUT', url: `${API}users/501` });
+    expect(request.request.body).toEqual({
+      username: 'cliente',
+      email: 'cliente@example.com',
+      firstname: 'Ana',
+      lastname: 'Pérez',
+      work: 'Diseño',
+      description: 'Corredora',
+      age: '30',
+      birthday: '1995-04-02',
+      phone: '55551234',
+      id: '501',
+    });
+    request.flush(CLIENT);
+    await done;
+    expect(ui.steps).toEqual(['timed Actualizando Cuenta... 2000']);
+    expect(localStorage.getItem('currentLastName')).toBe('Pérez');
+    expect(topics).toEqual(['user:update']);
+    expect(setRoot).toHaveBeenCalledWith('ProfileClientPage');
+  });
+
+  it('an uploaded picture becomes the stored picture and tells the client menu', async () => {
+    localStorage.setItem('currentId', '501');
+    const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
+    http.expectOne(`${API}users/501`).flush(CLIENT);
+    await settle();
+    const done = page.uploadImage(new File([new Uint8Array(2097151)], 'a.png', { type: 'image/png' }));
+    await settle();
+    http.expectOne(`${API}users/upload/501`).flush({ ...CLIENT, picture: 'https://img.example.com/ana.png' });
+    await done;
+    expect(localStorage.getItem('currentPicture')).toBe('https://img.example.com/ana.png');
+    expect(topics).toEqual(['user:update']);
+  });
+});

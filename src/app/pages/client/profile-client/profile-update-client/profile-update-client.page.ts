@@ -1,0 +1,105 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UsersService } from '../../../../services/api/users.service';
+import { SessionService } from '../../../../services/session.service';
+import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
+import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { FileChoice, UPLOAD_LIMITS, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { ClientProfileForm, ClientProfileText, clientProfileFrom, emptyClientProfile } from '../client-profile';
+
+const PICTURE_TOAST_MS = 1500;
+
+/** The client edits the own account and profile picture. */
+@Component({
+  selector: 'app-profile-update-client',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    DateFieldComponent,
+    FileChooserComponent,
+  ],
+  templateUrl: './profile-update-client.page.html',
+})
+export class ProfileUpdateClientPage {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly color = this.session.navColor();
+
+  readonly form = signal<ClientProfileForm>(emptyClientProfile());
+  readonly photo = pictureSlot({ limits: UPLOAD_LIMITS.picture, toastMs: PICTURE_TOAST_MS });
+  /** Saving waits for the record: a form that never loaded has no id to send. */
+  readonly loaded = signal(false);
+  readonly sending = signal(false);
+
+  constructor() {
+    void this.getSingle();
+  }
+
+  setText(field: ClientProfileText, value: string | null | undefined): void {
+    this.form.update((record) => ({ ...record, [field]: value ?? '' }));
+  }
+
+  async getSingle(): Promise<void> {
+    const id = this.session.get('currentId');
+    if (id === null) return;
+    try {
+      const user = await this.users.getSingle(id);
+      this.form.set(clientProfileFrom(user, id));
+      this.photo.show(user.picture);
+      this.loaded.set(true);
+    } catch {
+      // The form stays empty and cannot be saved.
+    }
+  }
+
+  async uploadImage(choice: FileChoice): Promise<void> {
+    const id = this.session.get('currentId');
+    if (id === null) return;
+    const answer = await this.photo.uploadToRecord(choice, recordUploadPath('users/upload', id), 'picture');
+    if (!answer) return;
+    this.session.set('currentPicture', this.photo.currentPicture());
+    this.session.publishChange('client');
+  }
+
+  async update(): Promise<void> {
+    if (!this.loaded() || this.sending()) return;
+    this.sending.set(true);
+    const saved = this.form();
+    try {
+      await this.users.update(saved);
+    } catch {
+      this.sending.set(false);
+      return;
+    }
+    void this.ui.timed('Actualizando Cuenta...', 2000);
+    this.session.set('currentFirstName', saved.firstname);
+    this.session.set('currentLastName', saved.lastname);
+    this.session.set('currentEmail', saved.email);
+    this.session.publishChange('client');
+    await this.navigation.setRoot('ProfileClientPage');
+  }
+}

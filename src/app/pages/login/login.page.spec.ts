@@ -1,0 +1,238 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC } from '../../services/session.service';
+import { EventBus } from '../../services/platform/event-bus';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { businessSettings } from '../../shell/business-settings';
+import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
+
+const API = businessSettings.environment.path;
+
+const owner = {
+  id: 138,
+  picture: 'logo.png',
+  pic1: 'fondo.png',
+  pic2: 'categorias.png',
+  pic3: 'portada.png',
+  facebook_id: 'UC-canal',
+  color: 'dark',
+  color_button: 'success',
+  opcion1: '$',
+  opcion2: '6',
+  opcion3: 1,
+};
+
+const signInAnswer = (fields: Record<string, unknown>) => ({
+  id: 7,
+  type: 2,
+  state: 1,
+  estado: 1,
+  username: 'cliente',
+  email: 'c@example.com',
+  firstname: 'Ana',
+  lastname: 'Paz',
+  picture: null,
+  tipoNivel: 2,
+  finMembresia: '2030-01-31',
+  ...fields,
+});
+
+describe('missingCredential', () => {
+  it.each([
+    ['', '', LOGIN_MESSAGES.bothEmpty],
+    ['', 'secreto', LOGIN_MESSAGES.userEmpty],
+    ['cliente', '', LOGIN_MESSAGES.passwordEmpty],
+    ['cliente', 'secreto', undefined],
+  ])('user %j and password %j give %j', (username, password, message) => {
+    expect(missingCredential(username, password)).toBe(message);
+  });
+});
+
+describe('LoginPage', () => {
+  let http: HttpTestingController;
+  let toasts: string[];
+  let appRoots: string[];
+  let topics: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    toasts = [];
+    appRoots = [];
+    topics = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BUILD_SETTINGS, useValue: businessSettings },
+        {
+          provide: NavigationService,
+          useValue: {
+            setAppRoot: async (name: string) => appRoots.push(name) > 0,
+            push: async () => true,
+            setRoot: async () => true,
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const ui = TestBed.inject(UiService);
+    vi.spyOn(ui, 'timed').mockResolvedValue();
+    vi.spyOn(ui, 'message').mockImplementation(async (text: string) => {
+      toasts.push(text);
+    });
+    const bus = TestBed.inject(EventBus);
+    for (const topic of [CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC]) bus.subscribe(topic, () => topics.push(topic));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function open(ownerAnswer: object | 'fail' = owner) {
+    const fixture = TestBed.createComponent(LoginPage);
+    const request = http.expectOne(`${API}users/138`);
+    if (ownerAnswer === 'fail') request.flush('x', { status: 500, statusText: 'Error' });
+    else request.flush(ownerAnswer);
+    await settle();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  async function signIn(fixture: Awaited<ReturnType<typeof open>>, answer: object | { status: number }) {
+    const page = fixture.componentInstance;
+    page['username'].set('cliente');
+    page['password'].set('secreto');
+    const done = page.logIn();
+    const request = http.expectOne(`${API}login/138`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
+    if ('status' in answer && !('id' in answer)) request.flush('x', { status: answer.status, statusText: 'Error' });
+    else request.flush(answer);
+    await done;
+  }
+
+  it("stores the owner's appearance settings when built", async () => {
+    const fixture = await open();
+    expect(localStorage.getItem('currentPictureLogin')).toBe('fondo.png');
+    expect(localStorage.getItem('currentpictureCover')).toBe('portada.png');
+    expect(localStorage.getItem('currentPictureCategories')).toBe('categorias.png');
+    expect(localStorage.getItem('currentPicture11')).toBe('logo.png');
+    expect(localStorage.getItem('currentIdYoutube')).toBe('UC-canal');
+    expect(localStorage.getItem('currentColorButton')).toBe('success');
+    expect(localStorage.getItem('currentHome')).toBe('6');
+    expect(localStorage.getItem('currentAppMembresia')).toBe('1');
+    expect(localStorage.getItem('currentCurrency')).toBe('$');
+    expect(localStorage.getItem('cart')).toBe('[]');
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('img.entry-background')?.getAttribute('src')).toBe('fondo.png');
+    expect(element.querySelector('ion-button')?.getAttribute('ng-reflect-color') ?? 'success').toBe('success');
+  });
+
+  it('keeps the cart of a guest sent here from the cart', async () => {
+    localStorage.setItem('cart', '[{"id":4,"cantidad":2}]');
+    await open();
+    expect(localStorage.getItem('cart')).toBe('[{"id":4,"cantidad":2}]');
+  });
+
+  it('stores "Q" without a currency and shows the default background without pic1', async () => {
+    const fixture = await open({ ...owner, pic1: null, opcion1: null, opcion3: 0 });
+    expect(localStorage.getItem('currentCurrency')).toBe('Q');
+    expect(localStorage.getItem('currentPictureLogin')).toBeNull();
+    expect(localStorage.getItem('currentAppMembresia')).toBe('0');
+    const background = (fixture.nativeElement as HTMLElement).querySelector('img.entry-background');
+    expect(background?.getAttribute('src')).toBe(businessSettings.pictures.entryBackground);
+  });
+
+  it("forgets the owner's pictures when the owner's record cannot be read", async () => {
+    localStorage.setItem('currentPictureLogin', 'viejo.png');
+    localStorage.setItem('currentColor', 'dark');
+    const fixture = await open('fail');
+    expect(localStorage.getItem('currentPictureLogin')).toBeNull();
+    expect(localStorage.getItem('currentColor')).toBe('dark');
+    expect((fixture.nativeElement as HTMLElement).querySelector('form')).not.toBeNull();
+  });
+
+  it('shows only the navigation bar when the owner cannot be read and no background was stored', async () => {
+    const fixture = await open('fail');
+    expect((fixture.nativeElement as HTMLElement).querySelector('form')).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Iniciar Sesión');
+  });
+
+  it.each([
+    ['', ''],
+    ['', 'secreto'],
+    ['cliente', ''],
+  ])('sends nothing with user %j and password %j', async (username, password) => {
+    const fixture = await open();
+    fixture.componentInstance['username'].set(username);
+    fixture.componentInstance['password'].set(password);
+    await fixture.componentInstance.logIn();
+    expect(toasts).toEqual([missingCredential(username, password)]);
+  });
+
+  it('signs the owner in: owner role, owner topic, no navigation of its own', async () => {
+    const fixture = await open();
+    await signIn(fixture, signInAnswer({ id: 138, type: 1, state: 21 }));
+    expect(localStorage.getItem('currentRolId')).toBe('1');
+    expect(localStorage.getItem('currentState')).toBe('21');
+    expect(localStorage.getItem('currentAuthentication')).toBe('Authentication');
+    expect(topics).toEqual([OWNER_SESSION_TOPIC]);
+    expect(appRoots).toEqual([]);
+  });
+
+  it.each([
+    ['a client account', { type: 2 }],
+    ['an owner of another business', { id: 90, type: 1 }],
+    ['a type given as text', { type: '2' }],
+  ])('signs %s in as a client: a new shell, then the client topic', async (_label, fields) => {
+    const fixture = await open();
+    await signIn(fixture, signInAnswer(fields));
+    expect(localStorage.getItem('currentRolId')).toBe('2');
+    expect(localStorage.getItem('currentMembresia')).toBe('2');
+    expect(localStorage.getItem('currentPicture')).toBeNull();
+    expect(appRoots).toEqual(['MenuPage']);
+    expect(topics).toEqual([CLIENT_SESSION_TOPIC]);
+  });
+
+  it.each([
+    ['state 0', signInAnswer({ state: 0 }), LOGIN_MESSAGES.disabled],
+    ['state below 0', signInAnswer({ state: -1 }), LOGIN_MESSAGES.disabled],
+    ['no state', signInAnswer({ state: null }), LOGIN_MESSAGES.disabled],
+    ['an unknown type', signInAnswer({ type: 3 }), LOGIN_MESSAGES.noRole],
+    ['status 401', { status: 401 }, LOGIN_MESSAGES.wrongCredentials],
+    ['status 400', { status: 400 }, LOGIN_MESSAGES.notRegistered],
+  ])('stores nothing on %s and tells the user', async (_label, answer, message) => {
+    const fixture = await open();
+    const before = JSON.stringify({ ...localStorage });
+    await signIn(fixture, answer);
+    expect(toasts).toEqual([message]);
+    expect(JSON.stringify({ ...localStorage })).toBe(before);
+    expect(topics).toEqual([]);
+    expect(fixture.componentInstance['btnDisabled']()).toBe(false);
+  });
+
+  it('shows no message on another failure and enables the button again', async () => {
+    const fixture = await open();
+    await signIn(fixture, { status: 500 });
+    expect(toasts).toEqual([]);
+    expect(fixture.componentInstance['btnDisabled']()).toBe(false);
+  });
+
+  it('sends one request at a time', async () => {
+    const fixture = await open();
+    const page = fixture.componentInstance;
+    page['username'].set('cliente');
+    page['password'].set('secreto');
+    const first = page.logIn();
+    await page.logIn();
+    http.expectOne(`${API}login/138`).flush(signInAnswer({ state: 0 }));
+    await first;
+  });
+});

@@ -1,0 +1,140 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { lockClosed, person } from 'ionicons/icons';
+import { failureStatus } from '../../services/api/api-client';
+import { AuthenticationService } from '../../services/api/authentication.service';
+import { UsersService } from '../../services/api/users.service';
+import { User } from '../../services/records/user';
+import { SessionService } from '../../services/session.service';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+
+const TOAST_MS = 3000;
+
+export const LOGIN_MESSAGES = {
+  bothEmpty: 'Ingrese un usuario y contraseña.',
+  userEmpty: 'Ingrese un usuario.',
+  passwordEmpty: 'Ingrese una contraseña.',
+  disabled: 'Su usuario se encuentra deshabilitado temporalmente.',
+  wrongCredentials: 'Usuario o contraseña incorrectos.',
+  notRegistered: 'Su usuario no esta registrado en esta Aplicacion.',
+  noRole: 'Su cuenta no tiene acceso a esta Aplicacion.',
+} as const;
+
+/**
+ * The sign-in screen of both roles. Each time it is built it reads the
+ * owner's record and stores the app's appearance settings.
+ */
+@Component({
+  selector: 'app-login',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage {
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UsersService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly baseId = this.settings.environment.id;
+  protected readonly baseUser = signal<User | undefined>(undefined);
+  protected readonly pictureLogin = signal<string | null>(this.session.get('currentPictureLogin'));
+  protected readonly username = signal('');
+  protected readonly password = signal('');
+  protected readonly btnColor = signal<string | null>(this.session.get('currentColorButton'));
+  protected readonly btnDisabled = signal(false);
+
+  constructor() {
+    addIcons({ person, lockClosed });
+    void this.loadSingleUser();
+  }
+
+  /** Reads the owner's record and stores its appearance settings on the device. */
+  async loadSingleUser(): Promise<void> {
+    try {
+      const owner = await this.users.getSingle(this.baseId);
+      this.baseUser.set(owner);
+      this.pictureLogin.set(owner.pic1 || this.settings.pictures.entryBackground);
+      this.session.storeOwnerAppearance(owner);
+      this.session.keepValidCart();
+      this.btnColor.set(owner.color_button ?? null);
+    } catch {
+      this.session.forgetOwnerPictures();
+    }
+  }
+
+  protected readText(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  async logIn(): Promise<void> {
+    if (this.btnDisabled()) return;
+    const username = this.username();
+    const password = this.password();
+    const missing = missingCredential(username, password);
+    if (missing) {
+      void this.ui.message(missing, TOAST_MS);
+      return;
+    }
+    this.btnDisabled.set(true);
+    try {
+      const answer = await this.authentication.authenticationID({ username, password }, this.baseId);
+      if (!(Number(answer.state) > 0)) {
+        void this.ui.message(LOGIN_MESSAGES.disabled, TOAST_MS);
+        return;
+      }
+      const role = this.session.signIn(answer);
+      if (role === 'owner') {
+        await this.ui.timed('Iniciando Sesión Usuario...', 500);
+        this.session.publishChange('owner');
+      } else if (role === 'client') {
+        await this.ui.timed('Iniciando Sesión...', 500);
+        await this.navigation.setAppRoot('MenuPage');
+        this.session.publishChange('client');
+      } else {
+        void this.ui.message(LOGIN_MESSAGES.noRole, TOAST_MS);
+      }
+    } catch (failure) {
+      const text = failureMessage(failureStatus(failure));
+      if (text) void this.ui.message(text, TOAST_MS);
+    } finally {
+      this.btnDisabled.set(false);
+    }
+  }
+
+  protected openResetPassword(): void {
+    void this.navigation.push('ResetPasswordPage');
+  }
+
+  protected openRegister(): void {
+    void this.navigation.push('RegisterPage');
+  }
+}
+
+/** The message of a sign-in attempt with a field left empty, if any. */
+export function missingCredential(username: string, password: string): string | undefined {
+  if (username === '' && password === '') return LOGIN_MESSAGES.bothEmpty;
+  if (username === '') return LOGIN_MESSAGES.userEmpty;
+  if (password === '') return LOGIN_MESSAGES.passwordEmpty;
+  return undefined;
+}
+
+function failureMessage(status: number | undefined): string | undefined {
+  if (status === 401) return LOGIN_MESSAGES.wrongCredentials;
+  if (status === 400) return LOGIN_MESSAGES.notRegistered;
+  return undefined;
+}

@@ -1,0 +1,281 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC } from '../../services/session.service';
+import { EventBus } from '../../services/platform/event-bus';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PageName } from '../../shell/screens';
+import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
+import { businessSettings } from '../../shell/business-settings';
+import { MenuPage } from './menu.page';
+
+const API = businessSettings.environment.path;
+const MODULES = `${API}users/138/modulos`;
+
+class FakeNavigation {
+  roots: string[] = [];
+  appRoots: string[] = [];
+  initial: PageName | undefined;
+  attachInner(): void {}
+  detachInner(): void {}
+  setRoot(name: string): Promise<boolean> {
+    this.roots.push(name);
+    return Promise.resolve(true);
+  }
+  setAppRoot(name: string): Promise<boolean> {
+    this.appRoots.push(name);
+    return Promise.resolve(true);
+  }
+  takeInitialScreen(): PageName | undefined {
+    const initial = this.initial;
+    this.initial = undefined;
+    return initial;
+  }
+}
+
+const access = (id: number, fields: Record<string, unknown> = {}) => ({
+  id: 100 + id,
+  modulo: id,
+  modulos_show: { id, nombre: `Módulo ${id}` },
+  mostrar: '1',
+  apodo: null,
+  orden: id,
+  membresia: 0,
+  usuario: 138,
+  ...fields,
+});
+
+describe('MenuPage', () => {
+  let http: HttpTestingController;
+  let navigation: FakeNavigation;
+  let settings: BuildSettings;
+
+  beforeEach(() => {
+    localStorage.clear();
+    settings = businessSettings;
+    navigation = new FakeNavigation();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BUILD_SETTINGS, useFactory: () => settings },
+        { provide: NavigationService, useValue: navigation },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
+  });
+
+  afterEach(() => http.verify());
+
+  const store = (keys: Record<string, string>): void => {
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  };
+
+  async function open() {
+    const fixture = TestBed.createComponent(MenuPage);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  /** Answers the requests of one session read; the owner record and the own record are optional. */
+  async function answerRead(permitidos: unknown[] | 'fail', options: { ownerSwitch?: number; ownId?: number } = {}) {
+    const modules = http.expectOne(MODULES);
+    const owner = http.match(`${API}users/138`);
+    const own = options.ownId ? http.match(`${API}users/${options.ownId}`) : [];
+    answerModules(modules, permitidos);
+    owner.forEach((request) => request.flush({ id: 138, opcion3: options.ownerSwitch ?? 1 }));
+    own.forEach((request) =>
+      request.flush({ id: options.ownId, firstname: 'Ana', lastname: 'Paz', email: 'ana@example.com', picture: 'ana.png' }),
+    );
+    await settle();
+  }
+
+  function answerModules(request: TestRequest, permitidos: unknown[] | 'fail'): void {
+    if (permitidos === 'fail') request.flush('x', { status: 500, statusText: 'Error' });
+    else request.flush({ permitidos });
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The labels of the side menu once Ionic has rendered them. */
+  async function shownLabels(fixture: ComponentFixture<unknown>): Promise<string[]> {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    const element = fixture.nativeElement as HTMLElement;
+    return [...element.querySelectorAll('ion-item ion-label')].map((label) => label.textContent?.trim() ?? '');
+  }
+
+  it('starts a guest on the first start: marks the guest, hides account modules, opens LoginPage', async () => {
+    const fixture = await open();
+    expect(localStorage.getItem('currentAuthentication')).toBe('NoAuthentication');
+    await answerRead([access(6, { apodo: 'Novedades' }), access(3), access(9), access(4, { mostrar: '0' })]);
+    expect(await shownLabels(fixture)).toEqual(['Novedades', 'Iniciar Sesión']);
+    expect(navigation.roots).toEqual(['LoginPage']);
+  });
+
+  it("starts a guest on the owner's start module and stores that module's level first", async () => {
+    store({ currentHome: '3', currentNivelMembresia: '9' });
+    await open();
+    expect(navigation.roots).toEqual([]);
+    await answerRead([access(6), access(3, { membresia: 2 })]);
+    expect(navigation.roots).toEqual(['MyOrdersClientPage']);
+    expect(localStorage.getItem('currentNivelMembresia')).toBe('2');
+  });
+
+  it('clears a level left by an earlier tap when the start module has no access record', async () => {
+    store({ currentHome: '7', currentNivelMembresia: '5' });
+    await open();
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['TipsClientPage']);
+    expect(localStorage.getItem('currentNivelMembresia')).toBe('0');
+  });
+
+  it('sets the start screen only when it changes', async () => {
+    store({ currentHome: '6' });
+    await open();
+    await answerRead([access(6)]);
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['NewsClientPage']);
+  });
+
+  it('opens the screen the app was loaded at in place of the first start screen', async () => {
+    store({ currentHome: '6' });
+    navigation.initial = 'BlogClientPage';
+    await open();
+    await answerRead([access(12, { membresia: 1 }), access(6)]);
+    expect(navigation.roots).toEqual(['BlogClientPage']);
+    expect(localStorage.getItem('currentNivelMembresia')).toBe('1');
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['BlogClientPage']);
+  });
+
+  it('replaces itself with a legacy shell opened by address', async () => {
+    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
+    navigation.initial = 'UserPage';
+    await open();
+    await answerRead([access(6)]);
+    expect(navigation.appRoots).toEqual(['UserPage']);
+  });
+
+  it('switches to the owner menu and start screen on the owner topic, with a header', async () => {
+    const fixture = await open();
+    await answerRead([access(6), access(16)], { ownerSwitch: 1 });
+    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
+    TestBed.inject(EventBus).publish(OWNER_SESSION_TOPIC);
+    const modules = http.expectOne(MODULES);
+    http.match(`${API}users/138`).forEach((request) =>
+      request.flush({ id: 138, firstname: 'Dueño', lastname: 'Uno', email: 'o@example.com', opcion3: 1 }),
+    );
+    await settle();
+    answerModules(modules, [access(6), access(16)]);
+    await settle();
+    fixture.detectChanges();
+    expect(navigation.roots).toEqual(['LoginPage', 'CategorysUserPage']);
+    expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Módulo 16', 'Cerrar Sesión']);
+    expect(fixture.nativeElement.textContent).toContain('Dueño Uno');
+  });
+
+  it('never keeps owner entries after a change of role, even when the new answer fails', async () => {
+    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
+    const fixture = await open();
+    await answerRead([access(6), access(3)]);
+    expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Módulo 3', 'Cerrar Sesión']);
+
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.clear();
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    TestBed.inject(EventBus).publish(OWNER_SESSION_TOPIC);
+    await answerRead('fail');
+    expect(await shownLabels(fixture)).toEqual(['Iniciar Sesión']);
+  });
+
+  it('keeps the entries of the same role when the answer is empty', async () => {
+    const fixture = await open();
+    await answerRead([access(6)]);
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([]);
+    expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Iniciar Sesión']);
+  });
+
+  it('drops the answers of an earlier read: the entries end as those of the role stored last', async () => {
+    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
+    const fixture = await open();
+    const ownerModules = http.expectOne(MODULES);
+    const ownerRecords = http.match(`${API}users/138`);
+
+    localStorage.clear();
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    const guestModules = http.expectOne(MODULES);
+    answerModules(guestModules, [access(6), access(3)]);
+    await settle();
+    answerModules(ownerModules, [access(6), access(3)]);
+    ownerRecords.forEach((request) => request.flush({ id: 138, firstname: 'Dueño', opcion3: 0 }));
+    http.match(`${API}users/138`).forEach((request) => request.flush({ id: 138, opcion3: 0 }));
+    await settle();
+    expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Iniciar Sesión']);
+    expect(fixture.nativeElement.textContent).not.toContain('Dueño');
+    expect(navigation.roots).toEqual(['CategorysUserPage', 'LoginPage']);
+  });
+
+  it('stores the level of a tapped client entry and none for an owner entry', async () => {
+    const fixture = await open();
+    await answerRead([access(6, { membresia: 3 })]);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    expect(localStorage.getItem('currentNivelMembresia')).toBe('3');
+    expect(navigation.roots.at(-1)).toBe('NewsClientPage');
+
+    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
+    TestBed.inject(EventBus).publish(OWNER_SESSION_TOPIC);
+    await answerRead([access(6, { membresia: 3 })], { ownId: 138 });
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    expect(localStorage.getItem('currentNivelMembresia')).toBeNull();
+    expect(navigation.roots.at(-1)).toBe('NewsUserPage');
+  });
+
+  it('signs the owner out: clears the store, opens LoginPage, publishes the owner topic', async () => {
+    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138', cart: '[1]' });
+    const fixture = await open();
+    await answerRead([access(6)]);
+    const heard: string[] = [];
+    TestBed.inject(EventBus).subscribe(OWNER_SESSION_TOPIC, () => heard.push(OWNER_SESSION_TOPIC));
+    fixture.detectChanges();
+    const items = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    items.at(-1)?.click();
+    await settle();
+    expect(heard).toEqual([OWNER_SESSION_TOPIC]);
+    expect(localStorage.getItem('cart')).toBeNull();
+    expect(localStorage.getItem('currentAuthentication')).toBe('NoAuthentication');
+    expect(navigation.roots).toContain('LoginPage');
+    await answerRead([access(6), access(3)]);
+    expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Iniciar Sesión']);
+  });
+
+  it('shows "Adopciones" in the build of owner 38 and opens the screen of the role', async () => {
+    settings = { ...businessSettings, environment: { ...businessSettings.environment, id: 38 } };
+    const fixture = await open();
+    http.expectOne(`${API}users/38/modulos`).flush({ permitidos: [access(6)] });
+    http.expectOne(`${API}users/38`).flush({ id: 38, opcion3: 0 });
+    await settle();
+    expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Adopciones', 'Iniciar Sesión']);
+    const items = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    items[1].click();
+    expect(navigation.roots.at(-1)).toBe('AdoptionClientPage');
+  });
+
+  it('stops listening when destroyed', async () => {
+    const fixture = await open();
+    await answerRead([access(6)]);
+    fixture.destroy();
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    http.expectNone(MODULES);
+  });
+});

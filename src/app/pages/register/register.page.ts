@@ -1,0 +1,98 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UsersService } from '../../services/api/users.service';
+import { SessionService } from '../../services/session.service';
+import { cssUrl } from '../../shared/css-url';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { RegistrationRecord, TERMS_ACCEPTED, emptyRegistration, registrationProblem } from './registration';
+
+const CHECK_TOAST_MS = 800;
+
+type TextField = Exclude<keyof RegistrationRecord, 'usuario' | 'accept'>;
+
+/** A guest creates a client account of this build's owner. */
+@Component({
+  selector: 'app-register',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonCheckbox,
+    IonButton,
+    DateFieldComponent,
+  ],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage {
+  private readonly users = inject(UsersService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly session = inject(SessionService);
+  private readonly settings = inject(BUILD_SETTINGS);
+
+  protected readonly color = this.session.navColor();
+  protected readonly colorButton = this.session.buttonColor('danger');
+  /** The owner's entry picture; without one the screen shows the default and no terms entry. */
+  protected readonly pictureLogin = this.session.get('currentPictureLogin');
+  protected readonly background = cssUrl(this.pictureLogin ?? this.settings.pictures.entryBackground);
+
+  readonly form = signal<RegistrationRecord>(emptyRegistration(this.settings.environment.id));
+  readonly sending = signal(false);
+
+  setText(field: TextField, value: string | null | undefined): void {
+    this.form.update((record) => ({ ...record, [field]: value ?? '' }));
+  }
+
+  setAccept(accepted: boolean): void {
+    this.form.update((record) => ({ ...record, accept: accepted }));
+  }
+
+  async createAccount(): Promise<void> {
+    if (this.sending()) return;
+    const problem = registrationProblem(this.form());
+    if (problem) {
+      void this.ui.message(problem, CHECK_TOAST_MS);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      await this.users.create({ ...this.form(), accept: true });
+    } catch {
+      this.sending.set(false);
+      void this.ui.message('El usuario ya existe.', CHECK_TOAST_MS);
+      return;
+    }
+    void this.ui.timed('Registrando...', 2000);
+    await this.navigation.setRoot('LoginPage');
+  }
+
+  /** The terms modal; accepting there ticks the box, any other close leaves it as it was. */
+  async openModal(): Promise<void> {
+    const result = await this.navigation.openModal<string>('TermsAndConditionsPage');
+    if (result === TERMS_ACCEPTED) this.setAccept(true);
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmark, close, link } from 'ionicons/icons';
+import { SessionService } from '../../../services/session.service';
+import { cssUrl } from '../../../shared/css-url';
+import { ExternalLink } from '../../../shared/external-link.service';
+import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { TERMS_ACCEPTED } from '../registration';
+import { PHYSICAL_ACTIVITY_TERMS, SAFETY_TERMS } from './terms-text';
+
+/** The business's terms of use, opened as a modal from the registration screen. */
+@Component({
+  selector: 'app-terms-and-conditions',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './terms-and-conditions.page.html',
+  styleUrl: './terms-and-conditions.page.scss',
+})
+export class TermsAndConditionsPage {
+  private readonly navigation = inject(NavigationService);
+  private readonly links = inject(ExternalLink);
+  private readonly session = inject(SessionService);
+  protected readonly business = inject(BUILD_SETTINGS).business;
+
+  protected readonly color = this.session.navColor();
+  protected readonly pictureLogin = this.session.get('currentPictureLogin');
+  protected readonly background = this.pictureLogin ? cssUrl(this.pictureLogin) : 'none';
+  protected readonly physicalActivityTerms = PHYSICAL_ACTIVITY_TERMS;
+  protected readonly safetyTerms = SAFETY_TERMS;
+
+  constructor() {
+    addIcons({ close, link, checkmark });
+  }
+
+  openBrowser(address: string): void {
+    void this.links.openBrowser(address);
+  }
+
+  accept(): Promise<boolean> {
+    return this.navigation.closeModal(TERMS_ACCEPTED);
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.navigation.closeModal(MODAL_CLOSED);
+  }
+}

@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { businessSettings } from '../../shell/business-settings';
+import { ResetPasswordPage } from './reset-password.page';
+
+const API = businessSettings.environment.path;
+
+describe('ResetPasswordPage', () => {
+  let http: HttpTestingController;
+  let toasts: [string, number | undefined][];
+  let notices: string[];
+  let roots: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    toasts = [];
+    notices = [];
+    roots = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BUILD_SETTINGS, useValue: businessSettings },
+        { provide: NavigationService, useValue: { setRoot: async (name: string) => roots.push(name) > 0 } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const ui = TestBed.inject(UiService);
+    vi.spyOn(ui, 'message').mockImplementation(async (text: string, ms?: number) => {
+      toasts.push([text, ms]);
+    });
+    vi.spyOn(ui, 'acknowledge').mockImplementation(async (title: string, message: string) => {
+      notices.push(`${title} | ${message}`);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  const create = () => TestBed.createComponent(ResetPasswordPage).componentInstance;
+
+  it.each(['', '   '])('asks for the address on a blank field %j and sends nothing', async (text) => {
+    const page = create();
+    page['username'].set(text);
+    await page.resetPassword();
+    expect(toasts).toEqual([['El correo es requerido.', 500]]);
+  });
+
+  it('tells where the mail went, keeps the form closed and goes back to sign-in on "Ok"', async () => {
+    const page = create();
+    page['username'].set('cliente');
+    const done = page.resetPassword();
+    const request = http.expectOne(`${API}users/password/reset`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ username: 'cliente' });
+    request.flush({ id: 7, email: 'c@example.com' });
+    await done;
+    expect(notices).toEqual(['Contraseña Recuperada | Te hemos enviado un correo a: c@example.com']);
+    expect(roots).toEqual(['LoginPage']);
+    expect(page['btnDisabled']()).toBe(true);
+  });
+
+  it.each([404, 500])('reads "Usuario no encontrado." on status %d and enables the button', async (status) => {
+    const page = create();
+    page['username'].set('nadie');
+    const done = page.resetPassword();
+    http.expectOne(`${API}users/password/reset`).flush('x', { status, statusText: 'Error' });
+    await done;
+    expect(toasts).toEqual([['Usuario no encontrado.', 1000]]);
+    expect(page['btnDisabled']()).toBe(false);
+  });
+
+  it('takes the theme colours and pictures from the store, with defaults', () => {
+    localStorage.setItem('currentColor', 'dark');
+    localStorage.setItem('currentPicture11', 'logo.png');
+    const page = create();
+    expect(page['navColor']).toBe('dark');
+    expect(page['btnColor']).toBe('danger');
+    expect(page['picture']).toBe('logo.png');
+    expect(page['pictureLogin']).toBe(businessSettings.pictures.entryBackground);
+  });
+});

@@ -1,0 +1,66 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { at } from 'ionicons/icons';
+import { UsersService } from '../../services/api/users.service';
+import { SessionService } from '../../services/session.service';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+
+/** Asks the backend to mail a new password to the account named by user name or e-mail. */
+@Component({
+  selector: 'app-reset-password',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  templateUrl: './reset-password.page.html',
+  styleUrl: '../login/login.page.scss',
+})
+export class ResetPasswordPage {
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UsersService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly username = signal('');
+  protected readonly navColor = this.session.navColor();
+  protected readonly btnColor = this.session.buttonColor('danger');
+  protected readonly picture = this.session.get('currentPicture11') ?? this.settings.pictures.avatar;
+  protected readonly pictureLogin = this.session.get('currentPictureLogin') ?? this.settings.pictures.entryBackground;
+  protected readonly btnDisabled = signal(false);
+
+  constructor() {
+    addIcons({ at });
+  }
+
+  protected readText(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  async resetPassword(): Promise<void> {
+    if (this.btnDisabled()) return;
+    const username = this.username();
+    if (username.trim() === '') {
+      void this.ui.message('El correo es requerido.', 500);
+      return;
+    }
+    this.btnDisabled.set(true);
+    try {
+      const answer = await this.users.resetPassword({ username });
+      await this.ui.acknowledge('Contraseña Recuperada', `Te hemos enviado un correo a: ${answer.email ?? ''}`);
+      await this.navigation.setRoot('LoginPage');
+    } catch {
+      void this.ui.message('Usuario no encontrado.', 1000);
+      this.btnDisabled.set(false);
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical, refresh, trash } from 'ionicons/icons';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CategorysService } from '../../../services/api/categorys.service';
+import { UsersService } from '../../../services/api/users.service';
+import { Category } from '../../../services/records/category';
+import { SessionService } from '../../../services/session.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
+import { UiService } from '../../../shared/ui.service';
+import { forcePasswordChangeIfNeeded } from '../change-password-modal/forced-password-change';
+import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { hasOwnerId, sameId, showsNameOnCard } from './category-cards';
+
+/** The owner's category grid: the owner's start screen. */
+@Component({
+  selector: 'app-categorys-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+  ],
+  templateUrl: './categorys-user.page.html',
+  styleUrl: './category-cards.scss',
+})
+export class CategorysUserPage {
+  private readonly session = inject(SessionService);
+  private readonly usersService = inject(UsersService);
+  private readonly categorysService = inject(CategorysService);
+  private readonly navigation = inject(NavigationService);
+  private readonly ui = inject(UiService);
+  private readonly list = inject(ListHelpers);
+  private readonly deletion = inject(DeleteConfirmation);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+
+  protected readonly navColor = this.session.navColor();
+  private readonly userId = this.session.get('currentId');
+  protected readonly categorys = signal<Category[]>([]);
+  protected readonly defaultPicture = signal<string | undefined>(undefined);
+  protected readonly showsNameOnCard = showsNameOnCard;
+
+  constructor() {
+    addIcons({ add, ellipsisVertical, refresh, trash });
+    forcePasswordChangeIfNeeded();
+    void this.loadOwnerPicture();
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadAll();
+  }
+
+  protected isOwn(category: Category): boolean {
+    return sameId(category.user_created, this.userId);
+  }
+
+  private async loadOwnerPicture(): Promise<void> {
+    if (!hasOwnerId(this.ownerId)) return;
+    try {
+      const owner = await this.usersService.getSingle(this.ownerId);
+      this.defaultPicture.set(owner.pic2 ?? undefined);
+    } catch {
+      // Cards without a picture stay without one.
+    }
+  }
+
+  async loadAll(): Promise<void> {
+    if (this.userId === null) return;
+    try {
+      this.categorys.set(await this.categorysService.getAllUser(this.userId));
+    } catch {
+      // The grid keeps what it showed.
+    }
+  }
+
+  seeProducts(id: number): void {
+    void this.ui.timed('Cargando', 750);
+    void this.navigation.push('ProductsUserPage', { parameter: id });
+  }
+
+  viewForm(): void {
+    void this.navigation.push('CategoryFormUserPage', { parameter: 'new' });
+  }
+
+  updateForm(id: number): void {
+    void this.navigation.push('CategoryFormUserPage', { parameter: id });
+  }
+
+  delete(id: number): Promise<boolean> {
+    return this.deletion.confirmDelete({
+      title: '¿Deseas eliminar la categoría?',
+      question: '',
+      remove: () => this.categorysService.delete(id),
+      after: () => this.loadAll(),
+      overlay: { kind: 'timedAfterSuccess', text: 'Eliminando Categoría...', ms: 2000 },
+    });
+  }
+
+  doRefresh(event: RefresherLike): void {
+    void this.list.doRefresh(event, () => {
+      void this.loadOwnerPicture();
+      void this.loadAll();
+    });
+  }
+}

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { UiService } from '../../../shared/ui.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { businessSettings } from '../../../shell/business-settings';
+import { CHANGE_PASSWORD_MESSAGES, ChangePasswordModalUserPage, passwordChangeProblem } from './change-password-modal.page';
+
+const API = businessSettings.environment.path;
+
+describe('passwordChangeProblem', () => {
+  it.each([
+    ['', '', '', CHANGE_PASSWORD_MESSAGES.samePassword],
+    ['viejaClave1', 'viejaClave1', 'viejaClave1', CHANGE_PASSWORD_MESSAGES.samePassword],
+    ['vieja', 'corta', 'corta', CHANGE_PASSWORD_MESSAGES.tooShort],
+    ['vieja', '12345678', '12345679', CHANGE_PASSWORD_MESSAGES.mismatch],
+    ['vieja', '12345678', '12345678', undefined],
+  ])('old %j, new %j, repeated %j: %j', (old_pass, new_pass, new_pass_rep, problem) => {
+    expect(passwordChangeProblem({ old_pass, new_pass, new_pass_rep })).toBe(problem);
+  });
+});
+
+describe('ChangePasswordModalUserPage', () => {
+  let http: HttpTestingController;
+  let toasts: string[];
+  let alerts: string[];
+  let closed: unknown[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '140');
+    localStorage.setItem('currentState', '21');
+    toasts = [];
+    alerts = [];
+    closed = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BUILD_SETTINGS, useValue: businessSettings },
+        { provide: NavigationService, useValue: { closeModal: async (result?: unknown) => closed.push(result) > 0 } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const ui = TestBed.inject(UiService);
+    vi.spyOn(ui, 'timed').mockResolvedValue();
+    vi.spyOn(ui, 'message').mockImplementation(async (text: string) => {
+      toasts.push(text);
+    });
+    vi.spyOn(ui, 'confirmation').mockImplementation(async (title: string, text: string) => {
+      alerts.push(`${title} | ${text}`);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  function fill(old_pass: string, new_pass: string, new_pass_rep: string) {
+    const modal = TestBed.createComponent(ChangePasswordModalUserPage).componentInstance;
+    modal['oldPass'].set(old_pass);
+    modal['newPass'].set(new_pass);
+    modal['newPassRep'].set(new_pass_rep);
+    return modal;
+  }
+
+  it('refuses an empty form without a request', async () => {
+    await fill('', '', '').updatePassword();
+    expect(toasts).toEqual([CHANGE_PASSWORD_MESSAGES.samePassword]);
+  });
+
+  it('changes the password, closes, confirms and forgets the forced state', async () => {
+    const done = fill('vieja', '12345678', '12345678').updatePassword();
+    const request = http.expectOne(`${API}users/140/changepassword`);
+    expect(request.request.body).toEqual({ old_pass: 'vieja', new_pass: '12345678', new_pass_rep: '12345678', id: 140 });
+    request.flush({ ok: true });
+    await done;
+    expect(closed).toEqual([undefined]);
+    expect(alerts).toEqual(['Cambio de Contraseña | Su contraseña ha sido modificada exitosamente.']);
+    expect(localStorage.getItem('currentState')).toBeNull();
+  });
+
+  it('stays open with the forced state when the backend refuses', async () => {
+    const done = fill('equivocada', '12345678', '12345678').updatePassword();
+    http.expectOne(`${API}users/140/changepassword`).flush('x', { status: 400, statusText: 'Bad Request' });
+    await done;
+    expect(toasts).toEqual([CHANGE_PASSWORD_MESSAGES.refused]);
+    expect(closed).toEqual([]);
+    expect(localStorage.getItem('currentState')).toBe('21');
+  });
+});

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { OWNER_ORDER_DETAIL_IMPORTS } from '../../orders-user/owner-order-detail.imports';
+import { OwnerOrderDetail } from '../../orders-user/owner-order-detail';
+
+/** One membership purchase for the owner, with "Aceptar Orden" (no delivery date). */
+@Component({
+  selector: 'app-detail-membership-user',
+  templateUrl: '../../orders-user/owner-order-detail.html',
+  imports: OWNER_ORDER_DETAIL_IMPORTS,
+})
+export class DetailMembershipUserPage extends OwnerOrderDetail {
+  protected readonly withDeliveryDate = false;
+}

@@ -1,0 +1,134 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { API, FakeNavigation, FakeUi, screenProviders, settle } from '../../../client/orders-client/orders-test-kit';
+import { Order } from '../../../../services/records/order';
+import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
+import { DetailOrdersUserPage } from './detail-orders-user.page';
+
+const stored: Order = {
+  id: 12,
+  state: 0,
+  user: 138,
+  quantity: 2,
+  unit_price: '12.50',
+  comment: 'urgente',
+  picture: 'https://cdn.example.com/orders/a.pdf',
+  aprobacion: '',
+  deposito: '991',
+  fechaapro: '2024-05-01 10:00:00',
+  products: { name: 'Pastel', picture: 'https://cdn.example.com/p.png', description: 'de chocolate' },
+  clients: { firstname: 'Ana', lastname: 'Paz' },
+};
+
+describe('owner order details', () => {
+  let ui: FakeUi;
+  let navigation: FakeNavigation;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    ui = new FakeUi();
+    navigation = new FakeNavigation();
+    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function acceptButton(element: HTMLElement): HTMLIonButtonElement {
+    return Array.from(element.querySelectorAll('ion-button')).find(
+      (button) => button.textContent?.trim() === 'Aceptar Orden',
+    ) as HTMLIonButtonElement;
+  }
+
+  async function open<T>(page: Type<T>) {
+    const fixture = TestBed.createComponent(page);
+    fixture.componentRef.setInput('parameter', 12);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('keeps "Aceptar Orden" disabled until the order has loaded, and after a failed load', async () => {
+    const fixture = await open(DetailOrdersUserPage);
+    expect(acceptButton(fixture.nativeElement).disabled).toBe(true);
+    acceptButton(fixture.nativeElement).click();
+    await settle();
+    http.expectOne(`${API}orders/12`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(acceptButton(fixture.nativeElement).disabled).toBe(true);
+    await fixture.componentInstance.saveChanges();
+    http.expectNone(() => true);
+    expect(ui.shown).not.toContain('ask:Desea envíar el pedido?');
+  });
+
+  it('accepts the order with the whole view record and the picked delivery date', async () => {
+    const fixture = await open(DetailOrdersUserPage);
+    http.expectOne(`${API}orders/12`).flush(stored);
+    await settle();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('No. Comprobante 12');
+    expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
+    fixture.componentInstance['pickDeliveryDate']('2024-06-03');
+    acceptButton(fixture.nativeElement).click();
+    await settle();
+    const put = http.expectOne(`${API}orders/12`);
+    expect(put.request.method).toBe('PUT');
+    expect(Object.keys(put.request.body)).toEqual([
+      'name', 'description', 'unit_price', 'unit_prices', 'quantity', 'comment', 'aprobacion', 'picture',
+      'image', 'user', 'userProvider', 'fecha', 'fechaapro', 'deposito', 'state', 'id',
+    ]);
+    expect(put.request.body).toMatchObject({
+      name: 'Pastel',
+      unit_prices: 'Q 12.50',
+      userProvider: 'Ana Paz',
+      fecha: '2024-05-01 10:00:00',
+      fechaapro: '2024-06-03',
+      deposito: '991',
+      state: '2',
+      id: 12,
+      user: '138',
+    });
+    put.flush({});
+    await settle();
+    expect(navigation.calls).toEqual(['closeModal']);
+    expect(navigation.params).toEqual(['Aceptado']);
+  });
+
+  it('gives the button back after a failed acceptance and stays open', async () => {
+    const fixture = await open(DetailOrdersUserPage);
+    http.expectOne(`${API}orders/12`).flush(stored);
+    await settle();
+    void fixture.componentInstance.saveChanges();
+    await settle();
+    http.expectOne(`${API}orders/12`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('the membership detail has no delivery date and always sends it empty', async () => {
+    const fixture = await open(DetailMembershipUserPage);
+    http.expectOne(`${API}orders/12`).flush(stored);
+    await settle();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('app-date-field')).toBeNull();
+    acceptButton(fixture.nativeElement).click();
+    await settle();
+    const put = http.expectOne(`${API}orders/12`);
+    expect(put.request.body).toMatchObject({ fechaapro: '', state: '2' });
+    put.flush({});
+    await settle();
+    expect(navigation.params).toEqual(['Aceptado']);
+  });
+
+  it('closes at once with "Close" when opened without an order', async () => {
+    const fixture = TestBed.createComponent(DetailOrdersUserPage);
+    fixture.detectChanges();
+    await settle();
+    expect(navigation.calls).toEqual(['closeModal']);
+    expect(navigation.params).toEqual(['Close']);
+  });
+});

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { OWNER_ORDER_DETAIL_IMPORTS } from '../owner-order-detail.imports';
+import { OwnerOrderDetail } from '../owner-order-detail';
+
+/** One product order for the owner, with the approximate delivery date and "Aceptar Orden". */
+@Component({
+  selector: 'app-detail-orders-user',
+  templateUrl: '../owner-order-detail.html',
+  imports: OWNER_ORDER_DETAIL_IMPORTS,
+})
+export class DetailOrdersUserPage extends OwnerOrderDetail {
+  protected readonly withDeliveryDate = true;
+}

@@ -1,0 +1,133 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { API, FakeNavigation, FakeUi, screenProviders, settle } from '../../client/orders-client/orders-test-kit';
+import { Order } from '../../../services/records/order';
+import { MembershipUserPage } from '../membership-user/membership-user.page';
+import { OrdersUserPage } from './orders-user.page';
+
+function order(id: number, state: number | string, membresia: number | string, more: Partial<Order> = {}): Order {
+  return { id, state, comment: '', unit_price: '10.00', quantity: 1, total: '10.00', products: { name: `P${id}`, membresia }, ...more };
+}
+
+describe('owner order lists', () => {
+  beforeAll(() => {
+    // jsdom has no element scrolling; the segment scrolls its active button into view.
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
+  let ui: FakeUi;
+  let navigation: FakeNavigation;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentCurrency', '$');
+    ui = new FakeUi();
+    navigation = new FakeNavigation();
+    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open<T>(page: Type<T>, answer: Order[], productId?: number) {
+    const fixture = TestBed.createComponent(page);
+    if (productId !== undefined) fixture.componentRef.setInput('parameter', productId);
+    fixture.detectChanges();
+    const url = productId !== undefined ? `${API}products/${productId}/orders` : `${API}users/138/orders/3`;
+    http.expectOne(url).flush(answer);
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const titles = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('ion-card-title')).map((title) => title.textContent?.replace(/\s+/g, ' ').trim());
+
+  const segmentLabels = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('ion-segment-button')).map((button) => button.textContent?.trim());
+
+  it('lists product orders only, with the currency and the deposit number', async () => {
+    const fixture = await open(OrdersUserPage, [
+      order(1, 3, 0),
+      order(2, '5', '0', { deposito: '778' }),
+      order(3, 3, 1),
+      order(4, 3, 2),
+    ]);
+    expect(segmentLabels(fixture.nativeElement)).toEqual(['Pagados', 'Depositos', 'Pendientes', 'Enviados', 'Entregados', 'Cancelados']);
+    expect(titles(fixture.nativeElement)).toEqual(['Orden No. 1', 'Orden No. 2']);
+    expect(fixture.nativeElement.textContent).toContain('Precio Unitario: $ 10.00');
+    expect(fixture.nativeElement.textContent).toContain('No. Deposito: Q 778');
+  });
+
+  it('lists membership purchases only, without an "Enviados" segment', async () => {
+    const fixture = await open(MembershipUserPage, [order(1, 3, 0), order(3, 3, '1')]);
+    expect(segmentLabels(fixture.nativeElement)).toEqual(['Pagados', 'Depositos', 'Pendientes', 'Confirmados', 'Cancelados']);
+    expect(titles(fixture.nativeElement)).toEqual(['Orden No. 3']);
+  });
+
+  it('loads a segment\'s state on each tap, and the selected state on pull-to-refresh', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const fixture = TestBed.createComponent(OrdersUserPage);
+      fixture.detectChanges();
+      http.expectOne(`${API}users/138/orders/3`).flush([]);
+      const deposit = fixture.nativeElement.querySelectorAll('ion-segment-button')[1] as HTMLElement;
+      deposit.click();
+      await vi.runAllTimersAsync();
+      http.expectOne(`${API}users/138/orders/5`).flush([]);
+      deposit.click();
+      await vi.runAllTimersAsync();
+      http.expectOne(`${API}users/138/orders/5`).flush([]);
+      const refresher = { complete: vi.fn() };
+      void fixture.componentInstance.doRefresh(refresher);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(refresher.complete).toHaveBeenCalled();
+      http.expectOne(`${API}users/138/orders/5`).flush([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('offers "Cancelar" for cash orders only and then shows the cancelled orders', async () => {
+    const fixture = await open(OrdersUserPage, [order(1, 4, 0), order(2, 3, 0)]);
+    const buttons = fixture.nativeElement.querySelectorAll('ion-card ion-button');
+    expect(buttons).toHaveLength(1);
+    (buttons[0] as HTMLElement).click();
+    await settle();
+    expect(ui.shown).toContain('ask:¿Deseas cancelar el pedido?');
+    const put = http.expectOne(`${API}orders/1`);
+    expect(JSON.stringify(put.request.body)).toBe('{"state":"0","id":1}');
+    put.flush({});
+    await settle();
+    http.expectOne(`${API}users/138/orders/0`).flush([]);
+    fixture.detectChanges();
+    expect(fixture.componentInstance['selectItem']()).toBe('cancelados');
+  });
+
+  it.each([
+    ['Aceptado', true],
+    ['Close', false],
+  ])('after the detail closes with "%s" it shows the sent orders: %s', async (result, reloads) => {
+    const fixture = await open(OrdersUserPage, [order(1, 3, 0)]);
+    navigation.modalResult = result;
+    (fixture.nativeElement.querySelector('.order-text') as HTMLElement).click();
+    await settle();
+    expect(navigation.calls).toEqual(['openModal:DetailOrdersUserPage']);
+    expect(navigation.params[0]).toEqual({ parameter: 1 });
+    if (reloads) {
+      http.expectOne(`${API}users/138/orders/2`).flush([]);
+      expect(fixture.componentInstance['selectItem']()).toBe('enviados');
+    } else {
+      expect(fixture.componentInstance['selectItem']()).toBe('pagados');
+    }
+  });
+
+  it('opened for a product shows that product\'s orders of every state, with the back button', async () => {
+    const fixture = await open(OrdersUserPage, [order(1, 0, 0), order(2, 2, 0)], 9);
+    expect(titles(fixture.nativeElement)).toEqual(['Orden No. 1', 'Orden No. 2']);
+    expect(fixture.nativeElement.querySelector('ion-back-button')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
+  });
+});

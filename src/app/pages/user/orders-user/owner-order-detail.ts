@@ -1,0 +1,146 @@
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { OrdersService } from '../../../services/api/orders.service';
+import { Order } from '../../../services/records/order';
+import { RecordId } from '../../../services/records/record-id';
+import { SessionService } from '../../../services/session.service';
+import { UiService } from '../../../shared/ui.service';
+import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { ACCEPTED } from './owner-order-list';
+
+/** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
+export interface OwnerOrderView {
+  name: string;
+  description: string;
+  unit_price: string;
+  unit_prices: string;
+  quantity: string;
+  comment: string;
+  aprobacion: string;
+  picture: string;
+  image: string;
+  user: string;
+  userProvider: string;
+  fecha: string;
+  fechaapro: string;
+  deposito: string;
+  state: '2';
+  id: RecordId;
+}
+
+export const EMPTY_OWNER_ORDER_VIEW: OwnerOrderView = {
+  name: '',
+  description: '',
+  unit_price: '',
+  unit_prices: '',
+  quantity: '',
+  comment: '',
+  aprobacion: '',
+  picture: '',
+  image: '',
+  user: '',
+  userProvider: '',
+  fecha: '',
+  fechaapro: '',
+  deposito: '',
+  state: '2',
+  id: 0,
+};
+
+function text(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The view record of a loaded order; `fechaapro` starts empty (the delivery date to pick). */
+export function ownerOrderView(order: Order, currency: string): OwnerOrderView {
+  const client = order.clients;
+  return {
+    ...EMPTY_OWNER_ORDER_VIEW,
+    id: order.id,
+    name: text(order.products?.name),
+    image: text(order.products?.picture),
+    description: text(order.products?.description),
+    quantity: text(order.quantity),
+    unit_price: text(order.unit_price),
+    unit_prices: `${currency} ${text(order.unit_price)}`,
+    comment: text(order.comment),
+    picture: text(order.picture),
+    aprobacion: text(order.aprobacion),
+    fecha: text(order.fechaapro),
+    user: text(order.user),
+    userProvider: client ? `${text(client.firstname)} ${text(client.lastname)}` : '',
+    deposito: text(order.deposito),
+  };
+}
+
+/**
+ * One order in a modal, with "Aceptar Orden" (state 2). The button stays
+ * disabled until the order has loaded, so no acceptance is sent for an
+ * order that is not known.
+ */
+@Directive()
+export abstract class OwnerOrderDetail implements OnInit {
+  readonly parameter = input<RecordId>();
+  /** The membership detail has no delivery date. */
+  protected abstract readonly withDeliveryDate: boolean;
+
+  private readonly ordersService = inject(OrdersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  private readonly currency = this.session.currency();
+  protected readonly view = signal<OwnerOrderView>(EMPTY_OWNER_ORDER_VIEW);
+  protected readonly loaded = signal(false);
+  protected readonly sending = signal(false);
+  protected readonly acceptDisabled = computed(() => !this.loaded() || this.sending());
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const id = this.parameter();
+    if (id === undefined || id === null || id === '') {
+      void this.closeModal();
+      return;
+    }
+    void this.getSingle(id);
+  }
+
+  async getSingle(id: RecordId): Promise<void> {
+    try {
+      const order = await this.ui.covering('Cargando...', () => this.ordersService.getSingle(id));
+      this.view.set(ownerOrderView(order, this.currency));
+      this.loaded.set(true);
+    } catch {
+      // the fields stay empty and the acceptance unavailable
+    }
+  }
+
+  protected pickDeliveryDate(date: string): void {
+    this.view.update((view) => ({ ...view, fechaapro: date }));
+  }
+
+  async saveChanges(): Promise<void> {
+    if (this.acceptDisabled()) return;
+    if (!(await this.ui.ask('Desea envíar el pedido?', ''))) return;
+    this.sending.set(true);
+    const body: OwnerOrderView = { ...this.view(), state: '2' };
+    if (!this.withDeliveryDate) body.fechaapro = '';
+    try {
+      await this.ordersService.update(body);
+    } catch {
+      this.sending.set(false);
+      return;
+    }
+    await this.navigation.closeModal(ACCEPTED);
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.navigation.closeModal(MODAL_CLOSED);
+  }
+}

@@ -1,0 +1,127 @@
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { card, cash, checkmark, close, time } from 'ionicons/icons';
+import { OrdersService } from '../../../services/api/orders.service';
+import { Order } from '../../../services/records/order';
+import { RecordId } from '../../../services/records/record-id';
+import {
+  OwnerSegment,
+  SEGMENT_STATE,
+  SegmentButton,
+  flagIs,
+  isState,
+  ORDER_STATE,
+  ownerIcon,
+  ownerMayCancel,
+  stateChange,
+} from '../../../services/order-states';
+import { SessionService } from '../../../services/session.service';
+import { RefresherLike, ListHelpers } from '../../../shared/list-helpers';
+import { UiService } from '../../../shared/ui.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { PageName } from '../../../shell/screens';
+
+/** What tells the owner's order list from the membership list. */
+export interface OwnerListKind {
+  title: string;
+  segments: readonly SegmentButton[];
+  /** The product flag `membresia` of the orders the list shows. */
+  membership: 0 | 1;
+  cancelQuestion: string;
+  detailPage: PageName;
+}
+
+/** The result a detail modal closes with after "Aceptar Orden". */
+export const ACCEPTED = 'Aceptado';
+
+/**
+ * The owner's lists of orders by state (one state at a time, chosen by
+ * segment), shared by the order list and the membership list.
+ */
+@Directive()
+export abstract class OwnerOrderList implements OnInit {
+  /** A product id: the list shows that product's orders. */
+  readonly parameter = input<RecordId>();
+
+  protected abstract readonly kind: OwnerListKind;
+
+  private readonly ordersService = inject(OrdersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly list = inject(ListHelpers);
+
+  protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  protected readonly currency = this.session.currency();
+  protected readonly navColor = this.session.navColor();
+  protected readonly selectItem = signal<OwnerSegment>('pagados');
+  protected readonly orders = signal<Order[]>([]);
+  protected readonly shown = computed(() =>
+    this.orders().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
+  );
+  protected readonly icon = ownerIcon;
+  protected readonly mayCancel = ownerMayCancel;
+  protected readonly isDeposit = (order: Order): boolean => isState(order.state, ORDER_STATE.deposit);
+  protected productId: RecordId | undefined;
+
+  constructor() {
+    addIcons({ cash, card, time, checkmark, close });
+  }
+
+  ngOnInit(): void {
+    const productId = this.parameter();
+    this.productId = productId === '' || productId === null ? undefined : productId;
+    if (this.productId !== undefined) void this.getAllByProducts(this.productId);
+    else void this.getAll(this.ownerId, SEGMENT_STATE.pagados);
+  }
+
+  async getAll(ownerId: number, state: number): Promise<void> {
+    try {
+      const answer = await this.ui.covering('Cargando...', () => this.ordersService.getOrdersByUserState(ownerId, state));
+      this.orders.set(answer);
+    } catch {
+      // the previous list stays
+    }
+  }
+
+  async getAllByProducts(productId: RecordId): Promise<void> {
+    try {
+      this.orders.set(await this.ordersService.getOrdersProducts(productId));
+    } catch {
+      // the previous list stays
+    }
+  }
+
+  /** A tap on a segment button loads its state, also when it was selected already. */
+  protected selectSegment(segment: OwnerSegment): void {
+    this.selectItem.set(segment);
+    void this.getAll(this.ownerId, SEGMENT_STATE[segment]);
+  }
+
+  async cancel(id: RecordId): Promise<void> {
+    if (!(await this.ui.ask(this.kind.cancelQuestion, ''))) return;
+    this.selectItem.set('cancelados');
+    try {
+      await this.ordersService.update(stateChange('0', id));
+    } catch {
+      return;
+    }
+    await this.getAll(this.ownerId, SEGMENT_STATE.cancelados);
+  }
+
+  async openForm(id: RecordId): Promise<void> {
+    const result = await this.navigation.openModal<string>(this.kind.detailPage, { parameter: id });
+    if (result !== ACCEPTED) return;
+    this.selectItem.set('enviados');
+    await this.getAll(this.ownerId, SEGMENT_STATE.enviados);
+  }
+
+  doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.list.doRefresh(refresher, () =>
+      this.productId !== undefined
+        ? this.getAllByProducts(this.productId)
+        : this.getAll(this.ownerId, SEGMENT_STATE[this.selectItem()]),
+    );
+  }
+}

@@ -1,0 +1,261 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CategorysService } from '../../../../services/api/categorys.service';
+import { ProductsService } from '../../../../services/api/products.service';
+import { Category } from '../../../../services/records/category';
+import { Product } from '../../../../services/records/product';
+import { SessionService } from '../../../../services/session.service';
+import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
+import { RecordId, isRecordId, recordForm } from '../../../../shared/record-form';
+import { UiService } from '../../../../shared/ui.service';
+import { ProductFields, ProductFieldsComponent, productChecks } from '../product-fields.component';
+import { twoDecimals } from '../product-lists';
+
+/** The three secondary picture slots. */
+export type SecondarySlot = 1 | 2 | 3;
+export const SECONDARY_SLOTS: readonly SecondarySlot[] = [1, 2, 3];
+
+/** A product as the update form sends it, with its secondary pictures as the form holds them. */
+export interface ProductUpdateDraft extends ProductFields {
+  picture1: string | null;
+  picture2: string | null;
+  picture3: string | null;
+  idPic1: RecordId;
+  idPic2: RecordId;
+  idPic3: RecordId;
+}
+
+type SecondaryFields = Pick<
+  ProductUpdateDraft,
+  'picture1' | 'picture2' | 'picture3' | 'idPic1' | 'idPic2' | 'idPic3'
+>;
+
+/** The fields of one secondary slot. */
+function slotFields(
+  slot: SecondarySlot,
+  picture: string | null,
+  id: RecordId,
+): Partial<SecondaryFields> {
+  return { [`picture${slot}`]: picture, [`idPic${slot}`]: id } as Partial<SecondaryFields>;
+}
+
+/** The secondary slots a product fills: the first three of its `pictures`, in order. */
+export function filledSlots(product: Pick<Product, 'pictures'>): Partial<SecondaryFields> {
+  const fields: Partial<SecondaryFields> = {};
+  (product.pictures ?? []).slice(0, 3).forEach((picture, index) => {
+    Object.assign(fields, slotFields(SECONDARY_SLOTS[index], picture.picture, picture.id));
+  });
+  return fields;
+}
+
+/** Edits a product with its main picture and three secondary pictures. */
+@Component({
+  selector: 'app-form-products-update-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FileChooserComponent,
+    ProductFieldsComponent,
+  ],
+  templateUrl: './form-products-update-user.page.html',
+  styleUrl: '../product-slides.scss',
+})
+export class ProductsFormUpdateUserPage implements OnInit {
+  /** The product to edit. */
+  readonly parameter = input<RecordId>();
+
+  private readonly session = inject(SessionService);
+  private readonly productsService = inject(ProductsService);
+  private readonly categorysService = inject(CategorysService);
+  private readonly ui = inject(UiService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly appMembresia = this.session.get('currentAppMembresia');
+  private readonly ownPicture = this.session.get('currentPicture');
+  protected readonly categories = signal<Category[]>([]);
+  protected readonly photo = pictureSlot();
+  protected readonly slots: Readonly<Record<SecondarySlot, PictureSlot>> = {
+    1: pictureSlot({ initial: this.ownPicture }),
+    2: pictureSlot({ initial: this.ownPicture }),
+    3: pictureSlot({ initial: this.ownPicture }),
+  };
+  protected readonly secondarySlots = SECONDARY_SLOTS;
+  /** Uploads finished per slot, so a slot refresh started earlier does not put back an older picture. */
+  private readonly uploadsDone: Record<SecondarySlot, number> = { 1: 0, 2: 0, 3: 0 };
+
+  protected readonly form = recordForm<ProductUpdateDraft>({
+    client: {
+      getSingle: (id) =>
+        this.productsService.getSingle(id).then((product) => this.draftOf(product)),
+      create: (record) => this.productsService.create(record),
+      update: (record) => this.productsService.update(record),
+      delete: (id) => this.productsService.delete(id),
+    },
+    defaults: () => this.defaults(),
+    titles: { create: 'Actualizar Producto', edit: 'Actualizar Producto' },
+    checks: productChecks<ProductUpdateDraft>(),
+    created: { title: 'Producto Agregado!', subtitle: 'El producto fue agregado exitosamente.' },
+    updated: {
+      title: 'Producto Actualizado',
+      subtitle: 'El producto fue actualizado exitosamente.',
+    },
+    picture: this.photo,
+    saveOverlay: {
+      kind: 'timed',
+      create: 'Actualizando Producto...',
+      update: 'Actualizando Producto...',
+      ms: 1500,
+    },
+  });
+
+  constructor() {
+    void this.loadCategories();
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.form.start(this.parameter());
+    this.showSlots(this.form.data());
+  }
+
+  private defaults(): ProductUpdateDraft {
+    return {
+      name: '',
+      description: '',
+      price: 0,
+      quantity: 0,
+      cost: 0,
+      category: '',
+      picture: '',
+      tiempo: 0,
+      periodo: 0,
+      membresia: 0,
+      nivel: 1,
+      picture1: this.ownPicture,
+      picture2: this.ownPicture,
+      picture3: this.ownPicture,
+      idPic1: '',
+      idPic2: '',
+      idPic3: '',
+      id: '',
+    };
+  }
+
+  /** The loaded product as the form holds it: prices with two decimals, the first three pictures in their slots. */
+  private draftOf(product: Product): ProductUpdateDraft {
+    return {
+      ...this.defaults(),
+      id: product.id,
+      name: product.name ?? '',
+      description: product.description ?? '',
+      price: twoDecimals(product.price),
+      cost: twoDecimals(product.cost),
+      quantity: product.quantity ?? 0,
+      category: product.category ?? '',
+      picture: product.picture ?? '',
+      tiempo: product.tiempo ?? 0,
+      periodo: product.periodo ?? 0,
+      membresia: product.membresia ?? 0,
+      nivel: product.nivel ?? 1,
+      ...filledSlots(product),
+    };
+  }
+
+  private showSlots(record: SecondaryFields): void {
+    for (const slot of SECONDARY_SLOTS) this.slots[slot].show(record[`picture${slot}`]);
+  }
+
+  private async loadCategories(): Promise<void> {
+    const userId = this.session.get('currentId');
+    if (userId === null) return;
+    try {
+      this.categories.set(await this.categorysService.getAllUser(userId));
+    } catch {
+      // The pick list stays empty.
+    }
+  }
+
+  protected change(fields: Partial<ProductFields>): void {
+    this.form.patch(fields);
+  }
+
+  /** Validates and updates the product, then goes back. */
+  update(): Promise<void> {
+    return this.form.saveChanges();
+  }
+
+  async uploadImagePrincipal(event: Event): Promise<void> {
+    const id = this.form.data().id;
+    if (!isRecordId(id)) return;
+    // The backend stores the picture in the product; the form record takes it too.
+    const answer = await this.photo.uploadToRecord(
+      event,
+      `product/upload/${encodeURIComponent(String(id))}`,
+      'picture',
+    );
+    if (answer) this.form.patch({ picture: String(answer['picture']) });
+  }
+
+  /** Uploads a secondary picture into its slot, replacing the slot's stored picture when it has one. */
+  async uploadImages(event: Event, slot: SecondarySlot): Promise<void> {
+    const record = this.form.data();
+    const id = record.id;
+    if (!isRecordId(id)) return;
+    const idPic = String(record[`idPic${slot}`] ?? '');
+    void this.refreshSlots(id);
+    const answer = await this.slots[slot].uploadToRecord(
+      event,
+      `product/upload/multiple/${encodeURIComponent(String(id))}`,
+      'picture',
+      { user: this.session.get('currentId') ?? '', idPic },
+    );
+    if (!answer) return;
+    this.uploadsDone[slot] += 1;
+    // The slot now holds the uploaded picture; a later save sends it with its id.
+    const pictureId =
+      typeof answer['id'] === 'number' || typeof answer['id'] === 'string' ? answer['id'] : idPic;
+    this.form.patch(slotFields(slot, String(answer['picture']), pictureId));
+  }
+
+  /** Reads the product's stored secondary pictures into the slots. */
+  private async refreshSlots(id: RecordId): Promise<void> {
+    const started = { ...this.uploadsDone };
+    let product: Product;
+    try {
+      product = await this.productsService.getSingle(id);
+    } catch {
+      return;
+    }
+    const fields = filledSlots(product);
+    for (const slot of SECONDARY_SLOTS) {
+      const picture = fields[`picture${slot}`];
+      if (
+        picture === undefined ||
+        started[slot] !== this.uploadsDone[slot] ||
+        this.slots[slot].busy()
+      )
+        continue;
+      this.form.patch(slotFields(slot, picture, fields[`idPic${slot}`] ?? ''));
+      this.slots[slot].show(picture);
+    }
+  }
+
+  message(text: string): Promise<void> {
+    return this.ui.message(text);
+  }
+
+  confirmation(title: string, subtitle: string): Promise<void> {
+    return this.ui.confirmation(title, subtitle);
+  }
+}

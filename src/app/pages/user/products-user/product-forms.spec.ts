@@ -1,0 +1,260 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { ProductsFormUserPage } from './form-products-user/form-products-user.page';
+import { ProductsFormUpdateUserPage } from './form-products-update-user/form-products-update-user.page';
+import { ProductFields } from './product-fields.component';
+
+const BASE = businessSettings.environment.path;
+
+function chooserEvent(type: string, size: number): Event {
+  const input = document.createElement('input');
+  input.type = 'file';
+  Object.defineProperty(input, 'files', {
+    value: [new File([new Uint8Array(size)], 'photo.png', { type })],
+  });
+  let event!: Event;
+  input.addEventListener('change', (e) => (event = e));
+  input.dispatchEvent(new Event('change'));
+  return event;
+}
+
+const STORED = {
+  id: 9,
+  name: 'Camiseta',
+  description: 'Algodón',
+  price: 12.5,
+  cost: 6,
+  quantity: 30,
+  category: 2,
+  picture: 'main.png',
+  membresia: 1,
+  tiempo: 1,
+  periodo: 2,
+  nivel: 3,
+  pictures: [
+    { id: 41, picture: 'second.png' },
+    { id: 42, picture: 'third.png' },
+  ],
+};
+
+const FILLED: Partial<ProductFields> = { name: 'Proteína', description: 'Whey', category: 2 };
+
+describe('product forms', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    localStorage.setItem('currentPicture', 'me.png');
+    localStorage.setItem('currentAppMembresia', '1');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('ProductsFormUserPage', () => {
+    async function open(category?: number) {
+      const ui = spyOnUi();
+      const navigation = spyOnNavigation();
+      const fixture = TestBed.createComponent(ProductsFormUserPage);
+      http.expectOne(`${BASE}users/138/categorys`).flush([{ id: 2, name: 'Ropa' }]);
+      if (category !== undefined) fixture.componentRef.setInput('parameter', category);
+      fixture.detectChanges();
+      await settle();
+      const page = fixture.componentInstance;
+      return {
+        fixture,
+        page,
+        form: page['form'],
+        ui,
+        navigation,
+        element: fixture.nativeElement as HTMLElement,
+      };
+    }
+
+    it("preselects the category it was opened from and starts with the owner's own picture", async () => {
+      const { form } = await open(7);
+      expect(form.data()).toMatchObject({
+        category: 7,
+        picture: 'me.png',
+        user_created: '138',
+        membresia: 0,
+        nivel: 1,
+      });
+    });
+
+    it.each<[string, Partial<ProductFields>, string]>([
+      ['no name', { name: '' }, 'El nombre es requerido.'],
+      ['no description', { description: '' }, 'La descripción es requerida.'],
+      ['a price of -1', { price: -1 }, 'El precio es requerido.'],
+      ['a quantity of -1', { quantity: -1 }, 'La cantidad es requerida.'],
+      ['a cost of -0.5', { cost: -0.5 }, 'El costo es requerido.'],
+      ['no category', { category: '' }, 'La categoría es requerida.'],
+    ])('refuses %s with its toast and sends nothing', async (_label, change, message) => {
+      const { page, ui } = await open();
+      page['change']({ ...FILLED, ...change });
+      await page.insert();
+      expect(ui.message.mock.calls).toEqual([[message, 750]]);
+    });
+
+    it('creates with price 0 and an empty number field, stays open with the button locked and offers the picture', async () => {
+      const { page, form, ui, navigation, fixture, element } = await open();
+      page['change']({ ...FILLED, quantity: '' });
+      const created = page.insert();
+      const request = http.expectOne(`${BASE}products`);
+      expect(request.request.method).toBe('POST');
+      expect(Object.keys(request.request.body)).toEqual([
+        'name',
+        'id',
+        'description',
+        'price',
+        'quantity',
+        'tiempo',
+        'periodo',
+        'membresia',
+        'nivel',
+        'cost',
+        'user_created',
+        'category',
+        'picture',
+      ]);
+      expect(request.request.body).toMatchObject({ price: 0, quantity: '', picture: 'me.png' });
+      request.flush({ id: 55 });
+      await created;
+      fixture.detectChanges();
+      expect(ui.timed).toHaveBeenCalledWith('Cargando...', 1500);
+      expect(ui.confirmation).toHaveBeenCalledWith(
+        'Producto Agregado!',
+        'El producto fue agregado exitosamente.',
+      );
+      expect(form.data().id).toBe(55);
+      expect(form.btnDisabled()).toBe(true);
+      expect(navigation.pop).not.toHaveBeenCalled();
+      expect(element.querySelector('app-file-chooser')?.textContent).toContain('Subir Imagen');
+    });
+
+    it('hides the product type while the membership switch is off', async () => {
+      localStorage.setItem('currentAppMembresia', '0');
+      const { fixture, element } = await open();
+      fixture.detectChanges();
+      expect(element.querySelector('ion-select[name="membresia"]')).toBeNull();
+      expect(element.querySelector('ion-select[name="category"]')).not.toBeNull();
+    });
+  });
+
+  describe('ProductsFormUpdateUserPage', () => {
+    async function open(stored: object = STORED) {
+      const ui = spyOnUi();
+      const navigation = spyOnNavigation();
+      const fixture = TestBed.createComponent(ProductsFormUpdateUserPage);
+      http.expectOne(`${BASE}users/138/categorys`).flush([{ id: 2, name: 'Ropa' }]);
+      fixture.componentRef.setInput('parameter', 9);
+      fixture.detectChanges();
+      await settle();
+      http.expectOne(`${BASE}products/9`).flush(stored);
+      await settle(10);
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      return {
+        fixture,
+        page,
+        form: page['form'],
+        ui,
+        navigation,
+        element: fixture.nativeElement as HTMLElement,
+      };
+    }
+
+    it("loads prices with two decimals, the pictures into their slots and the owner's picture as placeholder", async () => {
+      const { form, element } = await open();
+      expect(form.data()).toMatchObject({
+        price: '12.50',
+        cost: '6.00',
+        picture1: 'second.png',
+        idPic1: 41,
+        picture2: 'third.png',
+        idPic2: 42,
+        picture3: 'me.png',
+        idPic3: '',
+      });
+      expect(element.querySelectorAll('.secondary-slide').length).toBe(3);
+      expect(element.querySelector('ion-input[name="tiempo"]')).not.toBeNull();
+    });
+
+    it('hides a slot without a stored picture when the owner has no own picture', async () => {
+      localStorage.removeItem('currentPicture');
+      const { element } = await open();
+      expect(
+        Array.from(element.querySelectorAll('.secondary-slide')).map((slot) =>
+          slot.getAttribute('data-slot'),
+        ),
+      ).toEqual(['1', '2']);
+    });
+
+    it.each<[1 | 3, string]>([
+      [1, '41'],
+      [3, ''],
+    ])(
+      'uploads to slot %s with idPic "%s", and the next update sends the new picture with its id',
+      async (slot, idPic) => {
+        const { page, ui, navigation } = await open();
+        const upload = page.uploadImages(chooserEvent('image/jpeg', 10), slot);
+        http.expectOne(`${BASE}products/9`).flush(STORED);
+        await settle();
+        const sent = http.expectOne(`${BASE}product/upload/multiple/9`);
+        const body = sent.request.body as FormData;
+        expect(Array.from(body.keys())).toEqual(['avatar', 'user', 'idPic']);
+        expect([body.get('user'), body.get('idPic')]).toEqual(['138', idPic]);
+        sent.flush({ id: 77, picture: 'uploaded.png', product: 9 });
+        await upload;
+        const updated = page.update();
+        const request = http.expectOne(`${BASE}products/9`);
+        expect(request.request.method).toBe('PUT');
+        expect(request.request.body).toMatchObject({
+          [`picture${slot}`]: 'uploaded.png',
+          [`idPic${slot}`]: 77,
+          picture: 'main.png',
+        });
+        request.flush({ id: 9 });
+        await updated;
+        expect(ui.timed).toHaveBeenCalledWith('Actualizando Producto...', 1500);
+        expect(ui.confirmation).toHaveBeenCalledWith(
+          'Producto Actualizado',
+          'El producto fue actualizado exitosamente.',
+        );
+        expect(navigation.pop).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('refreshes the slots even for a refused file, and sends no upload', async () => {
+      const { page, ui, form } = await open();
+      await page.uploadImages(chooserEvent('image/png', 2097152), 2);
+      http.expectOne(`${BASE}products/9`).flush({
+        ...STORED,
+        pictures: [
+          { id: 41, picture: 'second.png' },
+          { id: 43, picture: 'newer.png' },
+        ],
+      });
+      await settle();
+      expect(ui.message).toHaveBeenCalledWith('La imagen es demasiado grande.', 750);
+      expect(form.data()).toMatchObject({ picture2: 'newer.png', idPic2: 43 });
+    });
+
+    it('keeps an uploaded main picture in the record for the next update', async () => {
+      const { page } = await open();
+      const upload = page.uploadImagePrincipal(chooserEvent('image/png', 10));
+      await settle();
+      http.expectOne(`${BASE}product/upload/9`).flush({ ...STORED, picture: 'new-main.png' });
+      await upload;
+      const updated = page.update();
+      const request = http.expectOne(`${BASE}products/9`);
+      expect(request.request.body).toMatchObject({ picture: 'new-main.png' });
+      request.flush({ id: 9 });
+      await updated;
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import {
+  hasValue,
+  productsForSwitch,
+  productsOfCategory,
+  secondaryPictures,
+  twoDecimals,
+} from './product-lists';
+
+const ordinary = { id: 1, membresia: 0 };
+const ordinaryText = { id: 2, membresia: '0' };
+const membership = { id: 3, membresia: 1 };
+
+describe('product lists', () => {
+  it.each<[string | null, number[]]>([
+    ['1', [1, 2, 3]],
+    ['0', [1, 2]],
+    [null, []],
+    ['2', []],
+    ['', []],
+  ])('with the membership switch %s the cards are %j', (appMembresia, ids) => {
+    expect(
+      productsForSwitch([ordinary, ordinaryText, membership], appMembresia).map((p) => p.id),
+    ).toEqual(ids);
+  });
+
+  it("keeps one category's products by value, in the answer's order", () => {
+    const products = [
+      { id: 1, category: 7 },
+      { id: 2, category: '7' },
+      { id: 3, category: 8 },
+      { id: 4, category: null },
+    ];
+    expect(productsOfCategory(products, 7).map((p) => p.id)).toEqual([1, 2]);
+    expect(productsOfCategory(products, '8').map((p) => p.id)).toEqual([3]);
+  });
+
+  it.each<[number | string | null, string]>([
+    [15, '15.00'],
+    [0, '0.00'],
+    [12.5, '12.50'],
+    ['3.456', '3.46'],
+    [null, '0.00'],
+  ])('writes the price %s as %s', (price, text) => {
+    expect(twoDecimals(price)).toBe(text);
+  });
+
+  it('takes the first three of five pictures as the secondary pictures', () => {
+    const pictures = [1, 2, 3, 4, 5].map((id) => ({ id, picture: `p${id}.png` }));
+    expect(secondaryPictures({ pictures })).toEqual(['p1.png', 'p2.png', 'p3.png']);
+    expect(secondaryPictures({ pictures: null })).toEqual([]);
+  });
+
+  it.each<[number | string | null | undefined, boolean]>([
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [7, true],
+    ['Proteína', true],
+  ])('a detail line for %j shows: %s', (value, shows) => {
+    expect(hasValue(value)).toBe(shows);
+  });
+});

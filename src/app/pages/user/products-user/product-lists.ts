@@ -1,0 +1,40 @@
+import { Product } from '../../../services/records/product';
+import { sameId } from '../categorys-user/category-cards';
+
+/**
+ * The products that get a card under the owner's membership switch: every
+ * product when it is on ("1"), only ordinary products (`membresia` 0) when it
+ * is off ("0"), none for any other stored value or none at all.
+ */
+export function productsForSwitch<T extends Pick<Product, 'membresia'>>(
+  products: readonly T[],
+  appMembresia: string | null,
+): T[] {
+  if (appMembresia === '1') return [...products];
+  if (appMembresia === '0') return products.filter((product) => Number(product.membresia) === 0);
+  return [];
+}
+
+/** The products of one category, compared by value (7 and "7" alike), in the given order. */
+export function productsOfCategory<T extends Pick<Product, 'category'>>(
+  products: readonly T[],
+  categoryId: number | string,
+): T[] {
+  return products.filter((product) => sameId(product.category, categoryId));
+}
+
+/** A price as a text with exactly two decimals (15 → "15.00"); no number reads as 0. */
+export function twoDecimals(value: number | string | null | undefined): string {
+  const number = Number(value);
+  return (Number.isFinite(number) ? number : 0).toFixed(2);
+}
+
+/** The addresses of the first three secondary pictures, in the answer's order. */
+export function secondaryPictures(product: Pick<Product, 'pictures'>): string[] {
+  return (product.pictures ?? []).slice(0, 3).map((picture) => picture.picture);
+}
+
+/** True when a detail line has a value to show: neither empty nor 0. */
+export function hasValue(value: number | string | null | undefined): boolean {
+  return value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** A sideways slide show of a product's pictures, one picture per slide, 250 units tall. */
+@Component({
+  selector: 'app-product-slides',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (pictures().length) {
+      <div class="slides">
+        @for (picture of pictures(); track $index) {
+          <div class="slide"><img [src]="picture" alt="" /></div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './product-slides.scss',
+})
+export class ProductSlidesComponent {
+  readonly pictures = input<readonly string[]>([]);
+}

@@ -1,0 +1,156 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add, cart, ellipsisHorizontal, refresh, trash } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProductsService } from '../../../services/api/products.service';
+import { Product } from '../../../services/records/product';
+import { SessionService } from '../../../services/session.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
+import { UiService } from '../../../shared/ui.service';
+import { ListHelpers, RefresherLike, SearchTableDirective } from '../../../shared/list-helpers';
+import { productsForSwitch, productsOfCategory } from './product-lists';
+
+/** The owner's product grid: all products, or one category's when opened with a category id. */
+@Component({
+  selector: 'app-products-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    SearchTableDirective,
+  ],
+  templateUrl: './products-user.page.html',
+  styleUrl: './product-cards.scss',
+})
+export class ProductsUserPage {
+  /** Category id of the category view; none for all products. */
+  readonly parameter = input<number | string>();
+
+  private readonly session = inject(SessionService);
+  private readonly productsService = inject(ProductsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly ui = inject(UiService);
+  private readonly list = inject(ListHelpers);
+  private readonly deletion = inject(DeleteConfirmation);
+
+  protected readonly navColor = this.session.navColor();
+  private readonly userId = this.session.get('currentId');
+  private readonly appMembresia = this.session.get('currentAppMembresia');
+  private readonly products = signal<Product[]>([]);
+  protected readonly cards = computed(() => productsForSwitch(this.products(), this.appMembresia));
+  protected readonly search = signal('');
+
+  constructor() {
+    addIcons({ add, cart, ellipsisHorizontal, refresh, trash });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadView();
+  }
+
+  protected inCategoryView(): boolean {
+    const category = this.parameter();
+    return category !== undefined && category !== null && category !== '';
+  }
+
+  /** Loads the current view: one category's products or all of them. */
+  loadView(): Promise<void> {
+    const category = this.parameter();
+    return this.inCategoryView() && category !== undefined
+      ? this.loadAllForCategories(category)
+      : this.loadAll();
+  }
+
+  async loadAll(): Promise<void> {
+    const list = await this.ownProducts();
+    if (list) this.products.set(list);
+  }
+
+  async loadAllForCategories(categoryId: number | string): Promise<void> {
+    const list = await this.ownProducts();
+    if (list) this.products.set(productsOfCategory(list, categoryId));
+  }
+
+  private async ownProducts(): Promise<Product[] | undefined> {
+    if (this.userId === null) return undefined;
+    try {
+      return await this.productsService.getAllUser(this.userId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  seeOrders(id: number): void {
+    void this.ui.timed('Cargando', 750);
+    void this.navigation.push('OrdersUserPage', { parameter: id });
+  }
+
+  viewUpdateForm(id: number): void {
+    void this.navigation.push('ProductsFormUpdateUserPage', { parameter: id });
+  }
+
+  seeMore(id: number): void {
+    void this.navigation.push('SeeProductsUserPage', { parameter: id });
+  }
+
+  viewForm(): void {
+    const category = this.parameter();
+    void this.navigation.push(
+      'ProductsFormUserPage',
+      this.inCategoryView() ? { parameter: category } : undefined,
+    );
+  }
+
+  delete(id: number): Promise<boolean> {
+    return this.deletion.confirmDelete({
+      title: '¿Deseas eliminar el producto?',
+      question: '',
+      remove: () => this.productsService.delete(id),
+      after: () => this.loadView(),
+      overlay: { kind: 'timedOnSend', text: 'Eliminando...', ms: 2000 },
+    });
+  }
+
+  doRefresh(event: RefresherLike): void {
+    void this.list.doRefresh(event, () => void this.loadView());
+  }
+}

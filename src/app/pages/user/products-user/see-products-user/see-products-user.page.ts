@@ -1,0 +1,87 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProductsService } from '../../../../services/api/products.service';
+import { UsersService } from '../../../../services/api/users.service';
+import { Product } from '../../../../services/records/product';
+import { SessionService } from '../../../../services/session.service';
+import { CommentThreadComponent, commentThread } from '../../../../shared/comment-thread';
+import { RecordId } from '../../../../shared/record-form';
+import { UiService } from '../../../../shared/ui.service';
+import { sameId } from '../../categorys-user/category-cards';
+import { ProductSlidesComponent } from '../product-slides.component';
+import { hasValue, secondaryPictures } from '../product-lists';
+
+/** How long the detail waits after it is built before loading the product. */
+const LOAD_DELAY_MS = 500;
+
+/** The owner's read-only product detail with the product's comments. */
+@Component({
+  selector: 'app-see-products-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ProductSlidesComponent,
+    CommentThreadComponent,
+  ],
+  templateUrl: './see-products-user.page.html',
+})
+export class SeeProductsUserPage implements OnInit {
+  readonly parameter = input<RecordId>();
+
+  private readonly session = inject(SessionService);
+  private readonly productsService = inject(ProductsService);
+  private readonly usersService = inject(UsersService);
+  private readonly ui = inject(UiService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly currency = this.session.currency();
+  protected readonly product = signal<Product | undefined>(undefined);
+  protected readonly pictures = signal<string[]>([]);
+  protected readonly hasValue = hasValue;
+  // Every product comment is read and this product's kept.
+  protected readonly thread = commentThread({
+    loadUsers: () => this.usersService.getAll(),
+    loadRows: async (id) =>
+      (await this.productsService.getAllComment()).filter((row) => sameId(row.product, id)),
+  });
+
+  ngOnInit(): void {
+    setTimeout(() => void this.load(), LOAD_DELAY_MS);
+  }
+
+  private async load(): Promise<void> {
+    const id = this.parameter();
+    if (id === undefined) return;
+    await this.loadProduct(id);
+    await this.thread.load(id);
+  }
+
+  private async loadProduct(id: RecordId): Promise<void> {
+    try {
+      const product = await this.ui.covering('Cargando...', () =>
+        this.productsService.getSingle(id),
+      );
+      this.product.set(product);
+      this.pictures.set(
+        [product.picture, ...secondaryPictures(product)].filter(
+          (picture): picture is string => !!picture,
+        ),
+      );
+    } catch {
+      // The detail stays empty.
+    }
+  }
+
+  protected isMembership(product: Product): boolean {
+    return Number(product.membresia) === 1;
+  }
+}

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { EventBus } from '../../../../services/platform/event-bus';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { FormModulesUserPage, LEVEL_CHOICES, ORDER_CHOICES } from './form-modules-user.page';
+
+const API = businessSettings.environment.path;
+
+describe('FormModulesUserPage', () => {
+  let http: HttpTestingController;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
+  let topics: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+    ui = spyOnUi();
+    navigation = spyOnNavigation(ui.steps);
+    topics = [];
+    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  function open(parameter: number) {
+    const fixture = TestBed.createComponent(FormModulesUserPage);
+    fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('offers places 1 to 23 and levels 0 to 10', () => {
+    expect(ORDER_CHOICES[0]).toBe(1);
+    expect(ORDER_CHOICES.at(-1)).toBe(23);
+    expect(LEVEL_CHOICES).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  });
+
+  it('saves label, place and level, then confirms, pops and tells the menu', async () => {
+    const page = open(41).componentInstance;
+    http.expectOne(`${API}accesos/41`).flush({ id: 41, modulo: 7, mostrar: '0', orden: 2, apodo: null, membresia: 3, usuario: 138 });
+    await settle();
+    page.change('apodo', 'Consejos');
+    page.change('orden', 5);
+    page.change('membresia', '4');
+    const done = page.update();
+    await page.update();
+    const request = http.expectOne({ method: 'PUT', url: `${API}accesos/41` });
+    expect(request.request.body).toEqual({ mostrar: '0', orden: 5, apodo: 'Consejos', membresia: '4', id: 41 });
+    request.flush({ id: 41 });
+    await done;
+    expect(ui.steps.slice(2)).toEqual(['covering Cargando...', 'covering closed', 'confirmation Acceso Actualizado', 'pop']);
+    expect(topics).toEqual(['user:updates']);
+    expect(page.sending()).toBe(false);
+  });
+
+  it('never saves a record that did not load (no PUT accesos/0)', async () => {
+    const fixture = open(41);
+    http.expectOne(`${API}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
+    await settle();
+    await fixture.componentInstance.update();
+    fixture.detectChanges();
+    expect((fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(fixture.componentInstance.form()).toEqual({ mostrar: 0, orden: 0, apodo: '', membresia: '0', id: 0 });
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('a failed save shows nothing and allows another try', async () => {
+    const page = open(41).componentInstance;
+    http.expectOne(`${API}accesos/41`).flush({ id: 41, mostrar: '1', orden: 1, apodo: 'A', membresia: 0 });
+    await settle();
+    const done = page.update();
+    http.expectOne(`${API}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
+    await done;
+    expect(page.sending()).toBe(false);
+    expect(topics).toEqual([]);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,118 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AccessService } from '../../../../services/api/access.service';
+import { SessionService } from '../../../../services/session.service';
+import { RecordId, isRecordId } from '../../../../shared/record-form';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+
+/** The fields of one access record the form sends (field order is the backend's). */
+export interface AccessForm {
+  /** Sent back as loaded: the form has no control for it. */
+  mostrar: string | number;
+  orden: number;
+  apodo: string;
+  /** Required membership level, chosen as text "0" to "10". */
+  membresia: string;
+  id: RecordId;
+}
+
+export const ORDER_CHOICES: readonly number[] = Array.from({ length: 23 }, (_, i) => i + 1);
+export const LEVEL_CHOICES: readonly string[] = Array.from({ length: 11 }, (_, i) => String(i));
+
+export function emptyAccessForm(): AccessForm {
+  return { mostrar: 0, orden: 0, apodo: '', membresia: '0', id: 0 };
+}
+
+/** Edits one module's label, place in the menu and required membership level. */
+@Component({
+  selector: 'app-form-modules-user',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  templateUrl: './form-modules-user.page.html',
+})
+export class FormModulesUserPage implements OnInit {
+  private readonly accessService = inject(AccessService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  /** The access record's id. */
+  readonly parameter = input<RecordId>();
+
+  protected readonly color = this.session.navColor();
+  protected readonly colorButton = this.session.buttonColor();
+  protected readonly orders = ORDER_CHOICES;
+  protected readonly levels = LEVEL_CHOICES;
+
+  readonly form = signal<AccessForm>(emptyAccessForm());
+  /** Saving waits for the record: before it the form has no id to send. */
+  readonly loaded = signal(false);
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.getSingle();
+  }
+
+  change<K extends keyof AccessForm>(field: K, value: AccessForm[K]): void {
+    this.form.update((record) => ({ ...record, [field]: value }));
+  }
+
+  async getSingle(): Promise<void> {
+    const id = this.parameter();
+    if (!isRecordId(id)) return;
+    try {
+      const record = await this.ui.covering('Cargando...', () => this.accessService.getSingle(id));
+      this.form.set({
+        mostrar: record.mostrar,
+        orden: Number(record.orden),
+        apodo: record.apodo ?? '',
+        membresia: String(record.membresia ?? 0),
+        id: record.id,
+      });
+      this.loaded.set(isRecordId(record.id));
+    } catch {
+      // The form keeps its first values and cannot be saved.
+    }
+  }
+
+  async update(): Promise<void> {
+    if (!this.loaded() || this.sending()) return;
+    this.sending.set(true);
+    try {
+      await this.ui.covering('Cargando...', () => this.accessService.update(this.form()));
+      void this.confirmation('Acceso Actualizado', 'El acceso fue actualizado exitosamente.');
+      void this.navigation.pop();
+      this.session.publishChange('owner');
+    } catch {
+      // The owner may try again.
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** Leaves the form without saving. */
+  closeModal(): Promise<boolean> {
+    return this.navigation.pop();
+  }
+
+  confirmation(title: string, subtitle: string): Promise<void> {
+    return this.ui.confirmation(title, subtitle);
+  }
+}

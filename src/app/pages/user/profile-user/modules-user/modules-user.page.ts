@@ -1,0 +1,91 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { AccessService } from '../../../../services/api/access.service';
+import { Module, ModuleAccess } from '../../../../services/records/module-access';
+import { SessionService } from '../../../../services/session.service';
+import { ListHelpers } from '../../../../shared/list-helpers';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+
+/** "orden - label": the owner's label when it is not empty, else the module's name. */
+export function moduleRowLabel(record: Pick<ModuleAccess, 'orden' | 'apodo'> & { modulos_show?: Module | null }): string {
+  const label = record.apodo ? record.apodo : (record.modulos_show?.nombre ?? '');
+  return `${record.orden} - ${label}`;
+}
+
+export function isShown(record: Pick<ModuleAccess, 'mostrar'>): boolean {
+  return String(record.mostrar) === '1';
+}
+
+/** The owner's module access records; a row opens its form. */
+@Component({
+  selector: 'app-modules-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
+  templateUrl: './modules-user.page.html',
+})
+export class ModulesUserPage {
+  private readonly accessService = inject(AccessService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly list = inject(ListHelpers);
+
+  protected readonly color = this.session.navColor();
+  protected readonly label = moduleRowLabel;
+  protected readonly shown = isShown;
+  readonly rows = signal<ModuleAccess[]>([]);
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getAll();
+  }
+
+  async getAll(): Promise<void> {
+    const id = this.session.userId();
+    if (id === null) return;
+    this.rows.set([]);
+    try {
+      const answer = await this.ui.covering('Cargando...', () => this.accessService.getAccess(id));
+      this.rows.set(answer?.permitidos ?? []);
+    } catch {
+      // The list stays empty.
+    }
+  }
+
+  openForm(record: ModuleAccess): Promise<boolean> {
+    return this.navigation.push('FormModulesUserPage', { parameter: record.id });
+  }
+
+  doRefresh(event: Event): Promise<void> {
+    return this.list.doRefresh(event, () => this.getAll());
+  }
+}

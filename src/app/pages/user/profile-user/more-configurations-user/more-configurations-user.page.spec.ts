@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { EventBus } from '../../../../services/platform/event-bus';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BUTTON_COLOR_CHOICES, configurationFrom, startModuleChoices } from './configuration';
+import { MoreConfigurationUserPage } from './more-configurations-user.page';
+
+const API = businessSettings.environment.path;
+const OWNER = { id: 138, opcion1: '$', opcion2: '6', opcion3: '1', color: 'azul', color_button: 'negro' };
+
+describe('configuration helpers', () => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [true, 1],
+    [0, 0],
+    ['0', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('opcion3 %j loads as %j', (opcion3, loaded) => {
+    expect(configurationFrom({ id: 1, opcion3 }).opcion3).toBe(loaded);
+  });
+
+  it('labels start modules by their label, else the module name, and sends the module id', () => {
+    const choices = startModuleChoices([
+      { modulo: 6, apodo: 'Noticias VIP', modulos_show: { id: 6, nombre: 'Noticias' } },
+      { modulo: 7, apodo: '', modulos_show: { id: 7, nombre: 'Tips' } },
+      { modulo: 8, apodo: null, modulos_show: null },
+    ]);
+    expect(choices).toEqual([
+      { value: '6', label: 'Noticias VIP' },
+      { value: '7', label: 'Tips' },
+      { value: '8', label: '' },
+    ]);
+  });
+
+  it('offers no default colour for buttons', () => {
+    expect(BUTTON_COLOR_CHOICES.map((c) => c.value)).not.toContain('primary');
+    expect(BUTTON_COLOR_CHOICES).toHaveLength(19);
+  });
+});
+
+describe('MoreConfigurationUserPage', () => {
+  let http: HttpTestingController;
+  let ui: ReturnType<typeof spyOnUi>;
+  let topics: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+    ui = spyOnUi();
+    topics = [];
+    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  async function loaded() {
+    const fixture = TestBed.createComponent(MoreConfigurationUserPage);
+    http.expectOne(`${API}users/138`).flush(OWNER);
+    http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [{ id: 40, modulo: 6, apodo: 'Noticias', mostrar: '1' }] });
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('saves the settings and rewrites the keys from the answer', async () => {
+    const fixture = await loaded();
+    const page = fixture.componentInstance;
+    expect(page.config()).toEqual({ opcion1: '$', opcion2: '6', opcion3: 1, color: 'azul', color_button: 'negro', id: 138 });
+    expect(page.modules()).toEqual([{ value: '6', label: 'Noticias' }]);
+    page.change('opcion3', false);
+    page.change('color', 'rojo');
+    expect(page.color()).toBe('primary');
+    const done = page.update();
+    const request = http.expectOne({ method: 'PUT', url: `${API}users/138` });
+    expect(request.request.body).toEqual({ opcion1: '$', opcion2: '6', opcion3: false, color: 'rojo', color_button: 'negro', id: 138 });
+    request.flush({ ...OWNER, opcion1: '', opcion3: 0, color: 'verdeoscuro' });
+    await done;
+    expect(localStorage.getItem('currentColor')).toBe('verdeoscuro');
+    expect(localStorage.getItem('currentColorButton')).toBe('negro');
+    expect(localStorage.getItem('currentHome')).toBe('6');
+    expect(localStorage.getItem('currentCurrency')).toBe('Q');
+    expect(localStorage.getItem('currentAppMembresia')).toBe('0');
+    expect(page.color()).toBe('verdeoscuro');
+    expect(topics).toEqual(['user:updates']);
+    expect(ui.steps.at(-1)).toBe('confirmation Configuración Guardada');
+    expect(page.sending()).toBe(false);
+  });
+
+  it('the sample bar follows the chosen colour before saving', async () => {
+    const fixture = await loaded();
+    fixture.componentInstance.change('color', 'naranja');
+    fixture.detectChanges();
+    const sample = fixture.nativeElement.querySelector('ion-toolbar.sample-bar') as HTMLIonToolbarElement;
+    expect(sample.color).toBe('naranja');
+  });
+
+  it('never saves before the record loaded (no PUT users/0)', async () => {
+    const page = TestBed.createComponent(MoreConfigurationUserPage).componentInstance;
+    http.expectOne(`${API}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${API}users/138/modulos`).flush({}, { status: 500, statusText: 'Server Error' });
+    await settle();
+    await page.update();
+    expect(page.config()).toEqual({ opcion1: 'Q', opcion2: '1', opcion3: 0, color: 'danger', color_button: 'danger', id: 0 });
+    expect(page.modules()).toEqual([]);
+  });
+
+  it('a failed save writes nothing and publishes nothing', async () => {
+    const page = (await loaded()).componentInstance;
+    const done = page.update();
+    http.expectOne({ method: 'PUT', url: `${API}users/138` }).flush({}, { status: 500, statusText: 'Server Error' });
+    await done;
+    expect(localStorage.getItem('currentColor')).toBeNull();
+    expect(topics).toEqual([]);
+    expect(page.sending()).toBe(false);
+    expect(ui.steps.filter((step) => step.startsWith('confirmation'))).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AccessService } from '../../../../services/api/access.service';
+import { UsersService } from '../../../../services/api/users.service';
+import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
+import { UiService } from '../../../../shared/ui.service';
+import {
+  APP_COLOR_CHOICES,
+  BUTTON_COLOR_CHOICES,
+  CURRENCY_CHOICES,
+  Choice,
+  ConfigurationRecord,
+  configurationFrom,
+  initialConfiguration,
+  startModuleChoices,
+} from './configuration';
+
+/** The settings fields of the saved record as the backend answers them. */
+interface SavedSettings {
+  color?: string | null;
+  color_button?: string | null;
+  opcion1?: string | null;
+  opcion2?: string | number | null;
+  opcion3?: number | string | boolean | null;
+}
+
+/** The owner's app-wide settings: currency, start module, membership switch and theme colours. */
+@Component({
+  selector: 'app-more-configuration-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+  ],
+  templateUrl: './more-configurations-user.page.html',
+})
+export class MoreConfigurationUserPage {
+  private readonly users = inject(UsersService);
+  private readonly accessService = inject(AccessService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+
+  protected readonly currencies = CURRENCY_CHOICES;
+  protected readonly appColors = APP_COLOR_CHOICES;
+  protected readonly buttonColors = BUTTON_COLOR_CHOICES;
+
+  readonly color = signal(this.session.navColor());
+  readonly colorButton = signal(this.session.buttonColor());
+  readonly config = signal<ConfigurationRecord>(initialConfiguration());
+  readonly modules = signal<Choice[]>([]);
+  /** Saving waits for the owner's record: before it the form has no id. */
+  readonly loaded = signal(false);
+  readonly sending = signal(false);
+
+  constructor() {
+    void this.getSingle();
+    void this.getAll();
+  }
+
+  change<K extends keyof ConfigurationRecord>(field: K, value: ConfigurationRecord[K]): void {
+    this.config.update((record) => ({ ...record, [field]: value }));
+  }
+
+  async getSingle(): Promise<void> {
+    const id = this.session.userId();
+    if (id === null) return;
+    try {
+      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
+      this.config.set(configurationFrom(user));
+      this.loaded.set(true);
+    } catch {
+      // The form keeps its first values and cannot be saved.
+    }
+  }
+
+  async getAll(): Promise<void> {
+    const id = this.session.userId();
+    if (id === null) return;
+    const answer = await this.accessService.getAccess(id).catch(() => undefined);
+    this.modules.set(startModuleChoices(answer?.permitidos ?? []));
+  }
+
+  async update(): Promise<void> {
+    if (!this.loaded() || this.sending()) return;
+    this.sending.set(true);
+    try {
+      const saved = await this.ui.covering('Cargando...', () => this.users.update(this.config()));
+      this.storeSettings(saved);
+      this.color.set(this.session.navColor());
+      this.colorButton.set(this.session.buttonColor());
+      this.session.publishChange('owner');
+      void this.confirmation('Configuración Guardada', 'La configuración del usuario ha sido actualizado exitosamente.');
+    } catch {
+      // Nothing is stored; the owner may try again.
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  confirmation(title: string, subtitle: string): Promise<void> {
+    return this.ui.confirmation(title, subtitle);
+  }
+
+  /** The device keys follow the saved record as the backend answered it. */
+  private storeSettings(saved: SavedSettings): void {
+    this.session.set('currentColor', saved.color);
+    this.session.set('currentColorButton', saved.color_button);
+    this.session.set('currentHome', saved.opcion2);
+    this.session.set('currentCurrency', saved.opcion1 || DEFAULT_CURRENCY);
+    this.session.storeMembershipSwitch(saved.opcion3);
+  }
+}

@@ -1,0 +1,31 @@
+/** The three password inputs of a change-password screen. */
+export interface PasswordInputs {
+  old_pass: string;
+  new_pass: string;
+  new_pass_rep: string;
+}
+
+/** The password change as posted (field order is the backend's); `id` is the signed-in id. */
+export interface PasswordChangeRequest extends PasswordInputs {
+  id: string;
+}
+
+export type PasswordCheck = readonly [failed: (inputs: PasswordInputs) => boolean, message: string];
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export function emptyPasswordInputs(): PasswordInputs {
+  return { old_pass: '', new_pass: '', new_pass_rep: '' };
+}
+
+/** The owner's checks, in the order they run. */
+export const OWNER_PASSWORD_CHECKS: readonly PasswordCheck[] = [
+  [(p) => p.old_pass === p.new_pass, 'No puede usar la misma contraseña.'],
+  [(p) => p.new_pass.length < MIN_PASSWORD_LENGTH, 'La contraseña debe contener al menos 8 caracteres.'],
+  [(p) => p.new_pass !== p.new_pass_rep, 'Las contraseñas no coinciden'],
+];
+
+/** The message of the first failing check, or undefined when the change may be sent. */
+export function passwordProblem(inputs: PasswordInputs, checks: readonly PasswordCheck[]): string | undefined {
+  return checks.find(([failed]) => failed(inputs))?.[1];
+}

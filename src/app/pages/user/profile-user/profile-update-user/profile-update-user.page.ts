@@ -1,0 +1,105 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UsersService } from '../../../../services/api/users.service';
+import { SessionService } from '../../../../services/session.service';
+import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
+import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { FileChoice, UPLOAD_LIMITS, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { OwnerProfileForm, OwnerProfileText, emptyOwnerProfile, ownerProfileFrom, storeOwnerProfileKeys } from '../owner-profile';
+
+const PICTURE_TOAST_MS = 1500;
+
+/** The owner edits the own account, profile picture and video channel id. */
+@Component({
+  selector: 'app-profile-update-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    DateFieldComponent,
+    FileChooserComponent,
+  ],
+  templateUrl: './profile-update-user.page.html',
+})
+export class ProfileUpdateUserPage {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+
+  protected readonly color = this.session.navColor();
+  protected readonly colorButton = this.session.buttonColor();
+
+  readonly form = signal<OwnerProfileForm>(emptyOwnerProfile());
+  readonly photo = pictureSlot({ limits: UPLOAD_LIMITS.picture, toastMs: PICTURE_TOAST_MS });
+  /** Saving waits for the record: a form that never loaded has no id to send. */
+  readonly loaded = signal(false);
+  readonly sending = signal(false);
+
+  constructor() {
+    void this.getSingle();
+  }
+
+  setText(field: OwnerProfileText, value: string | null | undefined): void {
+    this.form.update((record) => ({ ...record, [field]: value ?? '' }));
+  }
+
+  async getSingle(): Promise<void> {
+    const id = this.session.get('currentId');
+    if (id === null) return;
+    try {
+      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
+      this.form.set(ownerProfileFrom(user, id));
+      this.photo.show(user.picture);
+      this.loaded.set(true);
+    } catch {
+      // The form keeps its empty values and cannot be saved.
+    }
+  }
+
+  /** The picture is stored in the account by the upload itself; the save does not carry it. */
+  async uploadImage(choice: FileChoice): Promise<void> {
+    const id = this.session.get('currentId');
+    if (id === null) return;
+    const answer = await this.photo.uploadToRecord(choice, recordUploadPath('users/upload', id), 'picture');
+    if (!answer) return;
+    this.session.set('currentPicture', this.photo.currentPicture());
+    this.session.publishChange('owner');
+  }
+
+  async update(): Promise<void> {
+    if (!this.loaded() || this.sending()) return;
+    this.sending.set(true);
+    const saved = this.form();
+    try {
+      await this.users.update(saved);
+    } catch {
+      this.sending.set(false);
+      return;
+    }
+    void this.ui.timed('Actualizando Cuenta...', 2000);
+    storeOwnerProfileKeys(this.session, saved);
+    this.session.publishChange('owner');
+    await this.navigation.setRoot('ProfileUserPage');
+  }
+}

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
+import { ProfileUserPage } from './profile-user.page';
+
+const API = businessSettings.environment.path;
+
+describe('ProfileUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function signIn(id: string): void {
+    localStorage.setItem('currentId', id);
+    localStorage.setItem('currentPicture', 'https://img.example.com/guardada.png');
+    localStorage.setItem('currentFirstName', 'Nuba');
+    localStorage.setItem('currentLastName', 'Fit');
+    localStorage.setItem('currentEmail', 'owner@example.com');
+  }
+
+  it.each([
+    ['138', ['Editar Perfil', 'Cambiar Contraseña', 'Módulos', 'Accesos', 'Más Configuraciones']],
+    ['82', ['Editar Perfil', 'Cambiar Contraseña', 'Mi Ubicación', 'Módulos', 'Accesos', 'Más Configuraciones']],
+  ])('owner %s sees the entries %j', (id, labels) => {
+    signIn(id);
+    const page = TestBed.createComponent(ProfileUserPage).componentInstance;
+    expect(page.entries.map((entry) => entry.label)).toEqual(labels);
+    http.expectOne(`${API}users/${id}`).flush({ id: Number(id) });
+  });
+
+  it('shows the stored name, then the record picture that arrives later, then the stored picture again', async () => {
+    signIn('138');
+    const fixture = TestBed.createComponent(ProfileUserPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    expect(page.picture()).toBe('https://img.example.com/guardada.png');
+    expect(page.name()).toBe('Nuba Fit');
+    http.expectOne(`${API}users/138`).flush({ id: 138, picture: 'https://img.example.com/logo.png' });
+    await fixture.whenStable();
+    expect(page.picture()).toBe('https://img.example.com/logo.png');
+    localStorage.setItem('currentPicture', 'https://img.example.com/nueva.png');
+    localStorage.setItem('currentColor', 'azul');
+    page.ionViewWillEnter();
+    expect(page.picture()).toBe('https://img.example.com/nueva.png');
+    expect(page.color()).toBe('azul');
+  });
+
+  it('pushes the screen of each entry', async () => {
+    signIn('138');
+    const navigation = spyOnNavigation();
+    const page = TestBed.createComponent(ProfileUserPage).componentInstance;
+    http.expectOne(`${API}users/138`).flush({ id: 138 });
+    for (const entry of page.entries) await entry.open();
+    expect(navigation.push.mock.calls.map(([name]) => name)).toEqual([
+      'ProfileUpdateUserPage',
+      'ChangePasswordProfileUserPage',
+      'ModulesUserPage',
+      'AccessUserPage',
+      'MoreConfigurationUserPage',
+    ]);
+  });
+});

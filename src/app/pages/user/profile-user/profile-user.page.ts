@@ -1,0 +1,119 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { appsOutline, createOutline, keyOutline, locationOutline, optionsOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { UsersService } from '../../../services/api/users.service';
+import { SessionService } from '../../../services/session.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { PageName } from '../../../shell/screens';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+
+/** The build whose owner keeps the business's position on a map. */
+const OWNER_WITH_LOCATION = '82';
+
+interface HubEntry {
+  label: string;
+  icon: string;
+  open: () => Promise<boolean>;
+}
+
+/** The owner's profile hub: picture, name and every account and configuration screen. */
+@Component({
+  selector: 'app-profile-user',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAvatar, IonList, IonItem, IonIcon, IonLabel],
+  templateUrl: './profile-user.page.html',
+  styleUrl: './profile-user.page.scss',
+})
+export class ProfileUserPage {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionService);
+  private readonly navigation = inject(NavigationService);
+  protected readonly defaultPicture = inject(BUILD_SETTINGS).pictures.avatar;
+
+  readonly picture = signal('');
+  readonly name = signal('');
+  readonly email = signal('');
+  readonly color = signal(this.session.navColor());
+  /** The record's picture when it arrived before the first show (it wins over the stored one). */
+  private recordPicture: string | null = null;
+  private shown = false;
+
+  readonly entries: readonly HubEntry[] = [
+    { label: 'Editar Perfil', icon: 'create-outline', open: () => this.updateUser() },
+    { label: 'Cambiar Contraseña', icon: 'key-outline', open: () => this.changePassword() },
+    ...(this.session.get('currentId') === OWNER_WITH_LOCATION
+      ? [{ label: 'Mi Ubicación', icon: 'location-outline', open: () => this.ubication() }]
+      : []),
+    { label: 'Módulos', icon: 'apps-outline', open: () => this.modules() },
+    { label: 'Accesos', icon: 'shield-checkmark-outline', open: () => this.access() },
+    { label: 'Más Configuraciones', icon: 'options-outline', open: () => this.more() },
+  ];
+
+  constructor() {
+    addIcons({ createOutline, keyOutline, locationOutline, appsOutline, shieldCheckmarkOutline, optionsOutline });
+    void this.loadPicture();
+  }
+
+  ionViewWillEnter(): void {
+    const stored = this.session.get('currentPicture') ?? '';
+    this.picture.set(this.shown ? stored : (this.recordPicture ?? stored));
+    this.shown = true;
+    const first = this.session.get('currentFirstName') ?? '';
+    const last = this.session.get('currentLastName') ?? '';
+    this.name.set(`${first} ${last}`.trim());
+    this.email.set(this.session.get('currentEmail') ?? '');
+    this.color.set(this.session.navColor());
+  }
+
+  updateUser(): Promise<boolean> {
+    return this.open('ProfileUpdateUserPage');
+  }
+
+  changePassword(): Promise<boolean> {
+    return this.open('ChangePasswordProfileUserPage');
+  }
+
+  ubication(): Promise<boolean> {
+    return this.open('UbicationUserPage');
+  }
+
+  modules(): Promise<boolean> {
+    return this.open('ModulesUserPage');
+  }
+
+  access(): Promise<boolean> {
+    return this.open('AccessUserPage');
+  }
+
+  more(): Promise<boolean> {
+    return this.open('MoreConfigurationUserPage');
+  }
+
+  private open(name: PageName): Promise<boolean> {
+    return this.navigation.push(name);
+  }
+
+  private async loadPicture(): Promise<void> {
+    const id = this.session.userId();
+    if (id === null) return;
+    try {
+      const user = await this.users.getSingle(id);
+      if (user.picture) {
+        this.recordPicture = user.picture;
+        this.picture.set(user.picture);
+      }
+    } catch {
+      // The stored picture stays.
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { EventBus } from '../../../../services/platform/event-bus';
+import { FakeMapService, MapService } from '../../../../shared/map.service';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { businessSettings } from '../../../../shell/business-settings';
+import { UbicationUserPage } from './ubication-user.page';
+
+const API = businessSettings.environment.path;
+
+describe('UbicationUserPage', () => {
+  let http: HttpTestingController;
+  let maps: FakeMapService;
+  let ui: ReturnType<typeof spyOnUi>;
+  let topics: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '82');
+    maps = new FakeMapService();
+    TestBed.configureTestingModule({ providers: sharedTestProviders({ provide: MapService, useValue: maps }) });
+    http = TestBed.inject(HttpTestingController);
+    ui = spyOnUi();
+    topics = [];
+    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
+  });
+
+  afterEach(() => http.verify());
+
+  async function opened(position: { last_latitud: unknown; last_longitud: unknown }) {
+    const fixture = TestBed.createComponent(UbicationUserPage);
+    fixture.detectChanges();
+    http.expectOne(`${API}users/82`).flush({ id: 82, firstname: 'Tavrin', email: 't@example.com', facebook_id: 'UC8', ...position });
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('draws the movable pin at the stored position and saves the last drop with the profile', async () => {
+    const navigation = spyOnNavigation(ui.steps);
+    const page = (await opened({ last_latitud: '14.6', last_longitud: '-90.5' })).componentInstance;
+    expect(maps.drawings.map((d) => [d.kind, d.at])).toEqual([['movable', { lat: 14.6, lng: -90.5 }]]);
+    maps.drop({ lat: 14.61, lng: -90.51 });
+    maps.drop({ lat: 14.62, lng: -90.52 });
+    const done = page.update();
+    const request = http.expectOne({ method: 'PUT', url: `${API}users/82` });
+    const body = request.request.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(8)).toEqual(['phone', 'last_latitud', 'last_longitud', 'facebook_id', 'id']);
+    expect(body).toMatchObject({ last_latitud: 14.62, last_longitud: -90.52, id: '82', firstname: 'Tavrin' });
+    request.flush({ id: 82 });
+    await done;
+    expect(ui.steps).toEqual(['covering Cargando...', 'covering closed', 'timed Actualizando Cuenta... 2000', 'pop']);
+    expect(localStorage.getItem('currentIdYoutube')).toBe('UC8');
+    expect(topics).toEqual(['user:updates']);
+    expect(navigation.pop).toHaveBeenCalled();
+  });
+
+  it('draws no map for an account without a position and says so', async () => {
+    const fixture = await opened({ last_latitud: null, last_longitud: '' });
+    expect(maps.drawings).toEqual([]);
+    expect(fixture.nativeElement.textContent).toContain('Sin ubicación registrada.');
+  });
+});

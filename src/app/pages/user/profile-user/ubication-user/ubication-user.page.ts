@@ -1,0 +1,87 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UsersService } from '../../../../services/api/users.service';
+import { SessionService } from '../../../../services/session.service';
+import { MapPosition, MapService, showMovablePin } from '../../../../shared/map.service';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { OwnerLocationForm, emptyOwnerLocation, ownerLocationFrom, storeOwnerProfileKeys } from '../owner-profile';
+
+/** The business's position on a map, saved with the owner's profile. */
+@Component({
+  selector: 'app-ubication-user',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  templateUrl: './ubication-user.page.html',
+  styles: `
+    .map-area {
+      height: 350px;
+      width: 100%;
+    }
+  `,
+})
+export class UbicationUserPage {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly maps = inject(MapService);
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
+
+  protected readonly color = this.session.navColor();
+  protected readonly colorButton = this.session.buttonColor();
+
+  readonly form = signal<OwnerLocationForm>(emptyOwnerLocation());
+  readonly loaded = signal(false);
+  /** False when the account has no stored position to show. */
+  readonly mapShown = signal(false);
+  readonly sending = signal(false);
+
+  constructor() {
+    void this.getSingle();
+  }
+
+  async getSingle(): Promise<void> {
+    const id = this.session.get('currentId');
+    if (id === null) return;
+    try {
+      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
+      this.form.set(ownerLocationFrom(user, id));
+      this.loaded.set(true);
+      this.loadMapUpdate(user.last_latitud, user.last_longitud);
+    } catch {
+      // No map and nothing to save.
+    }
+  }
+
+  /** The movable pin at the stored position; each drop becomes the form's position. */
+  loadMapUpdate(latitude: unknown, longitude: unknown): void {
+    const drawn = showMovablePin(this.maps, this.mapArea().nativeElement, latitude, longitude, (at) => this.moveTo(at));
+    this.mapShown.set(drawn);
+  }
+
+  async update(): Promise<void> {
+    if (!this.loaded() || this.sending()) return;
+    this.sending.set(true);
+    const saved = this.form();
+    try {
+      await this.users.update(saved);
+    } catch {
+      this.sending.set(false);
+      return;
+    }
+    void this.ui.timed('Actualizando Cuenta...', 2000);
+    storeOwnerProfileKeys(this.session, saved);
+    this.session.publishChange('owner');
+    await this.navigation.pop();
+  }
+
+  private moveTo(at: MapPosition): void {
+    this.form.update((record) => ({ ...record, last_latitud: at.lat, last_longitud: at.lng }));
+  }
+}

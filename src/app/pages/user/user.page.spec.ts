@@ -1,0 +1,124 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { CLIENT_SESSION_TOPIC } from '../../services/session.service';
+import { EventBus } from '../../services/platform/event-bus';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
+import { businessSettings } from '../../shell/business-settings';
+import { ClientPage } from '../client/client.page';
+import { UserPage } from './user.page';
+
+const API = businessSettings.environment.path;
+
+const access = (id: number, fields: Record<string, unknown> = {}) => ({
+  id: 100 + id,
+  modulos_show: { id, nombre: `Módulo ${id}` },
+  mostrar: '1',
+  apodo: null,
+  membresia: 0,
+  ...fields,
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The labels of the side menu once Ionic has rendered them. */
+async function shownLabels(fixture: ComponentFixture<unknown>): Promise<string[]> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  await settle();
+  const element = fixture.nativeElement as HTMLElement;
+  return [...element.querySelectorAll('ion-item ion-label')].map((label) => label.textContent?.trim() ?? '');
+}
+
+describe('legacy shells', () => {
+  let http: HttpTestingController;
+  let roots: string[];
+  let appRoots: string[];
+
+  function setUp(ownerId: number) {
+    const settings: BuildSettings = { ...businessSettings, environment: { ...businessSettings.environment, id: ownerId } };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BUILD_SETTINGS, useValue: settings },
+        {
+          provide: NavigationService,
+          useValue: {
+            attachInner: () => undefined,
+            detachInner: () => undefined,
+            setRoot: async (name: string) => roots.push(name) > 0,
+            setAppRoot: async (name: string) => appRoots.push(name) > 0,
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    roots = [];
+    appRoots = [];
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    [138, ['Módulo 6', 'Módulo 16', 'Personalizar', 'Cerrar Sesión']],
+    [14, ['Módulo 6', 'Módulo 16', 'Personalizar', 'DEMO Maps', 'Cerrar Sesión']],
+    [88, ['Módulo 6', 'Módulo 16', 'Rutinas', 'Personalizar', 'Cerrar Sesión']],
+    [38, ['Módulo 6', 'Módulo 16', 'Personalizar', 'Adopciones', 'Cerrar Sesión']],
+  ])('UserPage of owner %d lists the owner entries without module 25 and its extra items', async (ownerId, shown) => {
+    setUp(ownerId);
+    localStorage.setItem('currentAppMembresia', '1');
+    const fixture = TestBed.createComponent(UserPage);
+    await fixture.whenStable();
+    http.expectOne(`${API}users/${ownerId}`).flush({ id: ownerId, pic3: 'portada.png', opcion3: 1 });
+    http.expectOne(`${API}users/${ownerId}/modulos`).flush({ permitidos: [access(6), access(25), access(16)] });
+    await settle();
+    expect(await shownLabels(fixture)).toEqual(shown);
+    expect(roots).toEqual([ownerId === 82 ? 'CategorysDocumentsUserPage' : 'CategorysUserPage']);
+    expect(localStorage.getItem('currentPictureCover')).toBe('portada.png');
+    expect(localStorage.getItem('currentpictureCover')).toBeNull();
+  });
+
+  it('UserPage signs out as a guest before the client shell replaces it', async () => {
+    setUp(138);
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentRolId', '1');
+    const fixture = TestBed.createComponent(UserPage);
+    await fixture.whenStable();
+    http.expectOne(`${API}users/138`).flush({ id: 138 });
+    http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [] });
+    const seen: (string | null)[] = [];
+    TestBed.inject(EventBus).subscribe(CLIENT_SESSION_TOPIC, () => seen.push(localStorage.getItem('currentAuthentication')));
+    await fixture.componentInstance.logOut();
+    expect(seen).toEqual(['NoAuthentication']);
+    expect(appRoots).toEqual(['ClientPage']);
+    expect(localStorage.getItem('currentRolId')).toBeNull();
+  });
+
+  it('ClientPage shows account modules to guests, stores the level on a tap and starts on the category screen', async () => {
+    setUp(138);
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    localStorage.setItem('currentAppMembresia', '1');
+    localStorage.setItem('currentHome', '25');
+    const fixture = TestBed.createComponent(ClientPage);
+    await fixture.whenStable();
+    http.expectOne(`${API}users/138`).flush({ id: 138, opcion3: 1 });
+    http
+      .expectOne(`${API}users/138/modulos`)
+      .flush({ permitidos: [access(3, { membresia: 2 }), access(9), access(16), access(25)] });
+    await settle();
+    expect(await shownLabels(fixture)).toEqual(['Módulo 3', 'Módulo 9', 'Módulo 16', 'Iniciar Sesión']);
+    expect(roots).toEqual(['CategorysClientPage']);
+    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    expect(localStorage.getItem('currentNivelMembresia')).toBe('2');
+    expect(roots.at(-1)).toBe('MyOrdersClientPage');
+  });
+});

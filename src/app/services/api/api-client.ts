@@ -1,0 +1,169 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { BUILD_SETTINGS } from '../../shell/settings';
+
+/** A value put into a backend path or query: an id, a code, a state, a date-time. */
+export type PathValue = string | number;
+
+/** What a failed call rejects with: the failed HTTP response, or the message of an error that has one. */
+export type ApiFailure = HttpErrorResponse | string | Error;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The only extra headers the app sends, on the payment request; the order is part of the set. */
+export const FIXED_HEADERS: readonly (readonly [name: string, value: string])[] = [
+  ['Access-Control-Allow-Origin', '*'],
+  ['cache-control', 'no-cache'],
+  ['server', 'Apache/2.4.18 (Ubuntu)'],
+  ['x-ratelimit-limit', '60'],
+  ['x-ratelimit-remaining', '59'],
+];
+
+export function fixedHeaders(): HttpHeaders {
+  return FIXED_HEADERS.reduce(
+    (headers, [name, value]) => headers.set(name, value),
+    new HttpHeaders(),
+  );
+}
+
+/**
+ * Builds a backend path from a template, percent-encoding every placeholder:
+ * path`users/${id}/modulos`. Ids the app produces (digits) stay as they are.
+ */
+export function path(parts: TemplateStringsArray, ...values: readonly PathValue[]): string {
+  return parts.reduce(
+    (joined, part, index) => joined + encodeURIComponent(String(values[index - 1])) + part,
+  );
+}
+
+/** Appends `?key=value&...` to a path, keys and values percent-encoded, in the given order. */
+export function withQuery(address: string, query: Readonly<Record<string, PathValue>>): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return `${address}?${pairs.join('&')}`;
+}
+
+/** The HTTP status of a rejected call, or undefined when the failure is no HTTP response (a parse error, a refusal). */
+export function failureStatus(failure: unknown): number | undefined {
+  return failure instanceof HttpErrorResponse ? failure.status : undefined;
+}
+
+/** A positive id (a number or its decimal text); 0, "", null and undefined name no stored record. */
+export function isUsableId(id: unknown): id is number | string {
+  if (typeof id !== 'number' && typeof id !== 'string') return false;
+  if (typeof id === 'string' && id.trim() === '') return false;
+  const value = Number(id);
+  return Number.isFinite(value) && value > 0;
+}
+
+/** Raised instead of sending a request whose path needs the record's own id when the record has none. */
+export class MissingRecordIdError extends Error {
+  constructor(address: string) {
+    super(`No request sent: ${address} needs the record's id and the record has none`);
+    this.name = 'MissingRecordIdError';
+  }
+}
+
+/**
+ * The common failure step: two console lines, then the rejection value —
+ * the message text of an error that carries one (a JSON parse error of the body),
+ * else the failure itself (the HTTP response of an error status, with its `status`).
+ */
+export function handleError(failure: unknown): never {
+  console.error('ha ocurrido un error');
+  console.log(failure);
+  throw rejectionOf(failure);
+}
+
+function rejectionOf(failure: unknown): unknown {
+  if (failure instanceof HttpErrorResponse) return failure;
+  if (failure instanceof Error && failure.message && !(failure instanceof MissingRecordIdError))
+    return failure.message;
+  return failure;
+}
+
+/** Parses a success body; an empty or missing body is no JSON and fails like any other. */
+function parseBody<T>(body: string | null): T {
+  return JSON.parse(body ?? '') as T;
+}
+
+/**
+ * The frame every backend client uses: joins the base address of the build with
+ * a resource path, sends JSON and hands back the parsed answer as a promise that
+ * completes once. Stateless; no cache, no credentials, no headers of its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiClient {
+  private readonly http = inject(HttpClient);
+  /** Base address of the backend, ending in "/". */
+  readonly basePath = inject(BUILD_SETTINGS).environment.path;
+
+  /** The full address of a backend path. */
+  address(relativePath: string): string {
+    return this.basePath + relativePath;
+  }
+
+  get<T>(relativePath: string): Promise<T> {
+    return this.call<T>('GET', relativePath);
+  }
+
+  post<T>(relativePath: string, body: object, headers?: HttpHeaders): Promise<T> {
+    return this.call<T>('POST', relativePath, body, headers);
+  }
+
+  put<T>(relativePath: string, body: object): Promise<T> {
+    return this.call<T>('PUT', relativePath, body);
+  }
+
+  delete<T>(relativePath: string): Promise<T> {
+    return this.call<T>('DELETE', relativePath);
+  }
+
+  /** A lookup whose every failure completes with no value and logs nothing. */
+  async getOrNothing<T>(relativePath: string): Promise<T | undefined> {
+    try {
+      return await this.send<T>('GET', relativePath);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Sends only when `id` names a stored record; otherwise rejects through the failure step without a request. */
+  withRecordId<R>(
+    id: unknown,
+    relativePath: string,
+    send: (id: PathValue) => Promise<R>,
+  ): Promise<R> {
+    if (isUsableId(id)) return send(id);
+    return Promise.reject(new MissingRecordIdError(relativePath)).catch(handleError);
+  }
+
+  private async call<T>(
+    method: Method,
+    relativePath: string,
+    body?: object,
+    headers?: HttpHeaders,
+  ): Promise<T> {
+    try {
+      return await this.send<T>(method, relativePath, body, headers);
+    } catch (failure) {
+      return handleError(failure);
+    }
+  }
+
+  private async send<T>(
+    method: Method,
+    relativePath: string,
+    body?: object,
+    headers?: HttpHeaders,
+  ): Promise<T> {
+    const request = this.http.request(method, this.address(relativePath), {
+      body,
+      headers,
+      responseType: 'text',
+    });
+    return parseBody<T>(await firstValueFrom(request));
+  }
+}

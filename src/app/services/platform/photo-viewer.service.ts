@@ -1,0 +1,57 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { isWebAddress } from './web-address';
+
+/**
+ * Shows a picture full screen over the app; a tap anywhere or the close
+ * button closes it. Only http(s) pictures are shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhotoViewerService {
+  private readonly document = inject(DOCUMENT);
+
+  /** Resolves when the viewer is closed (at once, showing nothing, for other addresses). */
+  show(url: string, title?: string): Promise<void> {
+    if (!isWebAddress(url)) return Promise.resolve();
+    const viewer = this.viewer(url, title);
+    this.document.body.append(viewer);
+    return new Promise((resolve) =>
+      viewer.addEventListener('click', () => {
+        viewer.remove();
+        resolve();
+      }),
+    );
+  }
+
+  private viewer(url: string, title?: string): HTMLElement {
+    const viewer = this.document.createElement('div');
+    viewer.className = 'photo-viewer';
+    viewer.setAttribute('role', 'dialog');
+    Object.assign(viewer.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '30000',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: '#000',
+      color: '#fff',
+    });
+    const close = this.document.createElement('button');
+    close.type = 'button';
+    close.className = 'photo-viewer-close';
+    close.textContent = 'Cerrar';
+    Object.assign(close.style, { position: 'absolute', top: '8px', right: '8px', color: '#fff', background: 'transparent', border: '0', font: 'inherit', padding: '8px 16px' });
+    const picture = this.document.createElement('img');
+    picture.src = url;
+    picture.alt = title ?? '';
+    Object.assign(picture.style, { maxWidth: '100%', maxHeight: '90%', objectFit: 'contain' });
+    viewer.append(close, picture);
+    if (title) {
+      const caption = this.document.createElement('p');
+      caption.textContent = title;
+      viewer.append(caption);
+    }
+    return viewer;
+  }
+}

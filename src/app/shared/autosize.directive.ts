@@ -1,0 +1,36 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+
+/** Extra height of the host field over its inner text area, in pixels. */
+const HOST_PADDING_PX = 16;
+
+/**
+ * Makes a multi-line field grow with its text: `<ion-textarea autosize>`.
+ * Sizes on every input event and once after set-up (next turn, so an initial
+ * text is measured once drawn). The height is never reset before measuring,
+ * so the field grows and does not shrink; text set later by the screen
+ * resizes nothing until the user types.
+ */
+@Directive({
+  selector: '[autosize]',
+  host: { '(input)': 'resize()' },
+})
+export class AutosizeDirective implements AfterViewInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngAfterViewInit(): void {
+    this.timer = setTimeout(() => this.resize(), 0);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  resize(): void {
+    const area = this.host.querySelector('textarea');
+    if (!area) return;
+    const height = area.scrollHeight;
+    area.style.height = `${height}px`;
+    this.host.style.height = `${height + HOST_PADDING_PX}px`;
+  }
+}

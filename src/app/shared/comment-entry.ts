@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, Signal, WritableSignal, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
+import { SessionService } from '../services/session.service';
+import { AutosizeDirective } from './autosize.directive';
+import { RecordId } from './record-form';
+import { UiService } from './ui.service';
+
+/** The field of a comment that names its item, per kind. */
+export type CommentKeyField = 'product' | 'event' | 'new' | 'post' | 'social' | 'reto';
+
+/** A comment as sent: the text, the item under the kind's key, the author. */
+export type CommentDraft<K extends CommentKeyField = CommentKeyField> = {
+  comment: string;
+  user: string | null;
+} & { [key in K]: RecordId | null };
+
+export const EMPTY_COMMENT = 'Ingrese un comentario.';
+export const EMPTY_COMMENT_TOAST_MS = 800;
+
+/** How the entry page sends and leaves. */
+export type CommentEntryVariant =
+  /** POST, then the timed "Registrando Comentario..." (2000 ms) and pop. */
+  | { kind: 'pushed' }
+  /** A covering overlay around the POST, then pop (the workout comments: "Registrando..."). */
+  | { kind: 'pushedCovering'; text: string }
+  /** A modal: covering "Registrando Comentario..." around the POST, then close without a result. */
+  | { kind: 'modal' };
+
+export interface CommentEntryOptions<K extends CommentKeyField> {
+  key: K;
+  /** The POST, e.g. `(draft) => productsService.createComment(draft)`. */
+  send: (draft: CommentDraft<K>) => Promise<unknown>;
+  variant?: CommentEntryVariant;
+}
+
+/**
+ * The comment entry page's form. Create it in a field initializer and start
+ * it with the item id:
+ *
+ *     readonly parameter = input<RecordId>();
+ *     readonly entry = commentEntry({ key: 'product', send: (c) => this.products.createComment(c) });
+ *     ngOnInit() { this.entry.start(this.parameter()); }
+ *     <app-comment-entry-form [entry]="entry" />
+ *
+ * An empty text is refused with a toast; blanks are sent. The button lock
+ * keeps a double tap to one request and is cleared when a send fails.
+ */
+export class CommentEntry<K extends CommentKeyField> implements CommentEntryControls {
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly session = inject(SessionService);
+  private itemId: RecordId | null = null;
+
+  readonly text = signal('');
+  readonly btnDisabled = signal(false);
+
+  constructor(private readonly options: CommentEntryOptions<K>) {}
+
+  /** Takes the commented item's id (the page's `parameter`). */
+  start(parameter: RecordId | null | undefined): void {
+    this.itemId = parameter ?? null;
+  }
+
+  /** The comment as it would be sent now. */
+  draft(): CommentDraft<K> {
+    return {
+      comment: this.text(),
+      user: this.session.get('currentId'),
+      [this.options.key]: this.itemId,
+    } as CommentDraft<K>;
+  }
+
+  /** The submit ("Comentar"). */
+  async submit(): Promise<void> {
+    if (this.btnDisabled()) return;
+    if (this.text() === '') {
+      void this.ui.message(EMPTY_COMMENT, EMPTY_COMMENT_TOAST_MS);
+      return;
+    }
+    this.btnDisabled.set(true);
+    const variant = this.options.variant ?? { kind: 'pushed' };
+    const request = () => this.options.send(this.draft());
+    try {
+      if (variant.kind === 'pushed') {
+        await request();
+        void this.ui.timed('Registrando Comentario...', 2000);
+        await this.navigation.pop();
+      } else if (variant.kind === 'pushedCovering') {
+        await this.ui.covering(variant.text, request);
+        await this.navigation.pop();
+      } else {
+        await this.ui.covering('Registrando Comentario...', request);
+        await this.navigation.closeModal();
+      }
+    } catch {
+      this.btnDisabled.set(false);
+    }
+  }
+
+  /** The modal's close button: closes with "Close" (the opener does not reload). */
+  close(): Promise<boolean> {
+    return this.navigation.closeModal(MODAL_CLOSED);
+  }
+}
+
+/** Creates a comment entry form; call it in a field initializer or constructor. */
+export function commentEntry<K extends CommentKeyField>(options: CommentEntryOptions<K>): CommentEntry<K> {
+  return new CommentEntry(options);
+}
+
+/** What the entry form component drives (a `CommentEntry` of any kind). */
+export interface CommentEntryControls {
+  readonly text: WritableSignal<string>;
+  readonly btnDisabled: Signal<boolean>;
+  submit(): Promise<void>;
+}
+
+/** The entry page's field "Comentario" and its button "Comentar". */
+@Component({
+  selector: 'app-comment-entry-form',
+  imports: [IonItem, IonTextarea, IonButton, AutosizeDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item>
+      <ion-textarea
+        label="Comentario"
+        labelPlacement="stacked"
+        autosize
+        [value]="entry().text()"
+        (ionInput)="entry().text.set($event.detail.value ?? '')"
+      ></ion-textarea>
+    </ion-item>
+    <ion-button expand="block" [color]="color()" [disabled]="entry().btnDisabled()" (click)="entry().submit()">Comentar</ion-button>
+  `,
+})
+export class CommentEntryFormComponent {
+  readonly entry = input.required<CommentEntryControls>();
+  readonly color = input<string>('primary');
+}

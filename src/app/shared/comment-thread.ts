@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { RecordId } from './record-form';
+
+/** A comment row as read back from `comments/{id}/<kind>`. */
+export interface CommentRow {
+  comment: string;
+  created_at: string;
+  /** The author's account id (a number from the backend). */
+  user: RecordId | null;
+}
+
+/** The author fields a thread needs (a `User` fits). */
+export interface CommentAuthor {
+  id: RecordId;
+  firstname?: string | null;
+  lastname?: string | null;
+  picture?: string | null;
+}
+
+/** A comment as shown in a thread. */
+export interface CommentView {
+  comment: string;
+  /** `created_at` as the backend sent it. */
+  fecha: string;
+  /** Author's first and last name, or undefined when no author is found. */
+  user?: string;
+  picture?: string;
+}
+
+/** The first user whose `id` is identical (same value and type) to the given one. */
+function authorOf(users: readonly CommentAuthor[], id: RecordId | null): CommentAuthor | undefined {
+  return users.find((user) => user.id === id);
+}
+
+/** The author's name ("firstname lastname"), or undefined when there is none. */
+export function returnNameUser(users: readonly CommentAuthor[], id: RecordId | null): string | undefined {
+  const author = authorOf(users, id);
+  return author ? `${author.firstname ?? ''} ${author.lastname ?? ''}` : undefined;
+}
+
+/** The author's picture, or undefined when there is none. */
+export function returnPicture(users: readonly CommentAuthor[], id: RecordId | null): string | undefined {
+  return authorOf(users, id)?.picture ?? undefined;
+}
+
+/** The thread as shown: every row with its author, the backend's last row first. */
+export function commentViews(rows: readonly CommentRow[], users: readonly CommentAuthor[]): CommentView[] {
+  return rows
+    .map((row) => ({
+      comment: row.comment,
+      fecha: row.created_at,
+      user: returnNameUser(users, row.user),
+      picture: returnPicture(users, row.user),
+    }))
+    .reverse();
+}
+
+export interface CommentThreadOptions {
+  /** Every account (GET `users`), e.g. `() => usersService.getAll()`. */
+  loadUsers: () => Promise<readonly CommentAuthor[]>;
+  /** The item's rows, e.g. `(id) => productsService.getAllCommentsByProduct(id)`. */
+  loadRows: (itemId: RecordId) => Promise<readonly CommentRow[]>;
+  /** False: the old thread stays until the answer arrives. Default true (emptied when the load starts). */
+  emptyOnLoad?: boolean;
+}
+
+/**
+ * A detail screen's comment thread. Create it in a field initializer (the
+ * accounts load at once, without an overlay) and call `load(id)` with the
+ * item; show it with `<app-comment-thread [comments]="thread.comments()" />`.
+ * Failed loads show nothing.
+ */
+export class CommentThread {
+  readonly users = signal<readonly CommentAuthor[]>([]);
+  readonly comments = signal<CommentView[]>([]);
+  /** Settles when the accounts load has completed. */
+  readonly usersLoaded: Promise<void>;
+
+  constructor(private readonly options: CommentThreadOptions) {
+    this.usersLoaded = options.loadUsers().then(
+      (users) => this.users.set(Array.isArray(users) ? users : []),
+      () => undefined,
+    );
+  }
+
+  /** Reloads the whole thread of one item. */
+  async load(itemId: RecordId): Promise<void> {
+    if (this.options.emptyOnLoad ?? true) this.comments.set([]);
+    try {
+      const rows = await this.options.loadRows(itemId);
+      this.comments.set(commentViews(Array.isArray(rows) ? rows : [], this.users()));
+    } catch {
+      // The thread keeps what it held.
+    }
+  }
+}
+
+/** Creates a comment thread (loads the accounts at once). */
+export function commentThread(options: CommentThreadOptions): CommentThread {
+  return new CommentThread(options);
+}
+
+/** One card per comment: avatar, author, date, text. */
+@Component({
+  selector: 'app-comment-thread',
+  imports: [IonCard, IonItem, IonAvatar, IonLabel, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (view of comments(); track $index) {
+      <ion-card class="comment">
+        <ion-item lines="none">
+          @if (view.picture) {
+            <ion-avatar slot="start"><img [src]="view.picture" alt="" /></ion-avatar>
+          }
+          <ion-label>
+            <h2 class="author">{{ view.user ?? '' }}</h2>
+            <p class="fecha">{{ view.fecha }}</p>
+          </ion-label>
+        </ion-item>
+        <ion-card-content class="text">{{ view.comment }}</ion-card-content>
+      </ion-card>
+    }
+  `,
+})
+export class CommentThreadComponent {
+  readonly comments = input<readonly CommentView[]>([]);
+}

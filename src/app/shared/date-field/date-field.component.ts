@@ -1,0 +1,66 @@
+import { Component, computed, input, output, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+
+const SHORT_MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
+const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** A stored date as "DD MMM YYYY"; a text that is no date is shown as it is. */
+export function dayMonthYear(value: string | null | undefined): string {
+  const text = value ?? '';
+  const match = DATE_PART.exec(text);
+  if (!match) return text;
+  const month = SHORT_MONTHS[Number(match[2]) - 1];
+  return month ? `${match[3]} ${month} ${match[1]}` : text;
+}
+
+/** The date part ("YYYY-MM-DD") of a picker value; the picker may add a time. */
+export function datePart(value: string | null | undefined): string {
+  const match = DATE_PART.exec(value ?? '');
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
+}
+
+/**
+ * A labelled date picker item: shows the value as "DD MMM YYYY" and opens a
+ * calendar on tap. The value travels as "YYYY-MM-DD" (empty when none).
+ */
+@Component({
+  selector: 'app-date-field',
+  imports: [IonItem, IonLabel, IonNote, IonModal, IonDatetime],
+  template: `
+    <ion-item button [detail]="false" (click)="open.set(true)">
+      <ion-label>{{ label() }}</ion-label>
+      <ion-note slot="end" class="date-field-value">{{ shown() }}</ion-note>
+    </ion-item>
+    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [value]="pickerValue()"
+          [showDefaultButtons]="true"
+          doneText="Aceptar"
+          cancelText="Cancelar"
+          (ionChange)="choose($event.detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class DateFieldComponent {
+  readonly label = input.required<string>();
+  readonly value = input<string | null | undefined>('');
+  readonly valueChange = output<string>();
+
+  protected readonly open = signal(false);
+  protected readonly shown = computed(() => dayMonthYear(this.value()));
+  protected readonly pickerValue = computed(() => datePart(this.value()) || undefined);
+
+  protected choose(value: string | string[] | null | undefined): void {
+    const chosen = datePart(Array.isArray(value) ? value[0] : value);
+    this.open.set(false);
+    if (chosen) this.valueChange.emit(chosen);
+  }
+}

@@ -1,0 +1,175 @@
+import { Injectable } from '@angular/core';
+
+/** A map position in degrees. */
+export interface MapPosition {
+  lat: number;
+  lng: number;
+}
+
+/** Zoom level of every map pin. */
+export const PIN_ZOOM = 17;
+/** Title of the fixed pin's marker. */
+export const FIXED_PIN_TITLE = 'Hello World!';
+/** Class the map area takes once a fixed pin is shown. */
+export const SHOWN_MAP_CLASS = 'show-map';
+
+/**
+ * Draws one map with one pin in a map area; each drawing replaces the area's
+ * map. Provide `FakeMapService` in tests.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebMapService() })
+export abstract class MapService {
+  /** A movable pin (forms): `onDragEnd` gets each drop's position. */
+  abstract drawMovablePin(area: HTMLElement, at: MapPosition, onDragEnd: (position: MapPosition) => void): void;
+  /** A fixed pin (detail screens): the marker is placed at the map's first idle state, then `onShown` runs. */
+  abstract drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void;
+}
+
+/** Reads a stored latitude/longitude pair (numbers or texts); undefined when either is not a number. */
+export function mapPosition(latitude: unknown, longitude: unknown): MapPosition | undefined {
+  const lat = typeof latitude === 'string' && latitude.trim() === '' ? NaN : Number(latitude);
+  const lng = typeof longitude === 'string' && longitude.trim() === '' ? NaN : Number(longitude);
+  return Number.isFinite(lat) && Number.isFinite(lng) && latitude !== null && longitude !== null ? { lat, lng } : undefined;
+}
+
+/**
+ * The map pin conventions for screens.
+ *
+ *     private readonly maps = inject(MapService);
+ *     @ViewChild('map') area!: ElementRef<HTMLElement>;
+ *     // form, existing record: fields become text, drops write numbers
+ *     showMovablePin(this.maps, this.area.nativeElement, event.latitude, event.longitude,
+ *       (p) => form.patch({ latitude: p.lat, longitude: p.lng }));
+ *     // detail screen
+ *     showFixedPin(this.maps, this.area.nativeElement, event.latitude, event.longitude);
+ */
+export function showMovablePin(
+  maps: MapService,
+  area: HTMLElement,
+  latitude: unknown,
+  longitude: unknown,
+  onDragEnd: (position: MapPosition) => void,
+): boolean {
+  const at = mapPosition(latitude, longitude);
+  if (!at) return false;
+  try {
+    maps.drawMovablePin(area, at, onDragEnd);
+    return true;
+  } catch (error) {
+    console.error('The map could not be drawn', error);
+    return false;
+  }
+}
+
+/** Draws the fixed pin; the area takes the class "show-map" once the marker shows. */
+export function showFixedPin(maps: MapService, area: HTMLElement, latitude: unknown, longitude: unknown): boolean {
+  const at = mapPosition(latitude, longitude);
+  if (!at) return false;
+  try {
+    maps.drawFixedPin(area, at, () => area.classList.add(SHOWN_MAP_CLASS));
+    return true;
+  } catch (error) {
+    console.error('The map could not be drawn', error);
+    return false;
+  }
+}
+
+// The few parts of the web map script this app uses.
+interface WebMapEvents {
+  addListener(name: string, handler: () => void): unknown;
+}
+interface WebMarker extends WebMapEvents {
+  getPosition(): { lat(): number; lng(): number } | null | undefined;
+}
+interface WebMaps {
+  Map: new (area: HTMLElement, options: { center: MapPosition; zoom: number }) => WebMapEvents;
+  Marker: new (options: { map: WebMapEvents; position: MapPosition; draggable?: boolean; animation?: unknown; title?: string }) => WebMarker;
+  Animation?: { DROP?: unknown };
+  event?: { addListenerOnce(target: WebMapEvents, name: string, handler: () => void): unknown };
+}
+
+function webMaps(): WebMaps | undefined {
+  return (globalThis as { google?: { maps?: WebMaps } }).google?.maps;
+}
+
+/** The web map script when it has loaded, else the app's own stand-in drawing. */
+export class WebMapService extends MapService {
+  private readonly standIn: MapService = new StandInMapService();
+
+  override drawMovablePin(area: HTMLElement, at: MapPosition, onDragEnd: (position: MapPosition) => void): void {
+    const maps = webMaps();
+    if (!maps) return this.standIn.drawMovablePin(area, at, onDragEnd);
+    area.replaceChildren();
+    const map = new maps.Map(area, { center: at, zoom: PIN_ZOOM });
+    const marker = new maps.Marker({ map, position: at, draggable: true, animation: maps.Animation?.DROP });
+    marker.addListener('dragend', () => {
+      const spot = marker.getPosition();
+      if (spot) onDragEnd({ lat: spot.lat(), lng: spot.lng() });
+    });
+  }
+
+  override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
+    const maps = webMaps();
+    if (!maps) return this.standIn.drawFixedPin(area, at, onShown);
+    area.replaceChildren();
+    const map = new maps.Map(area, { center: at, zoom: PIN_ZOOM });
+    const place = () => {
+      new maps.Marker({ map, position: at, title: FIXED_PIN_TITLE });
+      onShown();
+    };
+    if (maps.event) maps.event.addListenerOnce(map, 'idle', place);
+    else place();
+  }
+}
+
+/** Draws a plain box with the position and a pin mark (used when the map script is not there). */
+export class StandInMapService extends MapService {
+  override drawMovablePin(area: HTMLElement, at: MapPosition): void {
+    this.draw(area, at, 'Ubicación');
+  }
+
+  override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
+    this.draw(area, at, FIXED_PIN_TITLE);
+    onShown();
+  }
+
+  private draw(area: HTMLElement, at: MapPosition, title: string): void {
+    const doc = area.ownerDocument;
+    const box = doc.createElement('div');
+    box.className = 'stand-in-map';
+    box.title = title;
+    box.style.cssText =
+      'height:100%;min-height:300px;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
+      'background:#e8eef3;border:1px solid #b8c4ce;color:#34495e;font:14px sans-serif;';
+    const pin = doc.createElement('div');
+    pin.className = 'stand-in-pin';
+    pin.textContent = '📍';
+    pin.style.fontSize = '32px';
+    const label = doc.createElement('div');
+    label.className = 'stand-in-position';
+    label.textContent = `${at.lat.toFixed(6)}, ${at.lng.toFixed(6)}`;
+    box.append(pin, label);
+    area.replaceChildren(box);
+  }
+}
+
+/** A map for tests: records each drawing and lets a test drop the movable pin. */
+export class FakeMapService extends MapService {
+  readonly drawings: { kind: 'movable' | 'fixed'; area: HTMLElement; at: MapPosition }[] = [];
+  private dragEnd?: (position: MapPosition) => void;
+
+  override drawMovablePin(area: HTMLElement, at: MapPosition, onDragEnd: (position: MapPosition) => void): void {
+    this.drawings.push({ kind: 'movable', area, at });
+    this.dragEnd = onDragEnd;
+  }
+
+  override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
+    this.drawings.push({ kind: 'fixed', area, at });
+    onShown();
+  }
+
+  /** Ends a drag of the last movable pin at the given position. */
+  drop(at: MapPosition): void {
+    this.dragEnd?.(at);
+  }
+}

@@ -1,0 +1,304 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../shell/business-settings';
+import { DeleteConfirmation } from './delete-confirmation.service';
+import { pictureSlot } from './picture-slot';
+import { RECORD_NOT_LOADED, RecordClient, RecordForm, RecordFormOptions, RecordId, isRecordId, recordForm, required } from './record-form';
+import { deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
+
+interface Workout {
+  id?: RecordId | null;
+  title: string;
+  description: string;
+  picture?: string | null;
+  user: number;
+}
+
+const BASE = businessSettings.environment.path;
+
+/** A client that records its calls in `steps` and answers as told. */
+function fakeClient(steps: string[]) {
+  const client = {
+    getSingle: vi.fn(async (id: RecordId): Promise<Workout> => {
+      steps.push(`GET workouts/${id}`);
+      return { id, title: 'Old', description: 'Desc', picture: 'https://cdn/w.png', user: 138 };
+    }),
+    create: vi.fn(async (record: Workout): Promise<unknown> => (steps.push(`POST workouts ${record.title}`), { ...record, id: 41 })),
+    update: vi.fn(async (record: Workout): Promise<unknown> => (steps.push(`PUT workouts/${record.id}`), record)),
+    delete: vi.fn(async (id: RecordId): Promise<unknown> => (steps.push(`DELETE workouts/${id}`), {})),
+  } satisfies RecordClient<Workout>;
+  return client;
+}
+
+const TEXTS = {
+  titles: { create: 'Agregar Workout', edit: 'Edición Workout' },
+  checks: [required<Workout>('title', 'El título es requerido.'), required<Workout>('description', 'La descripción es requerida.')],
+  created: { title: 'Workout Agregado', subtitle: 'El workout fue agregado exitosamente.' },
+  updated: { title: 'Workout Actualizado', subtitle: 'El workout fue actualizado exitosamente.' },
+  deletion: { title: 'Eliminar Workout', question: '¿Deseas eliminar el workout?' },
+};
+
+describe('RecordForm', () => {
+  let steps: string[];
+  let client: ReturnType<typeof fakeClient>;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
+
+  function makeForm(options: Partial<RecordFormOptions<Workout>> = {}): RecordForm<Workout> {
+    return TestBed.runInInjectionContext(() =>
+      recordForm<Workout>({
+        client,
+        defaults: () => ({ id: '', title: '', description: '', picture: 'https://cdn/me.png', user: 138 }),
+        ...TEXTS,
+        ...options,
+      }),
+    );
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    steps = [];
+    client = fakeClient(steps);
+    ui = spyOnUi(steps);
+    navigation = spyOnNavigation(steps);
+  });
+
+  it('creates, becomes the edit form of the new record, then updates it and pops', async () => {
+    const form = makeForm();
+    await form.start(undefined);
+    expect([form.title(), form.isEdit(), form.parameter()]).toEqual(['Agregar Workout', false, undefined]);
+
+    form.patch({ title: 'Plank', description: 'Core' });
+    await form.saveChanges();
+    expect([form.isEdit(), form.parameter(), form.data().id, form.btnDisabled(), form.title()]).toEqual([true, 41, 41, false, 'Agregar Workout']);
+
+    form.patch({ title: 'Plank 2' });
+    await form.saveChanges();
+    expect(steps).toEqual(['POST workouts Plank', 'confirmation Workout Agregado', 'PUT workouts/41', 'confirmation Workout Actualizado', 'pop']);
+    expect(client.update.mock.calls[0][0]).toEqual({ id: 41, title: 'Plank 2', description: 'Core', picture: 'https://cdn/me.png', user: 138 });
+    expect(form.btnDisabled()).toBe(false);
+  });
+
+  it('stops at the first empty required field and sends nothing', async () => {
+    const form = makeForm();
+    await form.start(undefined);
+    await form.saveChanges();
+    form.patch({ title: 'T' });
+    await form.saveChanges();
+    form.patch({ description: '   ' });
+    await form.saveChanges();
+    expect(steps).toEqual(['message El título es requerido. 750', 'message La descripción es requerida. 750', 'POST workouts T', 'confirmation Workout Agregado']);
+  });
+
+  it('loads an existing record under "Cargando..." and updates it by its own id', async () => {
+    const slot = TestBed.runInInjectionContext(() => pictureSlot());
+    const form = makeForm({ picture: slot });
+    await form.start(7);
+    expect([form.title(), form.isEdit(), slot.preview()]).toEqual(['Edición Workout', true, 'https://cdn/w.png']);
+    await form.saveChanges();
+    expect(steps).toEqual(['covering Cargando...', 'GET workouts/7', 'covering closed', 'PUT workouts/7', 'confirmation Workout Actualizado', 'pop']);
+  });
+
+  it.each<[string, () => Promise<Workout>]>([
+    ['the load fails', () => Promise.reject(new Error('500'))],
+    ['the answer holds no record', () => Promise.resolve(null as unknown as Workout)],
+    ['the record has no id', () => Promise.resolve({ title: 'x', description: 'y', user: 1 })],
+  ])('never sends an update when %s', async (_label, load) => {
+    client.getSingle.mockImplementation(load);
+    const form = makeForm();
+    await form.start(7);
+    await form.saveChanges();
+    await form.saveChanges();
+    expect(client.update).not.toHaveBeenCalled();
+    expect(client.create).not.toHaveBeenCalled();
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
+  });
+
+  it('keeps the save button disabled after a failed load', async () => {
+    client.getSingle.mockRejectedValue(new Error('down'));
+    const form = makeForm();
+    await form.start('7');
+    expect(form.btnDisabled()).toBe(true);
+  });
+
+  it('sends one request for two quick taps', async () => {
+    const answer = deferred<unknown>();
+    client.create.mockImplementation(() => answer.promise);
+    const form = makeForm();
+    await form.start(undefined);
+    form.patch({ title: 'a', description: 'b' });
+    const first = form.saveChanges();
+    const second = form.saveChanges();
+    expect(form.btnDisabled()).toBe(true);
+    answer.resolve({ id: 5 });
+    await Promise.all([first, second]);
+    expect(client.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the lock and stays new after a failed create; stays open after a failed update', async () => {
+    client.create.mockRejectedValueOnce(new Error('500'));
+    client.update.mockRejectedValueOnce(new Error('500'));
+    const form = makeForm();
+    await form.start(undefined);
+    form.patch({ title: 'a', description: 'b' });
+    await form.saveChanges();
+    expect([form.btnDisabled(), form.isEdit(), ui.confirmation.mock.calls.length]).toEqual([false, false, 0]);
+    await form.saveChanges();
+    await form.saveChanges();
+    expect([form.btnDisabled(), navigation.pop.mock.calls.length]).toEqual([false, 0]);
+    await form.saveChanges();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays new when the create answer has no id, so the next save cannot PUT an empty id', async () => {
+    client.create.mockResolvedValue({});
+    const form = makeForm();
+    await form.start(undefined);
+    form.patch({ title: 'a', description: 'b' });
+    await form.saveChanges();
+    expect([form.isEdit(), form.parameter()]).toEqual([false, undefined]);
+  });
+
+  it.each<[string, Partial<RecordFormOptions<Workout>>, string[]]>([
+    [
+      'a covering overlay around the saves',
+      { saveOverlay: { kind: 'covering', create: 'Agregando...', update: 'Actualizando...' } },
+      ['covering Agregando...', 'POST workouts a', 'covering closed', 'confirmation Workout Agregado', 'covering Actualizando...', 'PUT workouts/41', 'covering closed', 'confirmation Workout Actualizado', 'pop'],
+    ],
+    [
+      'a 1500 ms timed overlay when sending',
+      { saveOverlay: { kind: 'timed', create: 'Agregando...', update: 'Actualizando...', ms: 1500 } },
+      ['timed Agregando... 1500', 'POST workouts a', 'confirmation Workout Agregado', 'timed Actualizando... 1500', 'PUT workouts/41', 'confirmation Workout Actualizado', 'pop'],
+    ],
+    ['a modal form', { presentation: 'modal' }, ['POST workouts a', 'confirmation Workout Agregado', 'PUT workouts/41', 'confirmation Workout Actualizado', 'closeModal undefined']],
+    ['an update that does not pop', { popAfterUpdate: false }, ['POST workouts a', 'confirmation Workout Agregado', 'PUT workouts/41', 'confirmation Workout Actualizado']],
+  ])('runs create then update with %s', async (_label, options, expected) => {
+    const form = makeForm(options);
+    await form.start(undefined);
+    form.patch({ title: 'a', description: 'b' });
+    await form.saveChanges();
+    await form.saveChanges();
+    expect(steps).toEqual(expected);
+  });
+
+  it('changes the title after a create and keeps the lock when the screen asks for it', async () => {
+    const form = makeForm({ editTitleAfterCreate: true, lock: 'keptAfterCreate' });
+    await form.start(undefined);
+    form.patch({ title: 'a', description: 'b' });
+    await form.saveChanges();
+    expect([form.title(), form.btnDisabled()]).toEqual(['Edición Workout', true]);
+    await form.saveChanges();
+    expect(client.update).not.toHaveBeenCalled();
+  });
+
+  it('never locks a form without a lock', async () => {
+    const answer = deferred<unknown>();
+    client.create.mockImplementation(() => answer.promise);
+    const form = makeForm({ lock: 'none' });
+    await form.start(undefined);
+    form.patch({ title: 'a', description: 'b' });
+    const saving = form.saveChanges();
+    expect(form.btnDisabled()).toBe(false);
+    answer.resolve({ id: 3 });
+    await saving;
+  });
+
+  describe('with a picture', () => {
+    let http: HttpTestingController;
+    beforeEach(() => (http = TestBed.inject(HttpTestingController)));
+    afterEach(() => http.verify());
+
+    it('gives a new record the signed-in picture and stores an uploaded address, never the loading picture', async () => {
+      const slot = TestBed.runInInjectionContext(() => pictureSlot());
+      const form = makeForm({ picture: slot });
+      await form.start(undefined);
+      form.patch({ title: 'a', description: 'b' });
+      await form.saveChanges();
+      expect(client.create.mock.calls[0][0].picture).toBe('https://cdn/me.png');
+
+      const upload = slot.uploadToFolder(new File(['x'], 'p.png', { type: 'image/png' }), 'workouts');
+      expect(slot.preview()).toBe(businessSettings.pictures.loading);
+      await form.saveChanges();
+      expect(client.update.mock.calls[0][0].picture).toBe('https://cdn/me.png');
+      http.expectOne(`${BASE}pictures/upload`).flush({ url: 'https://cdn/up.png' });
+      await upload;
+      await form.saveChanges();
+      expect(client.update.mock.calls[1][0].picture).toBe('https://cdn/up.png');
+    });
+  });
+
+  describe('delete', () => {
+    it('sends nothing on "Cancelar"', async () => {
+      ui.ask.mockResolvedValue(false);
+      const form = makeForm();
+      await form.start(7);
+      expect(await form.delete()).toBe(false);
+      expect(ui.ask).toHaveBeenCalledWith('Eliminar Workout', '¿Deseas eliminar el workout?');
+      expect(client.delete).not.toHaveBeenCalled();
+      expect(navigation.pop).not.toHaveBeenCalled();
+    });
+
+    it('sends one DELETE under "Eliminando..." on "Aceptar", then pops', async () => {
+      const form = makeForm();
+      await form.start(7);
+      steps.length = 0;
+      expect(await form.delete()).toBe(true);
+      expect(steps).toEqual(['covering Eliminando...', 'DELETE workouts/7', 'covering closed', 'pop']);
+    });
+
+    it('keeps the form when the delete fails', async () => {
+      client.delete.mockRejectedValue(new Error('500'));
+      const form = makeForm();
+      await form.start(7);
+      expect(await form.delete()).toBe(false);
+      expect(navigation.pop).not.toHaveBeenCalled();
+    });
+
+    it('asks nothing for a record without an id', async () => {
+      const form = makeForm();
+      await form.start(undefined);
+      expect(await form.delete()).toBe(false);
+      expect(ui.ask).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('DeleteConfirmation from a list', () => {
+  it.each<[string, 'timedAfterSuccess' | 'timedOnSend', string[]]>([
+    ['a timed overlay after success', 'timedAfterSuccess', ['DELETE', 'timed Eliminando Categoría... 2000', 'reload']],
+    ['a timed overlay when sending', 'timedOnSend', ['timed Eliminando Categoría... 2000', 'DELETE', 'reload']],
+  ])('reloads the list with %s', async (_label, kind, expected) => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const steps: string[] = [];
+    spyOnUi(steps);
+    const deleted = await TestBed.inject(DeleteConfirmation).confirmDelete({
+      title: 'Eliminar Categoría',
+      question: '¿Deseas eliminar la categoría?',
+      remove: async () => void steps.push('DELETE'),
+      after: () => steps.push('reload'),
+      overlay: { kind, text: 'Eliminando Categoría...', ms: 2000 },
+    });
+    await settle();
+    expect([deleted, steps]).toEqual([true, expected]);
+  });
+});
+
+describe('isRecordId', () => {
+  it.each<[unknown, boolean]>([
+    [41, true],
+    ['41', true],
+    ['abc-1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['undefined', false],
+    ['null', false],
+    [undefined, false],
+    [null, false],
+    [NaN, false],
+    [-1, false],
+  ])('%s → %s', (id, expected) => {
+    expect(isRecordId(id)).toBe(expected);
+  });
+});

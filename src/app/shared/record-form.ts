@@ -1,0 +1,264 @@
+import { WritableSignal, computed, inject, signal } from '@angular/core';
+import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
+import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
+import { PictureSlot } from './picture-slot';
+import { DEFAULT_TOAST_MS, UiService } from './ui.service';
+
+/** A record id as the backend and the navigation parameters carry it. */
+export type RecordId = number | string;
+
+/** The fields every form record has. */
+export interface FormRecord {
+  id?: RecordId | null;
+}
+
+/** The backend calls of a form (a standard backend client fits as it is). */
+export interface RecordClient<T> {
+  getSingle(id: RecordId): Promise<T>;
+  /** POST R; the answer carries the new `id`. */
+  create(record: T): Promise<unknown>;
+  /** PUT R/{id}, the id taken from the record. */
+  update(record: T): Promise<unknown>;
+  delete(id: RecordId): Promise<unknown>;
+}
+
+/** One test of the save's check chain; the first that fails shows its message. */
+export interface FieldCheck<T> {
+  message: string;
+  fails: (record: T) => boolean;
+}
+
+/** True for a field with no value: undefined, null or an empty text (blanks count as a value). */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** A check that fails when `field` is empty. */
+export function required<T>(field: keyof T, message: string): FieldCheck<T> {
+  return { message, fails: (record) => isEmptyValue(record[field]) };
+}
+
+/** True for an id a request may carry: a positive number or a text other than "", "0", "undefined" and "null". */
+export function isRecordId(id: unknown): id is RecordId {
+  if (typeof id === 'number') return Number.isFinite(id) && id > 0;
+  if (typeof id === 'string') return !['', '0', 'undefined', 'null'].includes(id.trim());
+  return false;
+}
+
+export interface AlertTexts {
+  title: string;
+  subtitle: string;
+}
+
+/** An overlay around create and update. */
+export type SaveOverlay =
+  | { kind: 'covering'; create: string; update: string }
+  | { kind: 'timed'; create: string; update: string; ms: number };
+
+export type FormTab = 'actualizar' | 'detalle';
+
+export interface RecordFormOptions<T extends FormRecord> {
+  client: RecordClient<T>;
+  /** The record of a new form (empty texts, author field, picture, empty id). */
+  defaults: () => T;
+  titles: { create: string; edit: string };
+  /** Save checks in the screen's order, e.g. `[required('title', 'El título es requerido.')]`. */
+  checks?: readonly FieldCheck<T>[];
+  created: AlertTexts;
+  updated: AlertTexts;
+  /** Texts of the delete question. */
+  deletion?: { title: string; question: string; overlay?: DeleteOverlay };
+  /** The form's preview; a save copies its `currentPicture()` into `data.picture`. */
+  picture?: T extends { picture?: unknown } ? PictureSlot : never;
+  /** Toast duration of the checks; 750 ms when not given. */
+  toastMs?: number;
+  saveOverlay?: SaveOverlay;
+  /** False: a successful update keeps the form open and takes the answer's id. Default true. */
+  popAfterUpdate?: boolean;
+  /** True: the title becomes the edit title after a create. */
+  editTitleAfterCreate?: boolean;
+  /** 'none': the button is never locked; 'keptAfterCreate': it stays locked after a create. */
+  lock?: 'normal' | 'none' | 'keptAfterCreate';
+  /** 'modal': the form closes itself where a pushed form pops. */
+  presentation?: 'pushed' | 'modal';
+}
+
+/** Told when a save is refused because the opened record never arrived. */
+export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
+
+/**
+ * The create-then-edit form. Create it in a field initializer and start it
+ * with the navigation parameter:
+ *
+ *     readonly parameter = input<RecordId>();
+ *     readonly photo = pictureSlot();
+ *     readonly form = recordForm<NewsItem>({
+ *       client: inject(NewsService), defaults: () => ({ id: '', title: '', picture: ... }),
+ *       titles: { create: 'Agregar Noticia', edit: 'Edición Noticia' },
+ *       checks: [required('title', 'El título es requerido.'), required('description', 'La descripción es requerida.')],
+ *       created: { title: 'Noticia Agregada', subtitle: '...' }, updated: { ... },
+ *       deletion: { title: 'Eliminar Noticia', question: '¿Deseas eliminar la noticia?' },
+ *       picture: this.photo,
+ *     });
+ *     ngOnInit() { void this.form.start(this.parameter()); }
+ *
+ * Template: `form.title()`, `form.data()`, tabs on `form.selectItem()` when
+ * `form.isEdit()`, submit `form.saveChanges()` disabled by `form.btnDisabled()`,
+ * "Eliminar" calls `form.delete()`. Edit fields with `form.patch({ title })`.
+ *
+ * An edit form whose record failed to load never sends an update: its save
+ * button stays disabled and a save shows `RECORD_NOT_LOADED`.
+ */
+export class RecordForm<T extends FormRecord> {
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly deletions = inject(DeleteConfirmation);
+  private readonly options: RecordFormOptions<T>;
+  private readonly loadFailed = signal(false);
+
+  /** The record id the form edits; none for a new record. */
+  readonly parameter = signal<RecordId | undefined>(undefined);
+  /** The form record. */
+  readonly data: WritableSignal<T>;
+  readonly title = signal('');
+  readonly btnDisabled = signal(false);
+  readonly selectItem = signal<FormTab>('actualizar');
+  /** True once the form holds a record with an id (tabs, "Subir Imagen" and "Eliminar" show). */
+  readonly isEdit = computed(() => isRecordId(this.data().id));
+
+  constructor(options: RecordFormOptions<T>) {
+    this.options = options;
+    this.data = signal(options.defaults());
+    this.title.set(options.titles.create);
+  }
+
+  /** Reads the navigation parameter once: loads the record, or keeps the defaults. */
+  async start(parameter: RecordId | null | undefined): Promise<void> {
+    if (isEmptyValue(parameter)) {
+      this.parameter.set(undefined);
+      this.title.set(this.options.titles.create);
+      this.options.picture?.show(pictureOf(this.data()));
+      return;
+    }
+    this.parameter.set(parameter as RecordId);
+    this.title.set(this.options.titles.edit);
+    await this.load(parameter as RecordId);
+  }
+
+  /** Changes some fields of the form record. */
+  patch(fields: Partial<T>): void {
+    this.data.update((record) => ({ ...record, ...fields }));
+  }
+
+  /** The form's submit: checks, lock, then create or update. */
+  async saveChanges(): Promise<void> {
+    if (this.btnDisabled() && !this.loadFailed()) return;
+    const picture = this.options.picture;
+    if (picture) this.patch({ picture: picture.currentPicture() } as unknown as Partial<T>);
+    const editing = !isEmptyValue(this.parameter());
+    if (editing && (this.loadFailed() || !isRecordId(this.data().id))) {
+      void this.ui.message(RECORD_NOT_LOADED, this.toastMs());
+      return;
+    }
+    const failed = (this.options.checks ?? []).find((check) => check.fails(this.data()));
+    if (failed) {
+      void this.ui.message(failed.message, this.toastMs());
+      return;
+    }
+    if (this.lockMode() !== 'none') this.btnDisabled.set(true);
+    await (editing ? this.update() : this.create());
+  }
+
+  /** The delete question for the form's record; on success the form pops (or closes). */
+  async delete(): Promise<boolean> {
+    const id = this.data().id;
+    const texts = this.options.deletion;
+    if (!texts || !isRecordId(id)) return false;
+    return this.deletions.confirmDelete({
+      title: texts.title,
+      question: texts.question,
+      overlay: texts.overlay,
+      remove: () => this.options.client.delete(id),
+      after: () => this.leave(),
+    });
+  }
+
+  /** The modal form's close button: closes with "Close". */
+  closeModal(): Promise<boolean> {
+    return this.navigation.closeModal(MODAL_CLOSED);
+  }
+
+  private async load(id: RecordId): Promise<void> {
+    try {
+      const record = await this.ui.covering('Cargando...', () => this.options.client.getSingle(id));
+      if (typeof record !== 'object' || record === null) throw new Error('No record in the answer');
+      this.data.set(record);
+      this.options.picture?.show(pictureOf(record));
+    } catch {
+      this.loadFailed.set(true);
+      this.btnDisabled.set(true);
+    }
+  }
+
+  private async create(): Promise<void> {
+    try {
+      const answer = await this.send('create', () => this.options.client.create(this.data()));
+      void this.ui.confirmation(this.options.created.title, this.options.created.subtitle);
+      this.takeId(answer);
+      if (this.options.editTitleAfterCreate) this.title.set(this.options.titles.edit);
+      if (this.lockMode() !== 'keptAfterCreate') this.btnDisabled.set(false);
+    } catch {
+      this.btnDisabled.set(false);
+    }
+  }
+
+  private async update(): Promise<void> {
+    try {
+      const answer = await this.send('update', () => this.options.client.update(this.data()));
+      void this.ui.confirmation(this.options.updated.title, this.options.updated.subtitle);
+      if (this.options.popAfterUpdate ?? true) await this.leave();
+      else this.takeId(answer);
+    } catch {
+      // The form stays open for another try.
+    }
+    this.btnDisabled.set(false);
+  }
+
+  private send(kind: 'create' | 'update', request: () => Promise<unknown>): Promise<unknown> {
+    const overlay = this.options.saveOverlay;
+    if (!overlay) return request();
+    if (overlay.kind === 'covering') return this.ui.covering(overlay[kind], request);
+    void this.ui.timed(overlay[kind], overlay.ms);
+    return request();
+  }
+
+  /** The answer's id becomes the form's; an answer without one leaves the form as it was. */
+  private takeId(answer: unknown): void {
+    const id = typeof answer === 'object' && answer !== null ? (answer as FormRecord).id : undefined;
+    if (!isRecordId(id)) return;
+    this.parameter.set(id);
+    this.patch({ id } as Partial<T>);
+  }
+
+  private leave(): Promise<boolean> {
+    return this.options.presentation === 'modal' ? this.navigation.closeModal() : this.navigation.pop();
+  }
+
+  private lockMode(): 'normal' | 'none' | 'keptAfterCreate' {
+    return this.options.lock ?? 'normal';
+  }
+
+  private toastMs(): number {
+    return this.options.toastMs ?? DEFAULT_TOAST_MS;
+  }
+}
+
+/** Creates a create-then-edit form; call it in a field initializer or constructor. */
+export function recordForm<T extends FormRecord>(options: RecordFormOptions<T>): RecordForm<T> {
+  return new RecordForm(options);
+}
+
+function pictureOf(record: FormRecord): string | undefined {
+  const picture = (record as { picture?: unknown }).picture;
+  return typeof picture === 'string' ? picture : undefined;
+}

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** Toast duration of most screens. */
+export const DEFAULT_TOAST_MS = 750;
+
+/**
+ * The pop-ups every screen uses: covering and timed loading overlays, toast
+ * messages, the one-button confirmation alert and the delete question.
+ */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+
+  /**
+   * Shows a loading overlay while the work runs and closes it when the work
+   * completes, on failure as on success. The work's result or failure is
+   * passed on to the caller.
+   */
+  async covering<T>(text: string, work: () => Promise<T>): Promise<T> {
+    const overlay = await this.loadings.create({ message: text });
+    await overlay.present();
+    try {
+      return await work();
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  /** Shows a loading overlay closed only by its duration; returns once it shows. */
+  async timed(text: string, durationMs: number): Promise<void> {
+    const overlay = await this.loadings.create({ message: text, duration: durationMs });
+    await overlay.present();
+  }
+
+  /** A toast at the bottom of the screen, without buttons. */
+  async message(text: string, durationMs: number = DEFAULT_TOAST_MS): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration: durationMs, position: 'bottom' });
+    await toast.present();
+  }
+
+  /** An alert with a title, a subtitle and one "Ok" button that only closes it. */
+  async confirmation(title: string, subtitle: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, subHeader: subtitle, buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  /** An alert with a title and a message and one "Ok" button. */
+  async notice(title: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, message, buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  /**
+   * An alert with a title, a message and one "Ok" button; resolves once it
+   * has been closed, so the caller can go on from there.
+   */
+  async acknowledge(title: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, message, buttons: ['Ok'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /**
+   * An alert with a title and one button of the given text; resolves true
+   * when that button closed it (false when dismissed otherwise).
+   */
+  async acknowledgeWithButton(title: string, buttonText: string): Promise<boolean> {
+    const alert = await this.alerts.create({ header: title, buttons: [{ text: buttonText, role: 'confirm' }] });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /**
+   * Asks a yes/no question with "Cancelar" and "Aceptar"; resolves true only
+   * when "Aceptar" is chosen.
+   */
+  async ask(title: string, question: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: title,
+      message: question,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Aceptar', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

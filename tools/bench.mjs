@@ -1,0 +1,285 @@
+// npm run bench: builds the production app and an empty Angular + Ionic shell
+// (tools/bench-baseline) the same way, then prints what a first visit
+// downloads, the largest lazy chunk, whether a JIT compiler is in the bundle,
+// and the median time from navigation to the first screen drawn in headless
+// Chromium (the app against the stand-in backend on loopback).
+//
+// Settings: BENCH_RUNS (default 7), CHROMIUM_PATH (default `chromium` on PATH).
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const NG = path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
+const BUDGET_RATIO = 1.3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Strings only a bundled JIT compiler (or its loading path) carries. */
+const JIT_MARKERS = ['Unexpected closing tag', 'JIT compilation failed', 'ɵcompilerFacade'];
+/** The screen on top of the shell's inner stack, once its content is rendered. */
+const FIRST_SCREEN = '#inner-content ion-nav > .ion-page:not(.ion-page-hidden) ion-content.hydrated';
+
+// ---------------------------------------------------------------- building
+
+function build(cwd, outputPath, extraArgs = []) {
+  const result = spawnSync(process.execPath, [NG, 'build', '--stats-json', '--output-path', outputPath, ...extraArgs], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`The build in ${cwd} failed`);
+  }
+  return path.resolve(cwd, outputPath);
+}
+
+function buildApp() {
+  return build(ROOT, 'dist/bench/app', ['--configuration', 'production']);
+}
+
+function buildBaseline() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-baseline-'));
+  cpSync(path.join(ROOT, 'tools/bench-baseline'), dir, { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return { output: build(dir, 'dist'), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+// ---------------------------------------------------------------- sizes
+
+function sizeOf(file) {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** Files index.html makes the browser fetch at once: scripts, style sheets and module preloads. */
+function referencedFiles(html) {
+  const files = new Set();
+  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"[^>]*>/g)) {
+    const tag = match[0];
+    const file = match[1];
+    if (/^(?:https?:)?\/\//.test(file)) continue;
+    if (tag.startsWith('<script') || /rel="(?:stylesheet|modulepreload)"/.test(tag)) files.add(file.replace(/^\.?\//, ''));
+  }
+  return files;
+}
+
+/** The initial files plus every chunk they import statically (from the build's stats). */
+function initialFiles(browserDir, stats) {
+  const pending = [...referencedFiles(readFileSync(path.join(browserDir, 'index.html'), 'utf8'))];
+  const initial = new Set();
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (initial.has(file) || !existsSync(path.join(browserDir, file))) continue;
+    initial.add(file);
+    for (const imported of stats.outputs[file]?.imports ?? []) {
+      if (imported.kind === 'import-statement') pending.push(imported.path);
+    }
+  }
+  return initial;
+}
+
+/** The source that contributes most to a chunk, as a hint of what it is. */
+function mainInput(stats, file) {
+  const inputs = Object.entries(stats.outputs[file]?.inputs ?? {});
+  inputs.sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+  return stats.outputs[file]?.entryPoint ?? inputs[0]?.[0] ?? '?';
+}
+
+function analyse(outputDir) {
+  const browserDir = path.join(outputDir, 'browser');
+  const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
+  const initial = initialFiles(browserDir, stats);
+  const total = (pattern) =>
+    [...initial].filter((file) => pattern.test(file)).reduce(
+      (sum, file) => {
+        const size = sizeOf(path.join(browserDir, file));
+        return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const js = total(/\.js$/);
+  const css = total(/\.css$/);
+  const lazy = Object.keys(stats.outputs)
+    .filter((file) => file.endsWith('.js') && !initial.has(file) && existsSync(path.join(browserDir, file)))
+    .map((file) => ({ file, ...sizeOf(path.join(browserDir, file)) }))
+    .sort((a, b) => b.raw - a.raw);
+  const bundleText = Object.keys(stats.outputs)
+    .filter((file) => file.endsWith('.js') && existsSync(path.join(browserDir, file)))
+    .map((file) => readFileSync(path.join(browserDir, file), 'utf8'))
+    .join('\n');
+  return {
+    browserDir,
+    initialCount: initial.size,
+    js,
+    css,
+    initial: { raw: js.raw + css.raw, gzip: js.gzip + css.gzip },
+    html: sizeOf(path.join(browserDir, 'index.html')),
+    lazyCount: lazy.length,
+    largestLazy: lazy[0] ? { ...lazy[0], source: mainInput(stats, lazy[0].file) } : undefined,
+    jitMarkers: JIT_MARKERS.filter((marker) => bundleText.includes(marker)),
+  };
+}
+
+// ---------------------------------------------------------------- timing
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(path.join(dir, name), constants.X_OK);
+        return path.join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+
+function freePort() {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
+}
+
+async function waitUntilUp(url, child) {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    if (child.exitCode !== null) throw new Error(`The server stopped (exit code ${child.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** The stand-in backend serving a built app, with a throw-away database. */
+async function startBackend(appDir) {
+  const port = freePort();
+  const uploads = mkdtempSync(path.join(tmpdir(), 'bench-uploads-'));
+  const child = spawn('npm', ['start', '-w', 'backend'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), APP_DIR: appDir, DB_FILE: ':memory:', UPLOADS_DIR: uploads },
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitUntilUp(url, child);
+  return {
+    url,
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      rmSync(uploads, { recursive: true, force: true });
+    },
+  };
+}
+
+const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.json': 'application/json' };
+
+/** A plain static server for the baseline (it calls no backend). */
+async function startStaticServer(dir) {
+  const server = createServer((request, response) => {
+    const wanted = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    const file = wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}/`, stop: () => server.close() };
+}
+
+/** Milliseconds from navigation start to the first screen's content rendered, one cold visit per run. */
+async function firstScreenTimes(browser, url) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (selector) => {
+        const content = document.querySelector(selector);
+        return content && content.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      FIRST_SCREEN,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    times.push(await drawn.jsonValue());
+    await context.close();
+  }
+  return times;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// ---------------------------------------------------------------- report
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const pair = (size) => `${kB(size.raw).padStart(9)} raw ${kB(size.gzip).padStart(9)} gzip`;
+
+async function main() {
+  console.log('Building the production app and the empty shell…');
+  const app = analyse(buildApp());
+  const baselineBuild = buildBaseline();
+  let baseline;
+  let appTimes;
+  let baselineTimes;
+  try {
+    baseline = analyse(baselineBuild.output);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    });
+    try {
+      const backend = await startBackend(app.browserDir);
+      try {
+        appTimes = await firstScreenTimes(browser, backend.url);
+      } finally {
+        backend.stop();
+      }
+      const server = await startStaticServer(baseline.browserDir);
+      try {
+        baselineTimes = await firstScreenTimes(browser, server.url);
+      } finally {
+        server.stop();
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    baselineBuild.cleanup();
+  }
+
+  const ratio = app.initial.gzip / baseline.initial.gzip;
+  const lines = [
+    '',
+    `First visit (index.html, its scripts, style sheets and their static imports; gzip -9):`,
+    `  app       JS  ${pair(app.js)}   CSS ${pair(app.css)}   total ${pair(app.initial)}   (${app.initialCount} files)`,
+    `  baseline  JS  ${pair(baseline.js)}   CSS ${pair(baseline.css)}   total ${pair(baseline.initial)}   (${baseline.initialCount} files)`,
+    `  index.html: app ${pair(app.html)}, baseline ${pair(baseline.html)}`,
+    `  ratio app / empty shell (gzip): ${ratio.toFixed(2)} — budget ${BUDGET_RATIO}: ${ratio <= BUDGET_RATIO ? 'within' : 'OVER'}`,
+    app.largestLazy
+      ? `Largest lazy chunk: ${app.largestLazy.file} ${pair(app.largestLazy)} (${app.largestLazy.source}); ${app.lazyCount} lazy chunks`
+      : 'Largest lazy chunk: none',
+    `JIT compiler in the bundle: ${app.jitMarkers.length ? `YES (${app.jitMarkers.join(', ')})` : 'no'}`,
+    `First screen drawn (median of ${RUNS} cold visits): app ${median(appTimes).toFixed(0)} ms, empty shell ${median(baselineTimes).toFixed(0)} ms`,
+    `  app runs: ${appTimes.map((time) => time.toFixed(0)).join(', ')} ms`,
+  ];
+  console.log(lines.join('\n'));
+}
+
+await main();
