@@ -13,6 +13,11 @@ import path from 'node:path';
  * Settings read from the environment:
  *   CHROMIUM_PATH  the browser to drive (default: `chromium` on PATH)
  *   E2E_PORT       the backend's port (default: a free port picked per run)
+ *   E2E_APP_DIR    the built app to serve (default: dist/e2e/browser)
+ *
+ * Each run writes its traces and failure pages to a folder of its own under
+ * test-results/ (Playwright empties its output folder when a run starts, which
+ * would delete the files of a run going on at the same time).
  */
 
 function findChromium(): string {
@@ -42,6 +47,7 @@ function freePort(): string {
 // The config is read again in every worker: keep what was chosen in the environment they inherit.
 process.env['E2E_PORT'] ??= freePort();
 process.env['E2E_UPLOADS_DIR'] ??= mkdtempSync(path.join(tmpdir(), 'e2e-uploads-'));
+process.env['E2E_OUTPUT_DIR'] ??= path.join('test-results', `run-${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`);
 
 const port = process.env['E2E_PORT'];
 const baseURL = `http://127.0.0.1:${port}`;
@@ -49,6 +55,7 @@ const runningAsRoot = typeof process.getuid === 'function' && process.getuid() =
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: process.env['E2E_OUTPUT_DIR'],
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env['CI'],
@@ -76,7 +83,7 @@ export default defineConfig({
     env: {
       HOST: '127.0.0.1',
       PORT: port,
-      APP_DIR: path.resolve('dist/e2e/browser'),
+      APP_DIR: path.resolve(process.env['E2E_APP_DIR'] ?? 'dist/e2e/browser'),
       TEST_HOOKS: '1',
       DB_FILE: ':memory:',
       UPLOADS_DIR: process.env['E2E_UPLOADS_DIR'],

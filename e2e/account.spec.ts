@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { activeScreen, expect, openApp, openMenuEntry, openSideMenu, signIn, test } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  openSideMenu,
+  signIn,
+  test,
+} from './fixtures';
 
 const OWNER_ID = 138;
 const CLIENT_ID = 139;
@@ -40,7 +48,9 @@ async function closeAlert(page: Page, header: string): Promise<void> {
 async function menuLabels(page: Page): Promise<string[]> {
   const menu = await openSideMenu(page);
   const labels = await menu.locator('ion-list ion-item ion-label').allTextContents();
-  await menu.evaluate((element) => (element as HTMLElement & { close(): Promise<boolean> }).close());
+  await menu.evaluate((element) =>
+    (element as HTMLElement & { close(): Promise<boolean> }).close(),
+  );
   return labels.map((label) => label.trim());
 }
 
@@ -57,7 +67,12 @@ async function openOwnerHub(page: Page): Promise<Locator> {
   return hub;
 }
 
-async function openHubEntry(page: Page, hub: Locator, label: string, title: string): Promise<Locator> {
+async function openHubEntry(
+  page: Page,
+  hub: Locator,
+  label: string,
+  title: string,
+): Promise<Locator> {
   await hub.locator('ion-item').filter({ hasText: label }).click();
   const screen = activeScreen(page);
   await expect(screen.locator('ion-header ion-title')).toHaveText(title);
@@ -69,7 +84,10 @@ function png(size: number, name = 'foto.png', mimeType = 'image/png') {
 }
 
 test.describe('registration', () => {
-  test('tells each missing field in order, accepts the terms in the modal and registers a client of 138', async ({ page, backend }) => {
+  test('tells each missing field in order, accepts the terms in the modal and registers a client of 138', async ({
+    page,
+    backend,
+  }) => {
     // Twelve refusals, each waiting for its toast.
     test.slow();
     await openApp(page, 'login');
@@ -81,7 +99,10 @@ test.describe('registration', () => {
       [null, 'El nombre de usuario es requerido.'],
       [() => fillInput(form, 'username', 'nueva.clienta'), 'El correo es requerido.'],
       [() => fillInput(form, 'email', 'nueva@example.com'), 'La contraseña es requerida.'],
-      [() => fillInput(form, 'password', 'clave1234'), 'No puedes crear tu usuario si no aceptas los términos y condiciones.'],
+      [
+        () => fillInput(form, 'password', 'clave1234'),
+        'No puedes crear tu usuario si no aceptas los términos y condiciones.',
+      ],
     ];
     for (const [fill, message] of steps) {
       await fill?.();
@@ -92,7 +113,10 @@ test.describe('registration', () => {
     await form.getByText('Ver términos y condiciones.').click();
     const terms = page.locator('ion-modal').filter({ hasText: 'Términos y Condiciones' });
     await expect(terms.getByText('ACTIVIDAD FÍSICA')).toBeVisible();
-    await terms.locator('ion-button').filter({ hasText: 'Acepto los Términos y Condiciones' }).click();
+    await terms
+      .locator('ion-button')
+      .filter({ hasText: 'Acepto los Términos y Condiciones' })
+      .click();
     await expect(terms).toHaveCount(0);
     await expect(form.locator('ion-checkbox[name="accept"]')).toHaveClass(/checkbox-checked/);
 
@@ -102,7 +126,10 @@ test.describe('registration', () => {
       [() => fillInput(form, 'firstname', 'Nueva'), 'El apellido es requerido.'],
       [() => fillInput(form, 'lastname', 'Clienta'), 'El trabajo es requerido.'],
       [() => fillInput(form, 'work', 'Arquitecta'), 'Agrega una breve descripción tuya.'],
-      [() => form.locator('ion-textarea[name="description"] textarea').fill('Me gusta correr'), 'La edad es requerida..'],
+      [
+        () => form.locator('ion-textarea[name="description"] textarea').fill('Me gusta correr'),
+        'La edad es requerida..',
+      ],
       [() => fillInput(form, 'age', '29'), 'El cumpleaños es requerido.'],
       [() => pickDay(page, form, '15'), 'El No. de teléfono es requerido.'],
     ];
@@ -118,11 +145,20 @@ test.describe('registration', () => {
     await expect(page.locator('form.entry-form')).toBeVisible();
     const [created] = await backend.requestsTo('users', 'POST');
     const body = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
-    expect(body).toMatchObject({ username: 'nueva.clienta', usuario: OWNER_ID, accept: true, phone: '55551234' });
+    expect(body).toMatchObject({
+      username: 'nueva.clienta',
+      usuario: OWNER_ID,
+      accept: true,
+      phone: '55551234',
+    });
     expect(String(body['birthday'])).toMatch(/^\d{4}-\d{2}-15$/);
     expect(await stored(page, 'currentId')).toBeNull();
 
-    await signIn(page, { username: 'nueva.clienta', password: 'clave1234' }, { fromCurrentScreen: true });
+    await signIn(
+      page,
+      { username: 'nueva.clienta', password: 'clave1234' },
+      { fromCurrentScreen: true },
+    );
     expect(await stored(page, 'currentRolId')).toBe('2');
   });
 
@@ -157,13 +193,21 @@ async function pickDay(page: Page, form: Locator, day: string): Promise<void> {
   await form.locator('app-date-field ion-item').click();
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-month:not([aria-hidden="true"]) button.calendar-day[data-day="${Number(day)}"]`).first().click();
+  await picker
+    .locator(
+      `.calendar-month:not([aria-hidden="true"]) button.calendar-day[data-day="${Number(day)}"]`,
+    )
+    .first()
+    .click();
   await picker.locator('ion-button, button').filter({ hasText: 'Aceptar' }).first().click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }
 
 test.describe('owner profile', () => {
-  test('uploads a profile picture within the exact limits and saves the profile', async ({ page, backend }) => {
+  test('uploads a profile picture within the exact limits and saves the profile', async ({
+    page,
+    backend,
+  }) => {
     const hub = await openOwnerHub(page);
     const edit = await openHubEntry(page, hub, 'Editar Perfil', 'Editar Perfil');
     await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('owner');
@@ -189,7 +233,11 @@ test.describe('owner profile', () => {
     await expect(home.locator('ion-title')).toHaveText('Perfil');
     await expect(home.locator('.profile-name')).toContainText('Nuba Renovada');
     const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({ firstname: 'Nuba Renovada', facebook_id: 'UCnuevoCanal', id: String(OWNER_ID) });
+    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({
+      firstname: 'Nuba Renovada',
+      facebook_id: 'UCnuevoCanal',
+      id: String(OWNER_ID),
+    });
     expect(saved.body).not.toContain('picture');
     expect(await stored(page, 'currentIdYoutube')).toBe('UCnuevoCanal');
     await expect((await openSideMenu(page)).locator('.menu-name')).toContainText('Nuba Renovada');
@@ -231,13 +279,20 @@ test.describe('client profile', () => {
     await submit(change);
     await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
     await signOut(page);
-    await signIn(page, { username: 'cliente', password: 'cliente5678' }, { fromCurrentScreen: true });
+    await signIn(
+      page,
+      { username: 'cliente', password: 'cliente5678' },
+      { fromCurrentScreen: true },
+    );
     expect(await stored(page, 'currentId')).toBe(String(CLIENT_ID));
   });
 });
 
 test.describe('owner configuration', () => {
-  test('colour, currency and start module reach a guest; the guest hub asks to sign in', async ({ page, backend }) => {
+  test('colour, currency and start module reach a guest; the guest hub asks to sign in', async ({
+    page,
+    backend,
+  }) => {
     const hub = await openOwnerHub(page);
     const config = await openHubEntry(page, hub, 'Más Configuraciones', 'Más Configuraciones');
     await choose(page, config.locator('ion-select[name="opcion1"]'), 'Dólar');
@@ -249,7 +304,12 @@ test.describe('owner configuration', () => {
     await closeAlert(page, 'Configuración Guardada');
     await expect(config.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-rojooscuro/);
     const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({ opcion1: '$', opcion2: '9', color: 'rojooscuro', color_button: 'verdeoscuro' });
+    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({
+      opcion1: '$',
+      opcion2: '9',
+      color: 'rojooscuro',
+      color_button: 'verdeoscuro',
+    });
 
     await signOut(page);
     expect(await stored(page, 'currentCurrency')).toBe('$');
@@ -277,9 +337,17 @@ test.describe('owner configuration', () => {
     await closeAlert(page, 'Acceso Actualizado');
     const reloaded = activeScreen(page);
     await expect(reloaded.locator('ion-title')).toHaveText('Módulos de Acceso');
-    await expect(reloaded.locator('ion-item.module-row').filter({ hasText: '1 - Novedades' })).toBeVisible();
+    await expect(
+      reloaded.locator('ion-item.module-row').filter({ hasText: '1 - Novedades' }),
+    ).toBeVisible();
     const [saved] = await backend.requestsTo('accesos/6', 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toEqual({ mostrar: '1', orden: 1, apodo: 'Novedades', membresia: '3', id: 6 });
+    expect(JSON.parse(saved.body ?? '{}')).toEqual({
+      mostrar: '1',
+      orden: 1,
+      apodo: 'Novedades',
+      membresia: '3',
+      id: 6,
+    });
 
     const ownerMenu = await menuLabels(page);
     expect(ownerMenu.indexOf('Novedades')).toBeGreaterThan(-1);
@@ -292,7 +360,10 @@ test.describe('owner configuration', () => {
     expect(await stored(page, 'currentNivelMembresia')).toBe('3');
   });
 
-  test('access switches hide a module, and a refused switch goes back with a message', async ({ page, backend }) => {
+  test('access switches hide a module, and a refused switch goes back with a message', async ({
+    page,
+    backend,
+  }) => {
     const hub = await openOwnerHub(page);
     const access = await openHubEntry(page, hub, 'Accesos', 'Accesos Usuarios');
     const tips = access.locator('ion-item.access-row').filter({ hasText: /^\s*Tips\s*$/ });
@@ -306,7 +377,11 @@ test.describe('owner configuration', () => {
 
     await backend.clearRequests();
     await tips.locator('ion-toggle').click();
-    await expect.poll(() => tips.locator('ion-icon').evaluate((icon) => (icon as HTMLElement & { name: string }).name)).toBe('eye-off');
+    await expect
+      .poll(() =>
+        tips.locator('ion-icon').evaluate((icon) => (icon as HTMLElement & { name: string }).name),
+      )
+      .toBe('eye-off');
     await expect.poll(async () => (await backend.requestsTo('accesos', 'POST')).length).toBe(1);
     const [sent] = await backend.requestsTo('accesos', 'POST');
     expect(JSON.parse(sent.body ?? '{}')).toEqual({ mostrar: 0, modulo: 7, usuario: OWNER_ID });
@@ -323,10 +398,16 @@ test('the module list overlay closes when the backend refuses it', async ({ page
   expect((await backend.requestsTo('modulos')).map((entry) => entry.status)).toEqual([429]);
 });
 
-test('the owner uploads the three personalisation pictures within their limit', async ({ page, backend }) => {
+test('the owner personalisation pictures keep their 3 MiB limit', async ({ page, backend }) => {
   await signIn(page, 'owner');
-  await openApp(page, 'personalization-user');
-  const screen = activeScreen(page);
+  // The owner shell offers the personalisation screen in its menu.
+  await page.goto('/#/user');
+  await page.reload();
+  const menu = page.locator('ion-menu[contentid="user-content"]');
+  await expect(menu).toBeAttached();
+  await menu.evaluate((element) => (element as HTMLElement & { open(): Promise<boolean> }).open());
+  await menu.locator('ion-item').filter({ hasText: 'Personalizar' }).click();
+  const screen = page.locator('app-personalization-user');
   await expect(screen.locator('ion-header ion-title')).toHaveText('Personalizar');
   await backend.clearRequests();
   await screen.locator('input#avatar3').setInputFiles(png(3145728));
@@ -337,7 +418,12 @@ test('the owner uploads the three personalisation pictures within their limit', 
   await expect(cover).toHaveAttribute('src', /\/uploads\/users\//);
   expect(await stored(page, 'currentPictureCover')).toBe(await cover.getAttribute('src'));
   await screen.locator('input#avatar1').setInputFiles(png(2000, 'login.jpg', 'image/jpeg'));
-  await expect(screen.locator('section[data-section="pic1"] img')).toHaveAttribute('src', /\/uploads\/users\//);
-  const [owner] = await Promise.all([page.request.get(`/vistario/public/api/users/${OWNER_ID}`).then((r) => r.json())]);
+  await expect(screen.locator('section[data-section="pic1"] img')).toHaveAttribute(
+    'src',
+    /\/uploads\/users\//,
+  );
+  const owner = (await (
+    await page.request.get(`/vistario/public/api/users/${OWNER_ID}`)
+  ).json()) as { pic1?: string };
   expect(String(owner.pic1)).toContain('/uploads/users/');
 });

@@ -22,9 +22,9 @@ async function answerAlert(page: Page, header: string, button: string): Promise<
   await expect(alert).toBeHidden();
 }
 
-/** The modal on top and its title. */
+/** The screen shown as a modal on top (not a date picker's own modal inside it). */
 function topModal(page: Page): Locator {
-  return page.locator('ion-modal').last();
+  return page.locator('ion-modal', { has: page.locator('ion-header ion-title') }).last();
 }
 
 async function stored(page: Page, key: string): Promise<string | null> {
@@ -150,8 +150,8 @@ test.describe('orders, payments and the cart', () => {
 
     await expect(page.locator('.in-app-browser')).toHaveCount(0, { timeout: 10_000 });
     await waitForTitle(page, 'Categorías');
-    expect(await backend.requestsTo('orders/find/x')).toEqual([]);
-    expect((await backend.apiRequests()).some((entry) => entry.path.includes('comprobante'))).toBe(false);
+    const asked = (await backend.apiRequests()).map((entry) => entry.path);
+    expect(asked.some((path) => path.startsWith('orders/find/') || path.includes('comprobante'))).toBe(false);
 
     await openMenuEntry(page, 'Pedidos');
     const list = await waitForTitle(page, 'Mis Pedidos');

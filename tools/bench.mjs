@@ -112,8 +112,15 @@ function analyse(outputDir) {
     .filter((file) => file.endsWith('.js') && existsSync(path.join(browserDir, file)))
     .map((file) => readFileSync(path.join(browserDir, file), 'utf8'))
     .join('\n');
+  const initialInputs = new Map();
+  for (const file of initial) {
+    for (const [input, { bytesInOutput }] of Object.entries(stats.outputs[file]?.inputs ?? {})) {
+      initialInputs.set(input, (initialInputs.get(input) ?? 0) + bytesInOutput);
+    }
+  }
   return {
     browserDir,
+    initialInputs,
     initialCount: initial.size,
     js,
     css,
@@ -265,6 +272,11 @@ async function main() {
   }
 
   const ratio = app.initial.gzip / baseline.initial.gzip;
+  const additions = [...app.initialInputs]
+    .map(([input, bytes]) => [input.replace(/^.*node_modules\//, ''), bytes - (baseline.initialInputs.get(input) ?? 0)])
+    .filter(([, bytes]) => bytes > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
   const lines = [
     '',
     `First visit (index.html, its scripts, style sheets and their static imports; gzip -9):`,
@@ -272,6 +284,8 @@ async function main() {
     `  baseline  JS  ${pair(baseline.js)}   CSS ${pair(baseline.css)}   total ${pair(baseline.initial)}   (${baseline.initialCount} files)`,
     `  index.html: app ${pair(app.html)}, baseline ${pair(baseline.html)}`,
     `  ratio app / empty shell (gzip): ${ratio.toFixed(2)} — budget ${BUDGET_RATIO}: ${ratio <= BUDGET_RATIO ? 'within' : 'OVER'}`,
+    `  largest additions to the first download over the empty shell (minified, before gzip):`,
+    ...additions.map(([input, bytes]) => `    ${kB(bytes).padStart(9)}  ${input}`),
     app.largestLazy
       ? `Largest lazy chunk: ${app.largestLazy.file} ${pair(app.largestLazy)} (${app.largestLazy.source}); ${app.lazyCount} lazy chunks`
       : 'Largest lazy chunk: none',

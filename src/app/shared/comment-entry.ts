@@ -5,17 +5,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
 import { SessionService } from '../services/session.service';
 import { AutosizeDirective } from './autosize.directive';
-import { RecordId } from './record-form';
+import { Comment as CommentDraft, CommentKey as CommentKeyField } from '../services/records/comment';
+import { RecordId } from '../services/records/record-id';
 import { UiService } from './ui.service';
 
-/** The field of a comment that names its item, per kind. */
-export type CommentKeyField = 'product' | 'event' | 'new' | 'post' | 'social' | 'reto';
-
-/** A comment as sent: the text, the item under the kind's key, the author. */
-export type CommentDraft<K extends CommentKeyField = CommentKeyField> = {
-  comment: string;
-  user: string | null;
-} & { [key in K]: RecordId | null };
+/** The comment records under the names the comment entry has used: `CommentKey` and `Comment` (a comment as sent). */
+export type { CommentDraft, CommentKeyField };
 
 export const EMPTY_COMMENT = 'Ingrese un comentario.';
 export const EMPTY_COMMENT_TOAST_MS = 800;
@@ -66,10 +61,11 @@ export class CommentEntry<K extends CommentKeyField> implements CommentEntryCont
 
   /** The comment as it would be sent now. */
   draft(): CommentDraft<K> {
+    // Field order as the backend documents it: text, item, author.
     return {
       comment: this.text(),
-      user: this.session.get('currentId'),
       [this.options.key]: this.itemId,
+      user: this.session.get('currentId'),
     } as CommentDraft<K>;
   }
 

@@ -4,15 +4,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { RecordId } from './record-form';
+import { CommentRow, CommentView } from '../services/records/comment';
+import { RecordId } from '../services/records/record-id';
 
-/** A comment row as read back from `comments/{id}/<kind>`. */
-export interface CommentRow {
-  comment: string;
-  created_at: string;
-  /** The author's account id (a number from the backend). */
-  user: RecordId | null;
-}
+export type { CommentRow, CommentView } from '../services/records/comment';
 
 /** The author fields a thread needs (a `User` fits). */
 export interface CommentAuthor {
@@ -20,16 +15,6 @@ export interface CommentAuthor {
   firstname?: string | null;
   lastname?: string | null;
   picture?: string | null;
-}
-
-/** A comment as shown in a thread. */
-export interface CommentView {
-  comment: string;
-  /** `created_at` as the backend sent it. */
-  fecha: string;
-  /** Author's first and last name, or undefined when no author is found. */
-  user?: string;
-  picture?: string;
 }
 
 /** The first user whose `id` is identical (same value and type) to the given one. */

@@ -150,6 +150,7 @@ describe('CommentEntry', () => {
     entry.text.set('Excelente');
     await entry.submit();
     expect(sent).toEqual([{ comment: 'Excelente', product: 5, user: '33' }]);
+    expect(JSON.stringify(sent[0])).toBe('{"comment":"Excelente","product":5,"user":"33"}');
     expect(steps).toEqual(['POST Excelente', 'timed Registrando Comentario... 2000', 'pop']);
   });
 

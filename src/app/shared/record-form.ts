@@ -2,10 +2,10 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
 import { PictureSlot } from './picture-slot';
+import { RecordId } from '../services/records/record-id';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
-/** A record id as the backend and the navigation parameters carry it. */
-export type RecordId = number | string;
+export type { RecordId } from '../services/records/record-id';
 
 /** The fields every form record has. */
 export interface FormRecord {

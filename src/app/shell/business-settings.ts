@@ -17,9 +17,18 @@ export const businessSettings: BuildSettings = {
   business: {
     name: 'Nuba',
     webAddress: 'https://nuba.example.com',
-    termsText:
-      'Al registrarse acepta que sus datos se usen para gestionar su cuenta, sus pedidos y sus citas con el negocio. ' +
-      'Sus datos no se comparten con terceros y puede pedir su eliminación en cualquier momento.',
+    terms: {
+      physicalActivity:
+        'Reconozco que participar en el contenido deportivo de esta aplicación implica esfuerzo físico y puede suponer un ' +
+        'riesgo para quien padece una enfermedad diagnosticada con anterioridad. Declaro encontrarme en condiciones de ' +
+        'salud aptas para participar y libero de toda responsabilidad a los organizadores, al personal y a los ' +
+        'desarrolladores de la aplicación. Para consultas específicas sobre mi salud puedo acudir al sitio web del negocio.',
+      safety:
+        'La aplicación vincula a su comunidad y permite que sus usuarios se conozcan. Te pedimos discreción con tu ' +
+        'información personal; si tienes dudas sobre la validez de un evento del club, consúltalo con el personal del ' +
+        'negocio, y celebra los encuentros del club en lugares públicos y abiertos, con más personas presentes, nunca en ' +
+        'lugares cerrados, privados o dudosos.',
+    },
   },
   payment: {
     paymentSite: `${origin}/pasarela`,

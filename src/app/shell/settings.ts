@@ -55,7 +55,8 @@ export interface BusinessInfo {
   /** Display name of the app (manifest, terms screen). */
   name: string;
   webAddress: string;
-  termsText: string;
+  /** The terms of use accepted at registration, in their two sections. */
+  terms: { physicalActivity: string; safety: string };
 }
 
 /** Everything a build for another business changes. */

@@ -1,12 +1,7 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { AccessService } from '../../services/api/access.service';
 import { UsersService } from '../../services/api/users.service';
@@ -15,7 +10,6 @@ import {
   MenuEntry,
   buildMenuEntries,
   clientStartScreen,
-  entryLabel,
   moduleOfClientScreen,
   ownerStartScreen,
   startScreenLevel,
@@ -28,6 +22,8 @@ import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../shell/screens';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
+import { ShellItem, entryItem, fixedItem } from './shell-item';
+import { ShellItemsComponent } from './shell-items.component';
 
 const LEGACY_SHELLS: readonly PageName[] = ['UserPage', 'ClientPage'];
 
@@ -41,7 +37,7 @@ type AccessAnswer = Awaited<ReturnType<AccessService['getAccess']>>;
  */
 @Component({
   selector: 'app-menu',
-  imports: [IonMenu, IonHeader, IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonMenu, IonHeader, IonContent, IonNav, ShellItemsComponent],
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
@@ -53,13 +49,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly pictureCover = signal<string | null>(null);
   protected readonly baseIdApp = inject(BUILD_SETTINGS).environment.id;
   protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
-  protected readonly adoptionOwnerId = ADOPTION_OWNER_ID;
-  protected readonly adoptionItem = ADOPTION_ITEM;
-  protected readonly logInItem = LOG_IN_ITEM;
-  protected readonly logOutItem = LOG_OUT_ITEM;
-  protected readonly notAuthenticated = NOT_AUTHENTICATED;
-  protected readonly authenticated = AUTHENTICATED;
-  protected readonly label = entryLabel;
+  protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
 
   /** The start screen last set as the inner root. */
   private rootPage: PageName | undefined;
@@ -117,6 +107,18 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     this.authentication.set(NOT_AUTHENTICATED);
     await this.navigation.setRoot('LoginPage');
     this.session.publishChange(role);
+  }
+
+  /** The module entries, then "Adopciones" in its owner's build, then sign-in or sign-out by the stored authentication. */
+  private menuItems(entries: MenuEntry[], authentication: string | null): ShellItem[] {
+    const items = entries.map((entry) => entryItem(entry, (tapped) => this.openPage(tapped)));
+    if (this.baseIdApp === ADOPTION_OWNER_ID) items.push(fixedItem(ADOPTION_ITEM, () => this.openAdoption()));
+    if (authentication === NOT_AUTHENTICATED) {
+      items.push(fixedItem(LOG_IN_ITEM, () => this.openLogIn()));
+    } else if (authentication === AUTHENTICATED) {
+      items.push(fixedItem(LOG_OUT_ITEM, () => void this.logOut()));
+    }
+    return items;
   }
 
   /** Reads the session and rebuilds the menu, the start screen and the header for the stored role. */

@@ -21,7 +21,8 @@ function fillEveryField(page: RegisterPage): void {
     birthday: '1995-04-02',
     phone: '55551234',
   } as const;
-  for (const [field, value] of Object.entries(values)) page.setText(field as keyof typeof values, value);
+  for (const [field, value] of Object.entries(values))
+    page.setText(field as keyof typeof values, value);
   page.setAccept(true);
 }
 
@@ -55,10 +56,26 @@ describe('RegisterPage', () => {
     const done = page.createAccount();
     const request = http.expectOne({ method: 'POST', url: `${API}users` });
     expect(Object.keys(request.request.body)).toEqual([
-      'username', 'email', 'password', 'password_repeat', 'usuario', 'accept',
-      'firstname', 'lastname', 'work', 'description', 'age', 'birthday', 'phone',
+      'username',
+      'email',
+      'password',
+      'password_repeat',
+      'usuario',
+      'accept',
+      'firstname',
+      'lastname',
+      'work',
+      'description',
+      'age',
+      'birthday',
+      'phone',
     ]);
-    expect(request.request.body).toMatchObject({ usuario: 138, accept: true, username: 'ana', birthday: '1995-04-02' });
+    expect(request.request.body).toMatchObject({
+      usuario: 138,
+      accept: true,
+      username: 'ana',
+      birthday: '1995-04-02',
+    });
     request.flush({ id: 500 });
     await done;
     expect(ui.steps).toEqual(['timed Registrando... 2000']);
@@ -79,9 +96,13 @@ describe('RegisterPage', () => {
     const first = page.createAccount();
     await page.createAccount();
     fixture.detectChanges();
-    const button = fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
+    const button = fixture.nativeElement.querySelector(
+      'ion-button[type="submit"]',
+    ) as HTMLIonButtonElement;
     expect(button.disabled).toBe(true);
-    http.expectOne(`${API}users`).flush({ message: 'duplicado' }, { status: 409, statusText: 'Conflict' });
+    http
+      .expectOne(`${API}users`)
+      .flush({ message: 'duplicado' }, { status: 409, statusText: 'Conflict' });
     await first;
     fixture.detectChanges();
     expect(ui.steps).toEqual(['message El usuario ya existe. 800']);
@@ -116,6 +137,8 @@ describe('RegisterPage', () => {
     const withPicture = create().nativeElement as HTMLElement;
     expect(withPicture.textContent).toContain('Ver términos y condiciones.');
     const content = withPicture.querySelector('ion-content') as HTMLElement;
-    expect(content.style.getPropertyValue('--entry-picture')).toBe('url("https://img.example.com/fondo.png")');
+    expect(content.style.getPropertyValue('--entry-picture')).toBe(
+      'url("https://img.example.com/fondo.png")',
+    );
   });
 });

@@ -19,7 +19,12 @@ import { DateFieldComponent } from '../../shared/date-field/date-field.component
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
-import { RegistrationRecord, TERMS_ACCEPTED, emptyRegistration, registrationProblem } from './registration';
+import {
+  RegistrationRecord,
+  TERMS_ACCEPTED,
+  emptyRegistration,
+  registrationProblem,
+} from './registration';
 
 const CHECK_TOAST_MS = 800;
 
@@ -58,7 +63,9 @@ export class RegisterPage {
   protected readonly colorButton = this.session.buttonColor('danger');
   /** The owner's entry picture; without one the screen shows the default and no terms entry. */
   protected readonly pictureLogin = this.session.get('currentPictureLogin');
-  protected readonly background = cssUrl(this.pictureLogin ?? this.settings.pictures.entryBackground);
+  protected readonly background = cssUrl(
+    this.pictureLogin ?? this.settings.pictures.entryBackground,
+  );
 
   readonly form = signal<RegistrationRecord>(emptyRegistration(this.settings.environment.id));
   readonly sending = signal(false);

@@ -46,7 +46,10 @@ const REGISTRATION_CHECKS: readonly Check[] = [
   [(r) => empty(r.username), 'El nombre de usuario es requerido.'],
   [(r) => empty(r.email), 'El correo es requerido.'],
   [(r) => empty(r.password) && empty(r.password_repeat), 'La contraseña es requerida.'],
-  [(r) => r.accept !== true, 'No puedes crear tu usuario si no aceptas los términos y condiciones.'],
+  [
+    (r) => r.accept !== true,
+    'No puedes crear tu usuario si no aceptas los términos y condiciones.',
+  ],
   [(r) => r.password !== r.password_repeat, 'La contraseña deben ser iguales.'],
   [(r) => empty(r.firstname), 'El nombre es requerido.'],
   [(r) => empty(r.lastname), 'El apellido es requerido.'],

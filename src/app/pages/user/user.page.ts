@@ -1,31 +1,22 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { AccessService } from '../../services/api/access.service';
-import { UsersService } from '../../services/api/users.service';
 import {
   ADOPTION_OWNER_ID,
   DEMO_MAPS_OWNER_ID,
   MONTHLY_ROUTINE_OWNER_ID,
+  MenuContext,
   MenuEntry,
-  buildMenuEntries,
   ownerStartScreen,
 } from '../../services/menu-modules';
-import { Unsubscribe } from '../../services/platform/event-bus';
-import { OWNER_SESSION_TOPIC, SessionService } from '../../services/session.service';
-import { UiService } from '../../shared/ui.service';
-import { NavigationService } from '../../shell/navigation.service';
+import { OWNER_SESSION_TOPIC } from '../../services/session.service';
 import { PageName } from '../../shell/screens';
-import { BUILD_SETTINGS } from '../../shell/settings';
-import { ADOPTION_ITEM, FixedMenuItem, LOG_OUT_ITEM, registerMenuIcons } from '../menu/menu-icons';
+import { LegacyShell } from '../menu/legacy-shell';
+import { ADOPTION_ITEM, FixedMenuItem, LOG_OUT_ITEM } from '../menu/menu-icons';
 import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';
+import { ShellItemsComponent } from '../menu/shell-items.component';
 
 const ROUTINES_ITEM: FixedMenuItem = { label: 'Rutinas', icon: 'heart', ios: 'heart-outline' };
 const PERSONALIZE_ITEM: FixedMenuItem = { label: 'Personalizar', icon: 'color-palette', ios: 'color-palette-outline' };
@@ -34,94 +25,49 @@ const DEMO_MAPS_ITEM: FixedMenuItem = { label: 'DEMO Maps', icon: 'map', ios: 'm
 /** The older side-menu shell of the owner. */
 @Component({
   selector: 'app-user',
-  imports: [IonMenu, IonHeader, IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonMenu, IonHeader, IonContent, IonNav, ShellItemsComponent],
   templateUrl: './user.page.html',
   styleUrl: '../menu/menu.page.scss',
 })
-export class UserPage implements AfterViewInit, OnDestroy {
-  private readonly settings = inject(BUILD_SETTINGS);
-  private readonly session = inject(SessionService);
-  private readonly users = inject(UsersService);
-  private readonly access = inject(AccessService);
-  private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly innerNav = viewChild.required('inner', { read: ElementRef<HTMLIonNavElement> });
-
-  protected readonly baseIdApp = this.settings.environment.id;
-  protected readonly defaultCover = this.settings.pictures.menuCover;
-  protected readonly pictureCover = signal<string | null>(null);
-  protected readonly picture = signal<string | null>(null);
-  protected readonly name = signal('');
-  private readonly entries = signal<MenuEntry[]>([]);
+export class UserPage extends LegacyShell {
+  protected readonly topic = OWNER_SESSION_TOPIC;
+  protected readonly menuOptions = { withoutModule25: true };
   protected readonly items = computed(() => this.menuItems(this.entries()));
   private rootPage: PageName | undefined;
-  private readNumber = 0;
-  private stopListening: Unsubscribe | undefined;
-  private destroyed = false;
 
-  constructor() {
-    registerMenuIcons();
+  async logOut(): Promise<void> {
+    await this.signOutToGuest();
+    await this.navigation.setAppRoot('ClientPage');
   }
 
-  ngAfterViewInit(): void {
-    this.navigation.attachInner(this.innerNav().nativeElement);
+  protected start(): void {
     this.readKeys();
     this.loadSingleUser();
     this.loadModules();
     this.setStartScreen();
-    this.stopListening = this.session.on(OWNER_SESSION_TOPIC, () => this.refresh());
   }
 
-  ngOnDestroy(): void {
-    this.stopListening?.();
-    this.destroyed = true;
-    this.readNumber++;
-    this.navigation.detachInner(this.innerNav().nativeElement);
-  }
-
-  async logOut(): Promise<void> {
-    this.session.signOut();
-    await this.ui.timed('Cerrando Sesión...', 1000);
-    this.session.publishChange('client');
-    await this.navigation.setAppRoot('ClientPage');
-  }
-
-  private refresh(): void {
+  protected refresh(): void {
     this.readKeys();
     this.pictureCover.set(this.session.get('currentPictureCover'));
     this.loadModules();
     this.setStartScreen();
   }
 
+  protected menuContext(): MenuContext {
+    return { role: 'owner', ownerId: this.baseIdApp, signedIn: true, membershipOn: this.session.membershipSwitchOn() };
+  }
+
   private readKeys(): void {
     this.picture.set(this.session.get('currentPicture'));
-    const names = [this.session.get('currentFirstName'), this.session.get('currentLastName')];
-    this.name.set(names.filter((part) => part !== null).join(' '));
+    this.readStoredName();
   }
 
   private loadSingleUser(): void {
-    this.users.getSingle(this.baseIdApp).then(
-      (owner) => {
-        if (this.destroyed) return;
-        this.pictureCover.set(owner.pic3 ?? null);
-        this.session.storeMembershipSwitch(owner.opcion3);
-        this.session.set('currentPictureCover', owner.pic3);
-      },
-      () => undefined,
-    );
-  }
-
-  private loadModules(): void {
-    const read = ++this.readNumber;
-    void this.access.getAccess(this.baseIdApp).catch(() => undefined).then((answer) => {
-      if (read !== this.readNumber || !answer || answer.permitidos.length === 0) return;
-      const context = {
-        role: 'owner' as const,
-        ownerId: this.baseIdApp,
-        signedIn: true,
-        membershipOn: this.session.membershipSwitchOn(),
-      };
-      this.entries.set(buildMenuEntries(answer.permitidos, context, { withoutModule25: true }));
+    this.readUser(this.baseIdApp, (owner) => {
+      this.pictureCover.set(owner.pic3 ?? null);
+      this.session.storeMembershipSwitch(owner.opcion3);
+      this.session.set('currentPictureCover', owner.pic3);
     });
   }
 

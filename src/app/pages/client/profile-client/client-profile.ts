@@ -18,10 +18,22 @@ export interface ClientProfileForm {
 export type ClientProfileText = Exclude<keyof ClientProfileForm, 'id'>;
 
 export function emptyClientProfile(): ClientProfileForm {
-  return { username: '', email: '', firstname: '', lastname: '', work: '', description: '', age: '', birthday: '', phone: '', id: 0 };
+  return {
+    username: '',
+    email: '',
+    firstname: '',
+    lastname: '',
+    work: '',
+    description: '',
+    age: '',
+    birthday: '',
+    phone: '',
+    id: 0,
+  };
 }
 
-const text = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
 
 export function clientProfileFrom(user: User, currentId: string): ClientProfileForm {
   return {

@@ -40,6 +40,9 @@ describe('ProfileClientPage', () => {
     expect(element.querySelector('.profile-email')?.textContent).toBe('ana@example.com');
     const entries = Array.from(element.querySelectorAll('ion-item')) as HTMLElement[];
     entries.forEach((entry) => entry.click());
-    expect(navigation.push.mock.calls.map(([name]) => name)).toEqual(['ProfileUpdateClientPage', 'ChangePasswordProfileClientPage']);
+    expect(navigation.push.mock.calls.map(([name]) => name)).toEqual([
+      'ProfileUpdateClientPage',
+      'ChangePasswordProfileClientPage',
+    ]);
   });
 });

@@ -24,7 +24,20 @@ import { BUILD_SETTINGS } from '../../../shell/settings';
  */
 @Component({
   selector: 'app-profile-client',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAvatar, IonList, IonItem, IonIcon, IonLabel, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonAvatar,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+  ],
   templateUrl: './profile-client.page.html',
   styleUrl: './profile-client.page.scss',
 })

@@ -11,7 +11,13 @@ describe('TermsAndConditionsPage', () => {
     localStorage.clear();
     opened.length = 0;
     TestBed.configureTestingModule({
-      providers: sharedTestProviders({ provide: BrowserOpener, useValue: { open: (url: string, target: string, options: string) => opened.push(`${url} ${target} ${options}`) } }),
+      providers: sharedTestProviders({
+        provide: BrowserOpener,
+        useValue: {
+          open: (url: string, target: string, options: string) =>
+            opened.push(`${url} ${target} ${options}`),
+        },
+      }),
     });
   });
 
@@ -35,7 +41,9 @@ describe('TermsAndConditionsPage', () => {
     expect(element.textContent).toContain('SEGURIDAD');
     const buttons = Array.from(element.querySelectorAll('ion-content ion-button')) as HTMLElement[];
     buttons[0].click();
-    expect(opened).toEqual([`${businessSettings.business.webAddress} _blank presentationstyle=pagesheet`]);
+    expect(opened).toEqual([
+      `${businessSettings.business.webAddress} _blank presentationstyle=pagesheet`,
+    ]);
     buttons[1].click();
     await fixture.componentInstance.closeModal();
     expect(navigation.closeModal.mock.calls).toEqual([['Accept'], ['Close']]);

@@ -14,7 +14,6 @@ import { ExternalLink } from '../../../shared/external-link.service';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { TERMS_ACCEPTED } from '../registration';
-import { PHYSICAL_ACTIVITY_TERMS, SAFETY_TERMS } from './terms-text';
 
 /** The business's terms of use, opened as a modal from the registration screen. */
 @Component({
@@ -32,8 +31,6 @@ export class TermsAndConditionsPage {
   protected readonly color = this.session.navColor();
   protected readonly pictureLogin = this.session.get('currentPictureLogin');
   protected readonly background = this.pictureLogin ? cssUrl(this.pictureLogin) : 'none';
-  protected readonly physicalActivityTerms = PHYSICAL_ACTIVITY_TERMS;
-  protected readonly safetyTerms = SAFETY_TERMS;
 
   constructor() {
     addIcons({ close, link, checkmark });

@@ -28,3 +28,7 @@ export const OWNER_ORDER_DETAIL_IMPORTS = [
   DateFieldComponent,
   SanitizerPipe,
 ];
+
+export const OWNER_ORDER_DETAIL_STYLES = `
+  .order-picture { display: block; max-width: 100%; max-height: 250px; margin: 0 auto 12px; }
+`;

@@ -50,7 +50,9 @@ describe('PersonalizationUserPage', () => {
     expect(ui.steps).toEqual(['message La imagen es demasiado grande. 1000']);
     const done = page.uploadImage1(picture(3145727));
     await settle();
-    http.expectOne({ method: 'POST', url: `${API}users/upload/pic1/138` }).flush({ id: 138, pic1: 'https://img.example.com/nuevo.png' });
+    http
+      .expectOne({ method: 'POST', url: `${API}users/upload/pic1/138` })
+      .flush({ id: 138, pic1: 'https://img.example.com/nuevo.png' });
     await done;
     expect(page.previewOf(page.sections[0])).toBe('https://img.example.com/nuevo.png');
     expect(localStorage.getItem('currentPictureCover')).toBeNull();
@@ -61,7 +63,9 @@ describe('PersonalizationUserPage', () => {
     const page = await loaded({});
     const done = page.uploadImage3(picture(10, 'image/jpeg'));
     await settle();
-    http.expectOne(`${API}users/upload/pic3/138`).flush({ id: 138, pic3: 'https://img.example.com/portada.png' });
+    http
+      .expectOne(`${API}users/upload/pic3/138`)
+      .flush({ id: 138, pic3: 'https://img.example.com/portada.png' });
     await done;
     expect(localStorage.getItem('currentPictureCover')).toBe('https://img.example.com/portada.png');
     expect(topics).toEqual(['user:updates']);

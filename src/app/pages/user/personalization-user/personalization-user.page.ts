@@ -8,7 +8,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { FileChooserComponent } from '../../../shared/file-chooser.component';
-import { FileChoice, PictureSlot, UPLOAD_LIMITS, pictureSlot, recordUploadPath } from '../../../shared/picture-slot';
+import {
+  FileChoice,
+  PictureSlot,
+  UPLOAD_LIMITS,
+  pictureSlot,
+  recordUploadPath,
+} from '../../../shared/picture-slot';
 import { UiService } from '../../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 
@@ -28,7 +34,15 @@ interface PictureSection {
 /** The owner's three pictures of the entry, category and menu screens, each uploaded on its own. */
 @Component({
   selector: 'app-personalization-user',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, FileChooserComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    FileChooserComponent,
+  ],
   templateUrl: './personalization-user.page.html',
   styleUrl: './personalization-user.page.scss',
 })
@@ -105,7 +119,18 @@ export class PersonalizationUserPage {
     return this.sections.find((section) => section.chooserId === chooserId) ?? this.sections[0];
   }
 
-  private section(title: string, field: PictureField, chooserId: string, fallback: string): PictureSection {
-    return { title, field, chooserId, fallback, slot: pictureSlot({ limits: UPLOAD_LIMITS.personalisation, toastMs: TOAST_MS }) };
+  private section(
+    title: string,
+    field: PictureField,
+    chooserId: string,
+    fallback: string,
+  ): PictureSection {
+    return {
+      title,
+      field,
+      chooserId,
+      fallback,
+      slot: pictureSlot({ limits: UPLOAD_LIMITS.personalisation, toastMs: TOAST_MS }),
+    };
   }
 }

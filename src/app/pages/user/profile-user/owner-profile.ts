@@ -52,7 +52,8 @@ export function emptyOwnerProfile(): OwnerProfileForm {
   };
 }
 
-const text = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** The form filled from the loaded record; the id is the signed-in id. */
 export function ownerProfileFrom(user: User, currentId: string): OwnerProfileForm {
@@ -78,11 +79,20 @@ export function emptyOwnerLocation(): OwnerLocationForm {
 
 export function ownerLocationFrom(user: User, currentId: string): OwnerLocationForm {
   const { facebook_id, id, ...profile } = ownerProfileFrom(user, currentId);
-  return { ...profile, last_latitud: text(user.last_latitud), last_longitud: text(user.last_longitud), facebook_id, id };
+  return {
+    ...profile,
+    last_latitud: text(user.last_latitud),
+    last_longitud: text(user.last_longitud),
+    facebook_id,
+    id,
+  };
 }
 
 /** After a saved profile: the menu header and the video screens read these keys. */
-export function storeOwnerProfileKeys(session: SessionService, saved: Pick<OwnerProfileForm, 'firstname' | 'lastname' | 'email' | 'facebook_id'>): void {
+export function storeOwnerProfileKeys(
+  session: SessionService,
+  saved: Pick<OwnerProfileForm, 'firstname' | 'lastname' | 'email' | 'facebook_id'>,
+): void {
   session.set('currentFirstName', saved.firstname);
   session.set('currentLastName', saved.lastname);
   session.set('currentEmail', saved.email);

@@ -9,6 +9,8 @@ describe('owner password checks', () => {
     ['actual123', '12345678', '12345679', 'Las contraseñas no coinciden'],
     ['actual123', '12345678', '12345678', undefined],
   ])('old %j, new %j, repeated %j: %j', (old_pass, new_pass, new_pass_rep, problem) => {
-    expect(passwordProblem({ old_pass, new_pass, new_pass_rep }, OWNER_PASSWORD_CHECKS)).toBe(problem);
+    expect(passwordProblem({ old_pass, new_pass, new_pass_rep }, OWNER_PASSWORD_CHECKS)).toBe(
+      problem,
+    );
   });
 });

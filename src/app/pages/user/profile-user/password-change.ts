@@ -21,11 +21,17 @@ export function emptyPasswordInputs(): PasswordInputs {
 /** The owner's checks, in the order they run. */
 export const OWNER_PASSWORD_CHECKS: readonly PasswordCheck[] = [
   [(p) => p.old_pass === p.new_pass, 'No puede usar la misma contraseña.'],
-  [(p) => p.new_pass.length < MIN_PASSWORD_LENGTH, 'La contraseña debe contener al menos 8 caracteres.'],
+  [
+    (p) => p.new_pass.length < MIN_PASSWORD_LENGTH,
+    'La contraseña debe contener al menos 8 caracteres.',
+  ],
   [(p) => p.new_pass !== p.new_pass_rep, 'Las contraseñas no coinciden'],
 ];
 
 /** The message of the first failing check, or undefined when the change may be sent. */
-export function passwordProblem(inputs: PasswordInputs, checks: readonly PasswordCheck[]): string | undefined {
+export function passwordProblem(
+  inputs: PasswordInputs,
+  checks: readonly PasswordCheck[],
+): string | undefined {
   return checks.find(([failed]) => failed(inputs))?.[1];
 }

@@ -27,7 +27,17 @@ describe('ProfileUserPage', () => {
 
   it.each([
     ['138', ['Editar Perfil', 'Cambiar Contraseña', 'Módulos', 'Accesos', 'Más Configuraciones']],
-    ['82', ['Editar Perfil', 'Cambiar Contraseña', 'Mi Ubicación', 'Módulos', 'Accesos', 'Más Configuraciones']],
+    [
+      '82',
+      [
+        'Editar Perfil',
+        'Cambiar Contraseña',
+        'Mi Ubicación',
+        'Módulos',
+        'Accesos',
+        'Más Configuraciones',
+      ],
+    ],
   ])('owner %s sees the entries %j', (id, labels) => {
     signIn(id);
     const page = TestBed.createComponent(ProfileUserPage).componentInstance;
@@ -42,7 +52,9 @@ describe('ProfileUserPage', () => {
     page.ionViewWillEnter();
     expect(page.picture()).toBe('https://img.example.com/guardada.png');
     expect(page.name()).toBe('Nuba Fit');
-    http.expectOne(`${API}users/138`).flush({ id: 138, picture: 'https://img.example.com/logo.png' });
+    http
+      .expectOne(`${API}users/138`)
+      .flush({ id: 138, picture: 'https://img.example.com/logo.png' });
     await fixture.whenStable();
     expect(page.picture()).toBe('https://img.example.com/logo.png');
     localStorage.setItem('currentPicture', 'https://img.example.com/nueva.png');

@@ -11,7 +11,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { appsOutline, createOutline, keyOutline, locationOutline, optionsOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import {
+  appsOutline,
+  createOutline,
+  keyOutline,
+  locationOutline,
+  optionsOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
@@ -30,7 +37,19 @@ interface HubEntry {
 /** The owner's profile hub: picture, name and every account and configuration screen. */
 @Component({
   selector: 'app-profile-user',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAvatar, IonList, IonItem, IonIcon, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonAvatar,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
   templateUrl: './profile-user.page.html',
   styleUrl: './profile-user.page.scss',
 })
@@ -60,7 +79,14 @@ export class ProfileUserPage {
   ];
 
   constructor() {
-    addIcons({ createOutline, keyOutline, locationOutline, appsOutline, shieldCheckmarkOutline, optionsOutline });
+    addIcons({
+      createOutline,
+      keyOutline,
+      locationOutline,
+      appsOutline,
+      shieldCheckmarkOutline,
+      optionsOutline,
+    });
     void this.loadPicture();
   }
 

@@ -107,6 +107,10 @@ export function receiptOrderView(order: Order): OrderView {
 @Component({
   selector: 'app-detail-orders-client',
   templateUrl: './detail-orders-client.page.html',
+  styles: `
+    .order-picture { display: block; max-width: 100%; max-height: 250px; margin: 0 auto 12px; }
+    .receipt-unconfirmed { display: block; margin-bottom: 12px; }
+  `,
   imports: [
     IonHeader,
     IonToolbar,

@@ -21,6 +21,7 @@ import { RecordId } from '../../../../services/records/record-id';
 import { MembershipService } from '../../../../services/membership.service';
 import { clientIcon, clientMayCancel, clientMayConfirm, clientSuffix, stateChange } from '../../../../services/order-states';
 import { SessionService } from '../../../../services/session.service';
+import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 
@@ -31,8 +32,6 @@ export interface OrderDetailParameter {
   id: RecordId;
   type: 'detail';
 }
-
-const REFRESH_DELAY_MS = 2000;
 
 /** The signed-in client's orders, newest first, with cancel and receipt confirmation. */
 @Component({
@@ -60,6 +59,7 @@ export class MyOrdersClientPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
+  private readonly list = inject(ListHelpers);
 
   protected readonly navColor = this.session.navColor();
   private readonly clientId = this.session.userId();
@@ -102,11 +102,8 @@ export class MyOrdersClientPage {
     await this.changeState('Cargando...', stateChange('1', id));
   }
 
-  doRefresh(event: CustomEvent): void {
-    setTimeout(() => {
-      void this.getAll(this.clientId);
-      void (event.target as HTMLIonRefresherElement | null)?.complete();
-    }, REFRESH_DELAY_MS);
+  doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.list.doRefresh(refresher, () => this.getAll(this.clientId));
   }
 
   private async changeState(text: string, body: ReturnType<typeof stateChange>): Promise<void> {

@@ -37,7 +37,9 @@ describe('ChangePasswordProfileClientPage', () => {
   it('masks the three inputs', () => {
     const fixture = fill('', '', '');
     fixture.detectChanges();
-    const types = Array.from(fixture.nativeElement.querySelectorAll('ion-input')).map((input) => (input as HTMLIonInputElement).type);
+    const types = Array.from(fixture.nativeElement.querySelectorAll('ion-input')).map(
+      (input) => (input as HTMLIonInputElement).type,
+    );
     expect(types).toEqual(['password', 'password', 'password']);
   });
 
@@ -45,7 +47,12 @@ describe('ChangePasswordProfileClientPage', () => {
     localStorage.setItem('currentId', '501');
     const done = fill('actual123', '12345678', '12345678').componentInstance.updatePassword();
     const request = http.expectOne({ method: 'POST', url: `${API}users/501/changepassword` });
-    expect(request.request.body).toEqual({ old_pass: 'actual123', new_pass: '12345678', new_pass_rep: '12345678', id: '501' });
+    expect(request.request.body).toEqual({
+      old_pass: 'actual123',
+      new_pass: '12345678',
+      new_pass_rep: '12345678',
+      id: '501',
+    });
     request.flush({});
     await done;
     expect(ui.steps).toEqual(['timed Cambiando Contraseña... 500']);
@@ -56,7 +63,9 @@ describe('ChangePasswordProfileClientPage', () => {
     localStorage.setItem('currentId', '501');
     const page = fill('mala1234', '12345678', '12345678').componentInstance;
     const done = page.updatePassword();
-    http.expectOne(`${API}users/501/changepassword`).flush({}, { status: 401, statusText: 'Unauthorized' });
+    http
+      .expectOne(`${API}users/501/changepassword`)
+      .flush({}, { status: 401, statusText: 'Unauthorized' });
     await done;
     expect(ui.steps).toEqual(['message La contraseña no es válida. 500']);
     expect(page.sending()).toBe(false);

@@ -21,7 +21,18 @@ const TOAST_MS = 500;
 /** The client changes the own password; the session stays as it is. */
 @Component({
   selector: 'app-change-password-client',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
   templateUrl: './change-password-client.page.html',
 })
 export class ChangePasswordProfileClientPage {

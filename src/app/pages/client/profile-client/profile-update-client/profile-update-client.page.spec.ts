@@ -35,7 +35,8 @@ describe('ProfileUpdateClientPage', () => {
     ui = spyOnUi();
     topics = [];
     const bus = TestBed.inject(EventBus);
-    for (const topic of ['user:update', 'user:updates']) bus.subscribe(topic, () => topics.push(topic));
+    for (const topic of ['user:update', 'user:updates'])
+      bus.subscribe(topic, () => topics.push(topic));
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
   });
 
@@ -85,9 +86,13 @@ describe('ProfileUpdateClientPage', () => {
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
     http.expectOne(`${API}users/501`).flush(CLIENT);
     await settle();
-    const done = page.uploadImage(new File([new Uint8Array(2097151)], 'a.png', { type: 'image/png' }));
+    const done = page.uploadImage(
+      new File([new Uint8Array(2097151)], 'a.png', { type: 'image/png' }),
+    );
     await settle();
-    http.expectOne(`${API}users/upload/501`).flush({ ...CLIENT, picture: 'https://img.example.com/ana.png' });
+    http
+      .expectOne(`${API}users/upload/501`)
+      .flush({ ...CLIENT, picture: 'https://img.example.com/ana.png' });
     await done;
     expect(localStorage.getItem('currentPicture')).toBe('https://img.example.com/ana.png');
     expect(topics).toEqual(['user:update']);

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
-import { OWNER_ORDER_DETAIL_IMPORTS } from '../../orders-user/owner-order-detail.imports';
+import { OWNER_ORDER_DETAIL_IMPORTS, OWNER_ORDER_DETAIL_STYLES } from '../../orders-user/owner-order-detail.imports';
 import { OwnerOrderDetail } from '../../orders-user/owner-order-detail';
 
 /** One membership purchase for the owner, with "Aceptar Orden" (no delivery date). */
 @Component({
   selector: 'app-detail-membership-user',
   templateUrl: '../../orders-user/owner-order-detail.html',
+  styles: OWNER_ORDER_DETAIL_STYLES,
   imports: OWNER_ORDER_DETAIL_IMPORTS,
 })
 export class DetailMembershipUserPage extends OwnerOrderDetail {

@@ -10,8 +10,15 @@ export interface AccessRow {
 }
 
 /** True when the lookup found a record at all (a failure or an empty answer finds none). */
-function isRecord(answer: Partial<ModuleAccess> | null | undefined): answer is Partial<ModuleAccess> & Pick<ModuleAccess, 'modulo'> {
-  return typeof answer === 'object' && answer !== null && answer.modulo !== undefined && answer.modulo !== null;
+function isRecord(
+  answer: Partial<ModuleAccess> | null | undefined,
+): answer is Partial<ModuleAccess> & Pick<ModuleAccess, 'modulo'> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    answer.modulo !== undefined &&
+    answer.modulo !== null
+  );
 }
 
 /**
@@ -19,11 +26,20 @@ function isRecord(answer: Partial<ModuleAccess> | null | undefined): answer is P
  * record says "1" or "0", no row for any other state, and a hidden row
  * when the module has no record.
  */
-export function accessRowFor(module: Module, record: Partial<ModuleAccess> | null | undefined): AccessRow | undefined {
-  if (!isRecord(record)) return { modulo: Number(module.id), nombre: module.nombre ?? '', mostrar: 0 };
+export function accessRowFor(
+  module: Module,
+  record: Partial<ModuleAccess> | null | undefined,
+): AccessRow | undefined {
+  if (!isRecord(record))
+    return { modulo: Number(module.id), nombre: module.nombre ?? '', mostrar: 0 };
   const state = String(record.mostrar);
   if (state !== '1' && state !== '0') return undefined;
-  return { modulo: Number(record.modulo), apodo: record.apodo, nombre: module.nombre ?? '', mostrar: state === '1' ? 1 : 0 };
+  return {
+    modulo: Number(record.modulo),
+    apodo: record.apodo,
+    nombre: module.nombre ?? '',
+    mostrar: state === '1' ? 1 : 0,
+  };
 }
 
 /** The switch's label: the record's label when it has a value (an empty one stays empty), else the module's name. */

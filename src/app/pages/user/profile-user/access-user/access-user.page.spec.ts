@@ -11,8 +11,14 @@ const NEWS = { id: 6, nombre: 'Noticias' };
 
 describe('access rows', () => {
   it.each([
-    [{ id: 1, modulo: 6, mostrar: '1', apodo: 'Blog' }, { modulo: 6, apodo: 'Blog', nombre: 'Noticias', mostrar: 1 }],
-    [{ id: 1, modulo: 6, mostrar: 0, apodo: '' }, { modulo: 6, apodo: '', nombre: 'Noticias', mostrar: 0 }],
+    [
+      { id: 1, modulo: 6, mostrar: '1', apodo: 'Blog' },
+      { modulo: 6, apodo: 'Blog', nombre: 'Noticias', mostrar: 1 },
+    ],
+    [
+      { id: 1, modulo: 6, mostrar: 0, apodo: '' },
+      { modulo: 6, apodo: '', nombre: 'Noticias', mostrar: 0 },
+    ],
     [{ id: 1, modulo: 6, mostrar: '2' }, undefined],
     [undefined, { modulo: 6, nombre: 'Noticias', mostrar: 0 }],
   ])('record %j gives row %j', (record, row) => {
@@ -51,7 +57,9 @@ describe('AccessUserPage', () => {
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
     http.expectOne(`${API}users/138/modulos/7`).flush({}, { status: 404, statusText: 'Not Found' });
     await settle();
-    http.expectOne(`${API}users/138/modulos/6`).flush({ id: 40, modulo: 6, mostrar: '1', apodo: 'Blog' });
+    http
+      .expectOne(`${API}users/138/modulos/6`)
+      .flush({ id: 40, modulo: 6, mostrar: '1', apodo: 'Blog' });
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -63,7 +71,9 @@ describe('AccessUserPage', () => {
       { modulo: 7, nombre: 'Tips', mostrar: 0 },
       { modulo: 6, apodo: 'Blog', nombre: 'Noticias', mostrar: 1 },
     ]);
-    const icons = Array.from(fixture.nativeElement.querySelectorAll('ion-item.access-row ion-icon')) as HTMLElement[];
+    const icons = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-item.access-row ion-icon'),
+    ) as HTMLElement[];
     expect(icons.map((icon) => (icon as HTMLIonIconElement).name)).toEqual(['eye-off', 'eye']);
   });
 

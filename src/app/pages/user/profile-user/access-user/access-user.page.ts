@@ -24,7 +24,19 @@ export const SWITCH_FAILED = 'No se pudo guardar el cambio.';
 /** One switch per module of the system: shows or hides it in the app's menu. */
 @Component({
   selector: 'app-access-user',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonToggle],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonToggle,
+  ],
   templateUrl: './access-user.page.html',
 })
 export class AccessUserPage {
@@ -88,6 +100,8 @@ export class AccessUserPage {
   }
 
   private setState(modulo: number, mostrar: 0 | 1): void {
-    this.rows.update((rows) => rows.map((row) => (row.modulo === modulo ? { ...row, mostrar } : row)));
+    this.rows.update((rows) =>
+      rows.map((row) => (row.modulo === modulo ? { ...row, mostrar } : row)),
+    );
   }
 }

@@ -28,7 +28,11 @@ describe('ChangePasswordProfileUserPage', () => {
 
   afterEach(() => http.verify());
 
-  function fill(old_pass: string, new_pass: string, new_pass_rep: string): ChangePasswordProfileUserPage {
+  function fill(
+    old_pass: string,
+    new_pass: string,
+    new_pass_rep: string,
+  ): ChangePasswordProfileUserPage {
     const page = TestBed.createComponent(ChangePasswordProfileUserPage).componentInstance;
     page.setText('old_pass', old_pass);
     page.setText('new_pass', new_pass);
@@ -41,7 +45,12 @@ describe('ChangePasswordProfileUserPage', () => {
     const done = page.updatePassword();
     await page.updatePassword();
     const request = http.expectOne({ method: 'POST', url: `${API}users/138/changepassword` });
-    expect(request.request.body).toEqual({ old_pass: 'actual123', new_pass: '12345678', new_pass_rep: '12345678', id: '138' });
+    expect(request.request.body).toEqual({
+      old_pass: 'actual123',
+      new_pass: '12345678',
+      new_pass_rep: '12345678',
+      id: '138',
+    });
     request.flush({ id: 138 });
     await done;
     expect(ui.steps).toEqual(['setRoot ProfileUserPage', 'timed Cambiando Contraseña 500']);
@@ -51,7 +60,9 @@ describe('ChangePasswordProfileUserPage', () => {
   it('says "Contraseña Inválida" when the backend refuses and allows another try', async () => {
     const page = fill('mala1234', '12345678', '12345678');
     const done = page.updatePassword();
-    http.expectOne(`${API}users/138/changepassword`).flush({}, { status: 401, statusText: 'Unauthorized' });
+    http
+      .expectOne(`${API}users/138/changepassword`)
+      .flush({}, { status: 401, statusText: 'Unauthorized' });
     await done;
     expect(ui.steps).toEqual(['message Contraseña Inválida 1500']);
     expect(page.sending()).toBe(false);

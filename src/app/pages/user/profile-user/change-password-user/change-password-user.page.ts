@@ -13,14 +13,30 @@ import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { OWNER_PASSWORD_CHECKS, PasswordInputs, emptyPasswordInputs, passwordProblem } from '../password-change';
+import {
+  OWNER_PASSWORD_CHECKS,
+  PasswordInputs,
+  emptyPasswordInputs,
+  passwordProblem,
+} from '../password-change';
 
 const TOAST_MS = 1500;
 
 /** The owner changes the own password; the session stays as it is. */
 @Component({
   selector: 'app-change-password-profile-user',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
   templateUrl: './change-password-user.page.html',
 })
 export class ChangePasswordProfileUserPage {

@@ -43,7 +43,17 @@ describe('FormModulesUserPage', () => {
 
   it('saves label, place and level, then confirms, pops and tells the menu', async () => {
     const page = open(41).componentInstance;
-    http.expectOne(`${API}accesos/41`).flush({ id: 41, modulo: 7, mostrar: '0', orden: 2, apodo: null, membresia: 3, usuario: 138 });
+    http
+      .expectOne(`${API}accesos/41`)
+      .flush({
+        id: 41,
+        modulo: 7,
+        mostrar: '0',
+        orden: 2,
+        apodo: null,
+        membresia: 3,
+        usuario: 138,
+      });
     await settle();
     page.change('apodo', 'Consejos');
     page.change('orden', 5);
@@ -51,10 +61,21 @@ describe('FormModulesUserPage', () => {
     const done = page.update();
     await page.update();
     const request = http.expectOne({ method: 'PUT', url: `${API}accesos/41` });
-    expect(request.request.body).toEqual({ mostrar: '0', orden: 5, apodo: 'Consejos', membresia: '4', id: 41 });
+    expect(request.request.body).toEqual({
+      mostrar: '0',
+      orden: 5,
+      apodo: 'Consejos',
+      membresia: '4',
+      id: 41,
+    });
     request.flush({ id: 41 });
     await done;
-    expect(ui.steps.slice(2)).toEqual(['covering Cargando...', 'covering closed', 'confirmation Acceso Actualizado', 'pop']);
+    expect(ui.steps.slice(2)).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      'confirmation Acceso Actualizado',
+      'pop',
+    ]);
     expect(topics).toEqual(['user:updates']);
     expect(page.sending()).toBe(false);
   });
@@ -65,14 +86,25 @@ describe('FormModulesUserPage', () => {
     await settle();
     await fixture.componentInstance.update();
     fixture.detectChanges();
-    expect((fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement).disabled).toBe(true);
-    expect(fixture.componentInstance.form()).toEqual({ mostrar: 0, orden: 0, apodo: '', membresia: '0', id: 0 });
+    expect(
+      (fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement)
+        .disabled,
+    ).toBe(true);
+    expect(fixture.componentInstance.form()).toEqual({
+      mostrar: 0,
+      orden: 0,
+      apodo: '',
+      membresia: '0',
+      id: 0,
+    });
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
   it('a failed save shows nothing and allows another try', async () => {
     const page = open(41).componentInstance;
-    http.expectOne(`${API}accesos/41`).flush({ id: 41, mostrar: '1', orden: 1, apodo: 'A', membresia: 0 });
+    http
+      .expectOne(`${API}accesos/41`)
+      .flush({ id: 41, mostrar: '1', orden: 1, apodo: 'A', membresia: 0 });
     await settle();
     const done = page.update();
     http.expectOne(`${API}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });

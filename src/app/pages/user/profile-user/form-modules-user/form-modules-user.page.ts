@@ -40,7 +40,20 @@ export function emptyAccessForm(): AccessForm {
 /** Edits one module's label, place in the menu and required membership level. */
 @Component({
   selector: 'app-form-modules-user',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
   templateUrl: './form-modules-user.page.html',
 })
 export class FormModulesUserPage implements OnInit {

@@ -21,7 +21,9 @@ import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
-export function moduleRowLabel(record: Pick<ModuleAccess, 'orden' | 'apodo'> & { modulos_show?: Module | null }): string {
+export function moduleRowLabel(
+  record: Pick<ModuleAccess, 'orden' | 'apodo'> & { modulos_show?: Module | null },
+): string {
   const label = record.apodo ? record.apodo : (record.modulos_show?.nombre ?? '');
   return `${record.orden} - ${label}`;
 }

@@ -22,7 +22,8 @@ export function isOn(value: unknown): boolean {
   return value === true || Number(value) === 1;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** The settings fields of the owner's loaded record. */
 export function configurationFrom(user: {

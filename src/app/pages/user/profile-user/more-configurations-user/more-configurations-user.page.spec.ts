@@ -7,7 +7,14 @@ import { BUTTON_COLOR_CHOICES, configurationFrom, startModuleChoices } from './c
 import { MoreConfigurationUserPage } from './more-configurations-user.page';
 
 const API = businessSettings.environment.path;
-const OWNER = { id: 138, opcion1: '$', opcion2: '6', opcion3: '1', color: 'azul', color_button: 'negro' };
+const OWNER = {
+  id: 138,
+  opcion1: '$',
+  opcion2: '6',
+  opcion3: '1',
+  color: 'azul',
+  color_button: 'negro',
+};
 
 describe('configuration helpers', () => {
   it.each([
@@ -63,7 +70,9 @@ describe('MoreConfigurationUserPage', () => {
   async function loaded() {
     const fixture = TestBed.createComponent(MoreConfigurationUserPage);
     http.expectOne(`${API}users/138`).flush(OWNER);
-    http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [{ id: 40, modulo: 6, apodo: 'Noticias', mostrar: '1' }] });
+    http
+      .expectOne(`${API}users/138/modulos`)
+      .flush({ permitidos: [{ id: 40, modulo: 6, apodo: 'Noticias', mostrar: '1' }] });
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -72,14 +81,28 @@ describe('MoreConfigurationUserPage', () => {
   it('saves the settings and rewrites the keys from the answer', async () => {
     const fixture = await loaded();
     const page = fixture.componentInstance;
-    expect(page.config()).toEqual({ opcion1: '$', opcion2: '6', opcion3: 1, color: 'azul', color_button: 'negro', id: 138 });
+    expect(page.config()).toEqual({
+      opcion1: '$',
+      opcion2: '6',
+      opcion3: 1,
+      color: 'azul',
+      color_button: 'negro',
+      id: 138,
+    });
     expect(page.modules()).toEqual([{ value: '6', label: 'Noticias' }]);
     page.change('opcion3', false);
     page.change('color', 'rojo');
     expect(page.color()).toBe('primary');
     const done = page.update();
     const request = http.expectOne({ method: 'PUT', url: `${API}users/138` });
-    expect(request.request.body).toEqual({ opcion1: '$', opcion2: '6', opcion3: false, color: 'rojo', color_button: 'negro', id: 138 });
+    expect(request.request.body).toEqual({
+      opcion1: '$',
+      opcion2: '6',
+      opcion3: false,
+      color: 'rojo',
+      color_button: 'negro',
+      id: 138,
+    });
     request.flush({ ...OWNER, opcion1: '', opcion3: 0, color: 'verdeoscuro' });
     await done;
     expect(localStorage.getItem('currentColor')).toBe('verdeoscuro');
@@ -97,24 +120,37 @@ describe('MoreConfigurationUserPage', () => {
     const fixture = await loaded();
     fixture.componentInstance.change('color', 'naranja');
     fixture.detectChanges();
-    const sample = fixture.nativeElement.querySelector('ion-toolbar.sample-bar') as HTMLIonToolbarElement;
+    const sample = fixture.nativeElement.querySelector(
+      'ion-toolbar.sample-bar',
+    ) as HTMLIonToolbarElement;
     expect(sample.color).toBe('naranja');
   });
 
   it('never saves before the record loaded (no PUT users/0)', async () => {
     const page = TestBed.createComponent(MoreConfigurationUserPage).componentInstance;
     http.expectOne(`${API}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
-    http.expectOne(`${API}users/138/modulos`).flush({}, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne(`${API}users/138/modulos`)
+      .flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     await page.update();
-    expect(page.config()).toEqual({ opcion1: 'Q', opcion2: '1', opcion3: 0, color: 'danger', color_button: 'danger', id: 0 });
+    expect(page.config()).toEqual({
+      opcion1: 'Q',
+      opcion2: '1',
+      opcion3: 0,
+      color: 'danger',
+      color_button: 'danger',
+      id: 0,
+    });
     expect(page.modules()).toEqual([]);
   });
 
   it('a failed save writes nothing and publishes nothing', async () => {
     const page = (await loaded()).componentInstance;
     const done = page.update();
-    http.expectOne({ method: 'PUT', url: `${API}users/138` }).flush({}, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne({ method: 'PUT', url: `${API}users/138` })
+      .flush({}, { status: 500, statusText: 'Server Error' });
     await done;
     expect(localStorage.getItem('currentColor')).toBeNull();
     expect(topics).toEqual([]);

@@ -109,7 +109,10 @@ export class MoreConfigurationUserPage {
       this.color.set(this.session.navColor());
       this.colorButton.set(this.session.buttonColor());
       this.session.publishChange('owner');
-      void this.confirmation('Configuración Guardada', 'La configuración del usuario ha sido actualizado exitosamente.');
+      void this.confirmation(
+        'Configuración Guardada',
+        'La configuración del usuario ha sido actualizado exitosamente.',
+      );
     } catch {
       // Nothing is stored; the owner may try again.
     } finally {

@@ -41,7 +41,8 @@ describe('ProfileUpdateUserPage', () => {
     ui = spyOnUi();
     topics = [];
     const bus = TestBed.inject(EventBus);
-    for (const topic of ['user:update', 'user:updates']) bus.subscribe(topic, () => topics.push(topic));
+    for (const topic of ['user:update', 'user:updates'])
+      bus.subscribe(topic, () => topics.push(topic));
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -95,7 +96,9 @@ describe('ProfileUpdateUserPage', () => {
     await settle();
     await fixture.componentInstance.update();
     fixture.detectChanges();
-    const save = fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
+    const save = fixture.nativeElement.querySelector(
+      'ion-button[type="submit"]',
+    ) as HTMLIonButtonElement;
     expect(save.disabled).toBe(true);
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
   });
@@ -103,7 +106,9 @@ describe('ProfileUpdateUserPage', () => {
   it('enables the save again after a failed save and writes nothing', async () => {
     const page = await loaded();
     const done = page.update();
-    http.expectOne({ method: 'PUT', url: `${API}users/138` }).flush({}, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne({ method: 'PUT', url: `${API}users/138` })
+      .flush({}, { status: 500, statusText: 'Server Error' });
     await done;
     expect(page.sending()).toBe(false);
     expect(localStorage.getItem('currentFirstName')).toBeNull();
@@ -139,7 +144,9 @@ describe('ProfileUpdateUserPage', () => {
     const page = await loaded();
     const done = page.uploadImage(picture('image/png', 100));
     await settle();
-    http.expectOne(`${API}users/upload/138`).flush('error', { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne(`${API}users/upload/138`)
+      .flush('error', { status: 500, statusText: 'Server Error' });
     await done;
     expect(page.photo.preview()).toBe(OWNER.picture);
     expect(localStorage.getItem('currentPicture')).toBeNull();

@@ -14,10 +14,21 @@ import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
-import { FileChoice, UPLOAD_LIMITS, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
+import {
+  FileChoice,
+  UPLOAD_LIMITS,
+  pictureSlot,
+  recordUploadPath,
+} from '../../../../shared/picture-slot';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { OwnerProfileForm, OwnerProfileText, emptyOwnerProfile, ownerProfileFrom, storeOwnerProfileKeys } from '../owner-profile';
+import {
+  OwnerProfileForm,
+  OwnerProfileText,
+  emptyOwnerProfile,
+  ownerProfileFrom,
+  storeOwnerProfileKeys,
+} from '../owner-profile';
 
 const PICTURE_TOAST_MS = 1500;
 
@@ -81,7 +92,11 @@ export class ProfileUpdateUserPage {
   async uploadImage(choice: FileChoice): Promise<void> {
     const id = this.session.get('currentId');
     if (id === null) return;
-    const answer = await this.photo.uploadToRecord(choice, recordUploadPath('users/upload', id), 'picture');
+    const answer = await this.photo.uploadToRecord(
+      choice,
+      recordUploadPath('users/upload', id),
+      'picture',
+    );
     if (!answer) return;
     this.session.set('currentPicture', this.photo.currentPicture());
     this.session.publishChange('owner');

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventBus } from '../../../../services/platform/event-bus';
+import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { FakeMapService, MapService } from '../../../../shared/map.service';
 import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
 import { businessSettings } from '../../../../shell/business-settings';
@@ -13,12 +14,19 @@ describe('UbicationUserPage', () => {
   let maps: FakeMapService;
   let ui: ReturnType<typeof spyOnUi>;
   let topics: string[];
+  let devicePosition: () => Promise<{ lat: number; lng: number }>;
 
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('currentId', '82');
     maps = new FakeMapService();
-    TestBed.configureTestingModule({ providers: sharedTestProviders({ provide: MapService, useValue: maps }) });
+    devicePosition = () => Promise.reject(new Error('denied'));
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders(
+        { provide: MapService, useValue: maps },
+        { provide: GeolocationService, useValue: { currentPosition: () => devicePosition() } },
+      ),
+    });
     http = TestBed.inject(HttpTestingController);
     ui = spyOnUi();
     topics = [];
@@ -30,7 +38,15 @@ describe('UbicationUserPage', () => {
   async function opened(position: { last_latitud: unknown; last_longitud: unknown }) {
     const fixture = TestBed.createComponent(UbicationUserPage);
     fixture.detectChanges();
-    http.expectOne(`${API}users/82`).flush({ id: 82, firstname: 'Tavrin', email: 't@example.com', facebook_id: 'UC8', ...position });
+    http
+      .expectOne(`${API}users/82`)
+      .flush({
+        id: 82,
+        firstname: 'Tavrin',
+        email: 't@example.com',
+        facebook_id: 'UC8',
+        ...position,
+      });
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -39,24 +55,52 @@ describe('UbicationUserPage', () => {
   it('draws the movable pin at the stored position and saves the last drop with the profile', async () => {
     const navigation = spyOnNavigation(ui.steps);
     const page = (await opened({ last_latitud: '14.6', last_longitud: '-90.5' })).componentInstance;
-    expect(maps.drawings.map((d) => [d.kind, d.at])).toEqual([['movable', { lat: 14.6, lng: -90.5 }]]);
+    expect(maps.drawings.map((d) => [d.kind, d.at])).toEqual([
+      ['movable', { lat: 14.6, lng: -90.5 }],
+    ]);
     maps.drop({ lat: 14.61, lng: -90.51 });
     maps.drop({ lat: 14.62, lng: -90.52 });
     const done = page.update();
     const request = http.expectOne({ method: 'PUT', url: `${API}users/82` });
     const body = request.request.body as Record<string, unknown>;
-    expect(Object.keys(body).slice(8)).toEqual(['phone', 'last_latitud', 'last_longitud', 'facebook_id', 'id']);
-    expect(body).toMatchObject({ last_latitud: 14.62, last_longitud: -90.52, id: '82', firstname: 'Tavrin' });
+    expect(Object.keys(body).slice(8)).toEqual([
+      'phone',
+      'last_latitud',
+      'last_longitud',
+      'facebook_id',
+      'id',
+    ]);
+    expect(body).toMatchObject({
+      last_latitud: 14.62,
+      last_longitud: -90.52,
+      id: '82',
+      firstname: 'Tavrin',
+    });
     request.flush({ id: 82 });
     await done;
-    expect(ui.steps).toEqual(['covering Cargando...', 'covering closed', 'timed Actualizando Cuenta... 2000', 'pop']);
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      'timed Actualizando Cuenta... 2000',
+      'pop',
+    ]);
     expect(localStorage.getItem('currentIdYoutube')).toBe('UC8');
     expect(topics).toEqual(['user:updates']);
     expect(navigation.pop).toHaveBeenCalled();
   });
 
-  it('draws no map for an account without a position and says so', async () => {
+  it('without a stored position starts from the device position, which the save carries', async () => {
+    devicePosition = async () => ({ lat: 14.5, lng: -90.4 });
+    const page = (await opened({ last_latitud: null, last_longitud: '' })).componentInstance;
+    expect(maps.drawings.map((d) => d.at)).toEqual([{ lat: 14.5, lng: -90.4 }]);
+    expect(page.form()).toMatchObject({ last_latitud: '14.5', last_longitud: '-90.4' });
+  });
+
+  it('draws no map when neither a stored nor a device position is known, and says so', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = await opened({ last_latitud: null, last_longitud: '' });
+    await settle();
+    fixture.detectChanges();
     expect(maps.drawings).toEqual([]);
     expect(fixture.nativeElement.textContent).toContain('Sin ubicación registrada.');
   });

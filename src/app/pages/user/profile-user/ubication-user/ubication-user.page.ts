@@ -7,11 +7,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
+import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { SessionService } from '../../../../services/session.service';
 import { MapPosition, MapService, showMovablePin } from '../../../../shared/map.service';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { OwnerLocationForm, emptyOwnerLocation, ownerLocationFrom, storeOwnerProfileKeys } from '../owner-profile';
+import {
+  OwnerLocationForm,
+  emptyOwnerLocation,
+  ownerLocationFrom,
+  storeOwnerProfileKeys,
+} from '../owner-profile';
 
 /** The business's position on a map, saved with the owner's profile. */
 @Component({
@@ -31,6 +37,7 @@ export class UbicationUserPage {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
   private readonly maps = inject(MapService);
+  private readonly geolocation = inject(GeolocationService);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
 
   protected readonly color = this.session.navColor();
@@ -53,16 +60,38 @@ export class UbicationUserPage {
       const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
       this.form.set(ownerLocationFrom(user, id));
       this.loaded.set(true);
-      this.loadMapUpdate(user.last_latitud, user.last_longitud);
+      if (!this.loadMapUpdate(user.last_latitud, user.last_longitud)) void this.getPosition();
     } catch {
       // No map and nothing to save.
     }
   }
 
   /** The movable pin at the stored position; each drop becomes the form's position. */
-  loadMapUpdate(latitude: unknown, longitude: unknown): void {
-    const drawn = showMovablePin(this.maps, this.mapArea().nativeElement, latitude, longitude, (at) => this.moveTo(at));
+  loadMapUpdate(latitude: unknown, longitude: unknown): boolean {
+    const drawn = showMovablePin(
+      this.maps,
+      this.mapArea().nativeElement,
+      latitude,
+      longitude,
+      (at) => this.moveTo(at),
+    );
     this.mapShown.set(drawn);
+    return drawn;
+  }
+
+  /** An account without a stored position starts from the device's position, so one can be set. */
+  async getPosition(): Promise<void> {
+    try {
+      const at = await this.geolocation.currentPosition();
+      this.form.update((record) => ({
+        ...record,
+        last_latitud: String(at.lat),
+        last_longitud: String(at.lng),
+      }));
+      this.loadMapUpdate(at.lat, at.lng);
+    } catch (error) {
+      console.log('Error getting location', error);
+    }
   }
 
   async update(): Promise<void> {

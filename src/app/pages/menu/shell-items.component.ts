@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { ShellItem } from './shell-item';
+
+/** The item list of a side menu: each item closes the menu and does what its `open` says. */
+@Component({
+  selector: 'app-shell-items',
+  imports: [IonList, IonMenuToggle, IonItem, IonIcon, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-list>
+      @for (item of items(); track $index) {
+        <ion-menu-toggle [autoHide]="false">
+          <ion-item button (click)="item.open()">
+            <ion-icon slot="start" [md]="item.icon" [ios]="item.ios"></ion-icon>
+            <ion-label>{{ item.label }}</ion-label>
+          </ion-item>
+        </ion-menu-toggle>
+      }
+    </ion-list>
+  `,
+})
+export class ShellItemsComponent {
+  readonly items = input.required<readonly ShellItem[]>();
+}

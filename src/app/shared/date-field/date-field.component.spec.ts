@@ -1,0 +1,15 @@
+import { datePart, dayMonthYear } from './date-field.component';
+
+describe('date field texts', () => {
+  it.each([
+    ['1995-04-02', '02 Abr 1995', '1995-04-02'],
+    ['2024-12-31T10:15:00', '31 Dic 2024', '2024-12-31'],
+    ['2024-01-05', '05 Ene 2024', '2024-01-05'],
+    ['', '', ''],
+    [null, '', ''],
+    ['5 de mayo', '5 de mayo', ''],
+  ])('%j shows as %j and travels as %j', (value, shown, sent) => {
+    expect(dayMonthYear(value)).toBe(shown);
+    expect(datePart(value)).toBe(sent);
+  });
+});
