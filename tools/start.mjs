@@ -19,7 +19,16 @@ const backend = spawn('npm', ['start', '-w', 'backend'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, HOST: host, PORT: port, APP_DIR: path.join(root, 'dist/app/browser') },
+  // Its own process group, so a stop reaches npm's children (the server itself) too.
+  detached: true,
 });
 console.log(`\nOpen http://${host}:${port}/ in a browser (Ctrl+C stops the server).\n`);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => backend.kill(signal));
+const stop = (signal) => {
+  try {
+    process.kill(-backend.pid, signal);
+  } catch {
+    // already gone
+  }
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
 backend.on('exit', (code) => process.exit(code ?? 0));

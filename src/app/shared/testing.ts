@@ -63,3 +63,16 @@ export function deferred<T>() {
 export async function settle(turns = 5): Promise<void> {
   for (let i = 0; i < turns; i++) await Promise.resolve();
 }
+
+/** The change event of a file chooser holding one file "photo.png" of the given type and size. */
+export function fileChosenEvent(type: string, size: number): Event {
+  const input = document.createElement('input');
+  input.type = 'file';
+  Object.defineProperty(input, 'files', {
+    value: [new File([new Uint8Array(size)], 'photo.png', { type })],
+  });
+  let event!: Event;
+  input.addEventListener('change', (e) => (event = e));
+  input.dispatchEvent(new Event('change'));
+  return event;
+}

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC } from '../../services/session.service';
 import { EventBus } from '../../services/platform/event-bus';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
+import { sharedTestProviders } from '../../shared/testing';
 
 const API = businessSettings.environment.path;
 
@@ -64,11 +62,7 @@ describe('LoginPage', () => {
     appRoots = [];
     topics = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: BUILD_SETTINGS, useValue: businessSettings },
+      providers: sharedTestProviders(
         {
           provide: NavigationService,
           useValue: {
@@ -77,7 +71,7 @@ describe('LoginPage', () => {
             setRoot: async () => true,
           },
         },
-      ],
+      ),
     });
     http = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);

@@ -1,7 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC } from '../../services/session.service';
 import { EventBus } from '../../services/platform/event-bus';
 import { UiService } from '../../shared/ui.service';
@@ -10,6 +8,7 @@ import { PageName } from '../../shell/screens';
 import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { MenuPage } from './menu.page';
+import { sharedTestProviders } from '../../shared/testing';
 
 const API = businessSettings.environment.path;
 const MODULES = `${API}users/138/modulos`;
@@ -57,13 +56,10 @@ describe('MenuPage', () => {
     settings = businessSettings;
     navigation = new FakeNavigation();
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+      providers: sharedTestProviders(
         { provide: BUILD_SETTINGS, useFactory: () => settings },
         { provide: NavigationService, useValue: navigation },
-      ],
+      ),
     });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();

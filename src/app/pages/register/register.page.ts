@@ -9,13 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { cssUrl } from '../../shared/css-url';
-import { DateFieldComponent } from '../../shared/date-field/date-field.component';
+import { ProfileFieldsComponent } from '../profile-common/profile-fields.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -44,10 +43,9 @@ type TextField = Exclude<keyof RegistrationRecord, 'usuario' | 'accept'>;
     IonItem,
     IonLabel,
     IonInput,
-    IonTextarea,
     IonCheckbox,
     IonButton,
-    DateFieldComponent,
+    ProfileFieldsComponent,
   ],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',

@@ -1,39 +1,27 @@
+import { ProfileFields, emptyProfileFields } from '../profile-common/profile-fields';
+
 /** What the terms modal is dismissed with when the guest accepts. */
 export const TERMS_ACCEPTED = 'Accept';
 
 /** The new client account as sent to `users` (field order is the backend's). */
-export interface RegistrationRecord {
-  username: string;
-  email: string;
+export interface RegistrationRecord extends ProfileFields {
   password: string;
   password_repeat: string;
   /** The build's owner, to whom the new client belongs. */
   usuario: number;
   accept: boolean;
-  firstname: string;
-  lastname: string;
-  work: string;
-  description: string;
-  age: string;
-  birthday: string;
-  phone: string;
 }
 
 export function emptyRegistration(ownerId: number): RegistrationRecord {
+  const { username, email, ...person } = emptyProfileFields();
   return {
-    username: '',
-    email: '',
+    username,
+    email,
     password: '',
     password_repeat: '',
     usuario: ownerId,
     accept: false,
-    firstname: '',
-    lastname: '',
-    work: '',
-    description: '',
-    age: '',
-    birthday: '',
-    phone: '',
+    ...person,
   };
 }
 

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { ResetPasswordPage } from './reset-password.page';
+import { sharedTestProviders } from '../../shared/testing';
 
 const API = businessSettings.environment.path;
 
@@ -22,13 +20,9 @@ describe('ResetPasswordPage', () => {
     notices = [];
     roots = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: BUILD_SETTINGS, useValue: businessSettings },
+      providers: sharedTestProviders(
         { provide: NavigationService, useValue: { setRoot: async (name: string) => roots.push(name) > 0 } },
-      ],
+      ),
     });
     http = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);

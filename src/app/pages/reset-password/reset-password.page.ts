@@ -1,14 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { at } from 'ionicons/icons';
 import { UsersService } from '../../services/api/users.service';
@@ -16,11 +11,12 @@ import { SessionService } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
+import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** Asks the backend to mail a new password to the account named by user name or e-mail. */
 @Component({
   selector: 'app-reset-password',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonItem, IonInput, IonIcon, IonButton],
   templateUrl: './reset-password.page.html',
   styleUrl: '../login/login.page.scss',
 })

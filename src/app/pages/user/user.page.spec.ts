@@ -1,7 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { CLIENT_SESSION_TOPIC } from '../../services/session.service';
 import { EventBus } from '../../services/platform/event-bus';
 import { UiService } from '../../shared/ui.service';
@@ -10,6 +8,7 @@ import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { ClientPage } from '../client/client.page';
 import { UserPage } from './user.page';
+import { sharedTestProviders } from '../../shared/testing';
 
 const API = businessSettings.environment.path;
 
@@ -40,10 +39,7 @@ describe('legacy shells', () => {
   function setUp(ownerId: number) {
     const settings: BuildSettings = { ...businessSettings, environment: { ...businessSettings.environment, id: ownerId } };
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+      providers: sharedTestProviders(
         { provide: BUILD_SETTINGS, useValue: settings },
         {
           provide: NavigationService,
@@ -54,7 +50,7 @@ describe('legacy shells', () => {
             setAppRoot: async (name: string) => appRoots.push(name) > 0,
           },
         },
-      ],
+      ),
     });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();

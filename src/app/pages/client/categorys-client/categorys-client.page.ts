@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -7,13 +6,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { MembershipService } from '../../../services/membership.service';
@@ -26,6 +21,7 @@ import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../../user/change-password-modal/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { hasOwnerId, showsNameOnCard } from '../../user/categorys-user/category-cards';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /**
  * The owner's product categories as clients and guests see them. Each load
@@ -35,11 +31,7 @@ import { hasOwnerId, showsNameOnCard } from '../../user/categorys-user/category-
 @Component({
   selector: 'app-categorys-client',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

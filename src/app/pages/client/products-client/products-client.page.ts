@@ -1,24 +1,13 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cart, eye, pricetag } from 'ionicons/icons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../services/api/products.service';
 import { CartService } from '../../../services/cart.service';
@@ -27,11 +16,13 @@ import { Product } from '../../../services/records/product';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
-import { ListHelpers, RefresherLike, SearchTableDirective } from '../../../shared/list-helpers';
+import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';
 import { hasOwnerId } from '../../user/categorys-user/category-cards';
-import { productsForSwitch, productsOfCategory } from '../../user/products-user/product-lists';
+import { isCategoryId, productsForSwitch, productsOfCategory } from '../../user/products-user/product-lists';
+import { ProductCardGridComponent } from '../../user/products-user/product-card-grid.component';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** This screen's toast duration. */
 const TOAST_MS = 1000;
@@ -42,26 +33,16 @@ const CATEGORY_LOAD_DELAY_MS = 500;
 @Component({
   selector: 'app-products-client',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
+    ProductCardGridComponent,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
-    IonBackButton,
-    IonTitle,
     IonSearchbar,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     IonIcon,
-    SearchTableDirective,
   ],
   templateUrl: './products-client.page.html',
   styleUrl: '../../user/products-user/product-cards.scss',
@@ -96,14 +77,13 @@ export class ProductsClientPage implements OnInit {
   }
 
   protected inCategoryView(): boolean {
-    const category = this.parameter();
-    return category !== undefined && category !== null && category !== '';
+    return isCategoryId(this.parameter());
   }
 
   /** Starts the load of the current view (the category view after its delay). */
   loadView(): Promise<void> {
     const category = this.parameter();
-    if (!this.inCategoryView() || category === undefined) return this.loadAllProducts();
+    if (!isCategoryId(category)) return this.loadAllProducts();
     return new Promise((done) =>
       setTimeout(() => void this.loadAll(category).then(done), CATEGORY_LOAD_DELAY_MS),
     );

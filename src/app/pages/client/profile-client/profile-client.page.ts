@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +15,7 @@ import { createOutline, keyOutline } from 'ionicons/icons';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
 import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 
 /**
  * The client's profile hub. A guest can land here as the start screen; the
@@ -31,20 +30,18 @@ import { BUILD_SETTINGS } from '../../../shell/settings';
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonAvatar,
     IonList,
     IonItem,
     IonIcon,
     IonLabel,
     IonButton,
+    ProfileHeadComponent,
   ],
   templateUrl: './profile-client.page.html',
-  styleUrl: './profile-client.page.scss',
 })
 export class ProfileClientPage {
   private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
-  protected readonly defaultPicture = inject(BUILD_SETTINGS).pictures.avatar;
   protected readonly guestMessage = GUEST_MESSAGE;
 
   protected readonly color = this.session.navColor();
@@ -77,9 +74,7 @@ export class ProfileClientPage {
   private readSession(): void {
     this.signedIn.set(this.session.isSignedIn() && this.session.userId() !== null);
     this.picture.set(this.session.get('currentPicture') ?? '');
-    const first = this.session.get('currentFirstName') ?? '';
-    const last = this.session.get('currentLastName') ?? '';
-    this.name.set(`${first} ${last}`.trim());
+    this.name.set(storedFullName(this.session));
     this.email.set(this.session.get('currentEmail') ?? '');
   }
 }

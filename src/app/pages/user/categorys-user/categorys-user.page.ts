@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, ellipsisVertical, refresh, trash } from 'ionicons/icons';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -12,14 +11,10 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Category } from '../../../services/records/category';
@@ -31,16 +26,13 @@ import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../change-password-modal/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { hasOwnerId, sameId, showsNameOnCard } from './category-cards';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** The owner's category grid: the owner's start screen. */
 @Component({
   selector: 'app-categorys-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

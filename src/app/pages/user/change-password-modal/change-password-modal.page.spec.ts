@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
 import { businessSettings } from '../../../shell/business-settings';
 import { CHANGE_PASSWORD_MESSAGES, ChangePasswordModalUserPage, passwordChangeProblem } from './change-password-modal.page';
+import { sharedTestProviders } from '../../../shared/testing';
 
 const API = businessSettings.environment.path;
 
@@ -36,13 +34,9 @@ describe('ChangePasswordModalUserPage', () => {
     alerts = [];
     closed = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: BUILD_SETTINGS, useValue: businessSettings },
+      providers: sharedTestProviders(
         { provide: NavigationService, useValue: { closeModal: async (result?: unknown) => closed.push(result) > 0 } },
-      ],
+      ),
     });
     http = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);

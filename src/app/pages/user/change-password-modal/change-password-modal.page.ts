@@ -2,13 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, lockClosed } from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
@@ -16,6 +13,7 @@ import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 const TOAST_MS = 1000;
 
@@ -40,7 +38,7 @@ export function passwordChangeProblem(change: PasswordFields): string | undefine
 /** The forced password change of an account whose state is "21", for owners and clients alike. */
 @Component({
   selector: 'app-change-password-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
   templateUrl: './change-password-modal.page.html',
 })
 export class ChangePasswordModalUserPage {

@@ -1,17 +1,13 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { pin } from 'ionicons/icons';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeolocationService } from '../../../services/platform/geolocation.service';
 import { SessionService } from '../../../services/session.service';
@@ -19,6 +15,7 @@ import { NavigationService } from '../../../shell/navigation.service';
 import { MapPosition } from '../../../shared/map.service';
 import { RouteMapService, RouteRequest } from '../../../shared/route-map.service';
 import { UiService } from '../../../shared/ui.service';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** The demo delivery loop: it starts and ends at the first centre of the map. */
 export const DEMO_ROUTE: RouteRequest = {
@@ -53,11 +50,8 @@ export type DemoSegment = 'mapa' | 'rutas';
 @Component({
   selector: 'app-demo-maps',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonContent,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EventBus } from '../../../services/platform/event-bus';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
+import { settle, spyOnUi } from '../../../shared/testing';
 import { PersonalizationUserPage } from './personalization-user.page';
+import { startProfileTest } from '../../profile-common/profile-testing';
 
 const API = businessSettings.environment.path;
 
@@ -17,13 +17,7 @@ describe('PersonalizationUserPage', () => {
   let topics: string[];
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    ui = spyOnUi();
-    topics = [];
-    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
+    ({ http, ui, topics } = startProfileTest({ currentId: '138' }));
   });
 
   afterEach(() => http.verify());

@@ -1,24 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { fileChosenEvent, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
 import { ProductsFormUserPage } from './form-products-user/form-products-user.page';
 import { ProductsFormUpdateUserPage } from './form-products-update-user/form-products-update-user.page';
 import { ProductFields } from './product-fields.component';
 
 const BASE = businessSettings.environment.path;
-
-function chooserEvent(type: string, size: number): Event {
-  const input = document.createElement('input');
-  input.type = 'file';
-  Object.defineProperty(input, 'files', {
-    value: [new File([new Uint8Array(size)], 'photo.png', { type })],
-  });
-  let event!: Event;
-  input.addEventListener('change', (e) => (event = e));
-  input.dispatchEvent(new Event('change'));
-  return event;
-}
 
 const STORED = {
   id: 9,
@@ -201,7 +189,7 @@ describe('product forms', () => {
       'uploads to slot %s with idPic "%s", and the next update sends the new picture with its id',
       async (slot, idPic) => {
         const { page, ui, navigation } = await open();
-        const upload = page.uploadImages(chooserEvent('image/jpeg', 10), slot);
+        const upload = page.uploadImages(fileChosenEvent('image/jpeg', 10), slot);
         http.expectOne(`${BASE}products/9`).flush(STORED);
         await settle();
         const sent = http.expectOne(`${BASE}product/upload/multiple/9`);
@@ -231,7 +219,7 @@ describe('product forms', () => {
 
     it('refreshes the slots even for a refused file, and sends no upload', async () => {
       const { page, ui, form } = await open();
-      await page.uploadImages(chooserEvent('image/png', 2097152), 2);
+      await page.uploadImages(fileChosenEvent('image/png', 2097152), 2);
       http.expectOne(`${BASE}products/9`).flush({
         ...STORED,
         pictures: [
@@ -246,7 +234,7 @@ describe('product forms', () => {
 
     it('keeps an uploaded main picture in the record for the next update', async () => {
       const { page } = await open();
-      const upload = page.uploadImagePrincipal(chooserEvent('image/png', 10));
+      const upload = page.uploadImagePrincipal(fileChosenEvent('image/png', 10));
       await settle();
       http.expectOne(`${BASE}product/upload/9`).flush({ ...STORED, picture: 'new-main.png' });
       await upload;

@@ -1,5 +1,7 @@
 import {
   hasValue,
+  isCategoryId,
+  productPictures,
   productsForSwitch,
   productsOfCategory,
   secondaryPictures,
@@ -50,6 +52,12 @@ describe('product lists', () => {
     expect(secondaryPictures({ pictures: null })).toEqual([]);
   });
 
+  it('shows the main picture first, then the secondary ones, leaving out empty pictures', () => {
+    const pictures = [1, 2, 3, 4].map((id) => ({ id, picture: id === 2 ? '' : `p${id}.png` }));
+    expect(productPictures({ picture: 'main.png', pictures })).toEqual(['main.png', 'p1.png', 'p3.png']);
+    expect(productPictures({ picture: null, pictures: null })).toEqual([]);
+  });
+
   it.each<[number | string | null | undefined, boolean]>([
     [0, false],
     ['0', false],
@@ -60,5 +68,17 @@ describe('product lists', () => {
     ['Proteína', true],
   ])('a detail line for %j shows: %s', (value, shows) => {
     expect(hasValue(value)).toBe(shows);
+  });
+});
+
+describe('isCategoryId', () => {
+  it.each<[number | string | null | undefined, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    ['7', true],
+  ])('a list opened with %j is a category view: %s', (parameter, isCategory) => {
+    expect(isCategoryId(parameter)).toBe(isCategory);
   });
 });

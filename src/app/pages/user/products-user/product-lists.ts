@@ -15,6 +15,11 @@ export function productsForSwitch<T extends Pick<Product, 'membresia'>>(
   return [];
 }
 
+/** True when a list was opened for a category: a category id that is neither missing nor empty. */
+export function isCategoryId(parameter: number | string | null | undefined): parameter is number | string {
+  return parameter !== undefined && parameter !== null && parameter !== '';
+}
+
 /** The products of one category, compared by value (7 and "7" alike), in the given order. */
 export function productsOfCategory<T extends Pick<Product, 'category'>>(
   products: readonly T[],
@@ -32,6 +37,11 @@ export function twoDecimals(value: number | string | null | undefined): string {
 /** The addresses of the first three secondary pictures, in the answer's order. */
 export function secondaryPictures(product: Pick<Product, 'pictures'>): string[] {
   return (product.pictures ?? []).slice(0, 3).map((picture) => picture.picture);
+}
+
+/** The pictures a product's slides show: the main picture, then the first three secondary ones, leaving out empty ones. */
+export function productPictures(product: Pick<Product, 'picture' | 'pictures'>): string[] {
+  return [product.picture, ...secondaryPictures(product)].filter((picture): picture is string => !!picture);
 }
 
 /** True when a detail line has a value to show: neither empty nor 0. */

@@ -1,26 +1,14 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisHorizontal, refresh, trash } from 'ionicons/icons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
@@ -28,35 +16,26 @@ import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
-import { ListHelpers, RefresherLike, SearchTableDirective } from '../../../shared/list-helpers';
-import { productsForSwitch, productsOfCategory } from './product-lists';
+import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { isCategoryId, productsForSwitch, productsOfCategory } from './product-lists';
+import { ProductCardGridComponent } from './product-card-grid.component';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** The owner's product grid: all products, or one category's when opened with a category id. */
 @Component({
   selector: 'app-products-user',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
+    ProductCardGridComponent,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonBackButton,
-    IonTitle,
     IonSearchbar,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     IonIcon,
     IonFab,
     IonFabButton,
-    SearchTableDirective,
   ],
   templateUrl: './products-user.page.html',
   styleUrl: './product-cards.scss',
@@ -88,16 +67,13 @@ export class ProductsUserPage {
   }
 
   protected inCategoryView(): boolean {
-    const category = this.parameter();
-    return category !== undefined && category !== null && category !== '';
+    return isCategoryId(this.parameter());
   }
 
   /** Loads the current view: one category's products or all of them. */
   loadView(): Promise<void> {
     const category = this.parameter();
-    return this.inCategoryView() && category !== undefined
-      ? this.loadAllForCategories(category)
-      : this.loadAll();
+    return isCategoryId(category) ? this.loadAllForCategories(category) : this.loadAll();
   }
 
   async loadAll(): Promise<void> {

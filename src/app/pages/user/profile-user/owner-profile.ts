@@ -1,33 +1,21 @@
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
+import {
+  ProfileFields,
+  emptyProfileFields,
+  formText,
+  profileFieldsFrom,
+} from '../../profile-common/profile-fields';
 
 /** The owner's profile as the edit screen sends it (field order is the backend's). */
-export interface OwnerProfileForm {
-  username: string;
-  email: string;
-  firstname: string;
-  lastname: string;
-  work: string;
-  description: string;
-  age: string;
-  birthday: string;
-  phone: string;
+export interface OwnerProfileForm extends ProfileFields {
   facebook_id: string;
   /** `currentId` once the record has loaded; 0 before. */
   id: string | number;
 }
 
 /** The profile with the business's position, as the location screen sends it. */
-export interface OwnerLocationForm {
-  username: string;
-  email: string;
-  firstname: string;
-  lastname: string;
-  work: string;
-  description: string;
-  age: string;
-  birthday: string;
-  phone: string;
+export interface OwnerLocationForm extends ProfileFields {
   last_latitud: string | number;
   last_longitud: string | number;
   facebook_id: string;
@@ -37,54 +25,25 @@ export interface OwnerLocationForm {
 export type OwnerProfileText = Exclude<keyof OwnerProfileForm, 'id'>;
 
 export function emptyOwnerProfile(): OwnerProfileForm {
-  return {
-    username: '',
-    email: '',
-    firstname: '',
-    lastname: '',
-    work: '',
-    description: '',
-    age: '',
-    birthday: '',
-    phone: '',
-    facebook_id: '',
-    id: 0,
-  };
+  return { ...emptyProfileFields(), facebook_id: '', id: 0 };
 }
-
-const text = (value: string | number | null | undefined): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** The form filled from the loaded record; the id is the signed-in id. */
 export function ownerProfileFrom(user: User, currentId: string): OwnerProfileForm {
-  return {
-    username: text(user.username),
-    email: text(user.email),
-    firstname: text(user.firstname),
-    lastname: text(user.lastname),
-    work: text(user.work),
-    description: text(user.description),
-    age: text(user.age),
-    birthday: text(user.birthday),
-    phone: text(user.phone),
-    facebook_id: text(user.facebook_id),
-    id: currentId,
-  };
+  return { ...profileFieldsFrom(user), facebook_id: formText(user.facebook_id), id: currentId };
 }
 
 export function emptyOwnerLocation(): OwnerLocationForm {
-  const { facebook_id, id, ...profile } = emptyOwnerProfile();
-  return { ...profile, last_latitud: '', last_longitud: '', facebook_id, id };
+  return { ...emptyProfileFields(), last_latitud: '', last_longitud: '', facebook_id: '', id: 0 };
 }
 
 export function ownerLocationFrom(user: User, currentId: string): OwnerLocationForm {
-  const { facebook_id, id, ...profile } = ownerProfileFrom(user, currentId);
   return {
-    ...profile,
-    last_latitud: text(user.last_latitud),
-    last_longitud: text(user.last_longitud),
-    facebook_id,
-    id,
+    ...profileFieldsFrom(user),
+    last_latitud: formText(user.last_latitud),
+    last_longitud: formText(user.last_longitud),
+    facebook_id: formText(user.facebook_id),
+    id: currentId,
   };
 }
 

@@ -1,4 +1,5 @@
-import { OWNER_PASSWORD_CHECKS, passwordProblem } from './password-change';
+import { passwordProblem } from '../../profile-common/password-change';
+import { OWNER_PASSWORD_CHECKS } from './password-change';
 
 describe('owner password checks', () => {
   it.each([

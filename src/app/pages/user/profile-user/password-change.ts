@@ -1,22 +1,4 @@
-/** The three password inputs of a change-password screen. */
-export interface PasswordInputs {
-  old_pass: string;
-  new_pass: string;
-  new_pass_rep: string;
-}
-
-/** The password change as posted (field order is the backend's); `id` is the signed-in id. */
-export interface PasswordChangeRequest extends PasswordInputs {
-  id: string;
-}
-
-export type PasswordCheck = readonly [failed: (inputs: PasswordInputs) => boolean, message: string];
-
-export const MIN_PASSWORD_LENGTH = 8;
-
-export function emptyPasswordInputs(): PasswordInputs {
-  return { old_pass: '', new_pass: '', new_pass_rep: '' };
-}
+import { MIN_PASSWORD_LENGTH, PasswordCheck } from '../../profile-common/password-change';
 
 /** The owner's checks, in the order they run. */
 export const OWNER_PASSWORD_CHECKS: readonly PasswordCheck[] = [
@@ -27,11 +9,3 @@ export const OWNER_PASSWORD_CHECKS: readonly PasswordCheck[] = [
   ],
   [(p) => p.new_pass !== p.new_pass_rep, 'Las contraseñas no coinciden'],
 ];
-
-/** The message of the first failing check, or undefined when the change may be sent. */
-export function passwordProblem(
-  inputs: PasswordInputs,
-  checks: readonly PasswordCheck[],
-): string | undefined {
-  return checks.find(([failed]) => failed(inputs))?.[1];
-}

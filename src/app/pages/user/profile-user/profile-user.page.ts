@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,8 +21,8 @@ import {
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
+import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 import { PageName } from '../../../shell/screens';
-import { BUILD_SETTINGS } from '../../../shell/settings';
 
 /** The build whose owner keeps the business's position on a map. */
 const OWNER_WITH_LOCATION = '82';
@@ -44,20 +43,18 @@ interface HubEntry {
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonAvatar,
     IonList,
     IonItem,
     IonIcon,
     IonLabel,
+    ProfileHeadComponent,
   ],
   templateUrl: './profile-user.page.html',
-  styleUrl: './profile-user.page.scss',
 })
 export class ProfileUserPage {
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
-  protected readonly defaultPicture = inject(BUILD_SETTINGS).pictures.avatar;
 
   readonly picture = signal('');
   readonly name = signal('');
@@ -94,9 +91,7 @@ export class ProfileUserPage {
     const stored = this.session.get('currentPicture') ?? '';
     this.picture.set(this.shown ? stored : (this.recordPicture ?? stored));
     this.shown = true;
-    const first = this.session.get('currentFirstName') ?? '';
-    const last = this.session.get('currentLastName') ?? '';
-    this.name.set(`${first} ${last}`.trim());
+    this.name.set(storedFullName(this.session));
     this.email.set(this.session.get('currentEmail') ?? '');
     this.color.set(this.session.navColor());
   }

@@ -1,24 +1,16 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../../services/api/products.service';
 import { SessionService } from '../../../../services/session.service';
 import { CommentEntryFormComponent, commentEntry } from '../../../../shared/comment-entry';
 import { RecordId } from '../../../../shared/record-form';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** Where a client writes a comment on a product. */
 @Component({
   selector: 'app-see-products-client-comment',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     CommentEntryFormComponent,
   ],

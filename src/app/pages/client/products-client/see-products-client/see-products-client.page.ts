@@ -1,17 +1,12 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../../services/api/products.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
@@ -21,11 +16,8 @@ import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { ProductSlidesComponent } from '../../../user/products-user/product-slides.component';
-import {
-  hasValue,
-  secondaryPictures,
-  twoDecimals,
-} from '../../../user/products-user/product-lists';
+import { hasValue, productPictures, twoDecimals } from '../../../user/products-user/product-lists';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -44,11 +36,7 @@ export interface ProductDetail {
 @Component({
   selector: 'app-see-products-client',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -106,9 +94,7 @@ export class SeeProductsClientPage {
         description: product.description,
         price: twoDecimals(product.price),
         quantity: product.quantity,
-        pictures: [product.picture, ...secondaryPictures(product)].filter(
-          (picture): picture is string => !!picture,
-        ),
+        pictures: productPictures(product),
       });
     } catch {
       // The fields stay empty.

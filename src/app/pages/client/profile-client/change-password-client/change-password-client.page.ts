@@ -4,17 +4,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../../shared/list-helpers';
+import { PasswordFieldsComponent } from '../../../profile-common/password-fields.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { ClientPasswordInputs, clientPasswordProblem } from '../client-profile';
+import { PasswordInputs, emptyPasswordInputs } from '../../../profile-common/password-change';
+import { clientPasswordProblem } from '../client-profile';
 
 const TOAST_MS = 500;
 
@@ -28,10 +27,8 @@ const TOAST_MS = 500;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
+    PasswordFieldsComponent,
   ],
   templateUrl: './change-password-client.page.html',
 })
@@ -42,10 +39,10 @@ export class ChangePasswordProfileClientPage {
   private readonly navigation = inject(NavigationService);
 
   protected readonly color = this.session.navColor();
-  readonly form = signal<ClientPasswordInputs>({ old_pass: '', new_pass: '', new_pass_rep: '' });
+  readonly form = signal<PasswordInputs>(emptyPasswordInputs());
   readonly sending = signal(false);
 
-  setText(field: keyof ClientPasswordInputs, value: string | null | undefined): void {
+  setText(field: keyof PasswordInputs, value: string | null | undefined): void {
     this.form.update((inputs) => ({ ...inputs, [field]: value ?? '' }));
   }
 

@@ -1,12 +1,14 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EventBus } from '../../../../services/platform/event-bus';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { settle, spyOnUi } from '../../../../shared/testing';
 import { ProfileUpdateClientPage } from './profile-update-client.page';
+import { startProfileTest } from '../../../profile-common/profile-testing';
 
+/** The account topics a saved profile may publish. */
+const ACCOUNT_TOPICS = ['user:update', 'user:updates'];
 const API = businessSettings.environment.path;
 const CLIENT = {
   id: 501,
@@ -29,14 +31,7 @@ describe('ProfileUpdateClientPage', () => {
   let setRoot: MockInstance<NavigationService['setRoot']>;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    ui = spyOnUi();
-    topics = [];
-    const bus = TestBed.inject(EventBus);
-    for (const topic of ['user:update', 'user:updates'])
-      bus.subscribe(topic, () => topics.push(topic));
+    ({ http, ui, topics } = startProfileTest({ topics: ACCOUNT_TOPICS }));
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
   });
 

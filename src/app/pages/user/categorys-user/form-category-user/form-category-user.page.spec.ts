@@ -3,22 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { AndroidPermissions } from '../../../../services/platform/android-permissions';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { fileChosenEvent, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
 import { CategoryFormUserPage } from './form-category-user.page';
 
 const BASE = businessSettings.environment.path;
-
-function chooserEvent(type: string, size: number): Event {
-  const input = document.createElement('input');
-  input.type = 'file';
-  Object.defineProperty(input, 'files', {
-    value: [new File([new Uint8Array(size)], 'photo.png', { type })],
-  });
-  let event!: Event;
-  input.addEventListener('change', (e) => (event = e));
-  input.dispatchEvent(new Event('change'));
-  return event;
-}
 
 describe('CategoryFormUserPage', () => {
   let http: HttpTestingController;
@@ -142,7 +130,7 @@ describe('CategoryFormUserPage', () => {
       user_created: 138,
       picture: 'old.png',
     });
-    const upload = page.uploadImages(chooserEvent('image/png', 100));
+    const upload = page.uploadImages(fileChosenEvent('image/png', 100));
     await settle();
     const sent = http.expectOne(`${BASE}categorys/upload/5`);
     expect((sent.request.body as FormData).get('avatar')).toBeInstanceOf(File);
@@ -163,7 +151,7 @@ describe('CategoryFormUserPage', () => {
       state: 1,
       picture: 'old.png',
     });
-    await page.uploadImages(chooserEvent('image/png', 2097152));
+    await page.uploadImages(fileChosenEvent('image/png', 2097152));
     expect(ui.message).toHaveBeenCalledWith('La imagen es demasiado grande.', 750);
   });
 

@@ -1,16 +1,11 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategorysService } from '../../../../services/api/categorys.service';
 import { AndroidPermissions } from '../../../../services/platform/android-permissions';
 import { Category } from '../../../../services/records/category';
@@ -18,6 +13,7 @@ import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { RecordId, isRecordId, recordForm, required } from '../../../../shared/record-form';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The show-description switch: 1 on a new form, a flag once touched, 0 or 1 when loaded. */
 export type DescriptionSwitch = number | boolean;
@@ -47,11 +43,7 @@ export function switchForState(state: number | string | null | undefined): 0 | 1
 @Component({
   selector: 'app-form-category-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,

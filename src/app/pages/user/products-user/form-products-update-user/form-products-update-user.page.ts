@@ -1,14 +1,7 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CategorysService } from '../../../../services/api/categorys.service';
 import { ProductsService } from '../../../../services/api/products.service';
-import { Category } from '../../../../services/records/category';
 import { Product } from '../../../../services/records/product';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
@@ -17,6 +10,8 @@ import { RecordId, isRecordId, recordForm } from '../../../../shared/record-form
 import { UiService } from '../../../../shared/ui.service';
 import { ProductFields, ProductFieldsComponent, productChecks } from '../product-fields.component';
 import { twoDecimals } from '../product-lists';
+import { PRODUCT_SAVE_ALERTS, ownCategories, uploadProductPicture } from '../product-form-parts';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The three secondary picture slots. */
 export type SecondarySlot = 1 | 2 | 3;
@@ -59,11 +54,7 @@ export function filledSlots(product: Pick<Product, 'pictures'>): Partial<Seconda
 @Component({
   selector: 'app-form-products-update-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonButton,
     FileChooserComponent,
@@ -78,13 +69,12 @@ export class ProductsFormUpdateUserPage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly productsService = inject(ProductsService);
-  private readonly categorysService = inject(CategorysService);
   private readonly ui = inject(UiService);
 
   protected readonly navColor = this.session.navColor();
   protected readonly appMembresia = this.session.get('currentAppMembresia');
   private readonly ownPicture = this.session.get('currentPicture');
-  protected readonly categories = signal<Category[]>([]);
+  protected readonly categories = ownCategories();
   protected readonly photo = pictureSlot();
   protected readonly slots: Readonly<Record<SecondarySlot, PictureSlot>> = {
     1: pictureSlot({ initial: this.ownPicture }),
@@ -106,11 +96,7 @@ export class ProductsFormUpdateUserPage implements OnInit {
     defaults: () => this.defaults(),
     titles: { create: 'Actualizar Producto', edit: 'Actualizar Producto' },
     checks: productChecks<ProductUpdateDraft>(),
-    created: { title: 'Producto Agregado!', subtitle: 'El producto fue agregado exitosamente.' },
-    updated: {
-      title: 'Producto Actualizado',
-      subtitle: 'El producto fue actualizado exitosamente.',
-    },
+    ...PRODUCT_SAVE_ALERTS,
     picture: this.photo,
     saveOverlay: {
       kind: 'timed',
@@ -119,10 +105,6 @@ export class ProductsFormUpdateUserPage implements OnInit {
       ms: 1500,
     },
   });
-
-  constructor() {
-    void this.loadCategories();
-  }
 
   async ngOnInit(): Promise<void> {
     await this.form.start(this.parameter());
@@ -176,16 +158,6 @@ export class ProductsFormUpdateUserPage implements OnInit {
     for (const slot of SECONDARY_SLOTS) this.slots[slot].show(record[`picture${slot}`]);
   }
 
-  private async loadCategories(): Promise<void> {
-    const userId = this.session.get('currentId');
-    if (userId === null) return;
-    try {
-      this.categories.set(await this.categorysService.getAllUser(userId));
-    } catch {
-      // The pick list stays empty.
-    }
-  }
-
   protected change(fields: Partial<ProductFields>): void {
     this.form.patch(fields);
   }
@@ -196,15 +168,8 @@ export class ProductsFormUpdateUserPage implements OnInit {
   }
 
   async uploadImagePrincipal(event: Event): Promise<void> {
-    const id = this.form.data().id;
-    if (!isRecordId(id)) return;
-    // The backend stores the picture in the product; the form record takes it too.
-    const answer = await this.photo.uploadToRecord(
-      event,
-      `product/upload/${encodeURIComponent(String(id))}`,
-      'picture',
-    );
-    if (answer) this.form.patch({ picture: String(answer['picture']) });
+    const picture = await uploadProductPicture(this.photo, this.form.data().id, event);
+    if (picture !== undefined) this.form.patch({ picture });
   }
 
   /** Uploads a secondary picture into its slot, replacing the slot's stored picture when it has one. */

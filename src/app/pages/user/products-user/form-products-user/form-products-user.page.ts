@@ -1,21 +1,16 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CategorysService } from '../../../../services/api/categorys.service';
 import { ProductsService } from '../../../../services/api/products.service';
-import { Category } from '../../../../services/records/category';
 import { Product } from '../../../../services/records/product';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
-import { RecordId, isRecordId, recordForm } from '../../../../shared/record-form';
+import { RecordId, recordForm } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { ProductFields, ProductFieldsComponent, productChecks } from '../product-fields.component';
+import { PRODUCT_SAVE_ALERTS, ownCategories, uploadProductPicture } from '../product-form-parts';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** A new product as the create form sends it. */
 export interface NewProductDraft extends ProductFields {
@@ -26,11 +21,7 @@ export interface NewProductDraft extends ProductFields {
 @Component({
   selector: 'app-form-products-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonButton,
     FileChooserComponent,
@@ -44,12 +35,11 @@ export class ProductsFormUserPage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly productsService = inject(ProductsService);
-  private readonly categorysService = inject(CategorysService);
   private readonly ui = inject(UiService);
 
   protected readonly navColor = this.session.navColor();
   protected readonly appMembresia = this.session.get('currentAppMembresia');
-  protected readonly categories = signal<Category[]>([]);
+  protected readonly categories = ownCategories();
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<NewProductDraft>({
     client: {
@@ -75,34 +65,16 @@ export class ProductsFormUserPage implements OnInit {
     }),
     titles: { create: 'Agregar Productos', edit: 'Agregar Productos' },
     checks: productChecks<NewProductDraft>(),
-    created: { title: 'Producto Agregado!', subtitle: 'El producto fue agregado exitosamente.' },
-    updated: {
-      title: 'Producto Actualizado',
-      subtitle: 'El producto fue actualizado exitosamente.',
-    },
+    ...PRODUCT_SAVE_ALERTS,
     picture: this.photo,
     saveOverlay: { kind: 'timed', create: 'Cargando...', update: 'Cargando...', ms: 1500 },
     lock: 'keptAfterCreate',
   });
 
-  constructor() {
-    void this.loadCategories();
-  }
-
   ngOnInit(): void {
     const category = this.parameter();
     if (category !== undefined && category !== null) this.form.patch({ category });
     void this.form.start(undefined);
-  }
-
-  private async loadCategories(): Promise<void> {
-    const userId = this.session.get('currentId');
-    if (userId === null) return;
-    try {
-      this.categories.set(await this.categorysService.getAllUser(userId));
-    } catch {
-      // The pick list stays empty.
-    }
   }
 
   protected change(fields: Partial<ProductFields>): void {
@@ -115,15 +87,8 @@ export class ProductsFormUserPage implements OnInit {
   }
 
   async uploadImage(event: Event): Promise<void> {
-    const id = this.form.data().id;
-    if (!isRecordId(id)) return;
-    // The backend stores the picture in the product; the form record takes it too.
-    const answer = await this.photo.uploadToRecord(
-      event,
-      `product/upload/${encodeURIComponent(String(id))}`,
-      'picture',
-    );
-    if (answer) this.form.patch({ picture: String(answer['picture']) });
+    const picture = await uploadProductPicture(this.photo, this.form.data().id, event);
+    if (picture !== undefined) this.form.patch({ picture });
   }
 
   message(text: string): Promise<void> {

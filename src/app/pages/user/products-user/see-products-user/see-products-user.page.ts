@@ -1,10 +1,5 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../../services/api/products.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { Product } from '../../../../services/records/product';
@@ -14,7 +9,8 @@ import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { sameId } from '../../categorys-user/category-cards';
 import { ProductSlidesComponent } from '../product-slides.component';
-import { hasValue, secondaryPictures } from '../product-lists';
+import { hasValue, productPictures } from '../product-lists';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** How long the detail waits after it is built before loading the product. */
 const LOAD_DELAY_MS = 500;
@@ -23,11 +19,7 @@ const LOAD_DELAY_MS = 500;
 @Component({
   selector: 'app-see-products-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     ProductSlidesComponent,
     CommentThreadComponent,
@@ -71,11 +63,7 @@ export class SeeProductsUserPage implements OnInit {
         this.productsService.getSingle(id),
       );
       this.product.set(product);
-      this.pictures.set(
-        [product.picture, ...secondaryPictures(product)].filter(
-          (picture): picture is string => !!picture,
-        ),
-      );
+      this.pictures.set(productPictures(product));
     } catch {
       // The detail stays empty.
     }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EventBus } from '../../../../services/platform/event-bus';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { settle, spyOnUi } from '../../../../shared/testing';
 import { accessRowFor, accessRowLabel } from './access-rows';
 import { AccessUserPage, SWITCH_FAILED } from './access-user.page';
+import { startProfileTest } from '../../../profile-common/profile-testing';
 
 const API = businessSettings.environment.path;
 const NEWS = { id: 6, nombre: 'Noticias' };
@@ -37,15 +37,7 @@ describe('AccessUserPage', () => {
   let topics: string[];
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    ui = spyOnUi();
-    topics = [];
-    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    ({ http, ui, topics } = startProfileTest({ currentId: '138', quiet: true }));
   });
 
   afterEach(() => http.verify());

@@ -4,21 +4,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
+import { PasswordFieldsComponent } from '../../../profile-common/password-fields.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import {
-  OWNER_PASSWORD_CHECKS,
   PasswordInputs,
   emptyPasswordInputs,
   passwordProblem,
-} from '../password-change';
+} from '../../../profile-common/password-change';
+import { OWNER_PASSWORD_CHECKS } from '../password-change';
 
 const TOAST_MS = 1500;
 
@@ -32,10 +30,8 @@ const TOAST_MS = 1500;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
+    PasswordFieldsComponent,
   ],
   templateUrl: './change-password-user.page.html',
 })

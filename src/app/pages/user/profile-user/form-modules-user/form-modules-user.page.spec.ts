@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EventBus } from '../../../../services/platform/event-bus';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { settle, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
 import { FormModulesUserPage, LEVEL_CHOICES, ORDER_CHOICES } from './form-modules-user.page';
+import { startProfileTest } from '../../../profile-common/profile-testing';
 
 const API = businessSettings.environment.path;
 
@@ -14,16 +14,8 @@ describe('FormModulesUserPage', () => {
   let topics: string[];
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    ui = spyOnUi();
+    ({ http, ui, topics } = startProfileTest({ currentId: '138', quiet: true }));
     navigation = spyOnNavigation(ui.steps);
-    topics = [];
-    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => http.verify());
@@ -43,17 +35,15 @@ describe('FormModulesUserPage', () => {
 
   it('saves label, place and level, then confirms, pops and tells the menu', async () => {
     const page = open(41).componentInstance;
-    http
-      .expectOne(`${API}accesos/41`)
-      .flush({
-        id: 41,
-        modulo: 7,
-        mostrar: '0',
-        orden: 2,
-        apodo: null,
-        membresia: 3,
-        usuario: 138,
-      });
+    http.expectOne(`${API}accesos/41`).flush({
+      id: 41,
+      modulo: 7,
+      mostrar: '0',
+      orden: 2,
+      apodo: null,
+      membresia: 3,
+      usuario: 138,
+    });
     await settle();
     page.change('apodo', 'Consejos');
     page.change('orden', 5);

@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -18,6 +16,10 @@ import { SessionService } from '../../../../services/session.service';
 import { RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
+import {
+  ChoiceSelectComponent,
+  SelectChoice,
+} from '../../../profile-common/choice-select.component';
 
 /** The fields of one access record the form sends (field order is the backend's). */
 export interface AccessForm {
@@ -51,8 +53,7 @@ export function emptyAccessForm(): AccessForm {
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    ChoiceSelectComponent,
   ],
   templateUrl: './form-modules-user.page.html',
 })
@@ -67,8 +68,14 @@ export class FormModulesUserPage implements OnInit {
 
   protected readonly color = this.session.navColor();
   protected readonly colorButton = this.session.buttonColor();
-  protected readonly orders = ORDER_CHOICES;
-  protected readonly levels = LEVEL_CHOICES;
+  protected readonly orders: readonly SelectChoice<number>[] = ORDER_CHOICES.map((place) => ({
+    value: place,
+    label: String(place),
+  }));
+  protected readonly levels: readonly SelectChoice<string>[] = LEVEL_CHOICES.map((level) => ({
+    value: level,
+    label: `Membresía Nivel ${level}`,
+  }));
 
   readonly form = signal<AccessForm>(emptyAccessForm());
   /** Saving waits for the record: before it the form has no id to send. */

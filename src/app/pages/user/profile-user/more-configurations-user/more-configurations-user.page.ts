@@ -7,14 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccessService } from '../../../../services/api/access.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
 import { UiService } from '../../../../shared/ui.service';
+import { ChoiceSelectComponent } from '../../../profile-common/choice-select.component';
 import {
   APP_COLOR_CHOICES,
   BUTTON_COLOR_CHOICES,
@@ -47,10 +46,9 @@ interface SavedSettings {
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonButton,
+    ChoiceSelectComponent,
   ],
   templateUrl: './more-configurations-user.page.html',
 })
@@ -60,7 +58,10 @@ export class MoreConfigurationUserPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
 
-  protected readonly currencies = CURRENCY_CHOICES;
+  protected readonly currencies: readonly Choice[] = CURRENCY_CHOICES.map((currency) => ({
+    value: currency.value,
+    label: `${currency.label} ${currency.name}`,
+  }));
   protected readonly appColors = APP_COLOR_CHOICES;
   protected readonly buttonColors = BUTTON_COLOR_CHOICES;
 

@@ -1,12 +1,14 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EventBus } from '../../../../services/platform/event-bus';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { settle, spyOnUi } from '../../../../shared/testing';
 import { ProfileUpdateUserPage } from './profile-update-user.page';
+import { startProfileTest } from '../../../profile-common/profile-testing';
 
+/** The account topics a saved profile may publish. */
+const ACCOUNT_TOPICS = ['user:update', 'user:updates'];
 const API = businessSettings.environment.path;
 const OWNER = {
   id: 138,
@@ -34,18 +36,12 @@ describe('ProfileUpdateUserPage', () => {
   let setRoot: MockInstance<NavigationService['setRoot']>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    ui = spyOnUi();
-    topics = [];
-    const bus = TestBed.inject(EventBus);
-    for (const topic of ['user:update', 'user:updates'])
-      bus.subscribe(topic, () => topics.push(topic));
+    ({ http, ui, topics } = startProfileTest({
+      currentId: '138',
+      topics: ACCOUNT_TOPICS,
+      quiet: true,
+    }));
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => http.verify());

@@ -7,12 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
-import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import {
   FileChoice,
@@ -20,6 +18,7 @@ import {
   pictureSlot,
   recordUploadPath,
 } from '../../../../shared/picture-slot';
+import { ProfileFieldsComponent } from '../../../profile-common/profile-fields.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import {
@@ -45,10 +44,9 @@ const PICTURE_TOAST_MS = 1500;
     IonList,
     IonItem,
     IonInput,
-    IonTextarea,
     IonButton,
-    DateFieldComponent,
     FileChooserComponent,
+    ProfileFieldsComponent,
   ],
   templateUrl: './profile-update-user.page.html',
 })

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EventBus } from '../../../../services/platform/event-bus';
 import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { FakeMapService, MapService } from '../../../../shared/map.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { settle, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
 import { businessSettings } from '../../../../shell/business-settings';
 import { UbicationUserPage } from './ubication-user.page';
+import { startProfileTest } from '../../../profile-common/profile-testing';
 
 const API = businessSettings.environment.path;
 
@@ -17,20 +17,15 @@ describe('UbicationUserPage', () => {
   let devicePosition: () => Promise<{ lat: number; lng: number }>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '82');
     maps = new FakeMapService();
     devicePosition = () => Promise.reject(new Error('denied'));
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
+    ({ http, ui, topics } = startProfileTest({
+      currentId: '82',
+      providers: [
         { provide: MapService, useValue: maps },
         { provide: GeolocationService, useValue: { currentPosition: () => devicePosition() } },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
-    ui = spyOnUi();
-    topics = [];
-    TestBed.inject(EventBus).subscribe('user:updates', () => topics.push('user:updates'));
+      ],
+    }));
   });
 
   afterEach(() => http.verify());
@@ -38,15 +33,13 @@ describe('UbicationUserPage', () => {
   async function opened(position: { last_latitud: unknown; last_longitud: unknown }) {
     const fixture = TestBed.createComponent(UbicationUserPage);
     fixture.detectChanges();
-    http
-      .expectOne(`${API}users/82`)
-      .flush({
-        id: 82,
-        firstname: 'Tavrin',
-        email: 't@example.com',
-        facebook_id: 'UC8',
-        ...position,
-      });
+    http.expectOne(`${API}users/82`).flush({
+      id: 82,
+      firstname: 'Tavrin',
+      email: 't@example.com',
+      facebook_id: 'UC8',
+      ...position,
+    });
     await settle();
     fixture.detectChanges();
     return fixture;
