@@ -71,13 +71,13 @@ export class ClientPage extends LegacyShell {
 
   private openEntry(entry: MenuEntry): void {
     this.session.set('currentNivelMembresia', entry.membresia);
-    void this.navigation.setRoot(entry.component);
+    void this.openSection(entry.component);
   }
 
   private menuItems(entries: MenuEntry[], authentication: string | null): ShellItem[] {
     const items = entries.map((entry) => entryItem(entry, (tapped) => this.openEntry(tapped)));
     if (this.baseIdApp === ADOPTION_OWNER_ID) {
-      items.push(fixedItem(ADOPTION_ITEM, () => void this.navigation.setRoot('AdoptionClientPage')));
+      items.push(fixedItem(ADOPTION_ITEM, () => void this.openSection('AdoptionClientPage')));
     }
     if (authentication === NOT_AUTHENTICATED) {
       items.push(fixedItem(LOG_IN_ITEM, () => void this.navigation.setRoot('LoginPage')));

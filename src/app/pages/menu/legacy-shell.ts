@@ -10,6 +10,8 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { registerMenuIcons } from './menu-icons';
+import { PageName } from '../../shell/screens';
+import { openSection } from './open-section';
 
 /**
  * What the older side-menu shells (`UserPage`, `ClientPage`) share: the inner
@@ -96,5 +98,10 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
       if (read !== this.readNumber || !answer || answer.permitidos.length === 0) return;
       this.entries.set(buildMenuEntries(answer.permitidos, this.menuContext(), this.menuOptions));
     });
+  }
+
+  /** Sets an entry's screen as the inner root; an entry whose screen this app lacks says so. */
+  protected openSection(name: PageName): Promise<void> {
+    return openSection(this.navigation, this.ui, name);
   }
 }

@@ -8,6 +8,7 @@ import { PageName } from '../../shell/screens';
 import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { MenuPage } from './menu.page';
+import { SECTION_UNAVAILABLE } from './open-section';
 import { sharedTestProviders } from '../../shared/testing';
 
 const API = businessSettings.environment.path;
@@ -235,6 +236,16 @@ describe('MenuPage', () => {
     (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
     expect(localStorage.getItem('currentNivelMembresia')).toBeNull();
     expect(navigation.roots.at(-1)).toBe('NewsUserPage');
+  });
+
+  it("tells the user when an entry's screen is not part of the app", async () => {
+    const message = vi.spyOn(TestBed.inject(UiService), 'message').mockResolvedValue();
+    const fixture = await open();
+    await answerRead([access(6)]);
+    fixture.detectChanges();
+    vi.spyOn(navigation, 'setRoot').mockResolvedValue(false);
+    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    await vi.waitFor(() => expect(message).toHaveBeenCalledWith(SECTION_UNAVAILABLE, 1500));
   });
 
   it('signs the owner out: clears the store, opens LoginPage, publishes the owner topic', async () => {

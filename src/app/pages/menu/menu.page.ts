@@ -18,6 +18,7 @@ import { Unsubscribe } from '../../services/platform/event-bus';
 import { User } from '../../services/records/user';
 import { AUTHENTICATED, NOT_AUTHENTICATED, OWNER_ROLE_ID, Role, SessionService } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
+import { openSection } from './open-section';
 import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../shell/screens';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -87,17 +88,21 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   }
 
   /** Opens a menu entry's screen, storing the level its module requires (none for owner entries). */
-  protected openPage(entry: MenuEntry): void {
+  protected openPage(entry: MenuEntry): Promise<void> {
     this.session.set('currentNivelMembresia', entry.membresia);
-    void this.navigation.setRoot(entry.component);
+    return this.openSection(entry.component);
   }
 
   protected openLogIn(): void {
     void this.navigation.setRoot('LoginPage');
   }
 
-  protected openAdoption(): void {
-    void this.navigation.setRoot(this.rol === OWNER_ROLE_ID ? 'AdoptionUserPage' : 'AdoptionClientPage');
+  protected openAdoption(): Promise<void> {
+    return this.openSection(this.rol === OWNER_ROLE_ID ? 'AdoptionUserPage' : 'AdoptionClientPage');
+  }
+
+  private openSection(name: PageName): Promise<void> {
+    return openSection(this.navigation, this.ui, name);
   }
 
   protected async logOut(): Promise<void> {

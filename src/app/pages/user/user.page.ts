@@ -79,7 +79,7 @@ export class UserPage extends LegacyShell {
   }
 
   private menuItems(entries: MenuEntry[]): ShellItem[] {
-    const open = (page: PageName) => () => void this.navigation.setRoot(page);
+    const open = (page: PageName) => () => void this.openSection(page);
     const items = entries.map((entry) => entryItem(entry, () => open(entry.component)()));
     if (this.baseIdApp === MONTHLY_ROUTINE_OWNER_ID) items.push(fixedItem(ROUTINES_ITEM, open('WorkoutsMonthUserPage')));
     items.push(fixedItem(PERSONALIZE_ITEM, open('PersonalizationUserPage')));
