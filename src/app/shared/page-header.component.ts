@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from './back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,7 +24,7 @@ export type PageHeaderStart = 'menu' | 'back' | 'none';
  */
 @Component({
   selector: 'ion-header[appPageHeader]',
-  imports: [IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle],
+  imports: [IonToolbar, IonButtons, IonMenuButton, BackButton, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar [color]="color()">
