@@ -10,7 +10,7 @@ import { sharedTestProviders } from './testing';
 @Component({
   imports: [PageHeaderComponent, IonToolbar, IonButtons, IonButton, IonSearchbar],
   template: `
-    <ion-header appPageHeader [title]="title()" [color]="color()" [start]="start()">
+    <ion-header appPageHeader [heading]="title()" [color]="color()" [start]="start()">
       <ion-buttons slot="end"><ion-button aria-label="Mi Carrito"></ion-button></ion-buttons>
       <ion-toolbar class="search"><ion-searchbar></ion-searchbar></ion-toolbar>
     </ion-header>

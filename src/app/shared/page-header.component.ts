@@ -15,9 +15,9 @@ export type PageHeaderStart = 'menu' | 'back' | 'none';
 
 /**
  * The page header of a screen: one toolbar in the theme colour with the menu or
- * back button and the title.
+ * back button and the heading.
  *
- *     <ion-header appPageHeader title="Categorías" [color]="navColor"></ion-header>
+ *     <ion-header appPageHeader heading="Categorías" [color]="navColor"></ion-header>
  *
  * Buttons marked `slot="end"` go into the toolbar after the title; any other
  * content (an extra `ion-toolbar`, e.g. a search bar) follows the toolbar.
@@ -36,14 +36,15 @@ export type PageHeaderStart = 'menu' | 'back' | 'none';
           <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         }
       }
-      <ion-title>{{ title() }}</ion-title>
+      <ion-title>{{ heading() }}</ion-title>
       <ng-content select="[slot=end]" />
     </ion-toolbar>
     <ng-content />
   `,
 })
 export class PageHeaderComponent {
-  readonly title = input.required<string>();
+  // Not `title`: that would also land on the header as a tooltip attribute.
+  readonly heading = input.required<string>();
   /** The toolbar's colour name (a screen passes its `navColor`). */
   readonly color = input<string>();
   readonly start = input<PageHeaderStart>('menu');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNavigation, FakeUi, screenProviders, settle, signInClient } from '../orders-client/orders-test-kit';
+import { FakeNavigation, FakeUi, screenTestBed, settle, signInClient } from '../orders-client/orders-test-kit';
 import { CartItem } from '../../../services/cart.service';
 import { MyCartClientPage } from './my-cart-client.page';
 import { MyCartOrderClient, dataCart } from './my-cart-order-client/my-cart-order-client.page';
@@ -14,9 +14,7 @@ describe('cart screens', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = new FakeUi();
-    navigation = new FakeNavigation();
-    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
+    ({ ui, navigation } = screenTestBed());
   });
 
   function storeCart(items: CartItem[]): void {
@@ -121,6 +119,10 @@ describe('cart screens', () => {
     const values = Array.from(fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>).map(
       (input) => String(input.value),
     );
+    const labels = Array.from(fixture.nativeElement.querySelectorAll('ion-list > ion-item > ion-input') as NodeListOf<HTMLIonInputElement>).map(
+      (input) => input.getAttribute('label'),
+    );
+    expect(labels).toEqual(['Nombre', 'Fecha', 'No. Comprobante', 'Cantidad de Productos', 'Total']);
     expect(values[0]).toBe('Ana Paz');
     expect(values[0 + 2]).toBe('1');
     expect(values.slice(3)).toEqual(['3', '35.5']);

@@ -1,19 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowUpCircle, checkmarkDone, eye, trash } from 'ionicons/icons';
 import { CartItem, CartService } from '../../../services/cart.service';
 import { SessionService } from '../../../services/session.service';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
 
@@ -23,11 +19,7 @@ import { NavigationService } from '../../../shell/navigation.service';
   templateUrl: './my-cart-client.page.html',
   styleUrl: './my-cart-client.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonButton,
     IonIcon,

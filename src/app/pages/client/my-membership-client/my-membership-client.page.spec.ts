@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenProviders, settle, signInClient } from '../orders-client/orders-test-kit';
+import { API, screenTestBed, settle, signInClient } from '../orders-client/orders-test-kit';
 import { User } from '../../../services/records/user';
 import { MyMembershipClientPage } from './my-membership-client.page';
 
@@ -9,8 +9,7 @@ describe('MyMembershipClientPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: screenProviders(new FakeUi(), new FakeNavigation()) });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = screenTestBed());
   });
 
   afterEach(() => http.verify());

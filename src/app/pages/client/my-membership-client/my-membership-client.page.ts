@@ -1,17 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { MONTHS, returnDate } from '../../../shared/date-line';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { UiService } from '../../../shared/ui.service';
 
 /** How the "Estado" line reads for a level: levels 5 and up have none. */
@@ -36,7 +32,7 @@ export function levelOf(value: User['tipoNivel'] | undefined): number {
     .membership { text-align: center; }
     .membership img { width: 150px; border-radius: 50%; }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonIcon],
 })
 export class MyMembershipClientPage {
   private readonly users = inject(UsersService);

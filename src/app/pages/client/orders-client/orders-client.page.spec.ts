@@ -4,7 +4,7 @@ import { Product } from '../../../services/records/product';
 import { InAppBrowserService } from '../../../services/platform/in-app-browser.service';
 import { Clock } from '../../../services/platform/clock';
 import { MultipartUploader, UploadOutcome } from '../../../shared/multipart-uploader.service';
-import { API, FakeNavigation, FakeUi, PAYMENT_SITE, RETURN_URL, screenProviders, settle, signInClient, testSettings } from './orders-test-kit';
+import { API, FakeNavigation, FakeUi, PAYMENT_SITE, RETURN_URL, screenTestBed, settle, signInClient, testSettings } from './orders-test-kit';
 import { OrdersClientPage } from './orders-client.page';
 
 const TOKEN_30 = 'a'.repeat(30);
@@ -46,14 +46,11 @@ describe('OrdersClientPage', () => {
   let sentFiles: File[];
 
   function setUp(settings = testSettings()) {
-    ui = new FakeUi();
-    navigation = new FakeNavigation();
     browser = new FakeBrowser();
     uploads = [];
     sentFiles = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...screenProviders(ui, navigation, settings),
+    ({ ui, navigation, http } = screenTestBed(
+      [
         { provide: InAppBrowserService, useValue: browser },
         { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 9, 30) } },
         {
@@ -66,8 +63,8 @@ describe('OrdersClientPage', () => {
           },
         },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
+      settings,
+    ));
   }
 
   beforeEach(() => {

@@ -1,17 +1,12 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrdersService } from '../../../services/api/orders.service';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
@@ -23,6 +18,7 @@ import { Clock } from '../../../services/platform/clock';
 import { InAppBrowserService, InAppBrowserHandle } from '../../../services/platform/in-app-browser.service';
 import { SessionService } from '../../../services/session.service';
 import { FileChooserComponent } from '../../../shared/file-chooser.component';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { FileChoice, UPLOAD_LIMITS, pictureSlot } from '../../../shared/picture-slot';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
@@ -67,11 +63,7 @@ export function isSoldOut(stock: Product['quantity'] | string | null | undefined
   templateUrl: './orders-client.page.html',
   styleUrl: './orders-client.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,

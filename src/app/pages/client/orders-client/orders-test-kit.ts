@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { sharedTestProviders } from '../../../shared/testing';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { businessSettings } from '../../../shell/business-settings';
@@ -78,15 +78,28 @@ export class FakeNavigation {
   }
 }
 
+/** The shared test providers with these settings (they win over the shared ones) and the fakes. */
 export function screenProviders(ui: FakeUi, navigation: FakeNavigation, settings = testSettings()): (Provider | EnvironmentProviders)[] {
-  return [
-    provideIonicAngular({ useSetInputAPI: true }),
-    provideHttpClient(),
-    provideHttpClientTesting(),
+  return sharedTestProviders(
     { provide: BUILD_SETTINGS, useValue: settings },
     { provide: UiService, useValue: ui },
     { provide: NavigationService, useValue: navigation },
-  ];
+  );
+}
+
+/** The fakes and the request controller of one screen test. */
+export interface ScreenTestBed {
+  ui: FakeUi;
+  navigation: FakeNavigation;
+  http: HttpTestingController;
+}
+
+/** Configures the test bed with fresh fakes, the screen providers and `more` (replacements of further services). */
+export function screenTestBed(more: (Provider | EnvironmentProviders)[] = [], settings = testSettings()): ScreenTestBed {
+  const ui = new FakeUi();
+  const navigation = new FakeNavigation();
+  TestBed.configureTestingModule({ providers: [...screenProviders(ui, navigation, settings), ...more] });
+  return { ui, navigation, http: TestBed.inject(HttpTestingController) };
 }
 
 /** Lets pending promise chains run. */

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenProviders, settle } from '../../client/orders-client/orders-test-kit';
+import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../../client/orders-client/orders-test-kit';
 import { Order } from '../../../services/records/order';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
 import { OrdersUserPage } from './orders-user.page';
@@ -23,10 +23,7 @@ describe('owner order lists', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('currentCurrency', '$');
-    ui = new FakeUi();
-    navigation = new FakeNavigation();
-    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
-    http = TestBed.inject(HttpTestingController);
+    ({ ui, navigation, http } = screenTestBed());
   });
 
   afterEach(() => http.verify());
@@ -59,6 +56,17 @@ describe('owner order lists', () => {
     expect(titles(fixture.nativeElement)).toEqual(['Orden No. 1', 'Orden No. 2']);
     expect(fixture.nativeElement.textContent).toContain('Precio Unitario: $ 10.00');
     expect(fixture.nativeElement.textContent).toContain('No. Deposito: Q 778');
+  });
+
+  it('sums an order up in its card, the deposit number only for a deposit order', async () => {
+    const fixture = await open(OrdersUserPage, [order(1, 3, 0, { comment: 'sin azúcar', deposito: '11' }), order(2, 5, 0, { deposito: '778' })]);
+    const lines = Array.from(fixture.nativeElement.querySelectorAll('ion-card') as NodeListOf<HTMLElement>).map((card) =>
+      Array.from(card.querySelectorAll('ion-card-content p')).map((line) => line.textContent?.replace(/\s+/g, ' ').trim()),
+    );
+    expect(lines).toEqual([
+      ['Comentario: sin azúcar', 'Producto: P1', 'Precio Unitario: $ 10.00', 'Cantidad: 1', 'Total: $ 10.00'],
+      ['Comentario:', 'Producto: P2', 'Precio Unitario: $ 10.00', 'Cantidad: 1', 'No. Deposito: Q 778', 'Total: $ 10.00'],
+    ]);
   });
 
   it('lists membership purchases only, without an "Enviados" segment', async () => {

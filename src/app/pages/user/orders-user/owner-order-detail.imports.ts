@@ -1,30 +1,20 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
+import { ReadOnlyFieldsComponent } from '../../client/orders-client/read-only-fields.component';
 
 /** The components of the owner's order and membership details (one template). */
 export const OWNER_ORDER_DETAIL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
+  PageHeaderComponent,
   IonButtons,
   IonButton,
   IonIcon,
   IonContent,
-  IonList,
-  IonItem,
-  IonInput,
-  IonTextarea,
+  ReadOnlyFieldsComponent,
   DateFieldComponent,
   SanitizerPipe,
 ];

@@ -7,6 +7,8 @@ import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { orderFields, orderTexts, personName, text } from '../../client/orders-client/order-fields';
+import { ReadOnlyField, whenFilled } from '../../client/orders-client/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
@@ -48,30 +50,27 @@ export const EMPTY_OWNER_ORDER_VIEW: OwnerOrderView = {
   id: 0,
 };
 
-function text(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The view record of a loaded order; `fechaapro` starts empty (the delivery date to pick). */
 export function ownerOrderView(order: Order, currency: string): OwnerOrderView {
-  const client = order.clients;
   return {
     ...EMPTY_OWNER_ORDER_VIEW,
-    id: order.id,
-    name: text(order.products?.name),
-    image: text(order.products?.picture),
-    description: text(order.products?.description),
-    quantity: text(order.quantity),
-    unit_price: text(order.unit_price),
+    ...orderTexts(order),
     unit_prices: `${currency} ${text(order.unit_price)}`,
-    comment: text(order.comment),
-    picture: text(order.picture),
     aprobacion: text(order.aprobacion),
     fecha: text(order.fechaapro),
     user: text(order.user),
-    userProvider: client ? `${text(client.firstname)} ${text(client.lastname)}` : '',
-    deposito: text(order.deposito),
+    userProvider: personName(order.clients),
   };
+}
+
+/** The filled fields of the detail; the delivery date is picked below them. */
+export function ownerOrderFields(view: OwnerOrderView): ReadOnlyField[] {
+  return [
+    ...orderFields({ label: 'Usuario', value: view.userProvider }, view.unit_prices, view),
+    ...whenFilled({ label: 'Aprobación', value: view.aprobacion }),
+    ...whenFilled({ label: 'Deposito', value: view.deposito }),
+    ...whenFilled({ label: 'Fecha y Hora de Autorización', value: view.fecha }),
+  ];
 }
 
 /**
@@ -94,6 +93,7 @@ export abstract class OwnerOrderDetail implements OnInit {
   protected readonly buttonColor = this.session.buttonColor();
   private readonly currency = this.session.currency();
   protected readonly view = signal<OwnerOrderView>(EMPTY_OWNER_ORDER_VIEW);
+  protected readonly fields = computed(() => ownerOrderFields(this.view()));
   protected readonly loaded = signal(false);
   protected readonly sending = signal(false);
   protected readonly acceptDisabled = computed(() => !this.loaded() || this.sending());

@@ -1,17 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CartItem, CartService } from '../../../../services/cart.service';
 import { Clock } from '../../../../services/platform/clock';
 import { SessionService } from '../../../../services/session.service';
+import { ReadOnlyField, ReadOnlyFieldsComponent } from '../../orders-client/read-only-fields.component';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const SHORT_MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 
@@ -54,7 +48,7 @@ export function shownDate(date: string): string {
 @Component({
   selector: 'app-my-cart-order-client',
   templateUrl: './my-cart-order-client.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [PageHeaderComponent, IonContent, ReadOnlyFieldsComponent, IonButton],
 })
 export class MyCartOrderClient {
   private readonly session = inject(SessionService);
@@ -65,6 +59,13 @@ export class MyCartOrderClient {
   protected readonly shownFecha = shownDate(this.fecha);
   protected readonly comprobante = 1;
   protected readonly sums = dataCart(inject(CartService).items());
+  protected readonly fields: readonly ReadOnlyField[] = [
+    { label: 'Nombre', value: this.nombre },
+    { label: 'Fecha', value: this.shownFecha },
+    { label: 'No. Comprobante', value: this.comprobante },
+    { label: 'Cantidad de Productos', value: this.sums.cantidad },
+    { label: 'Total', value: this.sums.total },
+  ];
 
   create(): void {
     globalThis.alert('En desarrollo.');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
-import { API, FakeNavigation, FakeUi, screenProviders, settle } from '../orders-test-kit';
+import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../orders-test-kit';
 import { DetailOrderParameter, DetailOrdersClientPage, UNCONFIRMED_RECEIPT_TEXT } from './detail-orders-client.page';
 
 const TOKEN = 't'.repeat(40);
@@ -30,13 +30,8 @@ describe('DetailOrdersClientPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = new FakeUi();
-    navigation = new FakeNavigation();
     downloads = { download: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [...screenProviders(ui, navigation), { provide: FileDownloadService, useValue: downloads }],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ ui, navigation, http } = screenTestBed([{ provide: FileDownloadService, useValue: downloads }]));
   });
 
   afterEach(() => http.verify());
@@ -72,6 +67,27 @@ describe('DetailOrdersClientPage', () => {
       'Fecha y Hora de Autorización': '2024-06-03',
     });
     expect(fixture.nativeElement.textContent).not.toContain(UNCONFIRMED_RECEIPT_TEXT);
+  });
+
+  it('lists every filled field of a confirmed receipt in order, long texts as text areas', async () => {
+    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN }, { ...found, comment: 'sin nueces', deposito: '991' });
+    http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`)).flush({ aprobacion: '1', fecha: 'f' });
+    await settle();
+    fixture.detectChanges();
+    const shown = Array.from(fixture.nativeElement.querySelectorAll('ion-list > ion-item > *') as NodeListOf<HTMLIonInputElement>);
+    expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual([
+      ['ion-input', 'Proveedor', 'Nuba Café'],
+      ['ion-input', 'Nombre', 'Pastel'],
+      ['ion-textarea', 'Descripcion', 'de chocolate'],
+      ['ion-input', 'Precio por Unidad', '12.50'],
+      ['ion-input', 'Cantidad', '2'],
+      ['ion-textarea', 'Comentario', 'sin nueces'],
+      ['ion-input', 'Deposito', '991'],
+      ['ion-input', 'Aprobación', '1'],
+      ['ion-input', 'Fecha y Hora de Autorización', 'f'],
+      ['ion-input', 'Fecha de Entrega Aproximada', '2024-06-03'],
+    ]);
+    expect(shown.map((field) => field.getAttribute('label'))).toEqual(shown.map((field) => field.label));
   });
 
   it('after a card payment shows the receipt the backend confirms', async () => {

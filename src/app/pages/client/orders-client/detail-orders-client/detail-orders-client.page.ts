@@ -1,16 +1,9 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { OrdersService } from '../../../../services/api/orders.service';
@@ -19,8 +12,11 @@ import { RecordId } from '../../../../services/records/record-id';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
 import { isDownloadableSource, receiptFileName } from '../../../../services/receipt-download';
 import { SessionService } from '../../../../services/session.service';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { MODAL_CLOSED, NavigationService } from '../../../../shell/navigation.service';
+import { orderFields, orderTexts, personName, text } from '../order-fields';
+import { ReadOnlyField, ReadOnlyFieldsComponent, whenFilled } from '../read-only-fields.component';
 
 /** Opened from the order list (`type` "detail") or as the receipt after a card payment. */
 export interface DetailOrderParameter {
@@ -68,27 +64,11 @@ export type ReceiptStatus = 'not asked' | 'asking' | 'confirmed' | 'unconfirmed'
 
 export const UNCONFIRMED_RECEIPT_TEXT = 'No se pudo confirmar el pago: el comprobante no está disponible.';
 
-function text(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function personName(person: { firstname?: string | null; lastname?: string | null } | null | undefined): string {
-  return person ? `${text(person.firstname)} ${text(person.lastname)}` : '';
-}
-
 /** The fields both modes take from the found order. */
 function commonView(order: Order): OrderView {
   return {
     ...EMPTY_ORDER_VIEW,
-    id: order.id,
-    name: text(order.products?.name),
-    image: text(order.products?.picture),
-    description: text(order.products?.description),
-    quantity: text(order.quantity),
-    unit_price: text(order.unit_price),
-    comment: text(order.comment),
-    picture: text(order.picture),
-    deposito: text(order.deposito),
+    ...orderTexts(order),
     user: personName(order.users),
   };
 }
@@ -103,6 +83,17 @@ export function receiptOrderView(order: Order): OrderView {
   return { ...commonView(order), fechaapro: text(order.fechaapro) };
 }
 
+/** The filled fields of the detail, the payment's after the product's. */
+export function detailFields(view: OrderView): ReadOnlyField[] {
+  return [
+    ...orderFields({ label: 'Proveedor', value: view.user }, view.unit_price, view),
+    ...whenFilled({ label: 'Deposito', value: view.deposito }),
+    ...whenFilled({ label: 'Aprobación', value: view.aprobacion }),
+    ...whenFilled({ label: 'Fecha y Hora de Autorización', value: view.fecha }),
+    ...whenFilled({ label: 'Fecha de Entrega Aproximada', value: view.fechaapro }),
+  ];
+}
+
 /** One order found by its code: the stored order, or the payment receipt after a card payment. */
 @Component({
   selector: 'app-detail-orders-client',
@@ -112,18 +103,13 @@ export function receiptOrderView(order: Order): OrderView {
     .receipt-unconfirmed { display: block; margin-bottom: 12px; }
   `,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
     IonNote,
+    ReadOnlyFieldsComponent,
   ],
 })
 export class DetailOrdersClientPage implements OnInit {
@@ -136,6 +122,7 @@ export class DetailOrdersClientPage implements OnInit {
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly view = signal<OrderView>(EMPTY_ORDER_VIEW);
+  protected readonly fields = computed(() => detailFields(this.view()));
   protected readonly receipt = signal<ReceiptStatus>('not asked');
   protected readonly unconfirmedText = UNCONFIRMED_RECEIPT_TEXT;
 

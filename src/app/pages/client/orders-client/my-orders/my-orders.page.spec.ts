@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenProviders, settle, signInClient } from '../orders-test-kit';
+import { API, FakeNavigation, FakeUi, screenTestBed, settle, signInClient } from '../orders-test-kit';
 import { Order } from '../../../../services/records/order';
 import { MyOrdersClientPage } from './my-orders.page';
 
@@ -26,10 +26,7 @@ describe('MyOrdersClientPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = new FakeUi();
-    navigation = new FakeNavigation();
-    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
-    http = TestBed.inject(HttpTestingController);
+    ({ ui, navigation, http } = screenTestBed());
   });
 
   afterEach(() => http.verify());
@@ -73,6 +70,16 @@ describe('MyOrdersClientPage', () => {
     ]);
     expect(fixture.nativeElement.textContent).toContain('Precio Unitario: Q 12.50');
     expect(fixture.nativeElement.textContent).toContain('Total: Q 25.00');
+  });
+
+  it('sums an order up in its card, always in quetzales and without the deposit number', async () => {
+    signInClient();
+    localStorage.setItem('currentCurrency', '$');
+    const fixture = await open([order(4, 5, { deposito: '778' })]);
+    const lines = Array.from(fixture.nativeElement.querySelectorAll('ion-card-content p')).map((line) =>
+      (line as HTMLElement).textContent?.replace(/\s+/g, ' ').trim(),
+    );
+    expect(lines).toEqual(['Comentario: sin cebolla', 'Producto: Producto 4', 'Precio Unitario: Q 12.50', 'Cantidad: 2', 'Total: Q 25.00']);
   });
 
   it('sends no request for a guest whose start screen it is', async () => {

@@ -1,18 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
 import { OrdersService } from '../../../../services/api/orders.service';
@@ -22,8 +17,10 @@ import { MembershipService } from '../../../../services/membership.service';
 import { clientIcon, clientMayCancel, clientMayConfirm, clientSuffix, stateChange } from '../../../../services/order-states';
 import { SessionService } from '../../../../services/session.service';
 import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
+import { OrderSummaryComponent } from '../order-summary.component';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -38,11 +35,7 @@ export interface OrderDetailParameter {
   selector: 'app-my-orders',
   templateUrl: './my-orders.page.html',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -52,6 +45,7 @@ export interface OrderDetailParameter {
     IonCardContent,
     IonIcon,
     IonButton,
+    OrderSummaryComponent,
   ],
 })
 export class MyOrdersClientPage {

@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenProviders, settle } from '../../../client/orders-client/orders-test-kit';
+import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../client/orders-client/orders-test-kit';
 import { Order } from '../../../../services/records/order';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
+import { OwnerOrderDetail } from '../owner-order-detail';
 import { DetailOrdersUserPage } from './detail-orders-user.page';
 
 const stored: Order = {
@@ -28,10 +29,7 @@ describe('owner order details', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = new FakeUi();
-    navigation = new FakeNavigation();
-    TestBed.configureTestingModule({ providers: screenProviders(ui, navigation) });
-    http = TestBed.inject(HttpTestingController);
+    ({ ui, navigation, http } = screenTestBed());
   });
 
   afterEach(() => http.verify());
@@ -94,6 +92,39 @@ describe('owner order details', () => {
     await settle();
     expect(navigation.calls).toEqual(['closeModal']);
     expect(navigation.params).toEqual(['Aceptado']);
+  });
+
+  it.each([
+    ['the order detail', DetailOrdersUserPage, 1],
+    ['the membership detail', DetailMembershipUserPage, 0],
+  ] as const)('%s lists the filled fields in order, approval before deposit', async (_label, page, dateFields) => {
+    const fixture = await open<OwnerOrderDetail>(page);
+    http.expectOne(`${API}orders/12`).flush({ ...stored, aprobacion: '654321' });
+    await settle();
+    fixture.detectChanges();
+    const shown = Array.from(fixture.nativeElement.querySelectorAll('ion-list > ion-item > *') as NodeListOf<HTMLIonInputElement>);
+    expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual([
+      ['ion-input', 'Usuario', 'Ana Paz'],
+      ['ion-input', 'Nombre', 'Pastel'],
+      ['ion-textarea', 'Descripcion', 'de chocolate'],
+      ['ion-input', 'Precio por Unidad', 'Q 12.50'],
+      ['ion-input', 'Cantidad', '2'],
+      ['ion-textarea', 'Comentario', 'urgente'],
+      ['ion-input', 'Aprobación', '654321'],
+      ['ion-input', 'Deposito', '991'],
+      ['ion-input', 'Fecha y Hora de Autorización', '2024-05-01 10:00:00'],
+    ]);
+    expect(shown.map((field) => field.getAttribute('label'))).toEqual(shown.map((field) => field.label));
+    expect(fixture.nativeElement.querySelectorAll('ion-list > app-date-field').length).toBe(dateFields);
+  });
+
+  it('leaves out the empty comment, approval and deposit', async () => {
+    const fixture = await open(DetailOrdersUserPage);
+    http.expectOne(`${API}orders/12`).flush({ ...stored, comment: '', deposito: null });
+    await settle();
+    fixture.detectChanges();
+    const labels = Array.from(fixture.nativeElement.querySelectorAll('ion-input, ion-textarea') as NodeListOf<HTMLIonInputElement>).map((field) => field.label);
+    expect(labels).toEqual(['Usuario', 'Nombre', 'Descripcion', 'Precio por Unidad', 'Cantidad', 'Fecha y Hora de Autorización']);
   });
 
   it('gives the button back after a failed acceptance and stays open', async () => {
