@@ -101,7 +101,7 @@ export class MembershipService {
     const id = this.session.userId();
     if (id === null) return;
     try {
-      const answer: MembershipFields = await this.users.update({ id, inicioMembresia: '', finMembresia: '', tipoNivel: 1 });
+      const answer: MembershipFields = await this.users.update({ inicioMembresia: '', finMembresia: '', tipoNivel: 1, id });
       this.session.set('currentMembresiaFin', answer.finMembresia);
       this.session.set('currentMembresia', answer.tipoNivel);
     } catch (error) {

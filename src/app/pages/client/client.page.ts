@@ -3,9 +3,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ADOPTION_OWNER_ID, MenuContext, MenuEntry, clientCategoryScreen, clientStartScreen } from '../../services/menu-modules';
+import {
+  ADOPTION_OWNER_ID,
+  MenuContext,
+  MenuEntry,
+  clientCategoryScreen,
+  clientStartScreen,
+  moduleOfClientScreen,
+  startScreenLevel,
+} from '../../services/menu-modules';
 import { AUTHENTICATED, CLIENT_SESSION_TOPIC, NOT_AUTHENTICATED } from '../../services/session.service';
-import { LegacyShell } from '../menu/legacy-shell';
+import { AccessAnswer, LegacyShell } from '../menu/legacy-shell';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM } from '../menu/menu-icons';
 import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';
 import { ShellItemsComponent } from '../menu/shell-items.component';
@@ -31,9 +39,23 @@ export class ClientPage extends LegacyShell {
   protected start(): void {
     this.authentication.set(this.session.get('currentAuthentication'));
     this.getData();
-    void this.navigation.setRoot(clientStartScreen(this.session.get('currentHome'), this.baseIdApp, clientCategoryScreen(this.baseIdApp)));
-    this.loadModules();
+    void this.setStartScreen(this.loadModules());
     this.pictureCover.set(this.session.get('currentpictureCover'));
+  }
+
+  /**
+   * Makes the start screen for the owner's start module the inner root. A
+   * module screen first gets the level its own module requires stored, so a
+   * gated start screen gates by it rather than by an earlier entry tap.
+   */
+  private async setStartScreen(access: Promise<AccessAnswer>): Promise<void> {
+    const startScreen = clientStartScreen(this.session.get('currentHome'), this.baseIdApp, clientCategoryScreen(this.baseIdApp));
+    if (moduleOfClientScreen(startScreen, this.baseIdApp) !== undefined) {
+      const answer = await access;
+      if (this.isDestroyed()) return;
+      this.session.set('currentNivelMembresia', startScreenLevel(startScreen, answer?.permitidos ?? [], this.baseIdApp));
+    }
+    await this.navigation.setRoot(startScreen);
   }
 
   protected refresh(): void {

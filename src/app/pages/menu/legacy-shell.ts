@@ -13,6 +13,8 @@ import { registerMenuIcons } from './menu-icons';
 import { PageName } from '../../shell/screens';
 import { openSection } from './open-section';
 
+export type AccessAnswer = Awaited<ReturnType<AccessService['getAccess']>>;
+
 /**
  * What the older side-menu shells (`UserPage`, `ClientPage`) share: the inner
  * navigation stack (`#inner`), the header signals, the module entries of the
@@ -91,13 +93,24 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
     );
   }
 
-  /** Reads the owner's module access records; only the latest read's non-empty answer replaces the entries. */
-  protected loadModules(): void {
+  /**
+   * Reads the owner's module access records; only the latest read's non-empty
+   * answer replaces the entries. Gives the answer (none on failure) for
+   * callers that need the records themselves.
+   */
+  protected loadModules(): Promise<AccessAnswer> {
     const read = ++this.readNumber;
-    void this.access.getAccess(this.baseIdApp).catch(() => undefined).then((answer) => {
-      if (read !== this.readNumber || !answer || answer.permitidos.length === 0) return;
-      this.entries.set(buildMenuEntries(answer.permitidos, this.menuContext(), this.menuOptions));
+    const answer = this.access.getAccess(this.baseIdApp).catch(() => undefined);
+    void answer.then((access) => {
+      if (read !== this.readNumber || !access || access.permitidos.length === 0) return;
+      this.entries.set(buildMenuEntries(access.permitidos, this.menuContext(), this.menuOptions));
     });
+    return answer;
+  }
+
+  /** True once the shell has been destroyed (late answers are then ignored). */
+  protected isDestroyed(): boolean {
+    return this.destroyed;
   }
 
   /** Sets an entry's screen as the inner root; an entry whose screen this app lacks says so. */

@@ -117,4 +117,21 @@ describe('legacy shells', () => {
     expect(localStorage.getItem('currentNivelMembresia')).toBe('2');
     expect(roots.at(-1)).toBe('MyOrdersClientPage');
   });
+
+  it('ClientPage gates a module start screen by the level of its own module, not by an earlier tap', async () => {
+    setUp(138);
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentId', '7');
+    localStorage.setItem('currentHome', '5');
+    localStorage.setItem('currentNivelMembresia', '3');
+    const fixture = TestBed.createComponent(ClientPage);
+    await fixture.whenStable();
+    http.expectOne(`${API}users/7`).flush({ id: 7 });
+    http.expectOne(`${API}users/138`).flush({ id: 138, opcion3: 0 });
+    expect(roots).toEqual([]);
+    http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [access(6, { membresia: 4 }), access(5, { membresia: 1 })] });
+    await settle();
+    expect(roots).toEqual(['YoutubeClientPage']);
+    expect(localStorage.getItem('currentNivelMembresia')).toBe('1');
+  });
 });

@@ -1,4 +1,5 @@
-import { DownloadWindow, WebFileDownload } from './file-download.service';
+import { Directory } from '@capacitor/filesystem';
+import { DownloadWindow, WebFileDownload, nativeDownloadFolder } from './file-download.service';
 
 function fakeWindow(fetchResult: () => Promise<Response>): DownloadWindow & { saved: string[] } {
   const saved: string[] = [];
@@ -44,5 +45,14 @@ describe('WebFileDownload', () => {
     await new WebFileDownload(browser).download('http://other.test/a.pdf', 'a.pdf');
 
     expect(browser.saved).toEqual(['link:http://other.test/a.pdf:a.pdf']);
+  });
+});
+
+describe('nativeDownloadFolder', () => {
+  it.each([
+    [true, Directory.Data],
+    [false, Directory.Documents],
+  ])('on Android %s keeps downloads in %s', (android, folder) => {
+    expect(nativeDownloadFolder(android)).toBe(folder);
   });
 });

@@ -13,13 +13,15 @@ export interface DownloadWindow {
 /**
  * Saves a file from an http(s) address under a name. On the web the file is
  * fetched and saved through a download link (a plain download link when the
- * file's origin does not allow reading it); on a phone it goes to the
- * documents folder. Other sources reject without a request.
+ * file's origin does not allow reading it); on a phone it goes to the app's
+ * data folder on Android and its documents folder elsewhere. Other sources reject without a request.
  */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    inject(PlatformInfo).isNative() ? new NativeFileDownload() : new WebFileDownload(documentDownloadWindow(inject(DOCUMENT))),
+    inject(PlatformInfo).isNative()
+      ? new NativeFileDownload(inject(PlatformInfo).isAndroid())
+      : new WebFileDownload(documentDownloadWindow(inject(DOCUMENT))),
 })
 export abstract class FileDownloadService {
   abstract download(url: string, fileName: string): Promise<void>;
@@ -72,8 +74,17 @@ export function documentDownloadWindow(document: Document): DownloadWindow {
 }
 
 export class NativeFileDownload extends FileDownloadService {
+  constructor(private readonly android: boolean) {
+    super();
+  }
+
   override async download(url: string, fileName: string): Promise<void> {
     if (!isWebAddress(url)) return refuse(url);
-    await Filesystem.downloadFile({ url, path: fileName, directory: Directory.Documents });
+    await Filesystem.downloadFile({ url, path: fileName, directory: nativeDownloadFolder(this.android) });
   }
+}
+
+/** Where a phone keeps downloads: the app's own data folder on Android, its documents elsewhere. */
+export function nativeDownloadFolder(android: boolean): Directory {
+  return android ? Directory.Data : Directory.Documents;
 }
