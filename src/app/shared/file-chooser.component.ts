@@ -13,7 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button [color]="color()" expand="block" [disabled]="disabled()">{{ label() }}</ion-button>
+    <ion-button [color]="color()" [fill]="fill()" expand="block" [disabled]="disabled()">{{ label() }}</ion-button>
     <input type="file" [id]="chooserId()" [disabled]="disabled()" (change)="chosen.emit($event)" />
   `,
   styles: `
@@ -26,6 +26,7 @@ export class FileChooserComponent {
   readonly chooserId = input('avatar');
   readonly label = input('Subir Imagen');
   readonly color = input<string>('primary');
+  readonly fill = input<'solid' | 'outline' | 'clear'>('solid');
   readonly disabled = input(false);
   readonly chosen = output<Event>();
 }

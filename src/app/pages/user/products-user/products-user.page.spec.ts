@@ -109,15 +109,37 @@ describe('ProductsUserPage', () => {
     const deleted = fixture.componentInstance.delete(1);
     await settle();
     expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el producto?', '');
-    expect(ui.timed).toHaveBeenCalledWith('Eliminando...', 2000);
+    expect(ui.steps).toEqual(['covering Eliminando...']);
     const request = http.expectOne(`${BASE}products/1`);
     expect(request.request.method).toBe('DELETE');
     request.flush({});
     await settle();
+    // The overlay closes as soon as the delete succeeds, before the reload.
+    expect(ui.steps).toEqual(['covering Eliminando...', 'covering closed']);
     http.expectOne(`${BASE}users/138/products`).flush(PRODUCTS.slice(1));
     await deleted;
     fixture.detectChanges();
     expect(cards()).toEqual(['2', '3']);
+  });
+
+  it('keeps the delete overlay for its 2000 ms when the delete fails, and does not reload', async () => {
+    const { fixture, ui, cards } = await shown();
+    vi.useFakeTimers();
+    try {
+      const deleted = fixture.componentInstance.delete(1);
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectOne(`${BASE}products/1`).flush('x', { status: 500, statusText: 'Error' });
+      await vi.advanceTimersByTimeAsync(1990);
+      expect(ui.steps).toEqual(['covering Eliminando...']);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(await deleted).toBe(false);
+      expect(ui.steps).toEqual(['covering Eliminando...', 'covering closed']);
+    } finally {
+      vi.useRealTimers();
+    }
+    http.expectNone(`${BASE}users/138/products`);
+    fixture.detectChanges();
+    expect(cards()).toEqual(['1', '2', '3', '4']);
   });
 
   it('keeps the grid when a reload fails', async () => {

@@ -21,6 +21,20 @@ import { isCategoryId, productsForSwitch, productsOfCategory } from './product-l
 import { ProductCardGridComponent } from './product-card-grid.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
+/** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
+const DELETE_OVERLAY_MS = 2000;
+
+/** Passes the work's failure on no sooner than `ms` after the start, so the overlay around it lasts that long. */
+async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<T> {
+  const minimum = new Promise<void>((done) => setTimeout(done, ms));
+  try {
+    return await work();
+  } catch (error) {
+    await minimum;
+    throw error;
+  }
+}
+
 /** The owner's product grid: all products, or one category's when opened with a category id. */
 @Component({
   selector: 'app-products-user',
@@ -120,9 +134,9 @@ export class ProductsUserPage {
     return this.deletion.confirmDelete({
       title: '¿Deseas eliminar el producto?',
       question: '',
-      remove: () => this.productsService.delete(id),
+      remove: () => failNoSoonerThan(() => this.productsService.delete(id), DELETE_OVERLAY_MS),
       after: () => this.loadView(),
-      overlay: { kind: 'timedOnSend', text: 'Eliminando...', ms: 2000 },
+      overlay: { kind: 'covering', text: 'Eliminando...' },
     });
   }
 
