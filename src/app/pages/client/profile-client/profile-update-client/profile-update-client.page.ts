@@ -14,8 +14,8 @@ import {
   FileChoice,
   UPLOAD_LIMITS,
   pictureSlot,
-  recordUploadPath,
 } from '../../../../shared/picture-slot';
+import { uploadOwnPicture } from '../../../profile-common/own-picture';
 import { ProfileFieldsComponent } from '../../../profile-common/profile-fields.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
@@ -80,17 +80,8 @@ export class ProfileUpdateClientPage {
     }
   }
 
-  async uploadImage(choice: FileChoice): Promise<void> {
-    const id = this.session.get('currentId');
-    if (id === null) return;
-    const answer = await this.photo.uploadToRecord(
-      choice,
-      recordUploadPath('users/upload', id),
-      'picture',
-    );
-    if (!answer) return;
-    this.session.set('currentPicture', this.photo.currentPicture());
-    this.session.publishChange('client');
+  uploadImage(choice: FileChoice): Promise<void> {
+    return uploadOwnPicture(this.photo, this.session, choice, 'client');
   }
 
   async update(): Promise<void> {

@@ -16,8 +16,8 @@ import {
   FileChoice,
   UPLOAD_LIMITS,
   pictureSlot,
-  recordUploadPath,
 } from '../../../../shared/picture-slot';
+import { uploadOwnPicture } from '../../../profile-common/own-picture';
 import { ProfileFieldsComponent } from '../../../profile-common/profile-fields.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
@@ -86,18 +86,8 @@ export class ProfileUpdateUserPage {
     }
   }
 
-  /** The picture is stored in the account by the upload itself; the save does not carry it. */
-  async uploadImage(choice: FileChoice): Promise<void> {
-    const id = this.session.get('currentId');
-    if (id === null) return;
-    const answer = await this.photo.uploadToRecord(
-      choice,
-      recordUploadPath('users/upload', id),
-      'picture',
-    );
-    if (!answer) return;
-    this.session.set('currentPicture', this.photo.currentPicture());
-    this.session.publishChange('owner');
+  uploadImage(choice: FileChoice): Promise<void> {
+    return uploadOwnPicture(this.photo, this.session, choice, 'owner');
   }
 
   async update(): Promise<void> {
