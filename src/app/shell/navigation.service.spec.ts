@@ -59,6 +59,10 @@ describe('NavigationService', () => {
     expect(String(logged[1])).toContain(text);
   });
 
+  it('resolves false instead of failing when asked to close a modal while none is open', async () => {
+    expect(await navigation.closeModal('Close')).toBe(false);
+  });
+
   it('separates the inner stack from the root of the app', async () => {
     const root = fakeNav();
     const inner = fakeNav();

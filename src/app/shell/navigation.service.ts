@@ -101,9 +101,14 @@ export class NavigationService {
     return result;
   }
 
-  /** Closes the top modal with a result. */
-  closeModal(result?: unknown): Promise<boolean> {
-    return this.modals.dismiss(result);
+  /** Closes the top modal with a result; resolves false when no modal is open. */
+  async closeModal(result?: unknown): Promise<boolean> {
+    try {
+      return await this.modals.dismiss(result);
+    } catch {
+      // A screen built as a modal but opened on a stack (by its address) has no modal to close.
+      return false;
+    }
   }
 
   /**
