@@ -5,7 +5,8 @@ const origin = 'http://127.0.0.1:8100';
 /** The build settings of this business's app: a build for another business changes only this file. */
 export const businessSettings: BuildSettings = {
   environment: { path: `${origin}/vistario/public/api/`, id: 138 },
-  mapKey: 'AIzaSyD-stand-in-browser-key-000000000000'.slice(0, 39),
+  // The map service's 39-character browser key of this build.
+  mapKey: 'AIzaSyD-stand-in-browser-key-0000000000',
   adUnitIds: {
     androidBanner: 'ca-app-pub-0000000000000000/1000000001',
     androidInterstitial: 'ca-app-pub-0000000000000000/1000000002',
