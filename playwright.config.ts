@@ -34,7 +34,9 @@ function findChromium(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.",
+  );
 }
 
 /** A port nobody listens on now, asked of the system once per run. */
@@ -47,7 +49,10 @@ function freePort(): string {
 // The config is read again in every worker: keep what was chosen in the environment they inherit.
 process.env['E2E_PORT'] ??= freePort();
 process.env['E2E_UPLOADS_DIR'] ??= mkdtempSync(path.join(tmpdir(), 'e2e-uploads-'));
-process.env['E2E_OUTPUT_DIR'] ??= path.join('test-results', `run-${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`);
+process.env['E2E_OUTPUT_DIR'] ??= path.join(
+  'test-results',
+  `run-${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`,
+);
 
 const port = process.env['E2E_PORT'];
 const baseURL = `http://127.0.0.1:${port}`;

@@ -110,9 +110,14 @@ export class Backend {
     await this.send(this.request.delete('/__test__/faults'));
   }
 
-  private async send(pending: ReturnType<APIRequestContext['get']>): Promise<Awaited<typeof pending>> {
+  private async send(
+    pending: ReturnType<APIRequestContext['get']>,
+  ): Promise<Awaited<typeof pending>> {
     const response = await pending;
-    if (!response.ok()) throw new Error(`Test hook ${response.url()} answered ${response.status()}: ${await response.text()}`);
+    if (!response.ok())
+      throw new Error(
+        `Test hook ${response.url()} answered ${response.status()}: ${await response.text()}`,
+      );
     return response;
   }
 }
@@ -207,7 +212,9 @@ export async function signIn(
   const form = page.locator('form.entry-form');
   await form.locator('ion-input[name="username"] input').fill(username);
   await form.locator('ion-input[name="password"] input').fill(password);
-  const answer = page.waitForResponse((response) => /\/login\/\d+$/.test(new URL(response.url()).pathname));
+  const answer = page.waitForResponse((response) =>
+    /\/login\/\d+$/.test(new URL(response.url()).pathname),
+  );
   await form.locator('ion-button[type="submit"]').click();
   expect((await answer).status(), `sign-in of "${username}"`).toBe(200);
   await expect(form).toBeHidden({ timeout: 10_000 });

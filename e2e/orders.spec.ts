@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { LoggedRequest, activeScreen, expect, openApp, openMenuEntry, signIn, test, toast } from './fixtures';
+import {
+  LoggedRequest,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
 
 const API = '/vistario/public/api/';
 const CLIENT_ID = '139';
@@ -32,12 +41,22 @@ async function stored(page: Page, key: string): Promise<string | null> {
 }
 
 /** From the client's category screen to the order screen of one product. */
-async function orderScreenFor(page: Page, category: string | number, product: string): Promise<Locator> {
+async function orderScreenFor(
+  page: Page,
+  category: string | number,
+  product: string,
+): Promise<Locator> {
   let screen = await waitForTitle(page, 'Categorías');
-  const card = typeof category === 'number' ? screen.locator('ion-card').nth(category) : screen.locator('ion-card', { hasText: category });
+  const card =
+    typeof category === 'number'
+      ? screen.locator('ion-card').nth(category)
+      : screen.locator('ion-card', { hasText: category });
   await card.click();
   screen = await waitForTitle(page, 'Productos');
-  await screen.locator('ion-card', { hasText: product }).locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+  await screen
+    .locator('ion-card', { hasText: product })
+    .locator('ion-button', { hasText: 'Realizar Pedido' })
+    .click();
   screen = await waitForTitle(page, 'Pedidos');
   await waitForOverlays(page);
   await expect(field(screen, 'Nombre')).toHaveValue(product);
@@ -67,7 +86,9 @@ function paymentFrame(page: Page) {
 /** The index of the first logged request that matches. */
 function indexOf(log: LoggedRequest[], method: string, path: string | RegExp): number {
   return log.findIndex(
-    (entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+    (entry) =>
+      entry.method === method &&
+      (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
   );
 }
 
@@ -100,11 +121,15 @@ test.describe('orders, payments and the cart', () => {
     await frame.locator('button.pay').click();
 
     const modal = topModal(page);
-    await expect(modal.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, { timeout: 15_000 });
+    await expect(modal.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
+      timeout: 15_000,
+    });
     await expect(page.locator('.in-app-browser')).toHaveCount(0);
     await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/);
     await expect(modal.locator('ion-input[label="Nombre"] input')).toHaveValue('Proteína Whey');
-    await expect(modal.locator('ion-input[label="Fecha y Hora de Autorización"] input')).not.toHaveValue('');
+    await expect(
+      modal.locator('ion-input[label="Fecha y Hora de Autorización"] input'),
+    ).not.toHaveValue('');
 
     const log = await backend.requests();
     const pagar = indexOf(log, 'POST', `${API}orders/1/pagar`);
@@ -120,7 +145,12 @@ test.describe('orders, payments and the cart', () => {
 
     const payment = bodyOf(log[pagar]);
     expect(Object.keys(payment)).toEqual(['cantidad', 'descripcion', 'precio', 'id', 'url', 'ern']);
-    expect(payment).toMatchObject({ cantidad: 1, descripcion: 'Proteína Whey', precio: '250.00', id: 1 });
+    expect(payment).toMatchObject({
+      cantidad: 1,
+      descripcion: 'Proteína Whey',
+      precio: '250.00',
+      id: 1,
+    });
     const order = bodyOf(log[store]);
     expect(order).toEqual({
       comment: 'Sin prisa',
@@ -141,7 +171,10 @@ test.describe('orders, payments and the cart', () => {
     await expect(screen.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Pagado/);
   });
 
-  test('failed card payment: short token back to the categories, order awaits confirmation', async ({ page, backend }) => {
+  test('failed card payment: short token back to the categories, order awaits confirmation', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'client');
     const screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
     await choosePaymentType(page, screen, 'Tarjeta de Credito');
@@ -151,14 +184,21 @@ test.describe('orders, payments and the cart', () => {
     await expect(page.locator('.in-app-browser')).toHaveCount(0, { timeout: 10_000 });
     await waitForTitle(page, 'Categorías');
     const asked = (await backend.apiRequests()).map((entry) => entry.path);
-    expect(asked.some((path) => path.startsWith('orders/find/') || path.includes('comprobante'))).toBe(false);
+    expect(
+      asked.some((path) => path.startsWith('orders/find/') || path.includes('comprobante')),
+    ).toBe(false);
 
     await openMenuEntry(page, 'Pedidos');
     const list = await waitForTitle(page, 'Mis Pedidos');
-    await expect(list.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Pago por confirmar/);
+    await expect(list.locator('ion-card-title').first()).toHaveText(
+      /Orden No\. \d+ - Pago por confirmar/,
+    );
   });
 
-  test('cash order, and a deposit order with its proof at the type and size limits', async ({ page, backend }) => {
+  test('cash order, and a deposit order with its proof at the type and size limits', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'client');
     let screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
@@ -176,12 +216,24 @@ test.describe('orders, payments and the cart', () => {
     await choosePaymentType(page, screen, 'Deposito Bancario');
     await field(screen, 'No. de Deposito').fill('55667788');
     const chooser = screen.locator('input#avatar');
-    await chooser.setInputFiles({ name: 'recibo.gif', mimeType: 'image/gif', buffer: Buffer.alloc(10) });
+    await chooser.setInputFiles({
+      name: 'recibo.gif',
+      mimeType: 'image/gif',
+      buffer: Buffer.alloc(10),
+    });
     await expect(toast(page).last()).toHaveText(/El tipo de archivo no es válido\./);
-    await chooser.setInputFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2097152) });
+    await chooser.setInputFiles({
+      name: 'grande.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(2097152),
+    });
     await expect(toast(page).last()).toHaveText(/El archivo es demasiado grande\./);
     expect(await backend.requestsTo('pictures/upload')).toEqual([]);
-    await chooser.setInputFiles({ name: 'recibo.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2097151) });
+    await chooser.setInputFiles({
+      name: 'recibo.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(2097151),
+    });
     await expect(screen.locator('img.order-preview')).toHaveAttribute('src', /pdf/);
     expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(1);
 
@@ -192,7 +244,9 @@ test.describe('orders, payments and the cart', () => {
     const sent = bodyOf(deposit);
     expect(sent).toMatchObject({ state: 5, deposito: '55667788' });
     expect(String(sent['picture'])).toMatch(/\/uploads\/orders\/[^/]+\.pdf$/);
-    await expect(screen.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Depositado/);
+    await expect(screen.locator('ion-card-title').first()).toHaveText(
+      /Orden No\. \d+ - Depositado/,
+    );
 
     await screen.locator('.order-text').first().click();
     const modal = topModal(page);
@@ -200,7 +254,9 @@ test.describe('orders, payments and the cart', () => {
     await expect(modal.locator('ion-button', { hasText: 'Descargar Archivo' })).toBeVisible();
     const download = page.waitForEvent('download');
     await modal.locator('ion-button', { hasText: 'Descargar Archivo' }).click();
-    expect((await download).suggestedFilename()).toMatch(/^NUBA-Comprobante\d+_[A-Za-z0-9._-]+\.pdf$/);
+    expect((await download).suggestedFilename()).toMatch(
+      /^NUBA-Comprobante\d+_[A-Za-z0-9._-]+\.pdf$/,
+    );
     await answerAlert(page, 'Descarga Completa', 'Ok');
   });
 
@@ -212,14 +268,27 @@ test.describe('orders, payments and the cart', () => {
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
     await paymentFrame(page).locator('button.pay').click();
     const modal = topModal(page);
-    await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/, { timeout: 15_000 });
+    await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/, {
+      timeout: 15_000,
+    });
 
     const [store] = await backend.requestsTo('orders', 'POST');
     const sent = bodyOf(store);
     expect(Object.keys(sent).slice(0, 6)).toEqual([
-      'comment', 'finMembresia', 'inicioMembresia', 'tipoNivel', 'nivelMembresia', 'membresia',
+      'comment',
+      'finMembresia',
+      'inicioMembresia',
+      'tipoNivel',
+      'nivelMembresia',
+      'membresia',
     ]);
-    expect(sent).toMatchObject({ tipoNivel: 3, nivelMembresia: 0, membresia: 5, product: 5, state: 3 });
+    expect(sent).toMatchObject({
+      tipoNivel: 3,
+      nivelMembresia: 0,
+      membresia: 5,
+      product: 5,
+      state: 3,
+    });
     expect(String(sent['inicioMembresia'])).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
 
     await modal.locator('ion-buttons ion-button').click();
@@ -233,7 +302,10 @@ test.describe('orders, payments and the cart', () => {
     expect(await stored(page, 'currentMembresiaFin')).toBe(sent['finMembresia']);
   });
 
-  test('owner: cancel a cash order, accept a deposit order, see the membership orders', async ({ page, backend }) => {
+  test('owner: cancel a cash order, accept a deposit order, see the membership orders', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'owner');
     await openMenuEntry(page, 'Pedidos');
     let screen = await waitForTitle(page, 'Pedidos');
@@ -262,7 +334,12 @@ test.describe('orders, payments and the cart', () => {
     await expect.poll(() => valueOf(screen.locator('ion-segment'))).toBe('enviados');
     await expect(screen.locator('ion-card', { hasText: 'Orden No. 2' })).toBeVisible();
     const [accepted] = await backend.requestsTo('orders/2', 'PUT');
-    expect(bodyOf(accepted)).toMatchObject({ state: '2', id: 2, fechaapro: '', deposito: '778899' });
+    expect(bodyOf(accepted)).toMatchObject({
+      state: '2',
+      id: 2,
+      fechaapro: '',
+      deposito: '778899',
+    });
 
     await openMenuEntry(page, 'Membresías');
     screen = await waitForTitle(page, 'Membresías');
@@ -278,12 +355,19 @@ test.describe('orders, payments and the cart', () => {
     await expect(sent.locator('ion-button')).toHaveText(['Cancelar', 'Recibido']);
     await sent.locator('ion-button', { hasText: 'Recibido' }).click();
     await answerAlert(page, 'Su pedido a sido entregado?', 'Aceptar');
-    await expect(screen.locator('ion-card-title', { hasText: 'Orden No. 3 - Recibido' })).toBeVisible();
+    await expect(
+      screen.locator('ion-card-title', { hasText: 'Orden No. 3 - Recibido' }),
+    ).toBeVisible();
     expect((await backend.requestsTo('orders/3', 'PUT'))[0].body).toBe('{"state":"1","id":3}');
 
-    await screen.locator('ion-card', { hasText: 'Pagar' }).locator('ion-button', { hasText: 'Cancelar' }).click();
+    await screen
+      .locator('ion-card', { hasText: 'Pagar' })
+      .locator('ion-button', { hasText: 'Cancelar' })
+      .click();
     await answerAlert(page, '¿Deseas cancelar tu pedido?', 'Aceptar');
-    await expect(screen.locator('ion-card-title', { hasText: 'Orden No. 1 - Cancelado' })).toBeVisible();
+    await expect(
+      screen.locator('ion-card-title', { hasText: 'Orden No. 1 - Cancelado' }),
+    ).toBeVisible();
   });
 
   test('cart: add twice, remove one, check out', async ({ page }) => {
@@ -294,7 +378,10 @@ test.describe('orders, payments and the cart', () => {
     const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
-    await screen.locator('ion-button[aria-label="Mi Carrito"], ion-buttons[slot="end"] ion-button').first().click();
+    await screen
+      .locator('ion-button[aria-label="Mi Carrito"], ion-buttons[slot="end"] ion-button')
+      .first()
+      .click();
 
     screen = await waitForTitle(page, 'Mi Carrito');
     await expect(screen.locator('tbody tr')).toHaveCount(2);
@@ -319,12 +406,19 @@ test.describe('orders, payments and the cart', () => {
     expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(1);
   });
 
-  test('guest: the cart asks to sign in, and an orders start screen sends no empty id', async ({ page, backend, request }) => {
+  test('guest: the cart asks to sign in, and an orders start screen sends no empty id', async ({
+    page,
+    backend,
+    request,
+  }) => {
     await openApp(page, 'categorys-client');
     let screen = await waitForTitle(page, 'Categorías');
     await screen.locator('ion-card', { hasText: 'Ropa' }).click();
     screen = await waitForTitle(page, 'Productos');
-    await screen.locator('ion-card', { hasText: 'Camiseta Nuba' }).locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
+    await screen
+      .locator('ion-card', { hasText: 'Camiseta Nuba' })
+      .locator('ion-button', { hasText: 'Añadir al Carrito' })
+      .click();
     await screen.locator('ion-buttons[slot="end"] ion-button').first().click();
     screen = await waitForTitle(page, 'Mi Carrito');
     await screen.locator('ion-fab > ion-fab-button').click();

@@ -28,15 +28,26 @@ async function accessRecords(request: APIRequestContext): Promise<AccessRecord[]
 }
 
 /** Changes the owner's access record of a module through the REST interface, as the configuration screens would. */
-async function setAccess(request: APIRequestContext, modulo: number, fields: Partial<AccessRecord>): Promise<void> {
+async function setAccess(
+  request: APIRequestContext,
+  modulo: number,
+  fields: Partial<AccessRecord>,
+): Promise<void> {
   const record = (await accessRecords(request)).find((candidate) => candidate.modulo === modulo);
   if (!record) throw new Error(`no access record for module ${modulo}`);
-  const response = await request.put(`${API_PREFIX}accesos/${record.id}`, { data: { ...record, ...fields } });
+  const response = await request.put(`${API_PREFIX}accesos/${record.id}`, {
+    data: { ...record, ...fields },
+  });
   expect(response.ok()).toBe(true);
 }
 
-async function updateOwner(request: APIRequestContext, fields: Record<string, unknown>): Promise<void> {
-  const response = await request.put(`${API_PREFIX}users/${OWNER_ID}`, { data: { id: OWNER_ID, ...fields } });
+async function updateOwner(
+  request: APIRequestContext,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const response = await request.put(`${API_PREFIX}users/${OWNER_ID}`, {
+    data: { id: OWNER_ID, ...fields },
+  });
   expect(response.ok()).toBe(true);
 }
 
@@ -85,7 +96,10 @@ test.describe('session and side menu', () => {
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
   });
 
-  test("a guest starts on the owner's start module once the sign-in screen has stored it", async ({ page, request }) => {
+  test("a guest starts on the owner's start module once the sign-in screen has stored it", async ({
+    page,
+    request,
+  }) => {
     await updateOwner(request, { opcion2: '3' });
 
     await openApp(page);
@@ -101,7 +115,10 @@ test.describe('session and side menu', () => {
     expect(await menuLabels(page)).not.toContain('Pedidos');
   });
 
-  test('the menu follows the access records: labels, hidden modules, signed-in-only modules', async ({ page, request }) => {
+  test('the menu follows the access records: labels, hidden modules, signed-in-only modules', async ({
+    page,
+    request,
+  }) => {
     await setAccess(request, 4, { apodo: 'Agenda' });
     await setAccess(request, 6, { mostrar: '0' });
 
@@ -110,19 +127,23 @@ test.describe('session and side menu', () => {
     expect(guest).toContain('Agenda');
     expect(guest).not.toContain('Eventos');
     expect(guest).not.toContain('Noticias');
-    for (const accountOnly of ['Pedidos', 'Mensajes', 'Perfil', 'Membresías']) expect(guest).not.toContain(accountOnly);
+    for (const accountOnly of ['Pedidos', 'Mensajes', 'Perfil', 'Membresías'])
+      expect(guest).not.toContain(accountOnly);
     expect(guest.at(-1)).toBe('Iniciar Sesión');
     expect(guest.indexOf('Agenda')).toBeLessThan(guest.indexOf('Youtube'));
 
     await signIn(page, 'client', { fromCurrentScreen: true });
     await expect(page).toHaveURL(/#\/categorys-client$/);
     const client = await menuLabels(page);
-    for (const accountOnly of ['Pedidos', 'Mensajes', 'Perfil', 'Membresías']) expect(client).toContain(accountOnly);
+    for (const accountOnly of ['Pedidos', 'Mensajes', 'Perfil', 'Membresías'])
+      expect(client).toContain(accountOnly);
     expect(client).not.toContain('Noticias');
     expect(client.at(-1)).toBe('Cerrar Sesión');
   });
 
-  test('a client signs in, gets a new shell with the client menu and signs out to the guest menu', async ({ page }) => {
+  test('a client signs in, gets a new shell with the client menu and signs out to the guest menu', async ({
+    page,
+  }) => {
     await signIn(page, 'client');
     await expect(page).toHaveURL(/#\/categorys-client$/);
     expect(await stored(page, 'currentRolId')).toBe('2');
@@ -140,7 +161,10 @@ test.describe('session and side menu', () => {
     expect(guest).not.toContain('Perfil');
   });
 
-  test('the owner signs in to the owner menu and signs out to the guest menu only', async ({ page, backend }) => {
+  test('the owner signs in to the owner menu and signs out to the guest menu only', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'owner');
     await expect(page).toHaveURL(/#\/categorys-user$/);
     expect(await stored(page, 'currentRolId')).toBe('1');
@@ -162,13 +186,43 @@ test.describe('session and side menu', () => {
 
   test.describe('sign-in failures', () => {
     const cases = [
-      { label: 'both fields empty', username: '', password: '', message: 'Ingrese un usuario y contraseña.' },
+      {
+        label: 'both fields empty',
+        username: '',
+        password: '',
+        message: 'Ingrese un usuario y contraseña.',
+      },
       { label: 'no user name', username: '', password: 'x', message: 'Ingrese un usuario.' },
-      { label: 'no password', username: 'cliente', password: '', message: 'Ingrese una contraseña.' },
-      { label: 'a wrong password', username: 'cliente', password: 'mala', message: 'Usuario o contraseña incorrectos.' },
-      { label: 'another business', username: 'ajeno', password: 'ajeno1234', message: 'Su usuario no esta registrado en esta Aplicacion.' },
-      { label: 'a disabled account', username: 'inactivo', password: 'inactivo1234', message: 'Su usuario se encuentra deshabilitado temporalmente.' },
-      { label: 'an account type without role', username: 'sinrol', password: 'sinrol1234', message: 'Su cuenta no tiene acceso a esta Aplicacion.' },
+      {
+        label: 'no password',
+        username: 'cliente',
+        password: '',
+        message: 'Ingrese una contraseña.',
+      },
+      {
+        label: 'a wrong password',
+        username: 'cliente',
+        password: 'mala',
+        message: 'Usuario o contraseña incorrectos.',
+      },
+      {
+        label: 'another business',
+        username: 'ajeno',
+        password: 'ajeno1234',
+        message: 'Su usuario no esta registrado en esta Aplicacion.',
+      },
+      {
+        label: 'a disabled account',
+        username: 'inactivo',
+        password: 'inactivo1234',
+        message: 'Su usuario se encuentra deshabilitado temporalmente.',
+      },
+      {
+        label: 'an account type without role',
+        username: 'sinrol',
+        password: 'sinrol1234',
+        message: 'Su cuenta no tiene acceso a esta Aplicacion.',
+      },
     ];
     for (const { label, username, password, message } of cases) {
       test(`${label}: "${message}" and no session`, async ({ page }) => {
@@ -196,7 +250,10 @@ test.describe('session and side menu', () => {
     await expect.poll(() => stored(page, 'cart')).toBe('[]');
   });
 
-  test('password reset tells where the mail went and returns to sign-in', async ({ page, backend }) => {
+  test('password reset tells where the mail went and returns to sign-in', async ({
+    page,
+    backend,
+  }) => {
     await openApp(page, 'login');
     await activeScreen(page).getByText('¿Olvidaste tu contraseña?').click();
     await expect(page).toHaveURL(/#\/reset-password$/);
@@ -213,20 +270,28 @@ test.describe('session and side menu', () => {
     const alert = await alertWithHeader(page, 'Contraseña Recuperada');
     await expect(alert).toContainText('Te hemos enviado un correo a: cliente@nuba.example.com');
     const resets = await backend.requestsTo('users/password/reset', 'POST');
-    expect(resets.map((entry) => JSON.parse(entry.body ?? '{}'))).toContainEqual({ username: 'cliente' });
+    expect(resets.map((entry) => JSON.parse(entry.body ?? '{}'))).toContainEqual({
+      username: 'cliente',
+    });
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/#\/login$/);
   });
 
-  test('an account that must change its password gets the modal on the category start screen', async ({ page, backend }) => {
+  test('an account that must change its password gets the modal on the category start screen', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'newClient');
     await expect(page).toHaveURL(/#\/categorys-client$/);
     const modal = page.locator('ion-modal');
     await expect(modal.locator('ion-title')).toHaveText('Cambiar Contraseña');
-    await modal.evaluate((element) => new Promise((resolve) => {
-      if (element.classList.contains('show-modal')) resolve(true);
-      element.addEventListener('ionModalDidPresent', () => resolve(true), { once: true });
-    }));
+    await modal.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          if (element.classList.contains('show-modal')) resolve(true);
+          element.addEventListener('ionModalDidPresent', () => resolve(true), { once: true });
+        }),
+    );
 
     await modal.locator('ion-input[name="old_pass"] input').fill('nuevo1234');
     await modal.locator('ion-input[name="new_pass"] input').fill('corta');
@@ -251,8 +316,15 @@ test.describe('membership expiry on Android', () => {
   test.use({ timezoneId: 'America/Guatemala' });
 
   /** Sets the client's end of membership and starts the app's clock at a local date-time. */
-  async function clientWithEnd(page: Page, request: APIRequestContext, end: string, now: string): Promise<void> {
-    const response = await request.put(`${API_PREFIX}users/${CLIENT_ID}`, { data: { id: CLIENT_ID, finMembresia: end } });
+  async function clientWithEnd(
+    page: Page,
+    request: APIRequestContext,
+    end: string,
+    now: string,
+  ): Promise<void> {
+    const response = await request.put(`${API_PREFIX}users/${CLIENT_ID}`, {
+      data: { id: CLIENT_ID, finMembresia: end },
+    });
     expect(response.ok()).toBe(true);
     await setOverrides(page, { android: true, now });
     await signIn(page, 'client');
@@ -262,7 +334,9 @@ test.describe('membership expiry on Android', () => {
   test('on the end day itself the membership is still current', async ({ page, request }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-10T20:00:00');
     const alert = await alertWithHeader(page, 'Tiempo de Vigencia');
-    await expect(alert).toContainText('Quedan menos de 5 días para disfrutar de los beneficios de VELTA.');
+    await expect(alert).toContainText(
+      'Quedan menos de 5 días para disfrutar de los beneficios de VELTA.',
+    );
   });
 
   test('after the end day the client is told to renew', async ({ page, request }) => {
@@ -270,11 +344,19 @@ test.describe('membership expiry on Android', () => {
     await alertWithHeader(page, 'Fecha de Corte');
   });
 
-  test('five days after the end the membership is reset on the backend', async ({ page, request, backend }) => {
+  test('five days after the end the membership is reset on the backend', async ({
+    page,
+    request,
+    backend,
+  }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-15T09:00:00');
     await alertWithHeader(page, 'Fin de Membresía');
     await expect
-      .poll(async () => (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) => JSON.parse(entry.body ?? '{}')))
+      .poll(async () =>
+        (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) =>
+          JSON.parse(entry.body ?? '{}'),
+        ),
+      )
       .toContainEqual({ id: CLIENT_ID, inicioMembresia: '', finMembresia: '', tipoNivel: 1 });
     await expect.poll(() => stored(page, 'currentMembresia')).toBe('1');
   });

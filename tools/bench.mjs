@@ -6,7 +6,17 @@
 //
 // Settings: BENCH_RUNS (default 7), CHROMIUM_PATH (default `chromium` on PATH).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -21,16 +31,21 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Strings only a bundled JIT compiler (or its loading path) carries. */
 const JIT_MARKERS = ['Unexpected closing tag', 'JIT compilation failed', 'ɵcompilerFacade'];
 /** The screen on top of the shell's inner stack, once its content is rendered. */
-const FIRST_SCREEN = '#inner-content ion-nav > .ion-page:not(.ion-page-hidden) ion-content.hydrated';
+const FIRST_SCREEN =
+  '#inner-content ion-nav > .ion-page:not(.ion-page-hidden) ion-content.hydrated';
 
 // ---------------------------------------------------------------- building
 
 function build(cwd, outputPath, extraArgs = []) {
-  const result = spawnSync(process.execPath, [NG, 'build', '--stats-json', '--output-path', outputPath, ...extraArgs], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [NG, 'build', '--stats-json', '--output-path', outputPath, ...extraArgs],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The build in ${cwd} failed`);
@@ -46,7 +61,10 @@ function buildBaseline() {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-baseline-'));
   cpSync(path.join(ROOT, 'tools/bench-baseline'), dir, { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return { output: build(dir, 'dist'), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+  return {
+    output: build(dir, 'dist'),
+    cleanup: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
 // ---------------------------------------------------------------- sizes
@@ -63,7 +81,8 @@ function referencedFiles(html) {
     const tag = match[0];
     const file = match[1];
     if (/^(?:https?:)?\/\//.test(file)) continue;
-    if (tag.startsWith('<script') || /rel="(?:stylesheet|modulepreload)"/.test(tag)) files.add(file.replace(/^\.?\//, ''));
+    if (tag.startsWith('<script') || /rel="(?:stylesheet|modulepreload)"/.test(tag))
+      files.add(file.replace(/^\.?\//, ''));
   }
   return files;
 }
@@ -95,17 +114,22 @@ function analyse(outputDir) {
   const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
   const initial = initialFiles(browserDir, stats);
   const total = (pattern) =>
-    [...initial].filter((file) => pattern.test(file)).reduce(
-      (sum, file) => {
-        const size = sizeOf(path.join(browserDir, file));
-        return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
-      },
-      { raw: 0, gzip: 0 },
-    );
+    [...initial]
+      .filter((file) => pattern.test(file))
+      .reduce(
+        (sum, file) => {
+          const size = sizeOf(path.join(browserDir, file));
+          return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
+        },
+        { raw: 0, gzip: 0 },
+      );
   const js = total(/\.js$/);
   const css = total(/\.css$/);
   const lazy = Object.keys(stats.outputs)
-    .filter((file) => file.endsWith('.js') && !initial.has(file) && existsSync(path.join(browserDir, file)))
+    .filter(
+      (file) =>
+        file.endsWith('.js') && !initial.has(file) && existsSync(path.join(browserDir, file)),
+    )
     .map((file) => ({ file, ...sizeOf(path.join(browserDir, file)) }))
     .sort((a, b) => b.raw - a.raw);
   const bundleText = Object.keys(stats.outputs)
@@ -146,17 +170,19 @@ function findChromium() {
       }
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 function freePort() {
-  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
   return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
 }
 
 async function waitUntilUp(url, child) {
   for (let attempt = 0; attempt < 300; attempt++) {
-    if (child.exitCode !== null) throw new Error(`The server stopped (exit code ${child.exitCode})`);
+    if (child.exitCode !== null)
+      throw new Error(`The server stopped (exit code ${child.exitCode})`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -174,7 +200,14 @@ async function startBackend(appDir) {
   const child = spawn('npm', ['start', '-w', 'backend'], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), APP_DIR: appDir, DB_FILE: ':memory:', UPLOADS_DIR: uploads },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      APP_DIR: appDir,
+      DB_FILE: ':memory:',
+      UPLOADS_DIR: uploads,
+    },
     detached: true,
   });
   const url = `http://127.0.0.1:${port}/`;
@@ -192,14 +225,24 @@ async function startBackend(appDir) {
   };
 }
 
-const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.json': 'application/json' };
+const TYPES = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+};
 
 /** A plain static server for the baseline (it calls no backend). */
 async function startStaticServer(dir) {
   const server = createServer((request, response) => {
     const wanted = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const file =
+      wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : path.join(dir, 'index.html');
+    response.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
     response.end(readFileSync(file));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -273,7 +316,10 @@ async function main() {
 
   const ratio = app.initial.gzip / baseline.initial.gzip;
   const additions = [...app.initialInputs]
-    .map(([input, bytes]) => [input.replace(/^.*node_modules\//, ''), bytes - (baseline.initialInputs.get(input) ?? 0)])
+    .map(([input, bytes]) => [
+      input.replace(/^.*node_modules\//, ''),
+      bytes - (baseline.initialInputs.get(input) ?? 0),
+    ])
     .filter(([, bytes]) => bytes > 0)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10);

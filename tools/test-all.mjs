@@ -35,7 +35,10 @@ function run(command, args) {
  * or else the "pass N" / "fail N" summary node's test runner prints.
  */
 export function countsOf(output) {
-  const lines = output.replace(ANSI, '').split(/\r?\n/).map((line) => line.trim());
+  const lines = output
+    .replace(ANSI, '')
+    .split(/\r?\n/)
+    .map((line) => line.trim());
   for (const line of [...lines].reverse()) {
     const plain = /^(\d+) passed, (\d+) failed$/.exec(line);
     if (plain) return { passed: Number(plain[1]), failed: Number(plain[2]) };
@@ -64,7 +67,9 @@ async function main() {
     else if (code !== 0 && stepCounts.failed === 0) stepCounts.failed = 1;
     passed += stepCounts.passed;
     failed += stepCounts.failed;
-    results.push(`${step.name}: ${stepCounts.passed} passed, ${stepCounts.failed} failed${code === 0 ? '' : ` (exit code ${code})`}`);
+    results.push(
+      `${step.name}: ${stepCounts.passed} passed, ${stepCounts.failed} failed${code === 0 ? '' : ` (exit code ${code})`}`,
+    );
   }
   process.stdout.write(`\n${results.join('\n')}\n${passed} passed, ${failed} failed\n`);
   process.exitCode = failed > 0 ? 1 : 0;

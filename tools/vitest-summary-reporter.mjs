@@ -9,7 +9,8 @@ export default class SummaryReporter {
         if (state === 'passed') passed++;
         else if (state === 'failed') failed++;
       }
-      if (testModule.state() === 'failed' && [...testModule.children.allTests()].length === 0) failed++;
+      if (testModule.state() === 'failed' && [...testModule.children.allTests()].length === 0)
+        failed++;
     }
     process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
   }

@@ -42,7 +42,8 @@ function png(base: Rgb, band: Rgb): Buffer {
   const rows: number[] = [];
   for (let y = 0; y < HEIGHT; y += 1) {
     rows.push(0);
-    for (let x = 0; x < WIDTH; x += 1) rows.push(...(Math.floor((x + y) / 16) % 2 === 0 ? base : band));
+    for (let x = 0; x < WIDTH; x += 1)
+      rows.push(...(Math.floor((x + y) / 16) % 2 === 0 ? base : band));
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -53,25 +54,78 @@ function png(base: Rgb, band: Rgb): Buffer {
 }
 
 const PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
-  'logo.png': [[56, 128, 255], [255, 255, 255]],
-  'entry.png': [[34, 40, 49], [57, 62, 70]],
-  'categories.png': [[0, 173, 181], [34, 40, 49]],
-  'cover.png': [[56, 128, 255], [82, 96, 255]],
-  'avatar-owner.png': [[45, 211, 111], [255, 255, 255]],
-  'avatar-client.png': [[255, 196, 9], [255, 255, 255]],
-  'category-1.png': [[235, 68, 90], [255, 120, 130]],
-  'category-2.png': [[82, 96, 255], [130, 140, 255]],
-  'category-3.png': [[45, 211, 111], [120, 230, 160]],
-  'product-1.png': [[255, 196, 9], [255, 220, 110]],
-  'product-2.png': [[146, 148, 156], [200, 200, 205]],
-  'product-3.png': [[0, 173, 181], [110, 210, 215]],
-  'content.png': [[112, 68, 235], [170, 140, 245]],
-  'video-1.png': [[200, 30, 30], [240, 90, 90]],
-  'video-2.png': [[30, 30, 30], [200, 30, 30]],
-  'video-3.png': [[240, 90, 90], [30, 30, 30]],
+  'logo.png': [
+    [56, 128, 255],
+    [255, 255, 255],
+  ],
+  'entry.png': [
+    [34, 40, 49],
+    [57, 62, 70],
+  ],
+  'categories.png': [
+    [0, 173, 181],
+    [34, 40, 49],
+  ],
+  'cover.png': [
+    [56, 128, 255],
+    [82, 96, 255],
+  ],
+  'avatar-owner.png': [
+    [45, 211, 111],
+    [255, 255, 255],
+  ],
+  'avatar-client.png': [
+    [255, 196, 9],
+    [255, 255, 255],
+  ],
+  'category-1.png': [
+    [235, 68, 90],
+    [255, 120, 130],
+  ],
+  'category-2.png': [
+    [82, 96, 255],
+    [130, 140, 255],
+  ],
+  'category-3.png': [
+    [45, 211, 111],
+    [120, 230, 160],
+  ],
+  'product-1.png': [
+    [255, 196, 9],
+    [255, 220, 110],
+  ],
+  'product-2.png': [
+    [146, 148, 156],
+    [200, 200, 205],
+  ],
+  'product-3.png': [
+    [0, 173, 181],
+    [110, 210, 215],
+  ],
+  'content.png': [
+    [112, 68, 235],
+    [170, 140, 245],
+  ],
+  'video-1.png': [
+    [200, 30, 30],
+    [240, 90, 90],
+  ],
+  'video-2.png': [
+    [30, 30, 30],
+    [200, 30, 30],
+  ],
+  'video-3.png': [
+    [240, 90, 90],
+    [30, 30, 30],
+  ],
 };
 
-const target = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'pictures');
+const target = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'assets',
+  'pictures',
+);
 fs.mkdirSync(target, { recursive: true });
 for (const [name, [base, band]] of Object.entries(PICTURES)) {
   fs.writeFileSync(path.join(target, name), png(base, band));

@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -36,13 +41,23 @@ export interface BuiltApp {
 const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'];
 
 /** Paths that never fall back to the app's index page. */
-const NON_APP_PREFIXES = [API_PREFIX, UPLOADS_PREFIX, DEMO_PICTURES_PREFIX, PAYMENT_PREFIX, '/youtube/', TEST_PREFIX];
+const NON_APP_PREFIXES = [
+  API_PREFIX,
+  UPLOADS_PREFIX,
+  DEMO_PICTURES_PREFIX,
+  PAYMENT_PREFIX,
+  '/youtube/',
+  TEST_PREFIX,
+];
 
 function sendError(error: FastifyError | HttpError | Error, reply: FastifyReply): FastifyReply {
   if (error instanceof HttpError) {
-    return reply.code(error.statusCode).send({ error: error.message, statusCode: error.statusCode });
+    return reply
+      .code(error.statusCode)
+      .send({ error: error.message, statusCode: error.statusCode });
   }
-  const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+  const status =
+    'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
   if (status >= 500) {
     reply.log.error(error);
     return reply.code(500).send({ error: 'Error interno del servidor.', statusCode: 500 });
@@ -62,11 +77,15 @@ function registerBodyParsers(app: FastifyInstance): void {
     }
   });
   // The payment page's buttons post plain forms.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    request.rawBody = text;
-    done(null, Object.fromEntries(new URLSearchParams(text)));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      request.rawBody = text;
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
 }
 
 async function registerStatic(app: FastifyInstance, config: AppConfig): Promise<void> {
@@ -74,7 +93,12 @@ async function registerStatic(app: FastifyInstance, config: AppConfig): Promise<
   const noSniff = (res: { setHeader: (name: string, value: string) => void }): void =>
     res.setHeader('X-Content-Type-Options', 'nosniff');
   if (config.appDir) {
-    await app.register(fastifyStatic, { root: config.appDir, prefix: '/', wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: config.appDir,
+      prefix: '/',
+      wildcard: true,
+      index: 'index.html',
+    });
   }
   await app.register(fastifyStatic, {
     root: path.join(BACKEND_ROOT, 'assets', 'pictures'),
@@ -126,7 +150,9 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   app.setErrorHandler((error: FastifyError, _request, reply) => sendError(error, reply));
   registerBodyParsers(app);
   if (config.testHooks) {
-    registerTestHooks(app, (request) => seedDemoData({ store, credentials, origin: originOf(request) }));
+    registerTestHooks(app, (request) =>
+      seedDemoData({ store, credentials, origin: originOf(request) }),
+    );
   }
   await app.register(cors, { origin: '*', methods: CORS_METHODS, maxAge: 600 });
   await app.register(multipart, {

@@ -28,7 +28,8 @@ export interface ListenConfig {
 
 export function readListenConfig(env: NodeJS.ProcessEnv = process.env): ListenConfig {
   const port = Number(env['PORT'] ?? 8100);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env['PORT']}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${env['PORT']}`);
   return { host: env['HOST'] ?? '127.0.0.1', port };
 }
 
@@ -42,11 +43,20 @@ export function readAppConfig(env: NodeJS.ProcessEnv = process.env): AppConfig {
   const dbFile = env['DB_FILE'];
   const visibleHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return {
-    dbFile: dbFile === undefined ? path.join(BACKEND_ROOT, 'data', 'app.db') : dbFile === ':memory:' ? dbFile : fromCallerDir(env, dbFile),
-    uploadsDir: env['UPLOADS_DIR'] ? fromCallerDir(env, env['UPLOADS_DIR']) : path.join(BACKEND_ROOT, 'data', 'uploads'),
+    dbFile:
+      dbFile === undefined
+        ? path.join(BACKEND_ROOT, 'data', 'app.db')
+        : dbFile === ':memory:'
+          ? dbFile
+          : fromCallerDir(env, dbFile),
+    uploadsDir: env['UPLOADS_DIR']
+      ? fromCallerDir(env, env['UPLOADS_DIR'])
+      : path.join(BACKEND_ROOT, 'data', 'uploads'),
     appDir: env['APP_DIR'] ? fromCallerDir(env, env['APP_DIR']) : undefined,
     testHooks: env['TEST_HOOKS'] === '1',
-    seedOrigin: env['PUBLIC_ORIGIN'] ?? `http://${visibleHost.includes(':') ? `[${visibleHost}]` : visibleHost}:${port}`,
+    seedOrigin:
+      env['PUBLIC_ORIGIN'] ??
+      `http://${visibleHost.includes(':') ? `[${visibleHost}]` : visibleHost}:${port}`,
     logger: env['LOG'] === '1',
   };
 }

@@ -42,11 +42,18 @@ export interface Answer {
 }
 
 /** One JSON request to the REST interface (`path` without the prefix). */
-export async function call(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<Answer> {
+export async function call(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<Answer> {
   const response = await app.inject({
     method,
     url: `${API}/${path}`,
-    ...(body === undefined ? {} : { payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+    ...(body === undefined
+      ? {}
+      : { payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
   });
   let parsed: unknown;
   try {
@@ -54,11 +61,17 @@ export async function call(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT' 
   } catch {
     parsed = undefined;
   }
-  return { status: response.statusCode, body: parsed, text: response.body, headers: response.headers };
+  return {
+    status: response.statusCode,
+    body: parsed,
+    text: response.body,
+    headers: response.headers,
+  };
 }
 
 export function asRecord(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`not an object: ${JSON.stringify(value)}`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error(`not an object: ${JSON.stringify(value)}`);
   return value as Record<string, unknown>;
 }
 
@@ -75,7 +88,10 @@ export interface FilePart {
 }
 
 /** A multipart body as the app's upload helper sends it: the file, then plain text fields. */
-export function multipart(file: FilePart | undefined, fields: Record<string, string>): { payload: Buffer; headers: Record<string, string> } {
+export function multipart(
+  file: FilePart | undefined,
+  fields: Record<string, string>,
+): { payload: Buffer; headers: Record<string, string> } {
   const boundary = '----standinboundary7d9';
   const chunks: Buffer[] = [];
   if (file) {
@@ -89,8 +105,15 @@ export function multipart(file: FilePart | undefined, fields: Record<string, str
     );
   }
   for (const [name, value] of Object.entries(fields)) {
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { API, asRecord, call, startTestApp, type TestApp } from './helpers.js';
 
-const PAGAR_HEADERS = 'access-control-allow-origin,cache-control,server,x-ratelimit-limit,x-ratelimit-remaining,content-type';
+const PAGAR_HEADERS =
+  'access-control-allow-origin,cache-control,server,x-ratelimit-limit,x-ratelimit-remaining,content-type';
 
 describe('payment road', () => {
   let t: TestApp;
@@ -11,12 +12,28 @@ describe('payment road', () => {
   });
   after(async () => t.close());
 
-  async function openPaymentPage(ern: string, descripcion = 'Proteína Whey', host = '127.0.0.1:8100'): Promise<string> {
+  async function openPaymentPage(
+    ern: string,
+    descripcion = 'Proteína Whey',
+    host = '127.0.0.1:8100',
+  ): Promise<string> {
     const response = await t.app.inject({
       method: 'POST',
       url: `${API}/orders/1/pagar`,
-      headers: { 'content-type': 'application/json', host, 'cache-control': 'no-cache', server: 'Apache/2.4.18 (Ubuntu)' },
-      payload: JSON.stringify({ cantidad: 2, descripcion, precio: '250.00', id: 1, url: `http://${host}/pasarela/retorno`, ern }),
+      headers: {
+        'content-type': 'application/json',
+        host,
+        'cache-control': 'no-cache',
+        server: 'Apache/2.4.18 (Ubuntu)',
+      },
+      payload: JSON.stringify({
+        cantidad: 2,
+        descripcion,
+        precio: '250.00',
+        id: 1,
+        url: `http://${host}/pasarela/retorno`,
+        ern,
+      }),
     });
     assert.equal(response.statusCode, 200);
     return String(asRecord(JSON.parse(response.body))['token']);
@@ -44,7 +61,11 @@ describe('payment road', () => {
     const response = await t.app.inject({
       method: 'OPTIONS',
       url: `${API}/orders/1/pagar`,
-      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'POST', 'access-control-request-headers': PAGAR_HEADERS },
+      headers: {
+        origin: 'http://localhost:4200',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': PAGAR_HEADERS,
+      },
     });
     assert.equal(response.statusCode, 204);
     assert.equal(response.headers['access-control-allow-origin'], '*');
@@ -60,20 +81,39 @@ describe('payment road', () => {
     assert.ok(html.includes('&lt;script&gt;alert(1)&lt;/script&gt;') && !html.includes('<script>'));
     assert.match(html, /500\.00/);
 
-    const order = asRecord((await call(t.app, 'POST', 'orders', {
-      comment: '', unit_price: '250.00', quantity: 2, product: 1, picture: '', state: 3, user: 138, client: '139', ern,
-    })).body);
+    const order = asRecord(
+      (
+        await call(t.app, 'POST', 'orders', {
+          comment: '',
+          unit_price: '250.00',
+          quantity: 2,
+          product: 1,
+          picture: '',
+          state: 3,
+          user: 138,
+          client: '139',
+          ern,
+        })
+      ).body,
+    );
     const { token } = receiptParts(await press(address, 'pagar'), ern);
     assert.ok(token.length >= 30);
 
-    const receipt = await call(t.app, 'GET', `orders/${String(order['id'])}/comprobante?token=${token}`);
+    const receipt = await call(
+      t.app,
+      'GET',
+      `orders/${String(order['id'])}/comprobante?token=${token}`,
+    );
     assert.equal(receipt.status, 200);
     assert.match(String(asRecord(receipt.body)['aprobacion']), /^\d{6}$/);
     assert.match(String(asRecord(receipt.body)['fecha']), /^\d{4}-\d{2}-\d{2} /);
     const found = asRecord((await call(t.app, 'GET', `orders/find/${ern}`)).body);
     assert.equal(found['token'], token);
 
-    const page = await t.app.inject({ method: 'GET', url: `/pasarela/home/comprobante/${token}/${ern}` });
+    const page = await t.app.inject({
+      method: 'GET',
+      url: `/pasarela/home/comprobante/${token}/${ern}`,
+    });
     assert.match(page.body, /Pago aprobado/);
     assert.equal(await press(address, 'fallar'), `/pasarela/home/comprobante/${token}/${ern}`);
   });
@@ -81,11 +121,27 @@ describe('payment road', () => {
   it('fails: short token, and no receipt for it or for a wrong token', async () => {
     const ern = '02fail';
     const address = await openPaymentPage(ern);
-    const order = asRecord((await call(t.app, 'POST', 'orders', { unit_price: '250.00', quantity: 1, product: 1, state: 3, user: 138, client: '139', ern })).body);
+    const order = asRecord(
+      (
+        await call(t.app, 'POST', 'orders', {
+          unit_price: '250.00',
+          quantity: 1,
+          product: 1,
+          state: 3,
+          user: 138,
+          client: '139',
+          ern,
+        })
+      ).body,
+    );
     const { token } = receiptParts(await press(address, 'fallar'), ern);
     assert.ok(token.length < 30);
     for (const wrong of [token, 'x'.repeat(40), '']) {
-      assert.equal((await call(t.app, 'GET', `orders/${String(order['id'])}/comprobante?token=${wrong}`)).status, 400);
+      assert.equal(
+        (await call(t.app, 'GET', `orders/${String(order['id'])}/comprobante?token=${wrong}`))
+          .status,
+        400,
+      );
     }
     assert.equal((await call(t.app, 'GET', `orders/9999/comprobante?token=${token}`)).status, 404);
   });
@@ -94,21 +150,46 @@ describe('payment road', () => {
     const ern = '02memb';
     const address = await openPaymentPage(ern);
     await call(t.app, 'POST', 'orders', {
-      comment: '', finMembresia: '2030-1-31', inicioMembresia: '2030-1-1', tipoNivel: 3, nivelMembresia: 0, membresia: 5,
-      unit_price: '3000.00', quantity: 1, product: 5, picture: '', user: 138, state: 3, client: '140', ern,
+      comment: '',
+      finMembresia: '2030-1-31',
+      inicioMembresia: '2030-1-1',
+      tipoNivel: 3,
+      nivelMembresia: 0,
+      membresia: 5,
+      unit_price: '3000.00',
+      quantity: 1,
+      product: 5,
+      picture: '',
+      user: 138,
+      state: 3,
+      client: '140',
+      ern,
     });
     await press(address, 'pagar');
     const client = asRecord((await call(t.app, 'GET', 'users/140')).body);
     assert.deepEqual(
-      { level: client['tipoNivel'], end: client['finMembresia'], name: asRecord(client['membresias'])['name'] },
+      {
+        level: client['tipoNivel'],
+        end: client['finMembresia'],
+        name: asRecord(client['membresias'])['name'],
+      },
       { level: 3, end: '2030-1-31', name: 'Membresía Anual' },
     );
   });
 
   const badRequests = [
-    { name: 'an order code with a slash', body: { cantidad: 1, descripcion: 'x', precio: '1.00', id: 1, url: '', ern: '02a/b' } },
-    { name: 'no quantity', body: { descripcion: 'x', precio: '1.00', id: 1, url: '', ern: '02abcd' } },
-    { name: 'a price that is no number', body: { cantidad: 1, descripcion: 'x', precio: 'caro', id: 1, url: '', ern: '02abcd' } },
+    {
+      name: 'an order code with a slash',
+      body: { cantidad: 1, descripcion: 'x', precio: '1.00', id: 1, url: '', ern: '02a/b' },
+    },
+    {
+      name: 'no quantity',
+      body: { descripcion: 'x', precio: '1.00', id: 1, url: '', ern: '02abcd' },
+    },
+    {
+      name: 'a price that is no number',
+      body: { cantidad: 1, descripcion: 'x', precio: 'caro', id: 1, url: '', ern: '02abcd' },
+    },
   ];
   for (const c of badRequests) {
     it(`refuses a payment request with ${c.name}`, async () => {
@@ -117,7 +198,13 @@ describe('payment road', () => {
   }
 
   it('an unknown payment page is 404', async () => {
-    assert.equal((await t.app.inject({ method: 'GET', url: '/pasarela/pago/' + 'a'.repeat(32) })).statusCode, 404);
-    assert.equal((await t.app.inject({ method: 'POST', url: '/pasarela/pago/nothing/pagar' })).statusCode, 404);
+    assert.equal(
+      (await t.app.inject({ method: 'GET', url: '/pasarela/pago/' + 'a'.repeat(32) })).statusCode,
+      404,
+    );
+    assert.equal(
+      (await t.app.inject({ method: 'POST', url: '/pasarela/pago/nothing/pagar' })).statusCode,
+      404,
+    );
   });
 });

@@ -22,34 +22,69 @@ describe('video data, document preview and app files', () => {
 
   const get = async (url: string) => {
     const response = await t.app.inject({ method: 'GET', url });
-    return { status: response.statusCode, body: response.body, json: () => asRecord(JSON.parse(response.body)) };
+    return {
+      status: response.statusCode,
+      body: response.body,
+      json: () => asRecord(JSON.parse(response.body)),
+    };
   };
 
   it('pages the channel videos and ends without a token', async () => {
     const base = `/youtube/v3/search?key=k&channelId=${DEMO_CHANNEL_ID}&part=snippet,id&order=date`;
     const first = (await get(`${base}&type=video`)).json();
-    const second = (await get(`${base}&pageToken=${String(first['nextPageToken'])}&type=video`)).json();
-    const ids = [...asList(first['items']), ...asList(second['items'])].map((item) => asRecord(item['id'])['videoId']);
+    const second = (
+      await get(`${base}&pageToken=${String(first['nextPageToken'])}&type=video`)
+    ).json();
+    const ids = [...asList(first['items']), ...asList(second['items'])].map(
+      (item) => asRecord(item['id'])['videoId'],
+    );
     assert.equal(new Set(ids).size, 7);
     assert.ok(!('nextPageToken' in second));
     assert.equal((await get(`${base}&pageToken=bogus`)).status, 400);
   });
 
   it('answers playlists, their entries and video details with the fields the screens read', async () => {
-    const playlists = asList((await get(`/youtube/v3/playlists?key=k&channelId=${DEMO_CHANNEL_ID}&maxResults=10&part=snippet,contentDetails`)).json()['items']);
+    const playlists = asList(
+      (
+        await get(
+          `/youtube/v3/playlists?key=k&channelId=${DEMO_CHANNEL_ID}&maxResults=10&part=snippet,contentDetails`,
+        )
+      ).json()['items'],
+    );
     const playlist = playlists[0] ?? {};
     assert.equal(asRecord(playlist['contentDetails'])['itemCount'], 3);
-    const entries = (await get(`/youtube/v3/playlistItems?key=k&playlistId=${String(playlist['id'])}&maxResults=20&part=snippet,contentDetails`)).json();
+    const entries = (
+      await get(
+        `/youtube/v3/playlistItems?key=k&playlistId=${String(playlist['id'])}&maxResults=20&part=snippet,contentDetails`,
+      )
+    ).json();
     assert.equal(asRecord(entries['pageInfo'])['totalResults'], 3);
     const videoId = asRecord(asList(entries['items'])[0]?.['contentDetails'])['videoId'];
-    const video = asList((await get(`/youtube/v3/videos?key=k&id=${String(videoId)}&part=snippet,contentDetails,statistics`)).json()['items'])[0] ?? {};
+    const video =
+      asList(
+        (
+          await get(
+            `/youtube/v3/videos?key=k&id=${String(videoId)}&part=snippet,contentDetails,statistics`,
+          )
+        ).json()['items'],
+      )[0] ?? {};
     assert.equal(typeof asRecord(video['statistics'])['viewCount'], 'string');
-    const channel = asList((await get(`/youtube/v3/channels?key=k&id=${DEMO_CHANNEL_ID}&part=brandingSettings`)).json()['items'])[0] ?? {};
-    assert.deepEqual(asRecord(asRecord(channel['brandingSettings'])['channel'])['featuredChannelsUrls'], []);
+    const channel =
+      asList(
+        (
+          await get(`/youtube/v3/channels?key=k&id=${DEMO_CHANNEL_ID}&part=brandingSettings`)
+        ).json()['items'],
+      )[0] ?? {};
+    assert.deepEqual(
+      asRecord(asRecord(channel['brandingSettings'])['channel'])['featuredChannelsUrls'],
+      [],
+    );
   });
 
   it('names the document on the preview page, escaped, and links only web addresses', async () => {
-    const safe = await get(`/docs-preview?url=${encodeURIComponent('http://127.0.0.1:8100/uploads/tavrin/<b>x.pdf')}`);
+    const safe = await get(
+      `/docs-preview?url=${encodeURIComponent('http://127.0.0.1:8100/uploads/tavrin/<b>x.pdf')}`,
+    );
     assert.ok(safe.body.includes('&lt;b&gt;x.pdf') && !safe.body.includes('<b>'));
     assert.match(safe.body, /href="http:/);
     const script = await get(`/docs-preview?url=${encodeURIComponent('javascript:alert(1)')}`);

@@ -13,33 +13,53 @@ describe('test hooks', () => {
     const response = await t.app.inject({
       method,
       url: `/__test__/${path}`,
-      ...(body === undefined ? {} : { payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+      ...(body === undefined
+        ? {}
+        : { payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
     });
-    return { status: response.statusCode, body: JSON.parse(response.body) as unknown, text: response.body };
+    return {
+      status: response.statusCode,
+      body: JSON.parse(response.body) as unknown,
+      text: response.body,
+    };
   };
 
   it('logs method, path, query and the raw body with its key order', async () => {
     await hook('DELETE', 'requests');
     const raw = '{"username":"owner","zeta":1,"password":"owner1234","alpha":2}';
-    await t.app.inject({ method: 'POST', url: `${API}/login/138`, payload: raw, headers: { 'content-type': 'application/json' } });
+    await t.app.inject({
+      method: 'POST',
+      url: `${API}/login/138`,
+      payload: raw,
+      headers: { 'content-type': 'application/json' },
+    });
     await call(t.app, 'GET', 'orders/4/comprobante?token=abc&x=1');
     const log = asList((await hook('GET', 'requests')).body);
-    assert.deepEqual(log.map((entry) => [entry['method'], entry['path'], entry['body'], entry['status']]), [
-      ['POST', `${API}/login/138`, raw, 200],
-      ['GET', `${API}/orders/4/comprobante`, null, 400],
-    ]);
+    assert.deepEqual(
+      log.map((entry) => [entry['method'], entry['path'], entry['body'], entry['status']]),
+      [
+        ['POST', `${API}/login/138`, raw, 200],
+        ['GET', `${API}/orders/4/comprobante`, null, 400],
+      ],
+    );
     assert.deepEqual(log[1]?.['query'], { token: 'abc', x: '1' });
   });
 
   it('injects a status for N requests, then lets requests through', async () => {
     await hook('POST', 'faults', { path: 'users/138/modulos', status: 500, count: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await call(t.app, 'GET', 'users/138/modulos')).status);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await call(t.app, 'GET', 'users/138/modulos')).status);
     assert.deepEqual(statuses, [500, 500, 200]);
   });
 
   it('injects a broken body and a delay, only for the method asked', async () => {
-    await hook('POST', 'faults', { path: 'products/1', method: 'GET', brokenBody: true, delayMs: 150 });
+    await hook('POST', 'faults', {
+      path: 'products/1',
+      method: 'GET',
+      brokenBody: true,
+      delayMs: 150,
+    });
     assert.equal((await call(t.app, 'DELETE', 'products/9999')).status, 404);
     const started = Date.now();
     const broken = await call(t.app, 'GET', 'products/1');
@@ -55,18 +75,36 @@ describe('test hooks', () => {
 
   it('resets to the demo data', async () => {
     await call(t.app, 'DELETE', 'categorys/1');
-    await call(t.app, 'POST', 'users', { username: 'temp', password: 'a', password_repeat: 'a', usuario: 138 });
+    await call(t.app, 'POST', 'users', {
+      username: 'temp',
+      password: 'a',
+      password_repeat: 'a',
+      usuario: 138,
+    });
     assert.equal((await hook('POST', 'reset')).status, 200);
     assert.equal(asRecord((await call(t.app, 'GET', 'categorys/1')).body)['name'], 'Suplementos');
-    assert.equal((await call(t.app, 'POST', 'login/138', { username: 'temp', password: 'a' })).status, 401);
-    assert.equal((await call(t.app, 'POST', 'login/138', { username: 'cliente', password: 'cliente1234' })).status, 200);
+    assert.equal(
+      (await call(t.app, 'POST', 'login/138', { username: 'temp', password: 'a' })).status,
+      401,
+    );
+    assert.equal(
+      (await call(t.app, 'POST', 'login/138', { username: 'cliente', password: 'cliente1234' }))
+        .status,
+      200,
+    );
   });
 
   it('are absent unless enabled', async () => {
     const plain = await startTestApp({ testHooks: false });
     try {
-      assert.equal((await plain.app.inject({ method: 'GET', url: '/__test__/requests' })).statusCode, 404);
-      assert.equal((await plain.app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode, 404);
+      assert.equal(
+        (await plain.app.inject({ method: 'GET', url: '/__test__/requests' })).statusCode,
+        404,
+      );
+      assert.equal(
+        (await plain.app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode,
+        404,
+      );
     } finally {
       await plain.close();
     }

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { API, asRecord, call, multipart, startTestApp, type FilePart, type TestApp } from './helpers.js';
+import {
+  API,
+  asRecord,
+  call,
+  multipart,
+  startTestApp,
+  type FilePart,
+  type TestApp,
+} from './helpers.js';
 
 const MB = 1048576;
 
@@ -17,20 +25,64 @@ describe('uploads', () => {
   });
   after(async () => t.close());
 
-  async function upload(url: string, part: FilePart | undefined, fields: Record<string, string> = {}) {
-    const response = await t.app.inject({ method: 'POST', url: `${API}/${url}`, ...multipart(part, fields), headers: { ...multipart(part, fields).headers, host: '127.0.0.1:9123' } });
+  async function upload(
+    url: string,
+    part: FilePart | undefined,
+    fields: Record<string, string> = {},
+  ) {
+    const response = await t.app.inject({
+      method: 'POST',
+      url: `${API}/${url}`,
+      ...multipart(part, fields),
+      headers: { ...multipart(part, fields).headers, host: '127.0.0.1:9123' },
+    });
     return { status: response.statusCode, body: JSON.parse(response.body) as unknown };
   }
 
   const cases = [
-    { name: 'a picture one byte under the limit', part: file('image/png', 2 * MB - 1), carpeta: 'news', status: 200 },
-    { name: 'a picture of exactly the limit', part: file('image/png', 2 * MB), carpeta: 'news', status: 413 },
+    {
+      name: 'a picture one byte under the limit',
+      part: file('image/png', 2 * MB - 1),
+      carpeta: 'news',
+      status: 200,
+    },
+    {
+      name: 'a picture of exactly the limit',
+      part: file('image/png', 2 * MB),
+      carpeta: 'news',
+      status: 413,
+    },
     { name: 'a GIF', part: file('image/gif', 10), carpeta: 'news', status: 415 },
-    { name: 'a PDF as a news picture', part: file('application/pdf', 10), carpeta: 'news', status: 415 },
-    { name: 'a PDF proof for an order', part: file('application/pdf', 10), carpeta: 'orders', status: 200 },
-    { name: 'a large PDF document', part: file('application/pdf', 10 * MB - 1), carpeta: 'tavrin', status: 200 },
-    { name: 'a PDF document of exactly 10 MB', part: file('application/pdf', 10 * MB), carpeta: 'tavrin', status: 413 },
-    { name: 'a picture as a document', part: file('image/png', 10), carpeta: 'tavrin', status: 415 },
+    {
+      name: 'a PDF as a news picture',
+      part: file('application/pdf', 10),
+      carpeta: 'news',
+      status: 415,
+    },
+    {
+      name: 'a PDF proof for an order',
+      part: file('application/pdf', 10),
+      carpeta: 'orders',
+      status: 200,
+    },
+    {
+      name: 'a large PDF document',
+      part: file('application/pdf', 10 * MB - 1),
+      carpeta: 'tavrin',
+      status: 200,
+    },
+    {
+      name: 'a PDF document of exactly 10 MB',
+      part: file('application/pdf', 10 * MB),
+      carpeta: 'tavrin',
+      status: 413,
+    },
+    {
+      name: 'a picture as a document',
+      part: file('image/png', 10),
+      carpeta: 'tavrin',
+      status: 415,
+    },
     { name: 'an unknown folder', part: file('image/png', 10), carpeta: '../etc', status: 400 },
     { name: 'no file', part: undefined, carpeta: 'news', status: 400 },
   ];
@@ -43,7 +95,12 @@ describe('uploads', () => {
         return;
       }
       const url = String(asRecord(answer.body)['url']);
-      assert.match(url, new RegExp(`^http://127\\.0\\.0\\.1:9123/uploads/${c.carpeta}/[a-z0-9]+-[a-f0-9]{16}\\.(png|pdf)$`));
+      assert.match(
+        url,
+        new RegExp(
+          `^http://127\\.0\\.0\\.1:9123/uploads/${c.carpeta}/[a-z0-9]+-[a-f0-9]{16}\\.(png|pdf)$`,
+        ),
+      );
       const served = await t.app.inject({ method: 'GET', url: new URL(url).pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.rawPayload.length, c.part?.data.length);
@@ -61,15 +118,24 @@ describe('uploads', () => {
     const pic = await upload('users/upload/pic2/138', file('image/jpeg', 3 * MB - 1));
     assert.equal(pic.status, 200);
     assert.match(String(asRecord(pic.body)['pic2']), /\/uploads\/users\/.+\.jpg$/);
-    assert.equal(asRecord((await call(t.app, 'GET', 'users/138')).body)['pic2'], asRecord(pic.body)['pic2']);
+    assert.equal(
+      asRecord((await call(t.app, 'GET', 'users/138')).body)['pic2'],
+      asRecord(pic.body)['pic2'],
+    );
     assert.equal((await upload('users/upload/138', file('image/jpeg', 3 * MB - 1))).status, 413);
     assert.equal((await upload('categorys/upload/9999', file('image/png', 10))).status, 404);
   });
 
   it('a further product picture is added, then replaced by its id', async () => {
-    const added = await upload('product/upload/multiple/2', file('image/png', 10), { user: '138', idPic: '' });
+    const added = await upload('product/upload/multiple/2', file('image/png', 10), {
+      user: '138',
+      idPic: '',
+    });
     const id = asRecord(added.body)['id'];
-    const replaced = await upload('product/upload/multiple/2', file('image/png', 20), { user: '138', idPic: String(id) });
+    const replaced = await upload('product/upload/multiple/2', file('image/png', 20), {
+      user: '138',
+      idPic: String(id),
+    });
     assert.equal(asRecord(replaced.body)['id'], id);
     const pictures = asRecord((await call(t.app, 'GET', 'products/2')).body)['pictures'];
     assert.deepEqual(pictures, [{ id, picture: asRecord(replaced.body)['picture'] }]);

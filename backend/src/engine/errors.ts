@@ -9,4 +9,5 @@ export class HttpError extends Error {
 }
 
 export const badRequest = (message: string): HttpError => new HttpError(400, message);
-export const notFound = (message = 'Registro no encontrado.'): HttpError => new HttpError(404, message);
+export const notFound = (message = 'Registro no encontrado.'): HttpError =>
+  new HttpError(404, message);

@@ -5,7 +5,8 @@ import { ENGINE_FIELDS } from './store.js';
 
 /** A path id: a positive whole number, as digits. */
 export function parseId(text: string, what = 'id'): number {
-  if (!/^\d{1,15}$/.test(text) || Number(text) < 1) throw badRequest(`El ${what} "${text}" no es válido.`);
+  if (!/^\d{1,15}$/.test(text) || Number(text) < 1)
+    throw badRequest(`El ${what} "${text}" no es válido.`);
   return Number(text);
 }
 
@@ -16,7 +17,8 @@ export function requireObject(body: unknown): JsonObject {
 
 export function requireText(body: JsonObject, field: string): string {
   const value = body[field];
-  if (typeof value !== 'string' && typeof value !== 'number') throw badRequest(`El campo "${field}" es requerido.`);
+  if (typeof value !== 'string' && typeof value !== 'number')
+    throw badRequest(`El campo "${field}" es requerido.`);
   return String(value);
 }
 
@@ -30,7 +32,11 @@ function coerce(value: JsonValue, to: 'number' | 'text'): JsonValue {
  * fields and protected fields dropped, keys brought to their stored type.
  */
 export function storableFields(def: ResourceDef, body: JsonObject): JsonObject {
-  const dropped = new Set<string>([...ENGINE_FIELDS, ...(def.joinedFields ?? []), ...(def.protectedFields ?? [])]);
+  const dropped = new Set<string>([
+    ...ENGINE_FIELDS,
+    ...(def.joinedFields ?? []),
+    ...(def.protectedFields ?? []),
+  ]);
   const fields: JsonObject = {};
   for (const [key, value] of Object.entries(body)) {
     if (!dropped.has(key)) fields[key] = value;

@@ -24,7 +24,8 @@ export function sameKey(a: JsonValue | undefined, b: JsonValue | undefined): boo
 
 export function asNumber(value: JsonValue | undefined): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return undefined;
 }
 

@@ -1,7 +1,9 @@
 import type { JsonObject, StoredRecord } from './json.js';
 import type { ResourceContext, ResourceDef, ResourceRegistry } from './resource.js';
 
-export function createRegistry(defs: readonly ResourceDef[]): ResourceRegistry & { all: readonly ResourceDef[] } {
+export function createRegistry(
+  defs: readonly ResourceDef[],
+): ResourceRegistry & { all: readonly ResourceDef[] } {
   const byName = new Map<string, ResourceDef>();
   for (const def of defs) {
     if (byName.has(def.name)) throw new Error(`resource ${def.name} is registered twice`);
@@ -24,7 +26,12 @@ export function joinOne(
   id: unknown,
   shape: (record: JsonObject) => JsonObject = (record) => record,
 ): JsonObject | null {
-  const numeric = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : NaN;
+  const numeric =
+    typeof id === 'number'
+      ? id
+      : typeof id === 'string' && /^\d+$/.test(id.trim())
+        ? Number(id)
+        : NaN;
   if (!Number.isInteger(numeric)) return null;
   const record = ctx.store.get(resource, numeric);
   return record ? shape(record) : null;

@@ -50,9 +50,12 @@ export function registerCommonRoutes(
     const def = registry.all.find(
       (candidate) => (candidate.userListSegment ?? candidate.name) === request.params.segment,
     );
-    if (!def || !allows(def, 'getAllUser')) throw new HttpError(404, `El recurso "${request.params.segment}" no existe.`);
+    if (!def || !allows(def, 'getAllUser'))
+      throw new HttpError(404, `El recurso "${request.params.segment}" no existe.`);
     const ctx = context(request);
-    const own = ctx.store.where(def.name, (record) => def.ownerFields.some((field) => sameKey(record[field], ownerId)));
+    const own = ctx.store.where(def.name, (record) =>
+      def.ownerFields.some((field) => sameKey(record[field], ownerId)),
+    );
     return sortedAnswers(def, own, ctx);
   });
 
@@ -83,7 +86,10 @@ export function registerCommonRoutes(
     const body = requireObject(request.body);
     const sentId = body['id'];
     if (sentId !== undefined && sentId !== '' && sentId !== null && !sameKey(sentId, id)) {
-      throw new HttpError(400, `El id del registro (${String(sentId)}) no coincide con la dirección (${id}).`);
+      throw new HttpError(
+        400,
+        `El id del registro (${String(sentId)}) no coincide con la dirección (${id}).`,
+      );
     }
     if (!ctx.store.get(def.name, id)) throw notFound();
     const fields = storableFields(def, body);

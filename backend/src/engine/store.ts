@@ -79,7 +79,9 @@ export class RecordStore {
 
   all(resource: string): StoredRecord[] {
     const rows = this.db
-      .prepare<[string], RecordRow>('SELECT id, body, created_at, updated_at FROM records WHERE resource = ? ORDER BY id')
+      .prepare<[string], RecordRow>(
+        'SELECT id, body, created_at, updated_at FROM records WHERE resource = ? ORDER BY id',
+      )
       .all(resource);
     return rows.map(toRecord);
   }
@@ -104,7 +106,9 @@ export class RecordStore {
       this.bumpSequence(resource, id);
       const now = timestamp();
       this.db
-        .prepare('INSERT INTO records (resource, id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO records (resource, id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(resource, id, JSON.stringify(withoutEngineFields(fields)), now, now);
       const stored = this.get(resource, id);
       if (!stored) throw new Error(`record ${resource}/${id} vanished`);
@@ -126,12 +130,17 @@ export class RecordStore {
   }
 
   remove(resource: string, id: number): boolean {
-    return this.db.prepare('DELETE FROM records WHERE resource = ? AND id = ?').run(resource, id).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM records WHERE resource = ? AND id = ?').run(resource, id)
+        .changes > 0
+    );
   }
 
   /** Empties every table (records, passwords, payments). */
   clear(): void {
-    this.db.exec('DELETE FROM records; DELETE FROM sequences; DELETE FROM credentials; DELETE FROM payments;');
+    this.db.exec(
+      'DELETE FROM records; DELETE FROM sequences; DELETE FROM credentials; DELETE FROM payments;',
+    );
   }
 
   isEmpty(): boolean {

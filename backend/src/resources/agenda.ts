@@ -6,7 +6,10 @@ import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
 
-function citasRoutes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
+function citasRoutes(
+  api: FastifyInstance,
+  context: (request: FastifyRequest) => ResourceContext,
+): void {
   api.get<{ Params: { id: string }; Querystring: { fechaInicio?: string; fechaFin?: string } }>(
     '/citas/:id/users',
     async (request) => {
@@ -29,12 +32,16 @@ function citasRoutes(api: FastifyInstance, context: (request: FastifyRequest) =>
   );
 }
 
-function messageRoutes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
-  const byField = (field: string) => async (request: FastifyRequest<{ Params: { id: string } }>) => {
-    const ctx = context(request);
-    const userId = parseId(request.params.id);
-    return ctx.store.where('commetsusers', (message) => sameKey(message[field], userId));
-  };
+function messageRoutes(
+  api: FastifyInstance,
+  context: (request: FastifyRequest) => ResourceContext,
+): void {
+  const byField =
+    (field: string) => async (request: FastifyRequest<{ Params: { id: string } }>) => {
+      const ctx = context(request);
+      const userId = parseId(request.params.id);
+      return ctx.store.where('commetsusers', (message) => sameKey(message[field], userId));
+    };
   api.get('/users/:id/receipt', byField('user_receipt'));
   api.get('/users/:id/send', byField('user_send'));
 }

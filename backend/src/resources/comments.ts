@@ -22,12 +22,20 @@ export const COMMENT_KINDS: readonly CommentKind[] = [
   { thread: 'news', resource: 'commentsnews', key: 'new', item: 'news' },
   { thread: 'posts', resource: 'commentsposts', key: 'post', item: 'posts' },
   { thread: 'social', resource: 'socialcomments', key: 'social', item: 'social' },
-  { thread: 'pausaactiva', resource: 'commentspausaactiva', key: 'pausaactiva', item: 'pausaactiva' },
+  {
+    thread: 'pausaactiva',
+    resource: 'commentspausaactiva',
+    key: 'pausaactiva',
+    item: 'pausaactiva',
+  },
   { thread: 'motivacion', resource: 'commentsmotivacion', key: 'motivacion', item: 'motivacion' },
   { resource: 'workoutscomments', key: 'reto', item: 'workouts' },
 ];
 
-function threadRoute(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
+function threadRoute(
+  api: FastifyInstance,
+  context: (request: FastifyRequest) => ResourceContext,
+): void {
   api.get<{ Params: { id: string; thread: string } }>('/comments/:id/:thread', async (request) => {
     const kind = COMMENT_KINDS.find((candidate) => candidate.thread === request.params.thread);
     if (!kind) throw new HttpError(404, `No hay comentarios de "${request.params.thread}".`);

@@ -1,6 +1,10 @@
 import type { ResourceDef } from '../engine/resource.js';
 
-const owned = (name: string): ResourceDef => ({ name, ownerFields: ['user'], numberFields: ['user'] });
+const owned = (name: string): ResourceDef => ({
+  name,
+  ownerFields: ['user'],
+  numberFields: ['user'],
+});
 
 /** Published content kinds: plain records owned by the business account in `user`. */
 export const contentResources: ResourceDef[] = [

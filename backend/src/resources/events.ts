@@ -11,7 +11,10 @@ const INTERESTED = '0';
 
 function joinEvent(event: StoredRecord, ctx: ResourceContext): JsonObject {
   const marks = ctx.store.where('userevents', (mark) => sameKey(mark['event'], event.id));
-  const withPerson = (mark: StoredRecord): JsonObject => ({ ...mark, users: joinOne(ctx, 'users', mark['user'], personOf) });
+  const withPerson = (mark: StoredRecord): JsonObject => ({
+    ...mark,
+    users: joinOne(ctx, 'users', mark['user'], personOf),
+  });
   return {
     ...event,
     assistants: marks.filter((mark) => sameKey(mark['state'], ATTENDS)).map(withPerson),
@@ -22,19 +25,22 @@ function joinEvent(event: StoredRecord, ctx: ResourceContext): JsonObject {
 }
 
 function routes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
-  api.get<{ Params: { id: string; tipo: string } }>('/users/:id/events/tipo/:tipo', async (request) => {
-    const ctx = context(request);
-    const accountId = parseId(request.params.id);
-    const { tipo } = request.params;
-    return ctx.store
-      .where(
-        'events',
-        (event) =>
-          sameKey(event['tipo'], tipo) &&
-          (sameKey(event['user_owner'], accountId) || sameKey(event['user_created'], accountId)),
-      )
-      .map((event) => joinEvent(event, ctx));
-  });
+  api.get<{ Params: { id: string; tipo: string } }>(
+    '/users/:id/events/tipo/:tipo',
+    async (request) => {
+      const ctx = context(request);
+      const accountId = parseId(request.params.id);
+      const { tipo } = request.params;
+      return ctx.store
+        .where(
+          'events',
+          (event) =>
+            sameKey(event['tipo'], tipo) &&
+            (sameKey(event['user_owner'], accountId) || sameKey(event['user_created'], accountId)),
+        )
+        .map((event) => joinEvent(event, ctx));
+    },
+  );
 }
 
 export const eventResources: ResourceDef[] = [
@@ -47,5 +53,10 @@ export const eventResources: ResourceDef[] = [
     routes,
   },
   { name: 'eventstype', ownerFields: [] },
-  { name: 'userevents', ownerFields: ['user'], numberFields: ['event'], references: { event: 'events' } },
+  {
+    name: 'userevents',
+    ownerFields: ['user'],
+    numberFields: ['event'],
+    references: { event: 'events' },
+  },
 ];

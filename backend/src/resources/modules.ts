@@ -12,36 +12,59 @@ function byOrderThenId(a: StoredRecord, b: StoredRecord): number {
 }
 
 function joinAccess(record: StoredRecord, ctx: ResourceContext): JsonObject {
-  const module = joinOne(ctx, 'modulos', record['modulo'], (m) => ({ id: m['id'] ?? null, nombre: m['nombre'] ?? '' }));
+  const module = joinOne(ctx, 'modulos', record['modulo'], (m) => ({
+    id: m['id'] ?? null,
+    nombre: m['nombre'] ?? '',
+  }));
   return { ...record, modulos_show: module };
 }
 
 function accessesOf(ctx: ResourceContext, ownerId: number): StoredRecord[] {
-  return ctx.store.where('accesos', (record) => sameKey(record['usuario'], ownerId)).sort(byOrderThenId);
+  return ctx.store
+    .where('accesos', (record) => sameKey(record['usuario'], ownerId))
+    .sort(byOrderThenId);
 }
 
 /** Showing or hiding a module changes the owner's record of it, or makes one. */
 function upsertAccess(fields: JsonObject, ctx: ResourceContext): StoredRecord {
   const existing = ctx.store
     .all('accesos')
-    .find((record) => sameKey(record['usuario'], fields['usuario']) && sameKey(record['modulo'], fields['modulo']));
+    .find(
+      (record) =>
+        sameKey(record['usuario'], fields['usuario']) &&
+        sameKey(record['modulo'], fields['modulo']),
+    );
   if (existing) return ctx.store.merge('accesos', existing.id, fields) ?? existing;
-  return ctx.store.insert('accesos', { apodo: null, orden: asNumber(fields['modulo']) ?? 0, membresia: 0, ...fields });
+  return ctx.store.insert('accesos', {
+    apodo: null,
+    orden: asNumber(fields['modulo']) ?? 0,
+    membresia: 0,
+    ...fields,
+  });
 }
 
 function routes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
   api.get<{ Params: { id: string } }>('/users/:id/modulos', async (request) => {
     const ctx = context(request);
-    return { permitidos: accessesOf(ctx, parseId(request.params.id)).map((record) => joinAccess(record, ctx)) };
+    return {
+      permitidos: accessesOf(ctx, parseId(request.params.id)).map((record) =>
+        joinAccess(record, ctx),
+      ),
+    };
   });
 
-  api.get<{ Params: { id: string; moduleId: string } }>('/users/:id/modulos/:moduleId', async (request) => {
-    const ctx = context(request);
-    const moduleId = parseId(request.params.moduleId, 'módulo');
-    const record = accessesOf(ctx, parseId(request.params.id)).find((access) => sameKey(access['modulo'], moduleId));
-    if (!record) throw notFound('El módulo no tiene registro de acceso.');
-    return joinAccess(record, ctx);
-  });
+  api.get<{ Params: { id: string; moduleId: string } }>(
+    '/users/:id/modulos/:moduleId',
+    async (request) => {
+      const ctx = context(request);
+      const moduleId = parseId(request.params.moduleId, 'módulo');
+      const record = accessesOf(ctx, parseId(request.params.id)).find((access) =>
+        sameKey(access['modulo'], moduleId),
+      );
+      if (!record) throw notFound('El módulo no tiene registro de acceso.');
+      return joinAccess(record, ctx);
+    },
+  );
 }
 
 export const modulesResource: ResourceDef = {

@@ -3,7 +3,10 @@ import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 import { joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
 
-const owned = (name: string): ResourceDef => ({ name, ownerFields: ['user', 'user_created', 'app'] });
+const owned = (name: string): ResourceDef => ({
+  name,
+  ownerFields: ['user', 'user_created', 'app'],
+});
 
 function joinStaff(staff: StoredRecord, ctx: ResourceContext): JsonObject {
   return { ...staff, users: joinOne(ctx, 'users', staff['user'], personOf) };
@@ -16,5 +19,11 @@ export const offerResources: ResourceDef[] = [
   owned('documentos'),
   owned('informacioncontacto'),
   owned('horarios'),
-  { name: 'staff', ownerFields: ['app'], references: { user: 'users' }, joinedFields: ['users'], join: joinStaff },
+  {
+    name: 'staff',
+    ownerFields: ['app'],
+    references: { user: 'users' },
+    joinedFields: ['users'],
+    join: joinStaff,
+  },
 ];

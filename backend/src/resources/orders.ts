@@ -23,7 +23,8 @@ function joinOrder(order: StoredRecord, ctx: ResourceContext): JsonObject {
 }
 
 function checkNewOrder(fields: JsonObject, ctx: ResourceContext): StoredRecord {
-  if (fields['product'] === undefined || fields['product'] === '') throw badRequest('El campo "product" es requerido.');
+  if (fields['product'] === undefined || fields['product'] === '')
+    throw badRequest('El campo "product" es requerido.');
   const quantity = asNumber(fields['quantity']);
   if (quantity === undefined || !Number.isInteger(quantity) || quantity < 1) {
     throw badRequest('El campo "quantity" debe ser un número entero mayor que 0.');
@@ -47,23 +48,35 @@ function routes(api: FastifyInstance, context: (request: FastifyRequest) => Reso
   api.get<{ Params: { id: string } }>('/products/:id/orders', async (request) => {
     const ctx = context(request);
     const productId = parseId(request.params.id);
-    return answers(ctx, ctx.store.where('orders', (order) => sameKey(order['product'], productId)));
-  });
-
-  api.get<{ Params: { id: string; state: string } }>('/users/:id/orders/:state', async (request) => {
-    const ctx = context(request);
-    const ownerId = parseId(request.params.id);
-    const { state } = request.params;
     return answers(
       ctx,
-      ctx.store.where('orders', (order) => sameKey(order['user'], ownerId) && sameKey(order['state'], state)),
+      ctx.store.where('orders', (order) => sameKey(order['product'], productId)),
     );
   });
+
+  api.get<{ Params: { id: string; state: string } }>(
+    '/users/:id/orders/:state',
+    async (request) => {
+      const ctx = context(request);
+      const ownerId = parseId(request.params.id);
+      const { state } = request.params;
+      return answers(
+        ctx,
+        ctx.store.where(
+          'orders',
+          (order) => sameKey(order['user'], ownerId) && sameKey(order['state'], state),
+        ),
+      );
+    },
+  );
 
   api.get<{ Params: { id: string } }>('/clients/:id/orders', async (request) => {
     const ctx = context(request);
     const clientId = parseId(request.params.id);
-    return answers(ctx, ctx.store.where('orders', (order) => sameKey(order['client'], clientId)));
+    return answers(
+      ctx,
+      ctx.store.where('orders', (order) => sameKey(order['client'], clientId)),
+    );
   });
 
   api.get<{ Params: { code: string } }>('/orders/find/:code', async (request) => {

@@ -18,11 +18,19 @@ function joinEntry(entry: StoredRecord, ctx: ResourceContext): JsonObject {
 }
 
 function isEntry(record: StoredRecord): boolean {
-  return record['parent'] === undefined || record['parent'] === null || record['parent'] === '' || record['parent'] === 0;
+  return (
+    record['parent'] === undefined ||
+    record['parent'] === null ||
+    record['parent'] === '' ||
+    record['parent'] === 0
+  );
 }
 
 function joinChallenge(challenge: StoredRecord, ctx: ResourceContext): JsonObject {
-  const entries = ctx.store.where('retoscomments', (entry) => sameKey(entry['reto'], challenge.id) && isEntry(entry));
+  const entries = ctx.store.where(
+    'retoscomments',
+    (entry) => sameKey(entry['reto'], challenge.id) && isEntry(entry),
+  );
   return { ...challenge, comments: entries.map((entry) => joinEntry(entry, ctx)) };
 }
 
@@ -36,10 +44,17 @@ function scores(ctx: ResourceContext, entries: StoredRecord[]): JsonObject[] {
   }
   return [...totals.entries()]
     .sort((a, b) => b[1] - a[1])
-    .map(([user, puntaje]) => ({ user: asNumber(user) ?? user, puntaje, users: joinOne(ctx, 'users', user, personOf) }));
+    .map(([user, puntaje]) => ({
+      user: asNumber(user) ?? user,
+      puntaje,
+      users: joinOne(ctx, 'users', user, personOf),
+    }));
 }
 
-function trainingRoutes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
+function trainingRoutes(
+  api: FastifyInstance,
+  context: (request: FastifyRequest) => ResourceContext,
+): void {
   api.get<{ Params: { id: string } }>('/clients/:id/progreso', async (request) => {
     const ctx = context(request);
     const clientId = parseId(request.params.id);
@@ -52,7 +67,10 @@ function trainingRoutes(api: FastifyInstance, context: (request: FastifyRequest)
   api.get<{ Params: { id: string } }>('/users/:id/top', async (request) => {
     const ctx = context(request);
     const challengeId = parseId(request.params.id);
-    return scores(ctx, ctx.store.where('retoscomments', (entry) => sameKey(entry['reto'], challengeId)));
+    return scores(
+      ctx,
+      ctx.store.where('retoscomments', (entry) => sameKey(entry['reto'], challengeId)),
+    );
   });
 }
 
@@ -65,15 +83,39 @@ function joinRoutine(routine: StoredRecord, ctx: ResourceContext): JsonObject {
 }
 
 function joinPeriod(period: StoredRecord, ctx: ResourceContext): JsonObject {
-  return { ...period, childs: ctx.store.where('periodos', (day) => sameKey(day['parent'], period.id)) };
+  return {
+    ...period,
+    childs: ctx.store.where('periodos', (day) => sameKey(day['parent'], period.id)),
+  };
 }
 
 export const trainingResources: ResourceDef[] = [
-  { name: 'workouts', userListSegment: 'workout', ownerFields: ['user', 'user_created'], routes: trainingRoutes },
-  { name: 'periodos', ownerFields: ['user_created', 'app'], joinedFields: ['childs'], join: joinPeriod },
-  { name: 'rutinas', ownerFields: ['app', 'client'], joinedFields: ['workouts', 'clients'], join: joinRoutine },
+  {
+    name: 'workouts',
+    userListSegment: 'workout',
+    ownerFields: ['user', 'user_created'],
+    routes: trainingRoutes,
+  },
+  {
+    name: 'periodos',
+    ownerFields: ['user_created', 'app'],
+    joinedFields: ['childs'],
+    join: joinPeriod,
+  },
+  {
+    name: 'rutinas',
+    ownerFields: ['app', 'client'],
+    joinedFields: ['workouts', 'clients'],
+    join: joinRoutine,
+  },
   { name: 'progreso', ownerFields: ['user', 'app'] },
-  { name: 'retos', ownerFields: ['user'], numberFields: ['user'], joinedFields: ['comments'], join: joinChallenge },
+  {
+    name: 'retos',
+    ownerFields: ['user'],
+    numberFields: ['user'],
+    joinedFields: ['comments'],
+    join: joinChallenge,
+  },
   {
     name: 'retoscomments',
     ownerFields: ['user'],

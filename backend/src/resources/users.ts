@@ -11,7 +11,13 @@ const CLIENT_TYPE = 2;
 const ACTIVE_STATE = 1;
 const MUST_CHANGE_PASSWORD = 21;
 
-const SECRET_FIELDS = ['password', 'password_repeat', 'old_pass', 'new_pass', 'new_pass_rep'] as const;
+const SECRET_FIELDS = [
+  'password',
+  'password_repeat',
+  'old_pass',
+  'new_pass',
+  'new_pass_rep',
+] as const;
 
 export function findUserByName(ctx: ResourceContext, name: string): StoredRecord | undefined {
   const wanted = name.trim().toLowerCase();
@@ -20,7 +26,8 @@ export function findUserByName(ctx: ResourceContext, name: string): StoredRecord
     .all('users')
     .find(
       (user) =>
-        String(user['username'] ?? '').toLowerCase() === wanted || String(user['email'] ?? '').toLowerCase() === wanted,
+        String(user['username'] ?? '').toLowerCase() === wanted ||
+        String(user['email'] ?? '').toLowerCase() === wanted,
     );
 }
 
@@ -54,11 +61,17 @@ function register(body: JsonObject, ctx: ResourceContext): StoredRecord {
     throw new HttpError(409, 'El usuario o el correo ya está registrado.');
   }
   const owner = asNumber(body['usuario']);
-  if (owner === undefined || !ctx.store.get('users', owner)) throw badRequest('El negocio (usuario) no existe.');
+  if (owner === undefined || !ctx.store.get('users', owner))
+    throw badRequest('El negocio (usuario) no existe.');
   const fields = storableFields(usersResource, body);
   for (const key of SECRET_FIELDS) delete fields[key];
   return ctx.store.db.transaction(() => {
-    const user = ctx.store.insert('users', { ...fields, usuario: owner, type: CLIENT_TYPE, state: ACTIVE_STATE });
+    const user = ctx.store.insert('users', {
+      ...fields,
+      usuario: owner,
+      type: CLIENT_TYPE,
+      state: ACTIVE_STATE,
+    });
     ctx.credentials.set(user.id, password);
     return user;
   })();
@@ -67,16 +80,21 @@ function register(body: JsonObject, ctx: ResourceContext): StoredRecord {
 function changePassword(userId: number, body: JsonObject, ctx: ResourceContext): StoredRecord {
   const user = ctx.store.get('users', userId);
   if (!user) throw notFound('Usuario no encontrado.');
-  if (body['id'] !== undefined && !sameKey(body['id'], userId)) throw badRequest('El id no coincide con la dirección.');
+  if (body['id'] !== undefined && !sameKey(body['id'], userId))
+    throw badRequest('El id no coincide con la dirección.');
   const oldPass = requireText(body, 'old_pass');
   const newPass = requireText(body, 'new_pass');
   if (newPass === '') throw badRequest('La nueva contraseña es requerida.');
   if (body['new_pass_rep'] !== undefined && String(body['new_pass_rep']) !== newPass) {
     throw badRequest('Las contraseñas no coinciden.');
   }
-  if (!ctx.credentials.verify(userId, oldPass)) throw new HttpError(401, 'La contraseña actual es incorrecta.');
+  if (!ctx.credentials.verify(userId, oldPass))
+    throw new HttpError(401, 'La contraseña actual es incorrecta.');
   ctx.credentials.set(userId, newPass);
-  const stateAfter = asNumber(user['state']) === MUST_CHANGE_PASSWORD ? ACTIVE_STATE : user['state'] ?? ACTIVE_STATE;
+  const stateAfter =
+    asNumber(user['state']) === MUST_CHANGE_PASSWORD
+      ? ACTIVE_STATE
+      : (user['state'] ?? ACTIVE_STATE);
   return ctx.store.merge('users', userId, { state: stateAfter }) ?? user;
 }
 
@@ -87,8 +105,14 @@ function login(ownerId: number, body: JsonObject, ctx: ResourceContext): JsonObj
   if (!user || !ctx.credentials.verify(user.id, password)) {
     throw new HttpError(401, 'Usuario o contraseña incorrectos.');
   }
-  if (businessOf(user) !== ownerId) throw badRequest('El usuario no está registrado en esta aplicación.');
-  return { ...joinUser(user, ctx), state: user['state'] ?? ACTIVE_STATE, estado: user['state'] ?? ACTIVE_STATE, type: user['type'] ?? CLIENT_TYPE };
+  if (businessOf(user) !== ownerId)
+    throw badRequest('El usuario no está registrado en esta aplicación.');
+  return {
+    ...joinUser(user, ctx),
+    state: user['state'] ?? ACTIVE_STATE,
+    estado: user['state'] ?? ACTIVE_STATE,
+    type: user['type'] ?? CLIENT_TYPE,
+  };
 }
 
 function routes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {

@@ -61,23 +61,31 @@ export class PaymentBook {
 
   open(request: PaymentRequest): string {
     const pageId = randomBytes(16).toString('hex');
-    this.store.db.prepare('INSERT INTO payments (page_id, ern, request, status, created_at) VALUES (?, ?, ?, ?, ?)')
+    this.store.db
+      .prepare(
+        'INSERT INTO payments (page_id, ern, request, status, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(pageId, request.ern, JSON.stringify(request), 'pending', timestamp());
     return pageId;
   }
 
   find(pageId: string): PaymentRow | undefined {
-    return this.store.db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE page_id = ?')
+    return this.store.db
+      .prepare<[string], PaymentRow>('SELECT * FROM payments WHERE page_id = ?')
       .get(pageId);
   }
 
   settle(pageId: string, status: PaymentStatus, token: string, aprobacion: string | null): void {
-    this.store.db.prepare("UPDATE payments SET status = ?, token = ?, aprobacion = ?, fecha = ? WHERE page_id = ? AND status = 'pending'")
+    this.store.db
+      .prepare(
+        "UPDATE payments SET status = ?, token = ?, aprobacion = ?, fecha = ? WHERE page_id = ? AND status = 'pending'",
+      )
       .run(status, token, aprobacion, timestamp(), pageId);
   }
 
   paid(ern: string, token: string): PaymentRow | undefined {
-    return this.store.db.prepare<[string, string], PaymentRow>(
+    return this.store.db
+      .prepare<[string, string], PaymentRow>(
         "SELECT * FROM payments WHERE ern = ? AND token = ? AND status = 'paid' ORDER BY created_at DESC LIMIT 1",
       )
       .get(ern, token);
@@ -101,7 +109,12 @@ function applyPayment(ctx: ResourceContext, row: PaymentRow): void {
   for (const order of orders) {
     ctx.store.merge('orders', order.id, { token: row.token, aprobacion: row.aprobacion });
     const clientId = asNumber(order['client']);
-    if (order['membresia'] === undefined || clientId === undefined || !ctx.store.get('users', clientId)) continue;
+    if (
+      order['membresia'] === undefined ||
+      clientId === undefined ||
+      !ctx.store.get('users', clientId)
+    )
+      continue;
     ctx.store.merge('users', clientId, {
       tipoNivel: order['tipoNivel'] ?? null,
       inicioMembresia: order['inicioMembresia'] ?? '',
@@ -130,7 +143,10 @@ function paymentPage(pageId: string, request: PaymentRequest): string {
 
 function receiptPage(row: PaymentRow | undefined, ern: string): string {
   if (!row) {
-    return page('Pago no realizado', `<h1>Pago no realizado</h1><p>La orden ${escapeHtml(ern)} no fue pagada.</p>`);
+    return page(
+      'Pago no realizado',
+      `<h1>Pago no realizado</h1><p>La orden ${escapeHtml(ern)} no fue pagada.</p>`,
+    );
   }
   const request = requestOf(row);
   return page(
@@ -157,16 +173,26 @@ export function registerPaymentApi(
     return { token: `${originOf(request)}${PAYMENT_PREFIX}/pago/${pageId}` };
   });
 
-  api.get<{ Params: { id: string }; Querystring: { token?: string } }>('/orders/:id/comprobante', async (request) => {
-    const ctx = context(request);
-    const order = ctx.store.get('orders', parseId(request.params.id));
-    if (!order) throw notFound('Orden no encontrada.');
-    const token = request.query.token ?? '';
-    const ern = asText(order['ern']) ?? '';
-    const row = token === '' ? undefined : book.paid(ern, token);
-    if (!row) throw new HttpError(400, 'El token de pago no corresponde a esta orden.');
-    return { id: order.id, ern, token, aprobacion: row.aprobacion, fecha: row.fecha, total: totalOf(requestOf(row)) };
-  });
+  api.get<{ Params: { id: string }; Querystring: { token?: string } }>(
+    '/orders/:id/comprobante',
+    async (request) => {
+      const ctx = context(request);
+      const order = ctx.store.get('orders', parseId(request.params.id));
+      if (!order) throw notFound('Orden no encontrada.');
+      const token = request.query.token ?? '';
+      const ern = asText(order['ern']) ?? '';
+      const row = token === '' ? undefined : book.paid(ern, token);
+      if (!row) throw new HttpError(400, 'El token de pago no corresponde a esta orden.');
+      return {
+        id: order.id,
+        ern,
+        token,
+        aprobacion: row.aprobacion,
+        fecha: row.fecha,
+        total: totalOf(requestOf(row)),
+      };
+    },
+  );
 }
 
 /** The stand-in payment site: its payment page, the pay and fail buttons, the receipt address. */
@@ -183,28 +209,43 @@ export function registerPaymentSite(
   const receiptAddress = (row: PaymentRow): string =>
     `${PAYMENT_PREFIX}/home/comprobante/${row.token ?? ''}/${row.ern}`;
 
-  app.get<{ Params: { pageId: string } }>(`${PAYMENT_PREFIX}/pago/:pageId`, async (request, reply) => {
-    const row = pendingRow(request.params.pageId);
-    if (row.status !== 'pending') return reply.redirect(receiptAddress(row), 303);
-    return reply.type('text/html; charset=utf-8').send(paymentPage(row.page_id, requestOf(row)));
-  });
+  app.get<{ Params: { pageId: string } }>(
+    `${PAYMENT_PREFIX}/pago/:pageId`,
+    async (request, reply) => {
+      const row = pendingRow(request.params.pageId);
+      if (row.status !== 'pending') return reply.redirect(receiptAddress(row), 303);
+      return reply.type('text/html; charset=utf-8').send(paymentPage(row.page_id, requestOf(row)));
+    },
+  );
 
-  app.post<{ Params: { pageId: string } }>(`${PAYMENT_PREFIX}/pago/:pageId/pagar`, async (request, reply) => {
-    const row = pendingRow(request.params.pageId);
-    if (row.status === 'pending') {
-      // The app takes a token of 30 characters or more as a completed payment.
-      book.settle(row.page_id, 'paid', randomBytes(20).toString('hex'), String(randomInt(100000, 1000000)));
-      const settled = book.find(row.page_id);
-      if (settled) applyPayment(context(request), settled);
-    }
-    return reply.redirect(receiptAddress(book.find(row.page_id) ?? row), 303);
-  });
+  app.post<{ Params: { pageId: string } }>(
+    `${PAYMENT_PREFIX}/pago/:pageId/pagar`,
+    async (request, reply) => {
+      const row = pendingRow(request.params.pageId);
+      if (row.status === 'pending') {
+        // The app takes a token of 30 characters or more as a completed payment.
+        book.settle(
+          row.page_id,
+          'paid',
+          randomBytes(20).toString('hex'),
+          String(randomInt(100000, 1000000)),
+        );
+        const settled = book.find(row.page_id);
+        if (settled) applyPayment(context(request), settled);
+      }
+      return reply.redirect(receiptAddress(book.find(row.page_id) ?? row), 303);
+    },
+  );
 
-  app.post<{ Params: { pageId: string } }>(`${PAYMENT_PREFIX}/pago/:pageId/fallar`, async (request, reply) => {
-    const row = pendingRow(request.params.pageId);
-    if (row.status === 'pending') book.settle(row.page_id, 'failed', `rechazo${randomBytes(4).toString('hex')}`, null);
-    return reply.redirect(receiptAddress(book.find(row.page_id) ?? row), 303);
-  });
+  app.post<{ Params: { pageId: string } }>(
+    `${PAYMENT_PREFIX}/pago/:pageId/fallar`,
+    async (request, reply) => {
+      const row = pendingRow(request.params.pageId);
+      if (row.status === 'pending')
+        book.settle(row.page_id, 'failed', `rechazo${randomBytes(4).toString('hex')}`, null);
+      return reply.redirect(receiptAddress(book.find(row.page_id) ?? row), 303);
+    },
+  );
 
   app.get<{ Params: { token: string; ern: string } }>(
     `${PAYMENT_PREFIX}/home/comprobante/:token/:ern`,
@@ -215,6 +256,8 @@ export function registerPaymentSite(
   );
 
   app.get(`${PAYMENT_PREFIX}/retorno`, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(page('Pago', '<h1>Pago</h1><p>Puede volver a la aplicación.</p>')),
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('Pago', '<h1>Pago</h1><p>Puede volver a la aplicación.</p>')),
   );
 }

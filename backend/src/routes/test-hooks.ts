@@ -47,7 +47,14 @@ function faultFrom(body: JsonObject): Fault {
     throw badRequest('"delayMs" (0 a 60000) o "count" (1 o más) no es válido.');
   }
   const method = typeof body['method'] === 'string' ? body['method'].toUpperCase() : undefined;
-  return { path, method, status, delayMs, brokenBody: body['brokenBody'] === true, remaining: count };
+  return {
+    path,
+    method,
+    status,
+    delayMs,
+    brokenBody: body['brokenBody'] === true,
+    remaining: count,
+  };
 }
 
 function queryOf(url: string): Record<string, string> {
@@ -56,7 +63,10 @@ function queryOf(url: string): Record<string, string> {
 }
 
 /** Request log, fault injection and reset; registered only when TEST_HOOKS=1. */
-export function registerTestHooks(app: FastifyInstance, reset: (request: FastifyRequest) => void): void {
+export function registerTestHooks(
+  app: FastifyInstance,
+  reset: (request: FastifyRequest) => void,
+): void {
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
 
@@ -79,14 +89,20 @@ export function registerTestHooks(app: FastifyInstance, reset: (request: Fastify
     if (isHookPath(request)) return;
     const path = request.url.split('?')[0] ?? '';
     const fault = faults.find(
-      (candidate) => candidate.remaining > 0 && candidate.path === path && (!candidate.method || candidate.method === request.method),
+      (candidate) =>
+        candidate.remaining > 0 &&
+        candidate.path === path &&
+        (!candidate.method || candidate.method === request.method),
     );
     if (!fault) return;
     fault.remaining -= 1;
     faults = faults.filter((candidate) => candidate.remaining > 0);
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.brokenBody) {
-      return reply.code(fault.status ?? 200).type('application/json').send(BROKEN_BODY);
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(BROKEN_BODY);
     }
     if (fault.status !== undefined) {
       return reply.code(fault.status).send({ error: 'Falla de prueba', statusCode: fault.status });

@@ -80,13 +80,15 @@ interface ReceivedForm {
 
 /** Reads every part; the file is the `avatar` part (the first file when there is none of that name). */
 async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
-  if (!request.isMultipart()) throw new HttpError(415, 'Se espera un formulario multipart con el archivo en "avatar".');
+  if (!request.isMultipart())
+    throw new HttpError(415, 'Se espera un formulario multipart con el archivo en "avatar".');
   const form: ReceivedForm = { fields: {} };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const data = await part.toBuffer();
-        if (part.fieldname === 'avatar' || !form.file) form.file = { mimetype: part.mimetype, data };
+        if (part.fieldname === 'avatar' || !form.file)
+          form.file = { mimetype: part.mimetype, data };
       } else if (typeof part.value === 'string') {
         form.fields[part.fieldname] = part.value;
       }
@@ -109,7 +111,12 @@ function checkedFile(form: ReceivedForm, rule: UploadRule): ReceivedFile {
 }
 
 /** Stores the file under a generated name and answers its public address. */
-async function saveFile(uploadsDir: string, folder: string, file: ReceivedFile, origin: string): Promise<string> {
+async function saveFile(
+  uploadsDir: string,
+  folder: string,
+  file: ReceivedFile,
+  origin: string,
+): Promise<string> {
   const name = `${Date.now().toString(36)}-${randomBytes(8).toString('hex')}${EXTENSIONS[file.mimetype] ?? ''}`;
   const dir = path.join(uploadsDir, folder);
   await fs.mkdir(dir, { recursive: true });
@@ -127,13 +134,55 @@ interface RecordUpload {
 
 /** Uploads that store the file in the record itself and answer the updated record. */
 const RECORD_UPLOADS: readonly RecordUpload[] = [
-  { path: '/users/upload/:id', resource: 'users', field: 'picture', folder: 'users', rule: PICTURE },
-  { path: '/users/upload/pic1/:id', resource: 'users', field: 'pic1', folder: 'users', rule: PERSONALISATION },
-  { path: '/users/upload/pic2/:id', resource: 'users', field: 'pic2', folder: 'users', rule: PERSONALISATION },
-  { path: '/users/upload/pic3/:id', resource: 'users', field: 'pic3', folder: 'users', rule: PERSONALISATION },
-  { path: '/categorys/upload/:id', resource: 'categorys', field: 'picture', folder: 'categorys', rule: PICTURE },
-  { path: '/product/upload/:id', resource: 'products', field: 'picture', folder: 'products', rule: PICTURE },
-  { path: '/event/upload/:id', resource: 'events', field: 'picture', folder: 'events', rule: PICTURE },
+  {
+    path: '/users/upload/:id',
+    resource: 'users',
+    field: 'picture',
+    folder: 'users',
+    rule: PICTURE,
+  },
+  {
+    path: '/users/upload/pic1/:id',
+    resource: 'users',
+    field: 'pic1',
+    folder: 'users',
+    rule: PERSONALISATION,
+  },
+  {
+    path: '/users/upload/pic2/:id',
+    resource: 'users',
+    field: 'pic2',
+    folder: 'users',
+    rule: PERSONALISATION,
+  },
+  {
+    path: '/users/upload/pic3/:id',
+    resource: 'users',
+    field: 'pic3',
+    folder: 'users',
+    rule: PERSONALISATION,
+  },
+  {
+    path: '/categorys/upload/:id',
+    resource: 'categorys',
+    field: 'picture',
+    folder: 'categorys',
+    rule: PICTURE,
+  },
+  {
+    path: '/product/upload/:id',
+    resource: 'products',
+    field: 'picture',
+    folder: 'products',
+    rule: PICTURE,
+  },
+  {
+    path: '/event/upload/:id',
+    resource: 'events',
+    field: 'picture',
+    folder: 'events',
+    rule: PICTURE,
+  },
 ];
 
 export function registerUploadRoutes(
@@ -172,7 +221,11 @@ export function registerUploadRoutes(
     const file = checkedFile(form, PICTURE);
     const url = await saveFile(uploadsDir, 'products', file, ctx.origin);
     const replaced = replaceablePicture(ctx, productId, form.fields['idPic'] ?? '');
-    const fields: JsonObject = { product: productId, picture: url, user: form.fields['user'] ?? '' };
+    const fields: JsonObject = {
+      product: productId,
+      picture: url,
+      user: form.fields['user'] ?? '',
+    };
     const stored = replaced
       ? ctx.store.merge('productpictures', replaced, fields)
       : ctx.store.insert('productpictures', fields);
@@ -180,7 +233,11 @@ export function registerUploadRoutes(
   });
 }
 
-function replaceablePicture(ctx: ResourceContext, productId: number, idPic: string): number | undefined {
+function replaceablePicture(
+  ctx: ResourceContext,
+  productId: number,
+  idPic: string,
+): number | undefined {
   if (!/^\d+$/.test(idPic.trim())) return undefined;
   const picture = ctx.store.get('productpictures', Number(idPic));
   return picture && String(picture['product']) === String(productId) ? picture.id : undefined;

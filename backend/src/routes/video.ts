@@ -25,7 +25,13 @@ function thumbnails(origin: string, picture: string): JsonObject {
   };
 }
 
-function snippet(origin: string, title: string, publishedAt: string, picture: string, description = ''): JsonObject {
+function snippet(
+  origin: string,
+  title: string,
+  publishedAt: string,
+  picture: string,
+  description = '',
+): JsonObject {
   return {
     publishedAt,
     channelId: DEMO_CHANNEL_ID,
@@ -37,7 +43,9 @@ function snippet(origin: string, title: string, publishedAt: string, picture: st
 }
 
 function serviceError(reply: FastifyReply, code: number, reason: string): FastifyReply {
-  return reply.code(code).send({ error: { code, message: reason, errors: [{ reason, message: reason }] } });
+  return reply
+    .code(code)
+    .send({ error: { code, message: reason, errors: [{ reason, message: reason }] } });
 }
 
 interface Page<T> {
@@ -48,7 +56,10 @@ interface Page<T> {
 
 /** Tokens are "p" and the offset of the page they ask for. */
 function pageOf<T>(all: readonly T[], query: Query): Page<T> | undefined {
-  const size = Math.min(Math.max(Number(query['maxResults'] ?? DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE, 1), 50);
+  const size = Math.min(
+    Math.max(Number(query['maxResults'] ?? DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE, 1),
+    50,
+  );
   const token = query['pageToken'];
   let offset = 0;
   if (token !== undefined && token !== '') {
@@ -111,7 +122,10 @@ function entryItems(origin: string, playlist: FixturePlaylist): JsonObject[] {
       {
         kind: 'youtube#playlistItem',
         id: `${playlist.id}.${position}`,
-        snippet: { ...snippet(origin, video.title, video.publishedAt, video.picture, video.description), position },
+        snippet: {
+          ...snippet(origin, video.title, video.publishedAt, video.picture, video.description),
+          position,
+        },
         contentDetails: { videoId, videoPublishedAt: video.publishedAt },
       },
     ];
@@ -137,9 +151,19 @@ function channelItem(origin: string): JsonObject {
   return {
     kind: 'youtube#channel',
     id: DEMO_CHANNEL_ID,
-    snippet: snippet(origin, CHANNEL_TITLE, '2023-12-01T12:00:00Z', 'video-1.png', 'Canal de demostración.'),
+    snippet: snippet(
+      origin,
+      CHANNEL_TITLE,
+      '2023-12-01T12:00:00Z',
+      'video-1.png',
+      'Canal de demostración.',
+    ),
     contentDetails: { relatedPlaylists: { uploads: 'UUnubaDemoCanal00000000a1' } },
-    statistics: { viewCount: '9330', subscriberCount: '120', videoCount: String(FIXTURE_VIDEOS.length) },
+    statistics: {
+      viewCount: '9330',
+      subscriberCount: '120',
+      videoCount: String(FIXTURE_VIDEOS.length),
+    },
     brandingSettings: { channel: { title: CHANNEL_TITLE, featuredChannelsUrls: [] } },
   };
 }
@@ -148,11 +172,15 @@ function channelItem(origin: string): JsonObject {
 export function registerVideoRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: Query }>('/youtube/v3/search', async (request, reply) => {
     const { query } = request;
-    const videos = query['channelId'] === DEMO_CHANNEL_ID ? sortedVideos(query['order'], query['q']) : [];
+    const videos =
+      query['channelId'] === DEMO_CHANNEL_ID ? sortedVideos(query['order'], query['q']) : [];
     const page = pageOf(videos, query);
     if (!page) return serviceError(reply, 400, 'invalidPageToken');
     const origin = originOf(request);
-    return listAnswer('search', { ...page, items: page.items.map((video) => searchItem(origin, video)) });
+    return listAnswer('search', {
+      ...page,
+      items: page.items.map((video) => searchItem(origin, video)),
+    });
   });
 
   app.get<{ Querystring: Query }>('/youtube/v3/playlists', async (request, reply) => {
@@ -160,11 +188,16 @@ export function registerVideoRoutes(app: FastifyInstance): void {
     const page = pageOf(playlists, request.query);
     if (!page) return serviceError(reply, 400, 'invalidPageToken');
     const origin = originOf(request);
-    return listAnswer('playlist', { ...page, items: page.items.map((playlist) => playlistItem(origin, playlist)) });
+    return listAnswer('playlist', {
+      ...page,
+      items: page.items.map((playlist) => playlistItem(origin, playlist)),
+    });
   });
 
   app.get<{ Querystring: Query }>('/youtube/v3/playlistItems', async (request, reply) => {
-    const playlist = FIXTURE_PLAYLISTS.find((candidate) => candidate.id === request.query['playlistId']);
+    const playlist = FIXTURE_PLAYLISTS.find(
+      (candidate) => candidate.id === request.query['playlistId'],
+    );
     if (!playlist) return serviceError(reply, 404, 'playlistNotFound');
     const page = pageOf(entryItems(originOf(request), playlist), request.query);
     if (!page) return serviceError(reply, 400, 'invalidPageToken');
@@ -174,13 +207,18 @@ export function registerVideoRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: Query }>('/youtube/v3/videos', async (request) => {
     const ids = (request.query['id'] ?? '').split(',');
     const origin = originOf(request);
-    const items = FIXTURE_VIDEOS.filter((video) => ids.includes(video.id)).map((video) => videoItem(origin, video));
+    const items = FIXTURE_VIDEOS.filter((video) => ids.includes(video.id)).map((video) =>
+      videoItem(origin, video),
+    );
     return listAnswer('video', { items, totalResults: items.length });
   });
 
-  app.get<{ Querystring: Query }>('/youtube/v3/channels', async (request: FastifyRequest<{ Querystring: Query }>) => {
-    const ids = (request.query['id'] ?? '').split(',');
-    const items = ids.includes(DEMO_CHANNEL_ID) ? [channelItem(originOf(request))] : [];
-    return listAnswer('channel', { items, totalResults: items.length });
-  });
+  app.get<{ Querystring: Query }>(
+    '/youtube/v3/channels',
+    async (request: FastifyRequest<{ Querystring: Query }>) => {
+      const ids = (request.query['id'] ?? '').split(',');
+      const items = ids.includes(DEMO_CHANNEL_ID) ? [channelItem(originOf(request))] : [];
+      return listAnswer('channel', { items, totalResults: items.length });
+    },
+  );
 }

@@ -81,13 +81,28 @@ export const seedAccounts: Seed = (ctx) => {
 
   store.insert(
     'users',
-    { username: 'otronegocio', email: 'otro@negocio.example.com', firstname: 'Otro', lastname: 'Negocio', type: 1, state: 1 },
+    {
+      username: 'otronegocio',
+      email: 'otro@negocio.example.com',
+      firstname: 'Otro',
+      lastname: 'Negocio',
+      type: 1,
+      state: 1,
+    },
     OTHER_OWNER_ID,
   );
   credentials.set(OTHER_OWNER_ID, 'otro1234');
   store.insert(
     'users',
-    { username: 'ajeno', email: 'ajeno@negocio.example.com', firstname: 'Ana', lastname: 'Ajena', usuario: OTHER_OWNER_ID, type: 2, state: 1 },
+    {
+      username: 'ajeno',
+      email: 'ajeno@negocio.example.com',
+      firstname: 'Ana',
+      lastname: 'Ajena',
+      usuario: OTHER_OWNER_ID,
+      type: 2,
+      state: 1,
+    },
     OTHER_CLIENT_ID,
   );
   credentials.set(OTHER_CLIENT_ID, 'ajeno1234');

@@ -80,6 +80,10 @@ export const seedCatalogue: Seed = (ctx) => {
     picture: demoPicture(ctx, 'category-3.png'),
   });
 
-  store.insert('productpictures', { product: protein, picture: demoPicture(ctx, 'product-3.png'), user: DEMO_OWNER_ID });
+  store.insert('productpictures', {
+    product: protein,
+    picture: demoPicture(ctx, 'product-3.png'),
+    user: DEMO_OWNER_ID,
+  });
   store.insert('commentsproducts', { comment: 'Muy buena proteína.', product: protein, user: 139 });
 };

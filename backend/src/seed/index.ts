@@ -7,7 +7,15 @@ import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
 
 /** Demo data steps, in order. Add a step for a feature's demo records here. */
-export const SEEDS: readonly Seed[] = [seedModules, seedAccounts, seedAccess, seedCatalogue, seedOrders, seedContent, seedSessionAccounts];
+export const SEEDS: readonly Seed[] = [
+  seedModules,
+  seedAccounts,
+  seedAccess,
+  seedCatalogue,
+  seedOrders,
+  seedContent,
+  seedSessionAccounts,
+];
 
 /** Empties the database and writes the demo data, all or nothing. */
 export function seedDemoData(ctx: SeedContext): void {

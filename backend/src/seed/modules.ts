@@ -2,9 +2,31 @@ import { DEMO_OWNER_ID } from '../config.js';
 import type { Seed } from './context.js';
 
 export const MODULE_NAMES: readonly string[] = [
-  'Categorías', 'Productos', 'Pedidos', 'Eventos', 'Youtube', 'Noticias', 'Tips', 'Mensajes', 'Perfil',
-  'Entrenamientos', 'Leaderboard', 'Blog', 'Social', 'Pausa Activa', 'Promociones', 'Membresías', 'Beneficios',
-  'Mi Progreso', 'Running Club', 'Velta Club', 'Staff', 'Motivaciones', 'Citas', 'Información', 'Tips Bíblicos',
+  'Categorías',
+  'Productos',
+  'Pedidos',
+  'Eventos',
+  'Youtube',
+  'Noticias',
+  'Tips',
+  'Mensajes',
+  'Perfil',
+  'Entrenamientos',
+  'Leaderboard',
+  'Blog',
+  'Social',
+  'Pausa Activa',
+  'Promociones',
+  'Membresías',
+  'Beneficios',
+  'Mi Progreso',
+  'Running Club',
+  'Velta Club',
+  'Staff',
+  'Motivaciones',
+  'Citas',
+  'Información',
+  'Tips Bíblicos',
 ];
 
 /** Module that demo clients need membership level 2 for (shows the membership gate). */

@@ -10,12 +10,33 @@ export const DEMO_PAID_ERN = '02demo';
 
 export const seedOrders: Seed = ({ store }) => {
   const order = (fields: Record<string, string | number | null>): void => {
-    const record = store.insert('orders', { comment: '', picture: '', user: DEMO_OWNER_ID, client: String(DEMO_CLIENT_ID), ...fields });
+    const record = store.insert('orders', {
+      comment: '',
+      picture: '',
+      user: DEMO_OWNER_ID,
+      client: String(DEMO_CLIENT_ID),
+      ...fields,
+    });
     store.merge('orders', record.id, { total: orderTotal(record) });
   };
   order({ unit_price: '250.00', quantity: 1, product: 1, state: 4, deposito: null, ern: '02cash' });
-  order({ unit_price: '12.50', quantity: 2, product: 2, state: 5, deposito: '778899', ern: '02dep1' });
-  order({ unit_price: '250.00', quantity: 2, product: 1, state: 2, ern: '02sent', comment: 'Entregar en la tarde', fechaapro: '2025-01-20' });
+  order({
+    unit_price: '12.50',
+    quantity: 2,
+    product: 2,
+    state: 5,
+    deposito: '778899',
+    ern: '02dep1',
+  });
+  order({
+    unit_price: '250.00',
+    quantity: 2,
+    product: 1,
+    state: 2,
+    ern: '02sent',
+    comment: 'Entregar en la tarde',
+    fechaapro: '2025-01-20',
+  });
   order({
     unit_price: '300.00',
     quantity: 1,
@@ -30,8 +51,26 @@ export const seedOrders: Seed = ({ store }) => {
     token: DEMO_PAID_TOKEN,
     aprobacion: '123456',
   });
-  const request = { cantidad: 1, descripcion: 'Membresía Mensual', precio: '300.00', id: '4', url: '', ern: DEMO_PAID_ERN };
+  const request = {
+    cantidad: 1,
+    descripcion: 'Membresía Mensual',
+    precio: '300.00',
+    id: '4',
+    url: '',
+    ern: DEMO_PAID_ERN,
+  };
   store.db
-    .prepare('INSERT INTO payments (page_id, ern, request, status, token, aprobacion, fecha, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-    .run('0'.repeat(32), DEMO_PAID_ERN, JSON.stringify(request), 'paid', DEMO_PAID_TOKEN, '123456', timestamp(), timestamp());
+    .prepare(
+      'INSERT INTO payments (page_id, ern, request, status, token, aprobacion, fecha, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      '0'.repeat(32),
+      DEMO_PAID_ERN,
+      JSON.stringify(request),
+      'paid',
+      DEMO_PAID_TOKEN,
+      '123456',
+      timestamp(),
+      timestamp(),
+    );
 };

@@ -24,7 +24,9 @@ export class Credentials {
 
   set(userId: number, password: string): void {
     this.db
-      .prepare('INSERT INTO credentials (user_id, hash) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET hash = excluded.hash')
+      .prepare(
+        'INSERT INTO credentials (user_id, hash) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET hash = excluded.hash',
+      )
       .run(userId, hashPassword(password));
   }
 

@@ -62,7 +62,11 @@ export class AdsService {
   private async prepare(kind: AdKind): Promise<void> {
     await this.ready;
     try {
-      await this.plugin.prepare(kind, { id: unitId(this.ids, kind, this.platform.isAndroid()), isTesting: false, autoShow: true });
+      await this.plugin.prepare(kind, {
+        id: unitId(this.ids, kind, this.platform.isAndroid()),
+        isTesting: false,
+        autoShow: true,
+      });
       this.prepared.add(kind);
     } catch (error) {
       console.log(error);

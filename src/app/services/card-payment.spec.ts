@@ -1,4 +1,9 @@
-import { isAllowedPaymentPage, isCompletedPayment, receiptAddress, receiptToken } from './card-payment';
+import {
+  isAllowedPaymentPage,
+  isCompletedPayment,
+  receiptAddress,
+  receiptToken,
+} from './card-payment';
 
 const SITE = 'https://pay.example.com';
 const ERN = '02ab+*';
@@ -7,7 +12,12 @@ const token30 = 'x'.repeat(30);
 describe('isAllowedPaymentPage', () => {
   it.each([
     ['https page', 'https://pay.example.com/pago/1', false, true],
-    ['http page when insecure pages are allowed', 'http://127.0.0.1:8100/pasarela/pago/1', true, true],
+    [
+      'http page when insecure pages are allowed',
+      'http://127.0.0.1:8100/pasarela/pago/1',
+      true,
+      true,
+    ],
     ['http page otherwise', 'http://pay.example.com/pago/1', false, false],
     ['relative address', '/pasarela/pago/1', true, false],
     ['javascript address', 'javascript:alert(1)', true, false],
@@ -21,7 +31,7 @@ describe('isAllowedPaymentPage', () => {
 });
 
 describe('receiptToken', () => {
-  it('gives the token of the order\'s own receipt address', () => {
+  it("gives the token of the order's own receipt address", () => {
     expect(receiptToken(receiptAddress(SITE, token30, ERN), SITE, ERN)).toBe(token30);
   });
 

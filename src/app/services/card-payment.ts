@@ -33,7 +33,11 @@ function receiptPrefix(paymentSite: string): string {
  * receipt address; undefined for any other address (another order code, a
  * query part, a trailing "/").
  */
-export function receiptToken(address: string, paymentSite: string, ern: string): string | undefined {
+export function receiptToken(
+  address: string,
+  paymentSite: string,
+  ern: string,
+): string | undefined {
   const prefix = receiptPrefix(paymentSite);
   const suffix = `/${ern}`;
   const token = address.replace(prefix, '').replace(suffix, '');

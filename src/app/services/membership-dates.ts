@@ -10,7 +10,10 @@ const DAYS_PER_UNIT: Record<number, number> = { 1: 1, 2: 30, 3: 365 };
  * (1 days, 2 months of 30 days, 3 years of 365 days); undefined for an
  * unknown unit.
  */
-export function membershipDays(tiempo: number | string | null | undefined, periodo: number | string | null | undefined): number | undefined {
+export function membershipDays(
+  tiempo: number | string | null | undefined,
+  periodo: number | string | null | undefined,
+): number | undefined {
   const perUnit = DAYS_PER_UNIT[Number(periodo)];
   const units = Number(tiempo);
   if (perUnit === undefined || !Number.isFinite(units)) return undefined;

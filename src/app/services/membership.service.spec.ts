@@ -7,7 +7,13 @@ import { BUILD_SETTINGS } from '../shell/settings';
 import { businessSettings } from '../shell/business-settings';
 import { Clock } from './platform/clock';
 import { PlatformInfo } from './platform/platform-info';
-import { EXPIRY_ALERTS, ExpiryStage, MembershipService, expiryStage, readEndDate } from './membership.service';
+import {
+  EXPIRY_ALERTS,
+  ExpiryStage,
+  MembershipService,
+  expiryStage,
+  readEndDate,
+} from './membership.service';
 
 const API = businessSettings.environment.path;
 
@@ -28,7 +34,9 @@ describe('readEndDate', () => {
   });
 
   it('reads a date-time text with the platform reading', () => {
-    expect(readEndDate('2030-01-31T22:15:00')?.getTime()).toBe(new Date(2030, 0, 31, 22, 15).getTime());
+    expect(readEndDate('2030-01-31T22:15:00')?.getTime()).toBe(
+      new Date(2030, 0, 31, 22, 15).getTime(),
+    );
   });
 
   it.each([null, '', '  ', 'null', 'pronto', '2030-13-45x'])('gives no date for %j', (text) => {
@@ -85,9 +93,11 @@ describe('MembershipService', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    vi.spyOn(TestBed.inject(UiService), 'confirmation').mockImplementation(async (title: string) => {
-      alerts.push(title);
-    });
+    vi.spyOn(TestBed.inject(UiService), 'confirmation').mockImplementation(
+      async (title: string) => {
+        alerts.push(title);
+      },
+    );
     localStorage.setItem('currentId', '139');
     localStorage.setItem('currentMembresia', '3');
     localStorage.setItem('currentMembresiaFin', '2030-01-31');
@@ -121,7 +131,12 @@ describe('MembershipService', () => {
     expect(alerts).toEqual(['Fin de Membresía']);
     const request = http.expectOne(`${API}users/139`);
     expect(request.request.method).toBe('PUT');
-    expect(request.request.body).toEqual({ id: 139, inicioMembresia: '', finMembresia: '', tipoNivel: 1 });
+    expect(request.request.body).toEqual({
+      id: 139,
+      inicioMembresia: '',
+      finMembresia: '',
+      tipoNivel: 1,
+    });
     request.flush({ id: 139, inicioMembresia: '', finMembresia: '', tipoNivel: 1 });
     await vi.waitFor(() => expect(localStorage.getItem('currentMembresia')).toBe('1'));
     expect(localStorage.getItem('currentMembresiaFin')).toBe('');

@@ -16,7 +16,10 @@ export type ExpiryStage =
   /** after E+4: the membership is reset */
   | 'ended';
 
-export const EXPIRY_ALERTS: Record<Exclude<ExpiryStage, 'active'>, { title: string; text: string }> = {
+export const EXPIRY_ALERTS: Record<
+  Exclude<ExpiryStage, 'active'>,
+  { title: string; text: string }
+> = {
   ending: {
     title: 'Tiempo de Vigencia',
     text: 'Quedan menos de 5 días para disfrutar de los beneficios de VELTA.',
@@ -101,7 +104,12 @@ export class MembershipService {
     const id = this.session.userId();
     if (id === null) return;
     try {
-      const answer: MembershipFields = await this.users.update({ inicioMembresia: '', finMembresia: '', tipoNivel: 1, id });
+      const answer: MembershipFields = await this.users.update({
+        inicioMembresia: '',
+        finMembresia: '',
+        tipoNivel: 1,
+        id,
+      });
       this.session.set('currentMembresiaFin', answer.finMembresia);
       this.session.set('currentMembresia', answer.tipoNivel);
     } catch (error) {

@@ -28,12 +28,14 @@ const client = (fields: Partial<MenuContext> = {}): MenuContext => ({
   membershipOn: true,
   ...fields,
 });
-const owner = (fields: Partial<MenuContext> = {}): MenuContext => client({ role: 'owner', ...fields });
+const owner = (fields: Partial<MenuContext> = {}): MenuContext =>
+  client({ role: 'owner', ...fields });
 
 const screenOf = (id: number, context: MenuContext): PageName | undefined =>
   buildMenuEntries([record(id)], context)[0]?.component;
 
-const camel = (name: string): string => name.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+const camel = (name: string): string =>
+  name.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 
 describe('module table', () => {
   it.each([
@@ -96,7 +98,10 @@ describe('buildMenuEntries', () => {
     ['owner', owner({ signedIn: true }), [3, 8, 9, 16], [3, 8, 9, 16]],
     ['owner with the switch off', owner({ membershipOn: false }), [9, 16], [9]],
   ])('%s: modules %j give entries for %j', (_label, context, modules, shown) => {
-    const entries = buildMenuEntries(modules.map((id) => record(id)), context);
+    const entries = buildMenuEntries(
+      modules.map((id) => record(id)),
+      context,
+    );
     expect(entries.map((entry) => entry.title)).toEqual(shown.map((id) => `Módulo ${id}`));
   });
 
@@ -111,13 +116,20 @@ describe('buildMenuEntries', () => {
       { ...record(2), modulos_show: null },
     ];
     const entries = buildMenuEntries(records, client());
-    expect(entries.map((entry) => entry.component)).toEqual(['NewsClientPage', 'EventsClientPage', 'NewsClientPage']);
+    expect(entries.map((entry) => entry.component)).toEqual([
+      'NewsClientPage',
+      'EventsClientPage',
+      'NewsClientPage',
+    ]);
   });
 
   it('gives client entries their level and owner entries none', () => {
     const records = [record(6, { membresia: '3' }), record(7, { membresia: null })];
     expect(buildMenuEntries(records, client()).map((entry) => entry.membresia)).toEqual([3, 0]);
-    expect(buildMenuEntries(records, owner()).map((entry) => entry.membresia)).toEqual([undefined, undefined]);
+    expect(buildMenuEntries(records, owner()).map((entry) => entry.membresia)).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('follows the legacy client shell: account modules for guests, no module 25', () => {
@@ -175,7 +187,10 @@ describe('start screens', () => {
     ['WorkoutsClientPage', 88, [record(10, { membresia: 4 })], 4],
     ['TipsClientPage', 138, [record(6, { membresia: 5 })], 0],
     ['LoginPage', 138, [record(7, { membresia: 5 })], 0],
-  ] as const)('start screen %s of owner %d requires the level of its own module', (page, ownerId, records, level) => {
-    expect(startScreenLevel(page, records, ownerId)).toBe(level);
-  });
+  ] as const)(
+    'start screen %s of owner %d requires the level of its own module',
+    (page, ownerId, records, level) => {
+      expect(startScreenLevel(page, records, ownerId)).toBe(level);
+    },
+  );
 });

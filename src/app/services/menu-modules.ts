@@ -89,14 +89,21 @@ function moduleRow(id: number, ownerId: number): ModuleRow | undefined {
     case 6:
       return row('NewsClientPage', 'NewsUserPage', 'globe');
     case 7:
-      return row('TipsClientPage', 'TipsUserPage', ownerId === NUTRITION_OWNER_ID ? 'nutrition' : 'alarm');
+      return row(
+        'TipsClientPage',
+        'TipsUserPage',
+        ownerId === NUTRITION_OWNER_ID ? 'nutrition' : 'alarm',
+      );
     case 8:
       return row('MessagesClientPage', 'MessagesTabPage', 'send', 'signedIn');
     case 9:
       return row('ProfileClientPage', 'ProfileUserPage', 'person', 'signedIn');
     case 10:
       return ownerId === MONTHLY_ROUTINE_OWNER_ID
-        ? { ...row('WorkoutsMonthClientPage', 'WorkoutsUserPage', 'walk'), clientStart: 'WorkoutsClientPage' }
+        ? {
+            ...row('WorkoutsMonthClientPage', 'WorkoutsUserPage', 'walk'),
+            clientStart: 'WorkoutsClientPage',
+          }
         : row('WorkoutsClientPage', 'WorkoutsUserPage', 'walk');
     case 11:
       return row('LeadearboardClientPage', 'LeadearboardUserPage', 'medal');
@@ -140,15 +147,21 @@ export function moduleIdOf(value: number | string | null | undefined): number | 
   return Number.isInteger(id) && id >= 1 && id <= 25 ? id : undefined;
 }
 
-function conditionHolds(condition: EntryCondition, context: MenuContext, options: LegacyMenuOptions): boolean {
+function conditionHolds(
+  condition: EntryCondition,
+  context: MenuContext,
+  options: LegacyMenuOptions,
+): boolean {
   const signedIn = context.signedIn || options.accountModulesForGuests === true;
   if (condition === 'signedIn') return context.role === 'owner' || signedIn;
-  if (condition === 'membership') return context.membershipOn && (context.role === 'owner' || signedIn);
+  if (condition === 'membership')
+    return context.membershipOn && (context.role === 'owner' || signedIn);
   return true;
 }
 
 function levelOf(value: number | string | null | undefined): number {
-  const level = value === null || value === undefined || String(value).trim() === '' ? 0 : Number(value);
+  const level =
+    value === null || value === undefined || String(value).trim() === '' ? 0 : Number(value);
   return Number.isFinite(level) ? level : 0;
 }
 
@@ -195,7 +208,11 @@ const START_MODULE_TEXT = /^(?:[1-9]|1\d|2[0-4])$/;
  * (`currentHome`): the client screen of modules 1 to 24, else the fallback
  * (`LoginPage` for the live menu).
  */
-export function clientStartScreen(home: string | null, ownerId: number, fallback: PageName = 'LoginPage'): PageName {
+export function clientStartScreen(
+  home: string | null,
+  ownerId: number,
+  fallback: PageName = 'LoginPage',
+): PageName {
   if (home === null || !START_MODULE_TEXT.test(home)) return fallback;
   const module = moduleRow(Number(home), ownerId);
   return module ? (module.clientStart ?? module.client) : fallback;
@@ -225,7 +242,11 @@ export function moduleOfClientScreen(page: PageName, ownerId: number): number | 
  * screen: the `membresia` of the first access record of its module, 0 when
  * the owner has no record for it.
  */
-export function startScreenLevel(page: PageName, records: readonly MenuAccessRecord[], ownerId: number): number {
+export function startScreenLevel(
+  page: PageName,
+  records: readonly MenuAccessRecord[],
+  ownerId: number,
+): number {
   const id = moduleOfClientScreen(page, ownerId);
   if (id === undefined) return 0;
   const record = records.find((candidate) => moduleIdOf(candidate.modulos_show?.id) === id);

@@ -96,7 +96,9 @@ export function ownerIcon(code: StateCode): string | undefined {
 /** The client may cancel cash, card and sent orders. */
 export function clientMayCancel(code: StateCode): boolean {
   const state = stateOf(code);
-  return state === ORDER_STATE.cash || state === ORDER_STATE.cardBegun || state === ORDER_STATE.sent;
+  return (
+    state === ORDER_STATE.cash || state === ORDER_STATE.cardBegun || state === ORDER_STATE.sent
+  );
 }
 
 /** The client confirms receipt of a sent order. */
@@ -110,7 +112,8 @@ export function ownerMayCancel(code: StateCode): boolean {
 }
 
 /** The segment values of the owner's lists and the state each one loads. */
-export type OwnerSegment = 'pagados' | 'deposito' | 'pendientes' | 'enviados' | 'entregados' | 'cancelados';
+export type OwnerSegment =
+  'pagados' | 'deposito' | 'pendientes' | 'enviados' | 'entregados' | 'cancelados';
 
 export const SEGMENT_STATE: Record<OwnerSegment, OrderState> = {
   pagados: 3,
@@ -158,5 +161,7 @@ export type ProductFlag = number | string | null | undefined;
 
 /** True when the flag is exactly 0 or exactly 1 (number or text). */
 export function flagIs(flag: ProductFlag, value: 0 | 1): boolean {
-  return flag !== null && flag !== undefined && String(flag).trim() !== '' && Number(flag) === value;
+  return (
+    flag !== null && flag !== undefined && String(flag).trim() !== '' && Number(flag) === value
+  );
 }

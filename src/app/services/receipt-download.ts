@@ -21,7 +21,11 @@ export function cleanLastSegment(address: string): string {
   } catch {
     path = address.split(/[?#]/)[0];
   }
-  const last = path.split('/').filter((part) => part !== '').at(-1) ?? '';
+  const last =
+    path
+      .split('/')
+      .filter((part) => part !== '')
+      .at(-1) ?? '';
   let decoded = last;
   try {
     decoded = decodeURIComponent(last);

@@ -16,7 +16,10 @@ import {
 const OWNER_ID = 138;
 
 function setUp(): SessionService {
-  const settings: BuildSettings = { ...businessSettings, environment: { ...businessSettings.environment, id: OWNER_ID } };
+  const settings: BuildSettings = {
+    ...businessSettings,
+    environment: { ...businessSettings.environment, id: OWNER_ID },
+  };
   TestBed.configureTestingModule({ providers: [{ provide: BUILD_SETTINGS, useValue: settings }] });
   return TestBed.inject(SessionService);
 }
@@ -193,17 +196,20 @@ describe('SessionService', () => {
   it.each([
     ['owner', { currentRolId: '1' }, OWNER_SESSION_TOPIC],
     ['client', { currentRolId: '2' }, CLIENT_SESSION_TOPIC],
-  ])('signs the %s out: clears everything, marks the guest and names the topic', (role, keys, topic) => {
-    localStorage.setItem('currentAuthentication', 'Authentication');
-    localStorage.setItem('cart', '[{"id":1}]');
-    localStorage.setItem('currentMessages', '[]');
-    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-    const signedOut = session.signOut();
-    expect(signedOut).toBe(role);
-    expect(Object.keys(localStorage)).toEqual(['currentAuthentication']);
-    expect(localStorage.getItem('currentAuthentication')).toBe('NoAuthentication');
-    expect(session.topicFor(signedOut)).toBe(topic);
-  });
+  ])(
+    'signs the %s out: clears everything, marks the guest and names the topic',
+    (role, keys, topic) => {
+      localStorage.setItem('currentAuthentication', 'Authentication');
+      localStorage.setItem('cart', '[{"id":1}]');
+      localStorage.setItem('currentMessages', '[]');
+      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+      const signedOut = session.signOut();
+      expect(signedOut).toBe(role);
+      expect(Object.keys(localStorage)).toEqual(['currentAuthentication']);
+      expect(localStorage.getItem('currentAuthentication')).toBe('NoAuthentication');
+      expect(session.topicFor(signedOut)).toBe(topic);
+    },
+  );
 
   it('delivers both topics to a listener until it stops', () => {
     const heard: string[] = [];

@@ -98,7 +98,10 @@ export interface SignInIdentity {
  * whose id is this build's owner; a type-1 account of another business or a
  * type-2 account signs in as a client; any other type has no role here.
  */
-export function signInRole(answer: Pick<SignInIdentity, 'id' | 'type'>, ownerId: number): SignedInRole | undefined {
+export function signInRole(
+  answer: Pick<SignInIdentity, 'id' | 'type'>,
+  ownerId: number,
+): SignedInRole | undefined {
   const type = Number(answer.type);
   if (type === 1) return Number(answer.id) === ownerId ? 'owner' : 'client';
   if (type === 2) return 'client';
@@ -106,7 +109,9 @@ export function signInRole(answer: Pick<SignInIdentity, 'id' | 'type'>, ownerId:
 }
 
 /** The membership switch as stored: "1" when on (1, "1" or true), else "0". */
-export function membershipSwitchText(value: number | string | boolean | null | undefined): '1' | '0' {
+export function membershipSwitchText(
+  value: number | string | boolean | null | undefined,
+): '1' | '0' {
   return value === true || Number(value) === 1 ? '1' : '0';
 }
 
@@ -289,7 +294,8 @@ export class SessionService {
 
   /** Writes "NoAuthentication" when no authentication state is stored yet. */
   markGuestIfUnset(): void {
-    if (this.get('currentAuthentication') === null) this.set('currentAuthentication', NOT_AUTHENTICATED);
+    if (this.get('currentAuthentication') === null)
+      this.set('currentAuthentication', NOT_AUTHENTICATED);
   }
 
   /**

@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, Signal, WritableSignal, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Signal,
+  WritableSignal,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
 import { SessionService } from '../services/session.service';
 import { AutosizeDirective } from './autosize.directive';
-import { Comment as CommentDraft, CommentKey as CommentKeyField } from '../services/records/comment';
+import {
+  Comment as CommentDraft,
+  CommentKey as CommentKeyField,
+} from '../services/records/comment';
 import { RecordId } from '../services/records/record-id';
 import { UiService } from './ui.service';
 
@@ -103,7 +114,9 @@ export class CommentEntry<K extends CommentKeyField> implements CommentEntryCont
 }
 
 /** Creates a comment entry form; call it in a field initializer or constructor. */
-export function commentEntry<K extends CommentKeyField>(options: CommentEntryOptions<K>): CommentEntry<K> {
+export function commentEntry<K extends CommentKeyField>(
+  options: CommentEntryOptions<K>,
+): CommentEntry<K> {
   return new CommentEntry(options);
 }
 
@@ -129,7 +142,13 @@ export interface CommentEntryControls {
         (ionInput)="entry().text.set($event.detail.value ?? '')"
       ></ion-textarea>
     </ion-item>
-    <ion-button expand="block" [color]="color()" [disabled]="entry().btnDisabled()" (click)="entry().submit()">Comentar</ion-button>
+    <ion-button
+      expand="block"
+      [color]="color()"
+      [disabled]="entry().btnDisabled()"
+      (click)="entry().submit()"
+      >Comentar</ion-button
+    >
   `,
 })
 export class CommentEntryFormComponent {

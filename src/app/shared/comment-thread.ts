@@ -23,18 +23,27 @@ function authorOf(users: readonly CommentAuthor[], id: RecordId | null): Comment
 }
 
 /** The author's name ("firstname lastname"), or undefined when there is none. */
-export function returnNameUser(users: readonly CommentAuthor[], id: RecordId | null): string | undefined {
+export function returnNameUser(
+  users: readonly CommentAuthor[],
+  id: RecordId | null,
+): string | undefined {
   const author = authorOf(users, id);
   return author ? `${author.firstname ?? ''} ${author.lastname ?? ''}` : undefined;
 }
 
 /** The author's picture, or undefined when there is none. */
-export function returnPicture(users: readonly CommentAuthor[], id: RecordId | null): string | undefined {
+export function returnPicture(
+  users: readonly CommentAuthor[],
+  id: RecordId | null,
+): string | undefined {
   return authorOf(users, id)?.picture ?? undefined;
 }
 
 /** The thread as shown: every row with its author, the backend's last row first. */
-export function commentViews(rows: readonly CommentRow[], users: readonly CommentAuthor[]): CommentView[] {
+export function commentViews(
+  rows: readonly CommentRow[],
+  users: readonly CommentAuthor[],
+): CommentView[] {
   return rows
     .map((row) => ({
       comment: row.comment,

@@ -1,7 +1,22 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CommentDraft, CommentEntry, CommentEntryFormComponent, CommentEntryVariant, EMPTY_COMMENT, commentEntry } from './comment-entry';
-import { CommentAuthor, CommentRow, CommentThreadComponent, CommentView, commentThread, commentViews, returnNameUser } from './comment-thread';
+import {
+  CommentDraft,
+  CommentEntry,
+  CommentEntryFormComponent,
+  CommentEntryVariant,
+  EMPTY_COMMENT,
+  commentEntry,
+} from './comment-entry';
+import {
+  CommentAuthor,
+  CommentRow,
+  CommentThreadComponent,
+  CommentView,
+  commentThread,
+  commentViews,
+  returnNameUser,
+} from './comment-thread';
 import { deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 const USERS: CommentAuthor[] = [
@@ -15,7 +30,12 @@ function row(comment: string, user: CommentRow['user']): CommentRow {
 
 describe('comment thread', () => {
   it('shows the last answered row first, each with its author', () => {
-    expect(commentViews([row('c1', 12), row('c2', 13), row('c3', 12)], USERS).map((v) => [v.comment, v.user])).toEqual([
+    expect(
+      commentViews([row('c1', 12), row('c2', 13), row('c3', 12)], USERS).map((v) => [
+        v.comment,
+        v.user,
+      ]),
+    ).toEqual([
       ['c3', 'Ana Paz'],
       ['c2', 'Luis Mora'],
       ['c1', 'Ana Paz'],
@@ -27,8 +47,16 @@ describe('comment thread', () => {
     ['an author id that is a text while the account id is a number', '12'],
     ['no author', null],
   ])('shows %s with no name and no avatar, keeping text and date', (_label, user) => {
-    const [view] = commentViews([{ comment: 'hola', created_at: '2024-02-03 09:00:00', user }], USERS);
-    expect(view).toEqual({ comment: 'hola', fecha: '2024-02-03 09:00:00', user: undefined, picture: undefined });
+    const [view] = commentViews(
+      [{ comment: 'hola', created_at: '2024-02-03 09:00:00', user }],
+      USERS,
+    );
+    expect(view).toEqual({
+      comment: 'hola',
+      fecha: '2024-02-03 09:00:00',
+      user: undefined,
+      picture: undefined,
+    });
   });
 
   it('joins first and last name with one blank', () => {
@@ -50,7 +78,10 @@ describe('comment thread', () => {
 
     it('keeps unnamed comments built before the accounts arrived until the next load', async () => {
       const users = deferred<CommentAuthor[]>();
-      const thread = commentThread({ loadUsers: () => users.promise, loadRows: async () => [row('a', 12)] });
+      const thread = commentThread({
+        loadUsers: () => users.promise,
+        loadRows: async () => [row('a', 12)],
+      });
       await thread.load(1);
       expect(thread.comments()[0].user).toBeUndefined();
       users.resolve(USERS);
@@ -61,7 +92,10 @@ describe('comment thread', () => {
     });
 
     it('shows nothing after failed loads: no accounts, thread empty', async () => {
-      const thread = commentThread({ loadUsers: () => Promise.reject(new Error('500')), loadRows: () => Promise.reject(new Error('500')) });
+      const thread = commentThread({
+        loadUsers: () => Promise.reject(new Error('500')),
+        loadRows: () => Promise.reject(new Error('500')),
+      });
       await thread.usersLoaded;
       await thread.load(1);
       expect([thread.users(), thread.comments()]).toEqual([[], []]);
@@ -88,22 +122,40 @@ describe('comment thread', () => {
   });
 
   it('draws one card per comment with avatar, author, date and text', async () => {
-    @Component({ imports: [CommentThreadComponent], template: `<app-comment-thread [comments]="views()" />` })
+    @Component({
+      imports: [CommentThreadComponent],
+      template: `<app-comment-thread [comments]="views()" />`,
+    })
     class Host {
       readonly views = signal<CommentView[]>([
-        { comment: 'Muy bueno', fecha: '2024-01-01 10:00:00', user: 'Ana Paz', picture: 'https://cdn/ana.png' },
+        {
+          comment: 'Muy bueno',
+          fecha: '2024-01-01 10:00:00',
+          user: 'Ana Paz',
+          picture: 'https://cdn/ana.png',
+        },
         { comment: 'Sin autor', fecha: '2024-01-02 10:00:00' },
       ]);
     }
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    const cards = Array.from(fixture.nativeElement.querySelectorAll('ion-card.comment')) as HTMLElement[];
-    expect(cards.map((card) => [card.querySelector('.author')?.textContent, card.querySelector('.fecha')?.textContent, card.querySelector('.text')?.textContent])).toEqual([
+    const cards = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-card.comment'),
+    ) as HTMLElement[];
+    expect(
+      cards.map((card) => [
+        card.querySelector('.author')?.textContent,
+        card.querySelector('.fecha')?.textContent,
+        card.querySelector('.text')?.textContent,
+      ]),
+    ).toEqual([
       ['Ana Paz', '2024-01-01 10:00:00', 'Muy bueno'],
       ['', '2024-01-02 10:00:00', 'Sin autor'],
     ]);
-    expect(cards.map((card) => card.querySelector('ion-avatar img')?.getAttribute('src') ?? null)).toEqual(['https://cdn/ana.png', null]);
+    expect(
+      cards.map((card) => card.querySelector('ion-avatar img')?.getAttribute('src') ?? null),
+    ).toEqual(['https://cdn/ana.png', null]);
   });
 });
 
@@ -112,7 +164,10 @@ describe('CommentEntry', () => {
   let sent: CommentDraft<'product'>[];
   let ui: ReturnType<typeof spyOnUi>;
 
-  function makeEntry(send?: () => Promise<unknown>, variant?: CommentEntryVariant): CommentEntry<'product'> {
+  function makeEntry(
+    send?: () => Promise<unknown>,
+    variant?: CommentEntryVariant,
+  ): CommentEntry<'product'> {
     const entry = TestBed.runInInjectionContext(() =>
       commentEntry({
         key: 'product',
@@ -182,8 +237,16 @@ describe('CommentEntry', () => {
   });
 
   it.each<[string, CommentEntryVariant, string[]]>([
-    ['the covering pushed variant', { kind: 'pushedCovering', text: 'Registrando...' }, ['covering Registrando...', 'POST a', 'covering closed', 'pop']],
-    ['the modal variant', { kind: 'modal' }, ['covering Registrando Comentario...', 'POST a', 'covering closed', 'closeModal undefined']],
+    [
+      'the covering pushed variant',
+      { kind: 'pushedCovering', text: 'Registrando...' },
+      ['covering Registrando...', 'POST a', 'covering closed', 'pop'],
+    ],
+    [
+      'the modal variant',
+      { kind: 'modal' },
+      ['covering Registrando Comentario...', 'POST a', 'covering closed', 'closeModal undefined'],
+    ],
   ])('sends with %s', async (_label, variant, expected) => {
     const entry = makeEntry(undefined, variant);
     entry.text.set('a');
@@ -199,7 +262,10 @@ describe('CommentEntry', () => {
   it('the form component sends what is typed and disables "Comentar" while sending', async () => {
     const answer = deferred<unknown>();
     const entry = makeEntry(() => answer.promise);
-    @Component({ imports: [CommentEntryFormComponent], template: `<app-comment-entry-form [entry]="entry" />` })
+    @Component({
+      imports: [CommentEntryFormComponent],
+      template: `<app-comment-entry-form [entry]="entry" />`,
+    })
     class Host {
       readonly entry = entry;
     }

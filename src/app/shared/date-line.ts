@@ -1,7 +1,17 @@
 /** Month names, January first. */
 export const MONTHS = [
-  'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio',
-  'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre',
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
 ] as const;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -22,7 +32,8 @@ export interface DateLineOptions {
 export function returnDate(text: string | null | undefined, options: DateLineOptions = {}): string {
   if (!text) return '';
   const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) return formatDateLine(Number(dateOnly[3]), Number(dateOnly[2]) - 1, Number(dateOnly[1]));
+  if (dateOnly)
+    return formatDateLine(Number(dateOnly[3]), Number(dateOnly[2]) - 1, Number(dateOnly[1]));
   const instant = readInstant(text);
   if (instant === undefined) return '';
   const shown = new Date(options.eventDate ? instant.getTime() + ONE_DAY_MS : instant.getTime());

@@ -15,7 +15,10 @@ export const PAGE_SHEET_DOCUMENT = 'presentationstyle=pagesheet,toolbarcolor=#00
  * Opens an address inside the app; by default the app's in-app browser (a
  * frame sheet on the web). Tests provide a fake.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new InAppBrowserOpener(inject(InAppBrowserService)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new InAppBrowserOpener(inject(InAppBrowserService)),
+})
 export abstract class BrowserOpener {
   abstract open(url: string, target: string, options: string): unknown;
 }
@@ -27,7 +30,9 @@ export class InAppBrowserOpener extends BrowserOpener {
   }
 
   override open(url: string, _target: string, options: string): Promise<unknown> {
-    return this.browser.open(url, options).catch((error: unknown) => console.error('The page could not be opened', error));
+    return this.browser
+      .open(url, options)
+      .catch((error: unknown) => console.error('The page could not be opened', error));
   }
 }
 

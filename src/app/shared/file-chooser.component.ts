@@ -13,12 +13,24 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button [color]="color()" [fill]="fill()" expand="block" [disabled]="disabled()">{{ label() }}</ion-button>
+    <ion-button [color]="color()" [fill]="fill()" expand="block" [disabled]="disabled()">{{
+      label()
+    }}</ion-button>
     <input type="file" [id]="chooserId()" [disabled]="disabled()" (change)="chosen.emit($event)" />
   `,
   styles: `
-    :host { display: block; position: relative; }
-    input { position: absolute; inset: 0; width: 100%; height: 100%; opacity: 0; cursor: pointer; }
+    :host {
+      display: block;
+      position: relative;
+    }
+    input {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      opacity: 0;
+      cursor: pointer;
+    }
   `,
 })
 export class FileChooserComponent {

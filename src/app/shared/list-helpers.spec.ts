@@ -1,7 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MODAL_CLOSED } from '../shell/navigation.service';
-import { GUEST_MESSAGE, ListHelpers, SearchTableDirective, SegmentTabs, matchesSearch } from './list-helpers';
+import {
+  GUEST_MESSAGE,
+  ListHelpers,
+  SearchTableDirective,
+  SegmentTabs,
+  matchesSearch,
+} from './list-helpers';
 import { deferred, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 describe('list helpers', () => {
@@ -32,12 +38,20 @@ describe('list helpers', () => {
   });
 
   it('keeps a guest on the list: no overlay and no push', async () => {
-    expect(await list.openDetail('NoAuthentication', 1000, 'SeeNewsClientPage', 4, { text: 'Cargando...', ms: 1000 })).toBe(false);
+    expect(
+      await list.openDetail('NoAuthentication', 1000, 'SeeNewsClientPage', 4, {
+        text: 'Cargando...',
+        ms: 1000,
+      }),
+    ).toBe(false);
     expect(steps).toEqual([`message ${GUEST_MESSAGE} 1000`]);
   });
 
   it('opens a detail behind the timed overlay with its id', async () => {
-    await list.openDetail('Authentication', 1000, 'SeeNewsClientPage', 4, { text: 'Cargando...', ms: 1000 });
+    await list.openDetail('Authentication', 1000, 'SeeNewsClientPage', 4, {
+      text: 'Cargando...',
+      ms: 1000,
+    });
     expect(steps).toEqual(['timed Cargando... 1000', 'push SeeNewsClientPage']);
     expect(navigation.push).toHaveBeenCalledWith('SeeNewsClientPage', { parameter: 4 });
   });
@@ -58,7 +72,10 @@ describe('list helpers', () => {
   it('completes the refresher of an ionRefresh event', async () => {
     vi.useFakeTimers();
     const complete = vi.fn();
-    const done = list.doRefresh(new CustomEvent('ionRefresh', { detail: { complete } }), () => undefined);
+    const done = list.doRefresh(
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+      () => undefined,
+    );
     vi.advanceTimersByTime(2000);
     await done;
     expect(complete).toHaveBeenCalledTimes(1);
@@ -69,13 +86,18 @@ describe('list helpers', () => {
     ['saved', undefined, true],
     ['saved', 'Aceptado', true],
     ['any', MODAL_CLOSED, true],
-  ])('a modal form reloading on %s, closed with %j, reloads: %s', async (reloadOn, result, reloads) => {
-    navigation.openModal.mockResolvedValue(result);
-    const reload = vi.fn();
-    expect(await list.openModalForm('FormModulesUserPage', { parameter: 2 }, reload, reloadOn)).toBe(result);
-    expect(navigation.openModal).toHaveBeenCalledWith('FormModulesUserPage', { parameter: 2 });
-    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
-  });
+  ])(
+    'a modal form reloading on %s, closed with %j, reloads: %s',
+    async (reloadOn, result, reloads) => {
+      navigation.openModal.mockResolvedValue(result);
+      const reload = vi.fn();
+      expect(
+        await list.openModalForm('FormModulesUserPage', { parameter: 2 }, reload, reloadOn),
+      ).toBe(result);
+      expect(navigation.openModal).toHaveBeenCalledWith('FormModulesUserPage', { parameter: 2 });
+      expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    },
+  );
 
   it('closes a modal form with "Close"', async () => {
     await list.closeModal();
@@ -101,7 +123,10 @@ describe('list search', () => {
     template: `
       <div [searchTable]="search()">
         @for (item of items(); track item) {
-          <div searchRow><h2>{{ item }}</h2><p>detalle</p></div>
+          <div searchRow>
+            <h2>{{ item }}</h2>
+            <p>detalle</p>
+          </div>
         }
       </div>
     `,
@@ -147,6 +172,10 @@ describe('SegmentTabs', () => {
     tabs.select('entregado');
     tabs.reload();
     tabs.select('otro');
-    expect([tabs.selectItem(), loads.pendiente.mock.calls.length, loads.entregado.mock.calls.length]).toEqual(['entregado', 0, 2]);
+    expect([
+      tabs.selectItem(),
+      loads.pendiente.mock.calls.length,
+      loads.entregado.mock.calls.length,
+    ]).toEqual(['entregado', 0, 2]);
   });
 });

@@ -1,4 +1,13 @@
-import { Directive, ElementRef, Injectable, WritableSignal, afterRenderEffect, inject, input, signal } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Injectable,
+  WritableSignal,
+  afterRenderEffect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { MODAL_CLOSED, NavParams, NavigationService } from '../shell/navigation.service';
 import { NOT_AUTHENTICATED } from '../services/session.service';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
@@ -28,7 +37,10 @@ export class ListHelpers {
    * The guest guard: for "NoAuthentication" shows "Usted debe iniciar sesión."
    * and gives false; any other value (none included) gives true.
    */
-  guardGuest(authentication: string | null | undefined, toastMs: number = DEFAULT_TOAST_MS): boolean {
+  guardGuest(
+    authentication: string | null | undefined,
+    toastMs: number = DEFAULT_TOAST_MS,
+  ): boolean {
     if (authentication !== NOT_AUTHENTICATED) return true;
     void this.ui.message(GUEST_MESSAGE, toastMs);
     return false;

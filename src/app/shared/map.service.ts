@@ -20,7 +20,11 @@ export const SHOWN_MAP_CLASS = 'show-map';
 @Injectable({ providedIn: 'root', useFactory: () => new WebMapService() })
 export abstract class MapService {
   /** A movable pin (forms): `onDragEnd` gets each drop's position. */
-  abstract drawMovablePin(area: HTMLElement, at: MapPosition, onDragEnd: (position: MapPosition) => void): void;
+  abstract drawMovablePin(
+    area: HTMLElement,
+    at: MapPosition,
+    onDragEnd: (position: MapPosition) => void,
+  ): void;
   /** A fixed pin (detail screens): the marker is placed at the map's first idle state, then `onShown` runs. */
   abstract drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void;
 }
@@ -29,7 +33,9 @@ export abstract class MapService {
 export function mapPosition(latitude: unknown, longitude: unknown): MapPosition | undefined {
   const lat = typeof latitude === 'string' && latitude.trim() === '' ? NaN : Number(latitude);
   const lng = typeof longitude === 'string' && longitude.trim() === '' ? NaN : Number(longitude);
-  return Number.isFinite(lat) && Number.isFinite(lng) && latitude !== null && longitude !== null ? { lat, lng } : undefined;
+  return Number.isFinite(lat) && Number.isFinite(lng) && latitude !== null && longitude !== null
+    ? { lat, lng }
+    : undefined;
 }
 
 /**
@@ -62,7 +68,12 @@ export function showMovablePin(
 }
 
 /** Draws the fixed pin; the area takes the class "show-map" once the marker shows. */
-export function showFixedPin(maps: MapService, area: HTMLElement, latitude: unknown, longitude: unknown): boolean {
+export function showFixedPin(
+  maps: MapService,
+  area: HTMLElement,
+  latitude: unknown,
+  longitude: unknown,
+): boolean {
   const at = mapPosition(latitude, longitude);
   if (!at) return false;
   try {
@@ -83,7 +94,13 @@ interface WebMarker extends WebMapEvents {
 }
 interface WebMaps {
   Map: new (area: HTMLElement, options: { center: MapPosition; zoom: number }) => WebMapEvents;
-  Marker: new (options: { map: WebMapEvents; position: MapPosition; draggable?: boolean; animation?: unknown; title?: string }) => WebMarker;
+  Marker: new (options: {
+    map: WebMapEvents;
+    position: MapPosition;
+    draggable?: boolean;
+    animation?: unknown;
+    title?: string;
+  }) => WebMarker;
   Animation?: { DROP?: unknown };
   event?: { addListenerOnce(target: WebMapEvents, name: string, handler: () => void): unknown };
 }
@@ -96,12 +113,21 @@ function webMaps(): WebMaps | undefined {
 export class WebMapService extends MapService {
   private readonly standIn: MapService = new StandInMapService();
 
-  override drawMovablePin(area: HTMLElement, at: MapPosition, onDragEnd: (position: MapPosition) => void): void {
+  override drawMovablePin(
+    area: HTMLElement,
+    at: MapPosition,
+    onDragEnd: (position: MapPosition) => void,
+  ): void {
     const maps = webMaps();
     if (!maps) return this.standIn.drawMovablePin(area, at, onDragEnd);
     area.replaceChildren();
     const map = new maps.Map(area, { center: at, zoom: PIN_ZOOM });
-    const marker = new maps.Marker({ map, position: at, draggable: true, animation: maps.Animation?.DROP });
+    const marker = new maps.Marker({
+      map,
+      position: at,
+      draggable: true,
+      animation: maps.Animation?.DROP,
+    });
     marker.addListener('dragend', () => {
       const spot = marker.getPosition();
       if (spot) onDragEnd({ lat: spot.lat(), lng: spot.lng() });
@@ -158,7 +184,11 @@ export class FakeMapService extends MapService {
   readonly drawings: { kind: 'movable' | 'fixed'; area: HTMLElement; at: MapPosition }[] = [];
   private dragEnd?: (position: MapPosition) => void;
 
-  override drawMovablePin(area: HTMLElement, at: MapPosition, onDragEnd: (position: MapPosition) => void): void {
+  override drawMovablePin(
+    area: HTMLElement,
+    at: MapPosition,
+    onDragEnd: (position: MapPosition) => void,
+  ): void {
     this.drawings.push({ kind: 'movable', area, at });
     this.dragEnd = onDragEnd;
   }

@@ -17,7 +17,10 @@ import { UiService } from './ui.service';
 
 @Component({
   imports: [MembershipGated],
-  template: `<p>barra</p><ul *appMembershipGated="gate"><li>contenido</li></ul>`,
+  template: `<p>barra</p>
+    <ul *appMembershipGated="gate">
+      <li>contenido</li>
+    </ul>`,
 })
 class GatedHost {
   readonly gate: GatedScreen = gatedClientScreen({ alertOn: 'always' });
@@ -41,9 +44,11 @@ describe('MembershipGate', () => {
         { provide: MembershipService, useValue: { calculateMembership: () => expiryChecks++ } },
       ],
     });
-    vi.spyOn(TestBed.inject(UiService), 'confirmation').mockImplementation(async (title: string, text: string) => {
-      alerts.push([title, text]);
-    });
+    vi.spyOn(TestBed.inject(UiService), 'confirmation').mockImplementation(
+      async (title: string, text: string) => {
+        alerts.push([title, text]);
+      },
+    );
   });
 
   const levels = (client: string | null, required: string | null): void => {
@@ -61,12 +66,15 @@ describe('MembershipGate', () => {
     ['3', '2', true, {}, true, false],
     ['1', '2', true, {}, false, true],
     ['', '1', true, {}, false, true],
-  ])('level %j against required %j (Android %s, %j): shows %s, alerts %s', (client, required, onAndroid, options, shown, alerted) => {
-    levels(client, required);
-    android = onAndroid;
-    expect(TestBed.inject(MembershipGate).check(options)).toBe(shown);
-    expect(alerts.length > 0).toBe(alerted);
-  });
+  ])(
+    'level %j against required %j (Android %s, %j): shows %s, alerts %s',
+    (client, required, onAndroid, options, shown, alerted) => {
+      levels(client, required);
+      android = onAndroid;
+      expect(TestBed.inject(MembershipGate).check(options)).toBe(shown);
+      expect(alerts.length > 0).toBe(alerted);
+    },
+  );
 
   it('alerts with the screen text or the general text', () => {
     levels('0', '1');

@@ -1,4 +1,14 @@
-import { Directive, Injectable, Signal, TemplateRef, ViewContainerRef, effect, inject, input, signal } from '@angular/core';
+import {
+  Directive,
+  Injectable,
+  Signal,
+  TemplateRef,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { MembershipService } from '../services/membership.service';
 import { PlatformInfo } from '../services/platform/platform-info';
 import { SessionService } from '../services/session.service';

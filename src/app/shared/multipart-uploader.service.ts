@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 /** A JSON value as parsed from an answer. */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 /** How a multipart post ended: `body` is the parsed JSON, or the raw text when it is not JSON ('' when there was none). */
 export interface UploadOutcome {
@@ -24,7 +25,11 @@ export class MultipartUploader {
    * `url`. Resolves exactly once when the request has completed, on success
    * as on failure; it never rejects.
    */
-  async send(url: string, file: File, fields: Readonly<Record<string, string>> = {}): Promise<UploadOutcome> {
+  async send(
+    url: string,
+    file: File,
+    fields: Readonly<Record<string, string>> = {},
+  ): Promise<UploadOutcome> {
     const form = new FormData();
     form.append('avatar', file, file.name);
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -54,6 +59,7 @@ export function parseAnswer(text: string | null | undefined): JsonValue {
 }
 
 function failureText(failure: unknown): string {
-  if (failure instanceof HttpErrorResponse && typeof failure.error === 'string') return failure.error;
+  if (failure instanceof HttpErrorResponse && typeof failure.error === 'string')
+    return failure.error;
   return '';
 }

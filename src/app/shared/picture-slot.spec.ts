@@ -2,7 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../shell/business-settings';
 import { MultipartUploader, UploadOutcome } from './multipart-uploader.service';
-import { PictureSlot, UPLOAD_LIMITS, UploadLimits, pictureSlot, recordUploadPath, refusalFor } from './picture-slot';
+import {
+  PictureSlot,
+  UPLOAD_LIMITS,
+  UploadLimits,
+  pictureSlot,
+  recordUploadPath,
+  refusalFor,
+} from './picture-slot';
 import { settle, sharedTestProviders, spyOnUi } from './testing';
 
 const BASE = businessSettings.environment.path;
@@ -17,7 +24,11 @@ function chooserEvent(file: File): { event: Event; input: HTMLInputElement } {
   const input = document.createElement('input');
   input.type = 'file';
   Object.defineProperty(input, 'files', { value: [file], configurable: true });
-  Object.defineProperty(input, 'value', { value: 'C:\\fakepath\\photo', writable: true, configurable: true });
+  Object.defineProperty(input, 'value', {
+    value: 'C:\\fakepath\\photo',
+    writable: true,
+    configurable: true,
+  });
   let event!: Event;
   input.addEventListener('change', (e) => (event = e));
   input.dispatchEvent(new Event('change'));
@@ -55,8 +66,16 @@ describe('MultipartUploader', () => {
   it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, UploadOutcome]>([
     ['a text answer', (r) => r.flush('stored'), { ok: true, body: 'stored' }],
     ['an empty answer', (r) => r.flush(''), { ok: true, body: '' }],
-    ['a failure with a text', (r) => r.flush('Too large', { status: 413, statusText: 'Too large' }), { ok: false, body: 'Too large' }],
-    ['a failure with JSON', (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }), { ok: false, body: { error: 'x' } }],
+    [
+      'a failure with a text',
+      (r) => r.flush('Too large', { status: 413, statusText: 'Too large' }),
+      { ok: false, body: 'Too large' },
+    ],
+    [
+      'a failure with JSON',
+      (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }),
+      { ok: false, body: { error: 'x' } },
+    ],
     ['a network failure', (r) => r.error(new ProgressEvent('error')), { ok: false, body: '' }],
   ])('completes once with %s', async (_label, answer, outcome) => {
     const sent = uploader.send(`${BASE}pictures/upload`, fileOf('image/png', 1));
@@ -76,12 +95,30 @@ describe('refusalFor (the limits table)', () => {
     ['a type in another case', picture, 'image/PNG', 1, 'El tipo de imagen no es válido.'],
     ['a PDF as a picture', picture, 'application/pdf', 1, 'El tipo de imagen no es válido.'],
     ['personalisation one byte under 3 MiB', personalisation, 'image/png', 3145727, undefined],
-    ['personalisation of exactly 3 MiB', personalisation, 'image/png', 3145728, 'La imagen es demasiado grande.'],
+    [
+      'personalisation of exactly 3 MiB',
+      personalisation,
+      'image/png',
+      3145728,
+      'La imagen es demasiado grande.',
+    ],
     ['a deposit proof PDF', depositProof, 'application/pdf', 2097151, undefined],
-    ['a deposit proof of exactly 2 MiB', depositProof, 'image/jpeg', 2097152, 'El archivo es demasiado grande.'],
+    [
+      'a deposit proof of exactly 2 MiB',
+      depositProof,
+      'image/jpeg',
+      2097152,
+      'El archivo es demasiado grande.',
+    ],
     ['a deposit proof GIF', depositProof, 'image/gif', 1, 'El tipo de archivo no es válido.'],
     ['a document one byte under 10 MiB', documents, 'application/pdf', 10485759, undefined],
-    ['a document of exactly 10 MiB', documents, 'application/pdf', 10485760, 'El documento es demasiado grande.'],
+    [
+      'a document of exactly 10 MiB',
+      documents,
+      'application/pdf',
+      10485760,
+      'El documento es demasiado grande.',
+    ],
     ['a picture as a document', documents, 'image/png', 1, 'El tipo de documento no es válido.'],
   ])('%s', (_label, limits, type, size, refusal) => {
     expect(refusalFor({ type, size }, limits)).toBe(refusal);
@@ -102,7 +139,9 @@ describe('PictureSlot', () => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     http = TestBed.inject(HttpTestingController);
     ui = spyOnUi();
-    slot = TestBed.runInInjectionContext(() => pictureSlot({ initial: 'https://cdn/old.png', toastMs: 1500 }));
+    slot = TestBed.runInInjectionContext(() =>
+      pictureSlot({ initial: 'https://cdn/old.png', toastMs: 1500 }),
+    );
   });
 
   afterEach(() => http.verify());
@@ -117,7 +156,12 @@ describe('PictureSlot', () => {
     expect((request.request.body as FormData).get('carpeta')).toBe('news');
     request.flush({ url: 'https://cdn/new.png' });
     expect(await done).toBe('https://cdn/new.png');
-    expect([slot.busy(), slot.preview(), slot.currentPicture(), input.value]).toEqual([false, 'https://cdn/new.png', 'https://cdn/new.png', '']);
+    expect([slot.busy(), slot.preview(), slot.currentPicture(), input.value]).toEqual([
+      false,
+      'https://cdn/new.png',
+      'https://cdn/new.png',
+      '',
+    ]);
     expect(ui.message).not.toHaveBeenCalled();
   });
 
@@ -131,20 +175,31 @@ describe('PictureSlot', () => {
     const done = slot.uploadToFolder(event, 'blog');
     answer(http.expectOne(`${BASE}pictures/upload`));
     expect(await done).toBeUndefined();
-    expect([slot.preview(), slot.currentPicture(), input.value]).toEqual(['https://cdn/old.png', 'https://cdn/old.png', '']);
+    expect([slot.preview(), slot.currentPicture(), input.value]).toEqual([
+      'https://cdn/old.png',
+      'https://cdn/old.png',
+      '',
+    ]);
     expect(ui.message).toHaveBeenCalledWith('No se pudo subir la imagen.', 1500);
   });
 
   it.each([
     ['a GIF', fileOf('image/gif', 10), 'El tipo de imagen no es válido.'],
-    ['a PNG of exactly 2097152 bytes', fileOf('image/png', 2097152), 'La imagen es demasiado grande.'],
-  ])('refuses %s with its toast, sends nothing and leaves the chooser', async (_label, file, text) => {
-    const { event, input } = chooserEvent(file);
-    expect(await slot.uploadToFolder(event, 'news')).toBeUndefined();
-    http.expectNone(`${BASE}pictures/upload`);
-    expect(ui.message).toHaveBeenCalledWith(text, 1500);
-    expect([slot.preview(), input.value]).toEqual(['https://cdn/old.png', 'C:\\fakepath\\photo']);
-  });
+    [
+      'a PNG of exactly 2097152 bytes',
+      fileOf('image/png', 2097152),
+      'La imagen es demasiado grande.',
+    ],
+  ])(
+    'refuses %s with its toast, sends nothing and leaves the chooser',
+    async (_label, file, text) => {
+      const { event, input } = chooserEvent(file);
+      expect(await slot.uploadToFolder(event, 'news')).toBeUndefined();
+      http.expectNone(`${BASE}pictures/upload`);
+      expect(ui.message).toHaveBeenCalledWith(text, 1500);
+      expect([slot.preview(), input.value]).toEqual(['https://cdn/old.png', 'C:\\fakepath\\photo']);
+    },
+  );
 
   it('does nothing when the chooser holds no file', async () => {
     const input = document.createElement('input');
@@ -166,17 +221,27 @@ describe('PictureSlot', () => {
   });
 
   it('hands back the record of a record upload and shows its picture field', async () => {
-    const done = slot.uploadToRecord(fileOf('image/png', 5), recordUploadPath('users/upload/pic2', 138), 'pic2');
+    const done = slot.uploadToRecord(
+      fileOf('image/png', 5),
+      recordUploadPath('users/upload/pic2', 138),
+      'pic2',
+    );
     expect(slot.preview()).toBe(LOADING);
     const request = http.expectOne(`${BASE}users/upload/pic2/138`);
     expect(Array.from((request.request.body as FormData).keys())).toEqual(['avatar']);
     request.flush({ id: 138, pic2: 'https://cdn/p2.png', picture: 'https://cdn/me.png' });
-    expect(await done).toEqual({ id: 138, pic2: 'https://cdn/p2.png', picture: 'https://cdn/me.png' });
+    expect(await done).toEqual({
+      id: 138,
+      pic2: 'https://cdn/p2.png',
+      picture: 'https://cdn/me.png',
+    });
     expect(slot.preview()).toBe('https://cdn/p2.png');
   });
 
   it('keeps each slot to its own preview while uploads overlap', async () => {
-    const other = TestBed.runInInjectionContext(() => pictureSlot({ initial: 'https://cdn/b.png' }));
+    const other = TestBed.runInInjectionContext(() =>
+      pictureSlot({ initial: 'https://cdn/b.png' }),
+    );
     const first = slot.uploadToFolder(fileOf('image/png', 5), 'news');
     const second = other.uploadToFolder(fileOf('image/png', 5), 'news');
     const [a, b] = http.match(`${BASE}pictures/upload`);

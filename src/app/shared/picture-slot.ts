@@ -54,7 +54,10 @@ export const UPLOAD_LIMITS = {
 } as const satisfies Record<string, UploadLimits>;
 
 /** The refusal message for a file, or undefined when it may be sent. The type is tested first. */
-export function refusalFor(file: Pick<File, 'type' | 'size'>, limits: UploadLimits): string | undefined {
+export function refusalFor(
+  file: Pick<File, 'type' | 'size'>,
+  limits: UploadLimits,
+): string | undefined {
   if (!limits.types.includes(file.type)) return limits.typeMessage;
   if (!(file.size < limits.maxBytes)) return limits.sizeMessage;
   return undefined;
@@ -105,7 +108,9 @@ export class PictureSlot {
   /** True while at least one file of this slot is being sent. */
   readonly busy = computed(() => this.sending() > 0);
   /** The address the preview picture shows now. */
-  readonly preview = computed(() => (this.busy() ? this.settings.pictures.loading : this.address()));
+  readonly preview = computed(() =>
+    this.busy() ? this.settings.pictures.loading : this.address(),
+  );
 
   constructor(options: PictureSlotOptions = {}) {
     this.limits = options.limits ?? UPLOAD_LIMITS.picture;
@@ -128,8 +133,17 @@ export class PictureSlot {
    * any further fields) and shows the answer's `url`. Resolves with the new
    * address, or undefined when nothing was sent or the upload failed.
    */
-  async uploadToFolder(choice: FileChoice, folder: string, more: Readonly<Record<string, string>> = {}): Promise<string | undefined> {
-    const answer = await this.upload(choice, 'pictures/upload', { carpeta: folder, ...more }, 'url');
+  async uploadToFolder(
+    choice: FileChoice,
+    folder: string,
+    more: Readonly<Record<string, string>> = {},
+  ): Promise<string | undefined> {
+    const answer = await this.upload(
+      choice,
+      'pictures/upload',
+      { carpeta: folder, ...more },
+      'url',
+    );
     return answer ? String(answer['url']) : undefined;
   }
 
@@ -139,7 +153,12 @@ export class PictureSlot {
    * updated record so the screen can copy the field into its form record,
    * or undefined when nothing was sent or the upload failed.
    */
-  uploadToRecord(choice: FileChoice, path: string, field: string, fields: Readonly<Record<string, string>> = {}): Promise<UploadedRecord | undefined> {
+  uploadToRecord(
+    choice: FileChoice,
+    path: string,
+    field: string,
+    fields: Readonly<Record<string, string>> = {},
+  ): Promise<UploadedRecord | undefined> {
     return this.upload(choice, path, fields, field);
   }
 
@@ -157,7 +176,11 @@ export class PictureSlot {
       return undefined;
     }
     this.sending.update((count) => count + 1);
-    const outcome = await this.uploader.send(`${this.settings.environment.path}${path}`, file, fields);
+    const outcome = await this.uploader.send(
+      `${this.settings.environment.path}${path}`,
+      file,
+      fields,
+    );
     this.sending.update((count) => count - 1);
     if (input) input.value = '';
     const answer = outcome.ok ? withAddress(outcome.body, addressField) : undefined;

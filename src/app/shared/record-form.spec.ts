@@ -3,7 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../shell/business-settings';
 import { DeleteConfirmation } from './delete-confirmation.service';
 import { pictureSlot } from './picture-slot';
-import { RECORD_NOT_LOADED, RecordClient, RecordForm, RecordFormOptions, RecordId, isRecordId, recordForm, required } from './record-form';
+import {
+  RECORD_NOT_LOADED,
+  RecordClient,
+  RecordForm,
+  RecordFormOptions,
+  RecordId,
+  isRecordId,
+  recordForm,
+  required,
+} from './record-form';
 import { deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 interface Workout {
@@ -23,16 +32,31 @@ function fakeClient(steps: string[]) {
       steps.push(`GET workouts/${id}`);
       return { id, title: 'Old', description: 'Desc', picture: 'https://cdn/w.png', user: 138 };
     }),
-    create: vi.fn(async (record: Workout): Promise<unknown> => (steps.push(`POST workouts ${record.title}`), { ...record, id: 41 })),
-    update: vi.fn(async (record: Workout): Promise<unknown> => (steps.push(`PUT workouts/${record.id}`), record)),
-    delete: vi.fn(async (id: RecordId): Promise<unknown> => (steps.push(`DELETE workouts/${id}`), {})),
+    create: vi.fn(
+      async (record: Workout): Promise<unknown> => (
+        steps.push(`POST workouts ${record.title}`),
+        { ...record, id: 41 }
+      ),
+    ),
+    update: vi.fn(
+      async (record: Workout): Promise<unknown> => (
+        steps.push(`PUT workouts/${record.id}`),
+        record
+      ),
+    ),
+    delete: vi.fn(
+      async (id: RecordId): Promise<unknown> => (steps.push(`DELETE workouts/${id}`), {}),
+    ),
   } satisfies RecordClient<Workout>;
   return client;
 }
 
 const TEXTS = {
   titles: { create: 'Agregar Workout', edit: 'Edición Workout' },
-  checks: [required<Workout>('title', 'El título es requerido.'), required<Workout>('description', 'La descripción es requerida.')],
+  checks: [
+    required<Workout>('title', 'El título es requerido.'),
+    required<Workout>('description', 'La descripción es requerida.'),
+  ],
   created: { title: 'Workout Agregado', subtitle: 'El workout fue agregado exitosamente.' },
   updated: { title: 'Workout Actualizado', subtitle: 'El workout fue actualizado exitosamente.' },
   deletion: { title: 'Eliminar Workout', question: '¿Deseas eliminar el workout?' },
@@ -48,7 +72,13 @@ describe('RecordForm', () => {
     return TestBed.runInInjectionContext(() =>
       recordForm<Workout>({
         client,
-        defaults: () => ({ id: '', title: '', description: '', picture: 'https://cdn/me.png', user: 138 }),
+        defaults: () => ({
+          id: '',
+          title: '',
+          description: '',
+          picture: 'https://cdn/me.png',
+          user: 138,
+        }),
         ...TEXTS,
         ...options,
       }),
@@ -67,16 +97,38 @@ describe('RecordForm', () => {
   it('creates, becomes the edit form of the new record, then updates it and pops', async () => {
     const form = makeForm();
     await form.start(undefined);
-    expect([form.title(), form.isEdit(), form.parameter()]).toEqual(['Agregar Workout', false, undefined]);
+    expect([form.title(), form.isEdit(), form.parameter()]).toEqual([
+      'Agregar Workout',
+      false,
+      undefined,
+    ]);
 
     form.patch({ title: 'Plank', description: 'Core' });
     await form.saveChanges();
-    expect([form.isEdit(), form.parameter(), form.data().id, form.btnDisabled(), form.title()]).toEqual([true, 41, 41, false, 'Agregar Workout']);
+    expect([
+      form.isEdit(),
+      form.parameter(),
+      form.data().id,
+      form.btnDisabled(),
+      form.title(),
+    ]).toEqual([true, 41, 41, false, 'Agregar Workout']);
 
     form.patch({ title: 'Plank 2' });
     await form.saveChanges();
-    expect(steps).toEqual(['POST workouts Plank', 'confirmation Workout Agregado', 'PUT workouts/41', 'confirmation Workout Actualizado', 'pop']);
-    expect(client.update.mock.calls[0][0]).toEqual({ id: 41, title: 'Plank 2', description: 'Core', picture: 'https://cdn/me.png', user: 138 });
+    expect(steps).toEqual([
+      'POST workouts Plank',
+      'confirmation Workout Agregado',
+      'PUT workouts/41',
+      'confirmation Workout Actualizado',
+      'pop',
+    ]);
+    expect(client.update.mock.calls[0][0]).toEqual({
+      id: 41,
+      title: 'Plank 2',
+      description: 'Core',
+      picture: 'https://cdn/me.png',
+      user: 138,
+    });
     expect(form.btnDisabled()).toBe(false);
   });
 
@@ -88,16 +140,32 @@ describe('RecordForm', () => {
     await form.saveChanges();
     form.patch({ description: '   ' });
     await form.saveChanges();
-    expect(steps).toEqual(['message El título es requerido. 750', 'message La descripción es requerida. 750', 'POST workouts T', 'confirmation Workout Agregado']);
+    expect(steps).toEqual([
+      'message El título es requerido. 750',
+      'message La descripción es requerida. 750',
+      'POST workouts T',
+      'confirmation Workout Agregado',
+    ]);
   });
 
   it('loads an existing record under "Cargando..." and updates it by its own id', async () => {
     const slot = TestBed.runInInjectionContext(() => pictureSlot());
     const form = makeForm({ picture: slot });
     await form.start(7);
-    expect([form.title(), form.isEdit(), slot.preview()]).toEqual(['Edición Workout', true, 'https://cdn/w.png']);
+    expect([form.title(), form.isEdit(), slot.preview()]).toEqual([
+      'Edición Workout',
+      true,
+      'https://cdn/w.png',
+    ]);
     await form.saveChanges();
-    expect(steps).toEqual(['covering Cargando...', 'GET workouts/7', 'covering closed', 'PUT workouts/7', 'confirmation Workout Actualizado', 'pop']);
+    expect(steps).toEqual([
+      'covering Cargando...',
+      'GET workouts/7',
+      'covering closed',
+      'PUT workouts/7',
+      'confirmation Workout Actualizado',
+      'pop',
+    ]);
   });
 
   it.each<[string, () => Promise<Workout>]>([
@@ -143,7 +211,11 @@ describe('RecordForm', () => {
     await form.start(undefined);
     form.patch({ title: 'a', description: 'b' });
     await form.saveChanges();
-    expect([form.btnDisabled(), form.isEdit(), ui.confirmation.mock.calls.length]).toEqual([false, false, 0]);
+    expect([form.btnDisabled(), form.isEdit(), ui.confirmation.mock.calls.length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
     await form.saveChanges();
     await form.saveChanges();
     expect([form.btnDisabled(), navigation.pop.mock.calls.length]).toEqual([false, 0]);
@@ -164,15 +236,54 @@ describe('RecordForm', () => {
     [
       'a covering overlay around the saves',
       { saveOverlay: { kind: 'covering', create: 'Agregando...', update: 'Actualizando...' } },
-      ['covering Agregando...', 'POST workouts a', 'covering closed', 'confirmation Workout Agregado', 'covering Actualizando...', 'PUT workouts/41', 'covering closed', 'confirmation Workout Actualizado', 'pop'],
+      [
+        'covering Agregando...',
+        'POST workouts a',
+        'covering closed',
+        'confirmation Workout Agregado',
+        'covering Actualizando...',
+        'PUT workouts/41',
+        'covering closed',
+        'confirmation Workout Actualizado',
+        'pop',
+      ],
     ],
     [
       'a 1500 ms timed overlay when sending',
-      { saveOverlay: { kind: 'timed', create: 'Agregando...', update: 'Actualizando...', ms: 1500 } },
-      ['timed Agregando... 1500', 'POST workouts a', 'confirmation Workout Agregado', 'timed Actualizando... 1500', 'PUT workouts/41', 'confirmation Workout Actualizado', 'pop'],
+      {
+        saveOverlay: { kind: 'timed', create: 'Agregando...', update: 'Actualizando...', ms: 1500 },
+      },
+      [
+        'timed Agregando... 1500',
+        'POST workouts a',
+        'confirmation Workout Agregado',
+        'timed Actualizando... 1500',
+        'PUT workouts/41',
+        'confirmation Workout Actualizado',
+        'pop',
+      ],
     ],
-    ['a modal form', { presentation: 'modal' }, ['POST workouts a', 'confirmation Workout Agregado', 'PUT workouts/41', 'confirmation Workout Actualizado', 'closeModal undefined']],
-    ['an update that does not pop', { popAfterUpdate: false }, ['POST workouts a', 'confirmation Workout Agregado', 'PUT workouts/41', 'confirmation Workout Actualizado']],
+    [
+      'a modal form',
+      { presentation: 'modal' },
+      [
+        'POST workouts a',
+        'confirmation Workout Agregado',
+        'PUT workouts/41',
+        'confirmation Workout Actualizado',
+        'closeModal undefined',
+      ],
+    ],
+    [
+      'an update that does not pop',
+      { popAfterUpdate: false },
+      [
+        'POST workouts a',
+        'confirmation Workout Agregado',
+        'PUT workouts/41',
+        'confirmation Workout Actualizado',
+      ],
+    ],
   ])('runs create then update with %s', async (_label, options, expected) => {
     const form = makeForm(options);
     await form.start(undefined);
@@ -217,7 +328,10 @@ describe('RecordForm', () => {
       await form.saveChanges();
       expect(client.create.mock.calls[0][0].picture).toBe('https://cdn/me.png');
 
-      const upload = slot.uploadToFolder(new File(['x'], 'p.png', { type: 'image/png' }), 'workouts');
+      const upload = slot.uploadToFolder(
+        new File(['x'], 'p.png', { type: 'image/png' }),
+        'workouts',
+      );
       expect(slot.preview()).toBe(businessSettings.pictures.loading);
       await form.saveChanges();
       expect(client.update.mock.calls[0][0].picture).toBe('https://cdn/me.png');
@@ -244,7 +358,12 @@ describe('RecordForm', () => {
       await form.start(7);
       steps.length = 0;
       expect(await form.delete()).toBe(true);
-      expect(steps).toEqual(['covering Eliminando...', 'DELETE workouts/7', 'covering closed', 'pop']);
+      expect(steps).toEqual([
+        'covering Eliminando...',
+        'DELETE workouts/7',
+        'covering closed',
+        'pop',
+      ]);
     });
 
     it('keeps the form when the delete fails', async () => {
@@ -266,8 +385,16 @@ describe('RecordForm', () => {
 
 describe('DeleteConfirmation from a list', () => {
   it.each<[string, 'timedAfterSuccess' | 'timedOnSend', string[]]>([
-    ['a timed overlay after success', 'timedAfterSuccess', ['DELETE', 'timed Eliminando Categoría... 2000', 'reload']],
-    ['a timed overlay when sending', 'timedOnSend', ['timed Eliminando Categoría... 2000', 'DELETE', 'reload']],
+    [
+      'a timed overlay after success',
+      'timedAfterSuccess',
+      ['DELETE', 'timed Eliminando Categoría... 2000', 'reload'],
+    ],
+    [
+      'a timed overlay when sending',
+      'timedOnSend',
+      ['timed Eliminando Categoría... 2000', 'DELETE', 'reload'],
+    ],
   ])('reloads the list with %s', async (_label, kind, expected) => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     const steps: string[] = [];

@@ -234,14 +234,17 @@ export class RecordForm<T extends FormRecord> {
 
   /** The answer's id becomes the form's; an answer without one leaves the form as it was. */
   private takeId(answer: unknown): void {
-    const id = typeof answer === 'object' && answer !== null ? (answer as FormRecord).id : undefined;
+    const id =
+      typeof answer === 'object' && answer !== null ? (answer as FormRecord).id : undefined;
     if (!isRecordId(id)) return;
     this.parameter.set(id);
     this.patch({ id } as Partial<T>);
   }
 
   private leave(): Promise<boolean> {
-    return this.options.presentation === 'modal' ? this.navigation.closeModal() : this.navigation.pop();
+    return this.options.presentation === 'modal'
+      ? this.navigation.closeModal()
+      : this.navigation.pop();
   }
 
   private lockMode(): 'normal' | 'none' | 'keptAfterCreate' {

@@ -28,7 +28,10 @@ export class SanitizerPipe implements PipeTransform {
 
   transform(address: string | null | undefined, context: 'resourceUrl'): SafeResourceUrl;
   transform(address: string | null | undefined, context?: 'url' | string): string;
-  transform(address: string | null | undefined, context: SanitizerContext | string = 'url'): string | SafeResourceUrl {
+  transform(
+    address: string | null | undefined,
+    context: SanitizerContext | string = 'url',
+  ): string | SafeResourceUrl {
     const text = address ?? '';
     if (context !== 'resourceUrl') return text;
     return this.sanitizer.bypassSecurityTrustResourceUrl(this.isTrustedFrame(text) ? text : '');

@@ -1,13 +1,32 @@
 import { Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { InAppBrowserHandle, InAppBrowserService } from '../services/platform/in-app-browser.service';
+import {
+  InAppBrowserHandle,
+  InAppBrowserService,
+} from '../services/platform/in-app-browser.service';
 import { PlatformInfo } from '../services/platform/platform-info';
 import { businessSettings } from '../shell/business-settings';
 import { AutosizeDirective } from './autosize.directive';
 import { MONTHS, returnDate } from './date-line';
-import { BrowserOpener, ExternalLink, PAGE_SHEET, PAGE_SHEET_DOCUMENT, PAGE_SHEET_ORANGE, isOpenableAddress } from './external-link.service';
-import { FIXED_PIN_TITLE, FakeMapService, MapPosition, SHOWN_MAP_CLASS, StandInMapService, WebMapService, showFixedPin, showMovablePin } from './map.service';
+import {
+  BrowserOpener,
+  ExternalLink,
+  PAGE_SHEET,
+  PAGE_SHEET_DOCUMENT,
+  PAGE_SHEET_ORANGE,
+  isOpenableAddress,
+} from './external-link.service';
+import {
+  FIXED_PIN_TITLE,
+  FakeMapService,
+  MapPosition,
+  SHOWN_MAP_CLASS,
+  StandInMapService,
+  WebMapService,
+  showFixedPin,
+  showMovablePin,
+} from './map.service';
 import { SanitizerPipe } from './sanitizer.pipe';
 import { sharedTestProviders } from './testing';
 
@@ -22,7 +41,13 @@ describe('external link', () => {
     android = false;
     TestBed.configureTestingModule({
       providers: sharedTestProviders(
-        { provide: BrowserOpener, useValue: { open: (url: string, target: string, options: string) => opened.push([url, target, options]) } },
+        {
+          provide: BrowserOpener,
+          useValue: {
+            open: (url: string, target: string, options: string) =>
+              opened.push([url, target, options]),
+          },
+        },
         { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
       ),
     });
@@ -72,12 +97,17 @@ describe('external link', () => {
 });
 
 describe('external link through the in-app browser', () => {
-  it('opens the address with its options in the app\'s in-app browser', async () => {
+  it("opens the address with its options in the app's in-app browser", async () => {
     const open = vi.fn(() => Promise.resolve({} as InAppBrowserHandle));
     TestBed.configureTestingModule({
-      providers: sharedTestProviders({ provide: InAppBrowserService, useValue: { open, openExternal: vi.fn() } }),
+      providers: sharedTestProviders({
+        provide: InAppBrowserService,
+        useValue: { open, openExternal: vi.fn() },
+      }),
     });
-    expect(TestBed.inject(ExternalLink).openBrowser('https://example.com/x', PAGE_SHEET_ORANGE)).toBe(true);
+    expect(
+      TestBed.inject(ExternalLink).openBrowser('https://example.com/x', PAGE_SHEET_ORANGE),
+    ).toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com/x', PAGE_SHEET_ORANGE);
   });
 });
@@ -94,7 +124,10 @@ describe('sanitizer pipe', () => {
 
   it.each<[string | null, string]>([
     ['https://www.youtube.com/embed/abc123', 'https://www.youtube.com/embed/abc123'],
-    ['https://www.youtube.com/embed/abc?autoplay=1', 'https://www.youtube.com/embed/abc?autoplay=1'],
+    [
+      'https://www.youtube.com/embed/abc?autoplay=1',
+      'https://www.youtube.com/embed/abc?autoplay=1',
+    ],
     [`${PREVIEW}?url=https://cdn/a.pdf`, `${PREVIEW}?url=https://cdn/a.pdf`],
     [PREVIEW, PREVIEW],
     ['https://www.youtube.com/watch?v=abc', ''],
@@ -108,22 +141,45 @@ describe('sanitizer pipe', () => {
     ['', ''],
     [null, ''],
   ])('trusts the frame source %j as %j', (address, expected) => {
-    expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform(address, 'resourceUrl'))).toBe(expected);
+    expect(
+      sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform(address, 'resourceUrl')),
+    ).toBe(expected);
   });
 
   it('hands picture addresses to the normal URL sanitising', async () => {
-    @Component({ imports: [SanitizerPipe], template: `@for (a of addresses; track $index) { <img [src]="a | sanitizer" /> }` })
+    @Component({
+      imports: [SanitizerPipe],
+      template: `@for (a of addresses; track $index) {
+        <img [src]="a | sanitizer" />
+      }`,
+    })
     class Host {
-      readonly addresses = ['https://cdn/p.png', 'assets/imgs/avatar.svg', 'javascript:alert(1)', ''];
+      readonly addresses = [
+        'https://cdn/p.png',
+        'assets/imgs/avatar.svg',
+        'javascript:alert(1)',
+        '',
+      ];
     }
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    const sources = Array.from(fixture.nativeElement.querySelectorAll('img') as NodeListOf<HTMLImageElement>).map((img) => img.getAttribute('src'));
-    expect(sources).toEqual(['https://cdn/p.png', 'assets/imgs/avatar.svg', 'unsafe:javascript:alert(1)', '']);
+    const sources = Array.from(
+      fixture.nativeElement.querySelectorAll('img') as NodeListOf<HTMLImageElement>,
+    ).map((img) => img.getAttribute('src'));
+    expect(sources).toEqual([
+      'https://cdn/p.png',
+      'assets/imgs/avatar.svg',
+      'unsafe:javascript:alert(1)',
+      '',
+    ]);
   });
 
   it('binds a trusted frame and leaves an untrusted one empty', async () => {
-    @Component({ imports: [SanitizerPipe], template: `<iframe class="a" [src]="good | sanitizer: 'resourceUrl'"></iframe><iframe class="b" [src]="bad | sanitizer: 'resourceUrl'"></iframe>` })
+    @Component({
+      imports: [SanitizerPipe],
+      template: `<iframe class="a" [src]="good | sanitizer: 'resourceUrl'"></iframe
+        ><iframe class="b" [src]="bad | sanitizer: 'resourceUrl'"></iframe>`,
+    })
     class Host {
       readonly good = 'https://www.youtube.com/embed/xyz';
       readonly bad = 'https://evil.example/page';
@@ -131,19 +187,25 @@ describe('sanitizer pipe', () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    expect([root.querySelector('.a')?.getAttribute('src'), root.querySelector('.b')?.getAttribute('src')]).toEqual(['https://www.youtube.com/embed/xyz', '']);
+    expect([
+      root.querySelector('.a')?.getAttribute('src'),
+      root.querySelector('.b')?.getAttribute('src'),
+    ]).toEqual(['https://www.youtube.com/embed/xyz', '']);
   });
 });
 
 describe('date line', () => {
   afterEach(() => vi.unstubAllEnvs());
 
-  it.each(['America/Guatemala', 'UTC', 'Asia/Tokyo', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])('writes 2019-03-05 10:00:00 as 5 Marzo, 2019 in %s', (tz) => {
-    vi.stubEnv('TZ', tz);
-    expect(returnDate('2019-03-05 10:00:00')).toBe('5 Marzo, 2019');
-    expect(returnDate('2019-03-05')).toBe('5 Marzo, 2019');
-    expect(returnDate('2019-03-05', { eventDate: true })).toBe('5 Marzo, 2019');
-  });
+  it.each(['America/Guatemala', 'UTC', 'Asia/Tokyo', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'writes 2019-03-05 10:00:00 as 5 Marzo, 2019 in %s',
+    (tz) => {
+      vi.stubEnv('TZ', tz);
+      expect(returnDate('2019-03-05 10:00:00')).toBe('5 Marzo, 2019');
+      expect(returnDate('2019-03-05')).toBe('5 Marzo, 2019');
+      expect(returnDate('2019-03-05', { eventDate: true })).toBe('5 Marzo, 2019');
+    },
+  );
 
   it('moves an event date-time one day forward', () => {
     vi.stubEnv('TZ', 'America/Guatemala');
@@ -176,8 +238,15 @@ describe('map pin', () => {
   it('leaves the second drop of a movable pin in the record', () => {
     const maps = new FakeMapService();
     const area = document.createElement('div');
-    const record: { latitude: number | string; longitude: number | string } = { latitude: '14.6', longitude: '-90.5' };
-    expect(showMovablePin(maps, area, record.latitude, record.longitude, (p) => Object.assign(record, { latitude: p.lat, longitude: p.lng }))).toBe(true);
+    const record: { latitude: number | string; longitude: number | string } = {
+      latitude: '14.6',
+      longitude: '-90.5',
+    };
+    expect(
+      showMovablePin(maps, area, record.latitude, record.longitude, (p) =>
+        Object.assign(record, { latitude: p.lat, longitude: p.lng }),
+      ),
+    ).toBe(true);
     expect(maps.drawings[0].at).toEqual({ lat: 14.6, lng: -90.5 });
     maps.drop({ lat: 1, lng: 2 });
     maps.drop({ lat: 3, lng: 4 });
@@ -191,7 +260,9 @@ describe('map pin', () => {
     ['abc', '1'],
   ])('draws nothing for the position %j, %j', (lat, lng) => {
     const maps = new FakeMapService();
-    expect(showMovablePin(maps, document.createElement('div'), lat, lng, () => undefined)).toBe(false);
+    expect(showMovablePin(maps, document.createElement('div'), lat, lng, () => undefined)).toBe(
+      false,
+    );
     expect(showFixedPin(maps, document.createElement('div'), lat, lng)).toBe(false);
     expect(maps.drawings).toEqual([]);
   });
@@ -239,7 +310,10 @@ describe('map pin', () => {
           }
         },
         Animation: { DROP: 'drop' },
-        event: { addListenerOnce: (_map: unknown, name: string, handler: () => void) => (listeners[`map ${name}`] = handler) },
+        event: {
+          addListenerOnce: (_map: unknown, name: string, handler: () => void) =>
+            (listeners[`map ${name}`] = handler),
+        },
       };
       (globalThis as { google?: unknown }).google = { maps };
     });
@@ -248,10 +322,20 @@ describe('map pin', () => {
 
     it('centres a movable pin at zoom 17, dropped and draggable, and reports each drag end', () => {
       const drops: MapPosition[] = [];
-      new WebMapService().drawMovablePin(document.createElement('div'), { lat: 1, lng: 2 }, (p) => drops.push(p));
+      new WebMapService().drawMovablePin(document.createElement('div'), { lat: 1, lng: 2 }, (p) =>
+        drops.push(p),
+      );
       expect(created).toEqual([
         { kind: 'map', options: { center: { lat: 1, lng: 2 }, zoom: 17 } },
-        { kind: 'marker', options: { map: undefined, position: { lat: 1, lng: 2 }, draggable: true, animation: 'drop' } },
+        {
+          kind: 'marker',
+          options: {
+            map: undefined,
+            position: { lat: 1, lng: 2 },
+            draggable: true,
+            animation: 'drop',
+          },
+        },
       ]);
       markerAt = { lat: 5, lng: 6 };
       listeners['dragend']();
@@ -264,23 +348,36 @@ describe('map pin', () => {
       expect(created.map((c) => c.kind)).toEqual(['map']);
       expect(area.classList.contains(SHOWN_MAP_CLASS)).toBe(false);
       listeners['map idle']();
-      expect(created[1].options).toEqual({ map: undefined, position: { lat: 1, lng: 2 }, title: FIXED_PIN_TITLE });
+      expect(created[1].options).toEqual({
+        map: undefined,
+        position: { lat: 1, lng: 2 },
+        title: FIXED_PIN_TITLE,
+      });
       expect(area.classList.contains(SHOWN_MAP_CLASS)).toBe(true);
     });
   });
 });
 
 describe('autosize', () => {
-  @Component({ imports: [AutosizeDirective], template: `<div autosize class="field"><textarea [value]="text()"></textarea></div>` })
+  @Component({
+    imports: [AutosizeDirective],
+    template: `<div autosize class="field"><textarea [value]="text()"></textarea></div>`,
+  })
   class Host {
     readonly text = signal('one line');
   }
 
-  function areaOf(root: HTMLElement): { field: HTMLElement; area: HTMLTextAreaElement; needs: (px: number) => void } {
+  function areaOf(root: HTMLElement): {
+    field: HTMLElement;
+    area: HTMLTextAreaElement;
+    needs: (px: number) => void;
+  } {
     const field = root.querySelector('.field') as HTMLElement;
     const area = field.querySelector('textarea') as HTMLTextAreaElement;
     let height = 20;
-    Object.defineProperty(area, 'scrollHeight', { get: () => Math.max(height, parseInt(area.style.height || '0', 10)) });
+    Object.defineProperty(area, 'scrollHeight', {
+      get: () => Math.max(height, parseInt(area.style.height || '0', 10)),
+    });
     return { field, area, needs: (px) => (height = px) };
   }
 

@@ -33,9 +33,15 @@ export function spyOnUi(steps: string[] = []) {
         steps.push(`covering closed`);
       }
     }),
-    timed: vi.spyOn(ui, 'timed').mockImplementation(async (text, ms) => void steps.push(`timed ${text} ${ms}`)),
-    message: vi.spyOn(ui, 'message').mockImplementation(async (text, ms) => void steps.push(`message ${text} ${ms}`)),
-    confirmation: vi.spyOn(ui, 'confirmation').mockImplementation(async (title) => void steps.push(`confirmation ${title}`)),
+    timed: vi
+      .spyOn(ui, 'timed')
+      .mockImplementation(async (text, ms) => void steps.push(`timed ${text} ${ms}`)),
+    message: vi
+      .spyOn(ui, 'message')
+      .mockImplementation(async (text, ms) => void steps.push(`message ${text} ${ms}`)),
+    confirmation: vi
+      .spyOn(ui, 'confirmation')
+      .mockImplementation(async (title) => void steps.push(`confirmation ${title}`)),
     ask: vi.spyOn(ui, 'ask').mockResolvedValue(true),
   };
 }
@@ -45,8 +51,14 @@ export function spyOnNavigation(steps: string[] = []) {
   const navigation = TestBed.inject(NavigationService);
   return {
     pop: vi.spyOn(navigation, 'pop').mockImplementation(async () => (steps.push('pop'), true)),
-    closeModal: vi.spyOn(navigation, 'closeModal').mockImplementation(async (result?: unknown) => (steps.push(`closeModal ${String(result)}`), true)),
-    push: vi.spyOn(navigation, 'push').mockImplementation(async (name: string) => (steps.push(`push ${name}`), true)),
+    closeModal: vi
+      .spyOn(navigation, 'closeModal')
+      .mockImplementation(
+        async (result?: unknown) => (steps.push(`closeModal ${String(result)}`), true),
+      ),
+    push: vi
+      .spyOn(navigation, 'push')
+      .mockImplementation(async (name: string) => (steps.push(`push ${name}`), true)),
     openModal: vi.spyOn(navigation, 'openModal'),
   };
 }

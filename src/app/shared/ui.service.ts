@@ -39,7 +39,11 @@ export class UiService {
 
   /** A toast at the bottom of the screen, without buttons. */
   async message(text: string, durationMs: number = DEFAULT_TOAST_MS): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration: durationMs, position: 'bottom' });
+    const toast = await this.toasts.create({
+      message: text,
+      duration: durationMs,
+      position: 'bottom',
+    });
     await toast.present();
   }
 
@@ -70,7 +74,10 @@ export class UiService {
    * when that button closed it (false when dismissed otherwise).
    */
   async acknowledgeWithButton(title: string, buttonText: string): Promise<boolean> {
-    const alert = await this.alerts.create({ header: title, buttons: [{ text: buttonText, role: 'confirm' }] });
+    const alert = await this.alerts.create({
+      header: title,
+      buttons: [{ text: buttonText, role: 'confirm' }],
+    });
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';

@@ -13,19 +13,32 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        { provide: PlatformReady, useValue: { ready: () => new Promise<void>((resolve) => (signalReady = resolve)) } },
-        { provide: StatusBarService, useValue: { styleDefault: async () => void steps.push('status bar') } },
-        { provide: SplashScreenService, useValue: { hide: async () => void steps.push('splash hidden') } },
+        {
+          provide: PlatformReady,
+          useValue: { ready: () => new Promise<void>((resolve) => (signalReady = resolve)) },
+        },
+        {
+          provide: StatusBarService,
+          useValue: { styleDefault: async () => void steps.push('status bar') },
+        },
+        {
+          provide: SplashScreenService,
+          useValue: { hide: async () => void steps.push('splash hidden') },
+        },
       ],
     });
     const navigation = TestBed.inject(NavigationService);
-    vi.spyOn(navigation, 'setAppRoot').mockImplementation(async (name) => (steps.push(`root ${name}`), true));
+    vi.spyOn(navigation, 'setAppRoot').mockImplementation(
+      async (name) => (steps.push(`root ${name}`), true),
+    );
 
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     await Promise.resolve();
     expect(steps).toEqual([]);
-    expect((fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement).swipeGesture).toBe(false);
+    expect((fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement).swipeGesture).toBe(
+      false,
+    );
 
     signalReady();
     await vi.waitFor(() => expect(steps).toEqual(['status bar', 'splash hidden', 'root MenuPage']));

@@ -17,7 +17,11 @@ export const buildSettings: BuildSettings = {
     path: `${origin}/vistario/public/api/`,
     id: injected.ownerId ?? base.environment.id,
   },
-  payment: { ...base.payment, paymentSite: `${origin}/pasarela`, returnUrl: `${origin}/pasarela/retorno` },
+  payment: {
+    ...base.payment,
+    paymentSite: `${origin}/pasarela`,
+    returnUrl: `${origin}/pasarela/retorno`,
+  },
   video: { ...base.video, dataApi: `${origin}/youtube/v3/` },
   documentPreview: `${origin}/docs-preview`,
   // No outside map script in tests: the map layer draws its own stand-in.

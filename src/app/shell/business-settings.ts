@@ -55,4 +55,3 @@ export const businessSettings: BuildSettings = {
     pdfIcon: 'assets/imgs/pdf.svg',
   },
 };
-

@@ -8,10 +8,18 @@ class FakeScreen {}
 
 function fakeNav(): HTMLIonNavElement & { calls: unknown[][] } {
   const calls: unknown[][] = [];
-  const nav = document.createElement('div') as unknown as HTMLIonNavElement & { calls: unknown[][] };
+  const nav = document.createElement('div') as unknown as HTMLIonNavElement & {
+    calls: unknown[][];
+  };
   nav.calls = calls;
-  nav.push = ((component: Type<unknown>, params?: unknown) => (calls.push(['push', component, params]), Promise.resolve(true))) as never;
-  nav.setRoot = ((component: Type<unknown>, params?: unknown) => (calls.push(['setRoot', component, params]), Promise.resolve(true))) as never;
+  nav.push = ((component: Type<unknown>, params?: unknown) => (
+    calls.push(['push', component, params]),
+    Promise.resolve(true)
+  )) as never;
+  nav.setRoot = ((component: Type<unknown>, params?: unknown) => (
+    calls.push(['setRoot', component, params]),
+    Promise.resolve(true)
+  )) as never;
   nav.pop = (() => (calls.push(['pop']), Promise.resolve(true))) as never;
   nav.getActive = (() => Promise.resolve(undefined)) as never;
   return nav;
@@ -49,7 +57,11 @@ describe('NavigationService', () => {
   it.each([
     ['an unknown name', 'NoSuchPage', 'No screen is registered as "NoSuchPage"'],
     ['a name in another case', 'loginPage', 'No screen is registered as "loginPage"'],
-    ['a registered screen not built yet', 'NewsClientPage', 'Screen "NewsClientPage" is not built in this app'],
+    [
+      'a registered screen not built yet',
+      'NewsClientPage',
+      'Screen "NewsClientPage" is not built in this app',
+    ],
   ])('reports %s without throwing', async (_label, name, text) => {
     const inner = fakeNav();
     navigation.attachInner(inner);

@@ -11,7 +11,11 @@ export const MODAL_CLOSED = 'Close';
 
 export class ScreenNotAvailableError extends Error {
   constructor(name: string, reason: 'unknown' | 'not built') {
-    super(reason === 'unknown' ? `No screen is registered as "${name}"` : `Screen "${name}" is not built in this app`);
+    super(
+      reason === 'unknown'
+        ? `No screen is registered as "${name}"`
+        : `Screen "${name}" is not built in this app`,
+    );
     this.name = 'ScreenNotAvailableError';
   }
 }
@@ -133,7 +137,10 @@ export class NavigationService {
     });
   }
 
-  private async open(name: string, show: (component: Type<unknown>) => Promise<void>): Promise<boolean> {
+  private async open(
+    name: string,
+    show: (component: Type<unknown>) => Promise<void>,
+  ): Promise<boolean> {
     try {
       await show(await this.resolve(name));
       return true;

@@ -28,10 +28,13 @@ describe('screen registry', () => {
     expect(pageNameForSegment(segment)).toBe(name);
   });
 
-  it.each(['LeaderboardClientPage', 'categorysClientPage', 'MyCartOrderClientPage', 'DetailChallengeClientPage', 'toString'])(
-    'matches nothing for %s',
-    (name) => expect(isPageName(name)).toBe(false),
-  );
+  it.each([
+    'LeaderboardClientPage',
+    'categorysClientPage',
+    'MyCartOrderClientPage',
+    'DetailChallengeClientPage',
+    'toString',
+  ])('matches nothing for %s', (name) => expect(isPageName(name)).toBe(false));
 
   it('keeps client screens named like owner screens on the client side', () => {
     expect(SCREENS.DetailChallengeUserPage.side).toBe('client');

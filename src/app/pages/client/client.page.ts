@@ -12,7 +12,11 @@ import {
   moduleOfClientScreen,
   startScreenLevel,
 } from '../../services/menu-modules';
-import { AUTHENTICATED, CLIENT_SESSION_TOPIC, NOT_AUTHENTICATED } from '../../services/session.service';
+import {
+  AUTHENTICATED,
+  CLIENT_SESSION_TOPIC,
+  NOT_AUTHENTICATED,
+} from '../../services/session.service';
 import { AccessAnswer, LegacyShell } from '../menu/legacy-shell';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM } from '../menu/menu-icons';
 import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';
@@ -49,11 +53,18 @@ export class ClientPage extends LegacyShell {
    * gated start screen gates by it rather than by an earlier entry tap.
    */
   private async setStartScreen(access: Promise<AccessAnswer>): Promise<void> {
-    const startScreen = clientStartScreen(this.session.get('currentHome'), this.baseIdApp, clientCategoryScreen(this.baseIdApp));
+    const startScreen = clientStartScreen(
+      this.session.get('currentHome'),
+      this.baseIdApp,
+      clientCategoryScreen(this.baseIdApp),
+    );
     if (moduleOfClientScreen(startScreen, this.baseIdApp) !== undefined) {
       const answer = await access;
       if (this.isDestroyed()) return;
-      this.session.set('currentNivelMembresia', startScreenLevel(startScreen, answer?.permitidos ?? [], this.baseIdApp));
+      this.session.set(
+        'currentNivelMembresia',
+        startScreenLevel(startScreen, answer?.permitidos ?? [], this.baseIdApp),
+      );
     }
     await this.navigation.setRoot(startScreen);
   }

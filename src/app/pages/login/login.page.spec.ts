@@ -62,16 +62,14 @@ describe('LoginPage', () => {
     appRoots = [];
     topics = [];
     TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        {
-          provide: NavigationService,
-          useValue: {
-            setAppRoot: async (name: string) => appRoots.push(name) > 0,
-            push: async () => true,
-            setRoot: async () => true,
-          },
+      providers: sharedTestProviders({
+        provide: NavigationService,
+        useValue: {
+          setAppRoot: async (name: string) => appRoots.push(name) > 0,
+          push: async () => true,
+          setRoot: async () => true,
         },
-      ),
+      }),
     });
     http = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);
@@ -80,7 +78,8 @@ describe('LoginPage', () => {
       toasts.push(text);
     });
     const bus = TestBed.inject(EventBus);
-    for (const topic of [CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC]) bus.subscribe(topic, () => topics.push(topic));
+    for (const topic of [CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC])
+      bus.subscribe(topic, () => topics.push(topic));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -99,7 +98,10 @@ describe('LoginPage', () => {
     return fixture;
   }
 
-  async function signIn(fixture: Awaited<ReturnType<typeof open>>, answer: object | { status: number }) {
+  async function signIn(
+    fixture: Awaited<ReturnType<typeof open>>,
+    answer: object | { status: number },
+  ) {
     const page = fixture.componentInstance;
     page['username'].set('cliente');
     page['password'].set('secreto');
@@ -107,7 +109,8 @@ describe('LoginPage', () => {
     const request = http.expectOne(`${API}login/138`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
-    if ('status' in answer && !('id' in answer)) request.flush('x', { status: answer.status, statusText: 'Error' });
+    if ('status' in answer && !('id' in answer))
+      request.flush('x', { status: answer.status, statusText: 'Error' });
     else request.flush(answer);
     await done;
   }
@@ -126,7 +129,9 @@ describe('LoginPage', () => {
     expect(localStorage.getItem('cart')).toBe('[]');
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('img.entry-background')?.getAttribute('src')).toBe('fondo.png');
-    expect(element.querySelector('ion-button')?.getAttribute('ng-reflect-color') ?? 'success').toBe('success');
+    expect(element.querySelector('ion-button')?.getAttribute('ng-reflect-color') ?? 'success').toBe(
+      'success',
+    );
   });
 
   it('keeps the cart of a guest sent here from the cart', async () => {

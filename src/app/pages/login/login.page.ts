@@ -38,7 +38,18 @@ export const LOGIN_MESSAGES = {
  */
 @Component({
   selector: 'app-login',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+  ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -92,7 +103,10 @@ export class LoginPage {
     }
     this.btnDisabled.set(true);
     try {
-      const answer = await this.authentication.authenticationID({ username, password }, this.baseId);
+      const answer = await this.authentication.authenticationID(
+        { username, password },
+        this.baseId,
+      );
       if (!(Number(answer.state) > 0)) {
         void this.ui.message(LOGIN_MESSAGES.disabled, TOAST_MS);
         return;

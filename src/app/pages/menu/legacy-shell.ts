@@ -1,7 +1,20 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AccessService } from '../../services/api/access.service';
 import { UsersService } from '../../services/api/users.service';
-import { LegacyMenuOptions, MenuContext, MenuEntry, buildMenuEntries } from '../../services/menu-modules';
+import {
+  LegacyMenuOptions,
+  MenuContext,
+  MenuEntry,
+  buildMenuEntries,
+} from '../../services/menu-modules';
 import { Unsubscribe } from '../../services/platform/event-bus';
 import { RecordId } from '../../services/records/record-id';
 import { User } from '../../services/records/user';

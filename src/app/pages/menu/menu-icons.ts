@@ -13,6 +13,18 @@ export interface FixedMenuItem {
   ios: string;
 }
 
-export const ADOPTION_ITEM: FixedMenuItem = { label: 'Adopciones', icon: 'heart', ios: 'heart-outline' };
-export const LOG_IN_ITEM: FixedMenuItem = { label: 'Iniciar Sesión', icon: 'log-in', ios: 'log-in-outline' };
-export const LOG_OUT_ITEM: FixedMenuItem = { label: 'Cerrar Sesión', icon: 'log-out', ios: 'log-out-outline' };
+export const ADOPTION_ITEM: FixedMenuItem = {
+  label: 'Adopciones',
+  icon: 'heart',
+  ios: 'heart-outline',
+};
+export const LOG_IN_ITEM: FixedMenuItem = {
+  label: 'Iniciar Sesión',
+  icon: 'log-in',
+  ios: 'log-in-outline',
+};
+export const LOG_OUT_ITEM: FixedMenuItem = {
+  label: 'Cerrar Sesión',
+  icon: 'log-out',
+  ios: 'log-out-outline',
+};

@@ -79,14 +79,23 @@ describe('MenuPage', () => {
   }
 
   /** Answers the requests of one session read; the owner record and the own record are optional. */
-  async function answerRead(permitidos: unknown[] | 'fail', options: { ownerSwitch?: number; ownId?: number } = {}) {
+  async function answerRead(
+    permitidos: unknown[] | 'fail',
+    options: { ownerSwitch?: number; ownId?: number } = {},
+  ) {
     const modules = http.expectOne(MODULES);
     const owner = http.match(`${API}users/138`);
     const own = options.ownId ? http.match(`${API}users/${options.ownId}`) : [];
     answerModules(modules, permitidos);
     owner.forEach((request) => request.flush({ id: 138, opcion3: options.ownerSwitch ?? 1 }));
     own.forEach((request) =>
-      request.flush({ id: options.ownId, firstname: 'Ana', lastname: 'Paz', email: 'ana@example.com', picture: 'ana.png' }),
+      request.flush({
+        id: options.ownId,
+        firstname: 'Ana',
+        lastname: 'Paz',
+        email: 'ana@example.com',
+        picture: 'ana.png',
+      }),
     );
     await settle();
   }
@@ -103,13 +112,20 @@ describe('MenuPage', () => {
     await fixture.whenStable();
     await settle();
     const element = fixture.nativeElement as HTMLElement;
-    return [...element.querySelectorAll('ion-item ion-label')].map((label) => label.textContent?.trim() ?? '');
+    return [...element.querySelectorAll('ion-item ion-label')].map(
+      (label) => label.textContent?.trim() ?? '',
+    );
   }
 
   it('starts a guest on the first start: marks the guest, hides account modules, opens LoginPage', async () => {
     const fixture = await open();
     expect(localStorage.getItem('currentAuthentication')).toBe('NoAuthentication');
-    await answerRead([access(6, { apodo: 'Novedades' }), access(3), access(9), access(4, { mostrar: '0' })]);
+    await answerRead([
+      access(6, { apodo: 'Novedades' }),
+      access(3),
+      access(9),
+      access(4, { mostrar: '0' }),
+    ]);
     expect(await shownLabels(fixture)).toEqual(['Novedades', 'Iniciar Sesión']);
     expect(navigation.roots).toEqual(['LoginPage']);
   });
@@ -167,7 +183,13 @@ describe('MenuPage', () => {
     TestBed.inject(EventBus).publish(OWNER_SESSION_TOPIC);
     const modules = http.expectOne(MODULES);
     http.match(`${API}users/138`).forEach((request) =>
-      request.flush({ id: 138, firstname: 'Dueño', lastname: 'Uno', email: 'o@example.com', opcion3: 1 }),
+      request.flush({
+        id: 138,
+        firstname: 'Dueño',
+        lastname: 'Uno',
+        email: 'o@example.com',
+        opcion3: 1,
+      }),
     );
     await settle();
     answerModules(modules, [access(6), access(16)]);
@@ -249,7 +271,12 @@ describe('MenuPage', () => {
   });
 
   it('signs the owner out: clears the store, opens LoginPage, publishes the owner topic', async () => {
-    store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138', cart: '[1]' });
+    store({
+      currentAuthentication: 'Authentication',
+      currentRolId: '1',
+      currentId: '138',
+      cart: '[1]',
+    });
     const fixture = await open();
     await answerRead([access(6)]);
     const heard: string[] = [];

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -16,7 +25,13 @@ import {
 } from '../../services/menu-modules';
 import { Unsubscribe } from '../../services/platform/event-bus';
 import { User } from '../../services/records/user';
-import { AUTHENTICATED, NOT_AUTHENTICATED, OWNER_ROLE_ID, Role, SessionService } from '../../services/session.service';
+import {
+  AUTHENTICATED,
+  NOT_AUTHENTICATED,
+  OWNER_ROLE_ID,
+  Role,
+  SessionService,
+} from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
 import { openSection } from './open-section';
 import { NavigationService } from '../../shell/navigation.service';
@@ -117,7 +132,8 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   /** The module entries, then "Adopciones" in its owner's build, then sign-in or sign-out by the stored authentication. */
   private menuItems(entries: MenuEntry[], authentication: string | null): ShellItem[] {
     const items = entries.map((entry) => entryItem(entry, (tapped) => this.openPage(tapped)));
-    if (this.baseIdApp === ADOPTION_OWNER_ID) items.push(fixedItem(ADOPTION_ITEM, () => this.openAdoption()));
+    if (this.baseIdApp === ADOPTION_OWNER_ID)
+      items.push(fixedItem(ADOPTION_ITEM, () => this.openAdoption()));
     if (authentication === NOT_AUTHENTICATED) {
       items.push(fixedItem(LOG_IN_ITEM, () => this.openLogIn()));
     } else if (authentication === AUTHENTICATED) {
@@ -172,15 +188,26 @@ export class MenuPage implements AfterViewInit, OnDestroy {
    * place. Before a client module screen becomes the root, the level its own
    * module requires is stored, so a gated start screen gates by it.
    */
-  private async setStartScreen(role: Role, access: Promise<AccessAnswer>, isCurrent: () => boolean): Promise<void> {
-    const startScreen = role === 'owner' ? ownerStartScreen(this.baseIdApp) : clientStartScreen(this.opcion2, this.baseIdApp);
-    if (this.initialScreen === undefined) this.initialScreen = this.navigation.takeInitialScreen(role === 'owner') ?? null;
+  private async setStartScreen(
+    role: Role,
+    access: Promise<AccessAnswer>,
+    isCurrent: () => boolean,
+  ): Promise<void> {
+    const startScreen =
+      role === 'owner'
+        ? ownerStartScreen(this.baseIdApp)
+        : clientStartScreen(this.opcion2, this.baseIdApp);
+    if (this.initialScreen === undefined)
+      this.initialScreen = this.navigation.takeInitialScreen(role === 'owner') ?? null;
     const target = this.initialScreen ?? startScreen;
     if (!this.initialScreen && startScreen === this.rootPage) return;
     if (role !== 'owner' && moduleOfClientScreen(target, this.baseIdApp) !== undefined) {
       const answer = await access;
       if (!isCurrent()) return;
-      this.session.set('currentNivelMembresia', startScreenLevel(target, answer?.permitidos ?? [], this.baseIdApp));
+      this.session.set(
+        'currentNivelMembresia',
+        startScreenLevel(target, answer?.permitidos ?? [], this.baseIdApp),
+      );
     }
     this.initialScreen = null;
     if (await this.showStartScreen(target)) this.rootPage = startScreen;
@@ -188,7 +215,9 @@ export class MenuPage implements AfterViewInit, OnDestroy {
 
   /** The legacy shells opened by address replace this shell; any other screen becomes the inner root. */
   private showStartScreen(target: PageName): Promise<boolean> {
-    return LEGACY_SHELLS.includes(target) ? this.navigation.setAppRoot(target) : this.navigation.setRoot(target);
+    return LEGACY_SHELLS.includes(target)
+      ? this.navigation.setAppRoot(target)
+      : this.navigation.setRoot(target);
   }
 
   private readOwnRecord(isCurrent: () => boolean): void {

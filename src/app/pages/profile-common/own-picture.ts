@@ -14,7 +14,11 @@ export async function uploadOwnPicture(
 ): Promise<void> {
   const id = session.get('currentId');
   if (id === null) return;
-  const answer = await photo.uploadToRecord(choice, recordUploadPath('users/upload', id), 'picture');
+  const answer = await photo.uploadToRecord(
+    choice,
+    recordUploadPath('users/upload', id),
+    'picture',
+  );
   if (!answer) return;
   session.set('currentPicture', photo.currentPicture());
   session.publishChange(role);

@@ -20,9 +20,10 @@ describe('ResetPasswordPage', () => {
     notices = [];
     roots = [];
     TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        { provide: NavigationService, useValue: { setRoot: async (name: string) => roots.push(name) > 0 } },
-      ),
+      providers: sharedTestProviders({
+        provide: NavigationService,
+        useValue: { setRoot: async (name: string) => roots.push(name) > 0 },
+      }),
     });
     http = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);
@@ -40,12 +41,15 @@ describe('ResetPasswordPage', () => {
 
   const create = () => TestBed.createComponent(ResetPasswordPage).componentInstance;
 
-  it.each(['', '   '])('asks for the address on a blank field %j and sends nothing', async (text) => {
-    const page = create();
-    page['username'].set(text);
-    await page.resetPassword();
-    expect(toasts).toEqual([['El correo es requerido.', 500]]);
-  });
+  it.each(['', '   '])(
+    'asks for the address on a blank field %j and sends nothing',
+    async (text) => {
+      const page = create();
+      page['username'].set(text);
+      await page.resetPassword();
+      expect(toasts).toEqual([['El correo es requerido.', 500]]);
+    },
+  );
 
   it('tells where the mail went, keeps the form closed and goes back to sign-in on "Ok"', async () => {
     const page = create();
@@ -56,20 +60,25 @@ describe('ResetPasswordPage', () => {
     expect(request.request.body).toEqual({ username: 'cliente' });
     request.flush({ id: 7, email: 'c@example.com' });
     await done;
-    expect(notices).toEqual(['Contraseña Recuperada | Te hemos enviado un correo a: c@example.com']);
+    expect(notices).toEqual([
+      'Contraseña Recuperada | Te hemos enviado un correo a: c@example.com',
+    ]);
     expect(roots).toEqual(['LoginPage']);
     expect(page['btnDisabled']()).toBe(true);
   });
 
-  it.each([404, 500])('reads "Usuario no encontrado." on status %d and enables the button', async (status) => {
-    const page = create();
-    page['username'].set('nadie');
-    const done = page.resetPassword();
-    http.expectOne(`${API}users/password/reset`).flush('x', { status, statusText: 'Error' });
-    await done;
-    expect(toasts).toEqual([['Usuario no encontrado.', 1000]]);
-    expect(page['btnDisabled']()).toBe(false);
-  });
+  it.each([404, 500])(
+    'reads "Usuario no encontrado." on status %d and enables the button',
+    async (status) => {
+      const page = create();
+      page['username'].set('nadie');
+      const done = page.resetPassword();
+      http.expectOne(`${API}users/password/reset`).flush('x', { status, statusText: 'Error' });
+      await done;
+      expect(toasts).toEqual([['Usuario no encontrado.', 1000]]);
+      expect(page['btnDisabled']()).toBe(false);
+    },
+  );
 
   it('takes the theme colours and pictures from the store, with defaults', () => {
     localStorage.setItem('currentColor', 'dark');

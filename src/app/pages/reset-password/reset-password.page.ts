@@ -30,8 +30,10 @@ export class ResetPasswordPage {
   protected readonly username = signal('');
   protected readonly navColor = this.session.navColor();
   protected readonly btnColor = this.session.buttonColor('danger');
-  protected readonly picture = this.session.get('currentPicture11') ?? this.settings.pictures.avatar;
-  protected readonly pictureLogin = this.session.get('currentPictureLogin') ?? this.settings.pictures.entryBackground;
+  protected readonly picture =
+    this.session.get('currentPicture11') ?? this.settings.pictures.avatar;
+  protected readonly pictureLogin =
+    this.session.get('currentPictureLogin') ?? this.settings.pictures.entryBackground;
   protected readonly btnDisabled = signal(false);
 
   constructor() {
@@ -52,7 +54,10 @@ export class ResetPasswordPage {
     this.btnDisabled.set(true);
     try {
       const answer = await this.users.resetPassword({ username });
-      await this.ui.acknowledge('Contraseña Recuperada', `Te hemos enviado un correo a: ${answer.email ?? ''}`);
+      await this.ui.acknowledge(
+        'Contraseña Recuperada',
+        `Te hemos enviado un correo a: ${answer.email ?? ''}`,
+      );
       await this.navigation.setRoot('LoginPage');
     } catch {
       void this.ui.message('Usuario no encontrado.', 1000);

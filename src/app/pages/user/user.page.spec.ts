@@ -28,7 +28,9 @@ async function shownLabels(fixture: ComponentFixture<unknown>): Promise<string[]
   await fixture.whenStable();
   await settle();
   const element = fixture.nativeElement as HTMLElement;
-  return [...element.querySelectorAll('ion-item ion-label')].map((label) => label.textContent?.trim() ?? '');
+  return [...element.querySelectorAll('ion-item ion-label')].map(
+    (label) => label.textContent?.trim() ?? '',
+  );
 }
 
 describe('legacy shells', () => {
@@ -37,7 +39,10 @@ describe('legacy shells', () => {
   let appRoots: string[];
 
   function setUp(ownerId: number) {
-    const settings: BuildSettings = { ...businessSettings, environment: { ...businessSettings.environment, id: ownerId } };
+    const settings: BuildSettings = {
+      ...businessSettings,
+      environment: { ...businessSettings.environment, id: ownerId },
+    };
     TestBed.configureTestingModule({
       providers: sharedTestProviders(
         { provide: BUILD_SETTINGS, useValue: settings },
@@ -69,19 +74,26 @@ describe('legacy shells', () => {
     [14, ['Módulo 6', 'Módulo 16', 'Personalizar', 'DEMO Maps', 'Cerrar Sesión']],
     [88, ['Módulo 6', 'Módulo 16', 'Rutinas', 'Personalizar', 'Cerrar Sesión']],
     [38, ['Módulo 6', 'Módulo 16', 'Personalizar', 'Adopciones', 'Cerrar Sesión']],
-  ])('UserPage of owner %d lists the owner entries without module 25 and its extra items', async (ownerId, shown) => {
-    setUp(ownerId);
-    localStorage.setItem('currentAppMembresia', '1');
-    const fixture = TestBed.createComponent(UserPage);
-    await fixture.whenStable();
-    http.expectOne(`${API}users/${ownerId}`).flush({ id: ownerId, pic3: 'portada.png', opcion3: 1 });
-    http.expectOne(`${API}users/${ownerId}/modulos`).flush({ permitidos: [access(6), access(25), access(16)] });
-    await settle();
-    expect(await shownLabels(fixture)).toEqual(shown);
-    expect(roots).toEqual([ownerId === 82 ? 'CategorysDocumentsUserPage' : 'CategorysUserPage']);
-    expect(localStorage.getItem('currentPictureCover')).toBe('portada.png');
-    expect(localStorage.getItem('currentpictureCover')).toBeNull();
-  });
+  ])(
+    'UserPage of owner %d lists the owner entries without module 25 and its extra items',
+    async (ownerId, shown) => {
+      setUp(ownerId);
+      localStorage.setItem('currentAppMembresia', '1');
+      const fixture = TestBed.createComponent(UserPage);
+      await fixture.whenStable();
+      http
+        .expectOne(`${API}users/${ownerId}`)
+        .flush({ id: ownerId, pic3: 'portada.png', opcion3: 1 });
+      http
+        .expectOne(`${API}users/${ownerId}/modulos`)
+        .flush({ permitidos: [access(6), access(25), access(16)] });
+      await settle();
+      expect(await shownLabels(fixture)).toEqual(shown);
+      expect(roots).toEqual([ownerId === 82 ? 'CategorysDocumentsUserPage' : 'CategorysUserPage']);
+      expect(localStorage.getItem('currentPictureCover')).toBe('portada.png');
+      expect(localStorage.getItem('currentpictureCover')).toBeNull();
+    },
+  );
 
   it('UserPage signs out as a guest before the client shell replaces it', async () => {
     setUp(138);
@@ -92,7 +104,9 @@ describe('legacy shells', () => {
     http.expectOne(`${API}users/138`).flush({ id: 138 });
     http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [] });
     const seen: (string | null)[] = [];
-    TestBed.inject(EventBus).subscribe(CLIENT_SESSION_TOPIC, () => seen.push(localStorage.getItem('currentAuthentication')));
+    TestBed.inject(EventBus).subscribe(CLIENT_SESSION_TOPIC, () =>
+      seen.push(localStorage.getItem('currentAuthentication')),
+    );
     await fixture.componentInstance.logOut();
     expect(seen).toEqual(['NoAuthentication']);
     expect(appRoots).toEqual(['ClientPage']);
@@ -111,7 +125,12 @@ describe('legacy shells', () => {
       .expectOne(`${API}users/138/modulos`)
       .flush({ permitidos: [access(3, { membresia: 2 }), access(9), access(16), access(25)] });
     await settle();
-    expect(await shownLabels(fixture)).toEqual(['Módulo 3', 'Módulo 9', 'Módulo 16', 'Iniciar Sesión']);
+    expect(await shownLabels(fixture)).toEqual([
+      'Módulo 3',
+      'Módulo 9',
+      'Módulo 16',
+      'Iniciar Sesión',
+    ]);
     expect(roots).toEqual(['CategorysClientPage']);
     (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
     expect(localStorage.getItem('currentNivelMembresia')).toBe('2');
@@ -129,7 +148,9 @@ describe('legacy shells', () => {
     http.expectOne(`${API}users/7`).flush({ id: 7 });
     http.expectOne(`${API}users/138`).flush({ id: 138, opcion3: 0 });
     expect(roots).toEqual([]);
-    http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [access(6, { membresia: 4 }), access(5, { membresia: 1 })] });
+    http
+      .expectOne(`${API}users/138/modulos`)
+      .flush({ permitidos: [access(6, { membresia: 4 }), access(5, { membresia: 1 })] });
     await settle();
     expect(roots).toEqual(['YoutubeClientPage']);
     expect(localStorage.getItem('currentNivelMembresia')).toBe('1');

@@ -19,7 +19,11 @@ import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';
 import { ShellItemsComponent } from '../menu/shell-items.component';
 
 const ROUTINES_ITEM: FixedMenuItem = { label: 'Rutinas', icon: 'heart', ios: 'heart-outline' };
-const PERSONALIZE_ITEM: FixedMenuItem = { label: 'Personalizar', icon: 'color-palette', ios: 'color-palette-outline' };
+const PERSONALIZE_ITEM: FixedMenuItem = {
+  label: 'Personalizar',
+  icon: 'color-palette',
+  ios: 'color-palette-outline',
+};
 const DEMO_MAPS_ITEM: FixedMenuItem = { label: 'DEMO Maps', icon: 'map', ios: 'map-outline' };
 
 /** The older side-menu shell of the owner. */
@@ -55,7 +59,12 @@ export class UserPage extends LegacyShell {
   }
 
   protected menuContext(): MenuContext {
-    return { role: 'owner', ownerId: this.baseIdApp, signedIn: true, membershipOn: this.session.membershipSwitchOn() };
+    return {
+      role: 'owner',
+      ownerId: this.baseIdApp,
+      signedIn: true,
+      membershipOn: this.session.membershipSwitchOn(),
+    };
   }
 
   private readKeys(): void {
@@ -81,10 +90,13 @@ export class UserPage extends LegacyShell {
   private menuItems(entries: MenuEntry[]): ShellItem[] {
     const open = (page: PageName) => () => void this.openSection(page);
     const items = entries.map((entry) => entryItem(entry, () => open(entry.component)()));
-    if (this.baseIdApp === MONTHLY_ROUTINE_OWNER_ID) items.push(fixedItem(ROUTINES_ITEM, open('WorkoutsMonthUserPage')));
+    if (this.baseIdApp === MONTHLY_ROUTINE_OWNER_ID)
+      items.push(fixedItem(ROUTINES_ITEM, open('WorkoutsMonthUserPage')));
     items.push(fixedItem(PERSONALIZE_ITEM, open('PersonalizationUserPage')));
-    if (this.baseIdApp === ADOPTION_OWNER_ID) items.push(fixedItem(ADOPTION_ITEM, open('AdoptionUserPage')));
-    if (this.baseIdApp === DEMO_MAPS_OWNER_ID) items.push(fixedItem(DEMO_MAPS_ITEM, open('DemoMapsPage')));
+    if (this.baseIdApp === ADOPTION_OWNER_ID)
+      items.push(fixedItem(ADOPTION_ITEM, open('AdoptionUserPage')));
+    if (this.baseIdApp === DEMO_MAPS_OWNER_ID)
+      items.push(fixedItem(DEMO_MAPS_ITEM, open('DemoMapsPage')));
     items.push(fixedItem(LOG_OUT_ITEM, () => void this.logOut()));
     return items;
   }

@@ -18,16 +18,21 @@ describe('AndroidPermissions.requestDocumentAccess', () => {
     ['the check fails', true, false],
     ['the request fails', false, true],
     ['both fail', true, true],
-  ])('requests again when the check fails and never rejects: %s', async (_case, checkFails, requestFails) => {
-    const permissions = new AndroidPermissions();
-    vi.spyOn(permissions, 'checkPermission').mockImplementation(() =>
-      checkFails ? Promise.reject(new Error('no check')) : Promise.resolve(granted),
-    );
-    const request = vi
-      .spyOn(permissions, 'requestPermission')
-      .mockImplementation(() => (requestFails ? Promise.reject(new Error('no request')) : Promise.resolve(granted)));
+  ])(
+    'requests again when the check fails and never rejects: %s',
+    async (_case, checkFails, requestFails) => {
+      const permissions = new AndroidPermissions();
+      vi.spyOn(permissions, 'checkPermission').mockImplementation(() =>
+        checkFails ? Promise.reject(new Error('no check')) : Promise.resolve(granted),
+      );
+      const request = vi
+        .spyOn(permissions, 'requestPermission')
+        .mockImplementation(() =>
+          requestFails ? Promise.reject(new Error('no request')) : Promise.resolve(granted),
+        );
 
-    await expect(permissions.requestDocumentAccess()).resolves.toBeUndefined();
-    expect(request).toHaveBeenCalledTimes(checkFails ? 2 : 1);
-  });
+      await expect(permissions.requestDocumentAccess()).resolves.toBeUndefined();
+      expect(request).toHaveBeenCalledTimes(checkFails ? 2 : 1);
+    },
+  );
 });

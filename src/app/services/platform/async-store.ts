@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage';
 
 /** A value the asynchronous store keeps (anything that survives structured cloning). */
-export type AsyncStoreValue = string | number | boolean | null | readonly unknown[] | { readonly [key: string]: unknown };
+export type AsyncStoreValue =
+  string | number | boolean | null | readonly unknown[] | { readonly [key: string]: unknown };
 
 /** The device's asynchronous key-value store (Ionic Storage: IndexedDB, else localStorage). */
 @Injectable({ providedIn: 'root' })

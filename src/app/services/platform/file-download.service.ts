@@ -46,7 +46,8 @@ export class WebFileDownload extends FileDownloadService {
       this.browser.saveLink(url, fileName);
       return;
     }
-    if (!response.ok) throw new Error(`The file could not be downloaded (${response.status}): ${url}`);
+    if (!response.ok)
+      throw new Error(`The file could not be downloaded (${response.status}): ${url}`);
     this.browser.saveBlob(await response.blob(), fileName);
   }
 }
@@ -80,7 +81,11 @@ export class NativeFileDownload extends FileDownloadService {
 
   override async download(url: string, fileName: string): Promise<void> {
     if (!isWebAddress(url)) return refuse(url);
-    await Filesystem.downloadFile({ url, path: fileName, directory: nativeDownloadFolder(this.android) });
+    await Filesystem.downloadFile({
+      url,
+      path: fileName,
+      directory: nativeDownloadFolder(this.android),
+    });
   }
 }
 

@@ -16,7 +16,10 @@ export class GeolocationService {
   /** Rejects when the position cannot be had (refused, no signal, timeout). */
   async currentPosition(): Promise<GeoPosition> {
     await this.requestPermission();
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000 });
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: 15000,
+    });
     return { lat: coords.latitude, lng: coords.longitude };
   }
 

@@ -1,4 +1,9 @@
-import { FrameBrowserHandle, FrameSheetBrowser, PageFrame, parseBrowserOptions } from './in-app-browser.service';
+import {
+  FrameBrowserHandle,
+  FrameSheetBrowser,
+  PageFrame,
+  parseBrowserOptions,
+} from './in-app-browser.service';
 
 class FakeFrame implements PageFrame {
   address: string | null = null;
@@ -45,7 +50,10 @@ describe('in-app browser (frame sheet)', () => {
     frame.load(null);
     frame.load('http://127.0.0.1:8181/pasarela/home/comprobante/abc/ern');
 
-    expect(loads).toEqual(['http://127.0.0.1:8181/pasarela/pago/7', 'http://127.0.0.1:8181/pasarela/home/comprobante/abc/ern']);
+    expect(loads).toEqual([
+      'http://127.0.0.1:8181/pasarela/pago/7',
+      'http://127.0.0.1:8181/pasarela/home/comprobante/abc/ern',
+    ]);
   });
 
   it('close removes the sheet, reports the close once and stops reporting loads', async () => {
@@ -84,10 +92,14 @@ describe('in-app browser (frame sheet)', () => {
 });
 
 describe('FrameSheetBrowser', () => {
-  afterEach(() => document.body.querySelectorAll('.in-app-browser').forEach((sheet) => sheet.remove()));
+  afterEach(() =>
+    document.body.querySelectorAll('.in-app-browser').forEach((sheet) => sheet.remove()),
+  );
 
   it('shows a full-screen frame with the address and removes it on close', async () => {
-    const handle = await new FrameSheetBrowser(document).open('http://127.0.0.1:8181/pasarela/pago/1');
+    const handle = await new FrameSheetBrowser(document).open(
+      'http://127.0.0.1:8181/pasarela/pago/1',
+    );
 
     const frame = document.querySelector<HTMLIFrameElement>('.in-app-browser iframe');
     expect(frame?.getAttribute('src')).toBe('http://127.0.0.1:8181/pasarela/pago/1');
@@ -95,18 +107,23 @@ describe('FrameSheetBrowser', () => {
     expect(document.querySelector('.in-app-browser')).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', '/pasarela/pago/1', 'ftp://host/file', ''])(
-    'refuses to frame %j',
-    async (address) => {
-      await expect(new FrameSheetBrowser(document).open(address)).rejects.toThrow(/http and https/);
-      expect(document.querySelector('.in-app-browser')).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    '/pasarela/pago/1',
+    'ftp://host/file',
+    '',
+  ])('refuses to frame %j', async (address) => {
+    await expect(new FrameSheetBrowser(document).open(address)).rejects.toThrow(/http and https/);
+    expect(document.querySelector('.in-app-browser')).toBeNull();
+  });
 });
 
 describe('parseBrowserOptions', () => {
   it('reads the option text into keys and values', () => {
-    const options = parseBrowserOptions('location=yes, clearsessioncache=yes,ClearCache=no,presentationstyle=pagesheet');
+    const options = parseBrowserOptions(
+      'location=yes, clearsessioncache=yes,ClearCache=no,presentationstyle=pagesheet',
+    );
     expect(Object.fromEntries(options)).toEqual({
       location: 'yes',
       clearsessioncache: 'yes',

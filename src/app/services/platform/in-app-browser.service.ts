@@ -21,7 +21,10 @@ export interface InAppBrowserHandle {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (inject(PlatformInfo).isNative() ? new NativeInAppBrowser() : new FrameSheetBrowser(inject(DOCUMENT))),
+  useFactory: () =>
+    inject(PlatformInfo).isNative()
+      ? new NativeInAppBrowser()
+      : new FrameSheetBrowser(inject(DOCUMENT)),
 })
 export abstract class InAppBrowserService {
   abstract open(url: string, options?: string): Promise<InAppBrowserHandle>;
@@ -32,7 +35,9 @@ export abstract class InAppBrowserService {
 /** Reads "a=yes,b=no" into a lookup. */
 export function parseBrowserOptions(options = ''): Map<string, string> {
   const pairs = options.split(',').map((pair) => pair.split('=').map((part) => part.trim()));
-  return new Map(pairs.filter(([key]) => key).map(([key, value]) => [key.toLowerCase(), value ?? '']));
+  return new Map(
+    pairs.filter(([key]) => key).map(([key, value]) => [key.toLowerCase(), value ?? '']),
+  );
 }
 
 function refuse(url: string): Promise<never> {
@@ -143,12 +148,22 @@ class FrameSheet implements PageFrame {
       background: '#fff',
     });
     const bar = document.createElement('div');
-    Object.assign(bar.style, { display: 'flex', justifyContent: 'flex-end', padding: '4px', background: '#f1f1f1' });
+    Object.assign(bar.style, {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      padding: '4px',
+      background: '#f1f1f1',
+    });
     this.closeButton = document.createElement('button');
     this.closeButton.type = 'button';
     this.closeButton.className = 'in-app-browser-close';
     this.closeButton.textContent = 'Cerrar';
-    Object.assign(this.closeButton.style, { font: 'inherit', padding: '8px 16px', border: '0', background: 'transparent' });
+    Object.assign(this.closeButton.style, {
+      font: 'inherit',
+      padding: '8px 16px',
+      border: '0',
+      background: 'transparent',
+    });
     bar.append(this.closeButton);
     this.frame = document.createElement('iframe');
     this.frame.className = 'in-app-browser-frame';
@@ -211,11 +226,17 @@ class NativeBrowserHandle implements InAppBrowserHandle {
   private closed = false;
 
   async listen(): Promise<void> {
-    const navigation = await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => {
-      if (url && !this.closed) this.pageLoads.emit(url);
-    });
+    const navigation = await InAppBrowser.addListener(
+      'browserPageNavigationCompleted',
+      ({ url }) => {
+        if (url && !this.closed) this.pageLoads.emit(url);
+      },
+    );
     const closing = await InAppBrowser.addListener('browserClosed', () => void this.finish());
-    this.removals.push(() => navigation.remove(), () => closing.remove());
+    this.removals.push(
+      () => navigation.remove(),
+      () => closing.remove(),
+    );
   }
 
   onPageLoad(listener: (url: string) => void): Unsubscribe {
@@ -228,7 +249,9 @@ class NativeBrowserHandle implements InAppBrowserHandle {
 
   async close(): Promise<void> {
     if (this.closed) return;
-    await InAppBrowser.close().catch((error: unknown) => console.error('The in-app browser did not close', error));
+    await InAppBrowser.close().catch((error: unknown) =>
+      console.error('The in-app browser did not close', error),
+    );
     await this.finish();
   }
 

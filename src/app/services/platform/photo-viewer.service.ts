@@ -41,7 +41,16 @@ export class PhotoViewerService {
     close.type = 'button';
     close.className = 'photo-viewer-close';
     close.textContent = 'Cerrar';
-    Object.assign(close.style, { position: 'absolute', top: '8px', right: '8px', color: '#fff', background: 'transparent', border: '0', font: 'inherit', padding: '8px 16px' });
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '8px',
+      right: '8px',
+      color: '#fff',
+      background: 'transparent',
+      border: '0',
+      font: 'inherit',
+      padding: '8px 16px',
+    });
     const picture = this.document.createElement('img');
     picture.src = url;
     picture.alt = title ?? '';

@@ -6,6 +6,8 @@ export class PlatformReady {
   ready(): Promise<void> {
     const doc = globalThis.document;
     if (!doc || doc.readyState !== 'loading') return Promise.resolve();
-    return new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    return new Promise((resolve) =>
+      doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
   }
 }

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNavigation, FakeUi, screenTestBed, settle, signInClient } from '../orders-client/orders-test-kit';
+import {
+  FakeNavigation,
+  FakeUi,
+  screenTestBed,
+  settle,
+  signInClient,
+} from '../orders-client/orders-test-kit';
 import { CartItem } from '../../../services/cart.service';
 import { MyCartClientPage } from './my-cart-client.page';
 import { MyCartOrderClient, dataCart } from './my-cart-order-client/my-cart-order-client.page';
@@ -29,7 +35,9 @@ describe('cart screens', () => {
 
   const rows = (element: HTMLElement) =>
     Array.from(element.querySelectorAll('tbody tr')).map((row) =>
-      Array.from(row.querySelectorAll('td')).slice(0, 4).map((cell) => cell.textContent?.trim()),
+      Array.from(row.querySelectorAll('td'))
+        .slice(0, 4)
+        .map((cell) => cell.textContent?.trim()),
     );
 
   const checkoutButton = (element: HTMLElement) =>
@@ -80,20 +88,25 @@ describe('cart screens', () => {
   it.each([
     [true, ['push:LoginPage']],
     [false, []],
-  ])('asks a guest to sign in; "OK" opens the sign-in screen (pressed: %s)', async (pressed, calls) => {
-    localStorage.setItem('currentAuthentication', 'NoAuthentication');
-    storeCart([item('Pastel', 10)]);
-    const fixture = openCart();
-    ui.answers.push(pressed);
-    checkoutButton(fixture.nativeElement).click();
-    await settle();
-    expect(ui.shown).toContain('alert:Necesita Iniciar Sesión:OK');
-    expect(navigation.calls).toEqual(calls);
-  });
+  ])(
+    'asks a guest to sign in; "OK" opens the sign-in screen (pressed: %s)',
+    async (pressed, calls) => {
+      localStorage.setItem('currentAuthentication', 'NoAuthentication');
+      storeCart([item('Pastel', 10)]);
+      const fixture = openCart();
+      ui.answers.push(pressed);
+      checkoutButton(fixture.nativeElement).click();
+      await settle();
+      expect(ui.shown).toContain('alert:Necesita Iniciar Sesión:OK');
+      expect(navigation.calls).toEqual(calls);
+    },
+  );
 
   it('the view button does not throw', async () => {
     const fixture = openCart();
-    const view = fixture.nativeElement.querySelectorAll('ion-fab-list ion-fab-button')[1] as HTMLElement;
+    const view = fixture.nativeElement.querySelectorAll(
+      'ion-fab-list ion-fab-button',
+    )[1] as HTMLElement;
     expect(() => view.click()).not.toThrow();
     await settle();
     expect(ui.shown).toContain('message:En desarrollo.:750');
@@ -101,7 +114,11 @@ describe('cart screens', () => {
 
   it.each([
     ['numbers', [item('a', 10), item('b', 20.5), item('c', 5)], { cantidad: 3, total: 35.5 }],
-    ['texts', [item('a', '10', '2'), item('b', '0.1'), item('c', '0.2')], { cantidad: 4, total: 10.3 }],
+    [
+      'texts',
+      [item('a', '10', '2'), item('b', '0.1'), item('c', '0.2')],
+      { cantidad: 4, total: 10.3 },
+    ],
     ['damaged values', [item('a', 'x', 'y'), item('b', 3)], { cantidad: 1, total: 3 }],
     ['an empty cart', [], { cantidad: 0, total: 0 }],
   ])('sums %s as numbers', (_label, items, sums) => {
@@ -116,13 +133,21 @@ describe('cart screens', () => {
     const alert = vi.spyOn(globalThis, 'alert').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(MyCartOrderClient);
     fixture.detectChanges();
-    const values = Array.from(fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>).map(
-      (input) => String(input.value),
-    );
-    const labels = Array.from(fixture.nativeElement.querySelectorAll('ion-list > ion-item > ion-input') as NodeListOf<HTMLIonInputElement>).map(
-      (input) => input.getAttribute('label'),
-    );
-    expect(labels).toEqual(['Nombre', 'Fecha', 'No. Comprobante', 'Cantidad de Productos', 'Total']);
+    const values = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>,
+    ).map((input) => String(input.value));
+    const labels = Array.from(
+      fixture.nativeElement.querySelectorAll(
+        'ion-list > ion-item > ion-input',
+      ) as NodeListOf<HTMLIonInputElement>,
+    ).map((input) => input.getAttribute('label'));
+    expect(labels).toEqual([
+      'Nombre',
+      'Fecha',
+      'No. Comprobante',
+      'Cantidad de Productos',
+      'Total',
+    ]);
     expect(values[0]).toBe('Ana Paz');
     expect(values[0 + 2]).toBe('1');
     expect(values.slice(3)).toEqual(['3', '35.5']);

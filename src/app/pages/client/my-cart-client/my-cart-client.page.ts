@@ -18,15 +18,7 @@ import { NavigationService } from '../../../shell/navigation.service';
   selector: 'app-my-cart-client',
   templateUrl: './my-cart-client.page.html',
   styleUrl: './my-cart-client.page.scss',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon, IonFab, IonFabButton, IonFabList],
 })
 export class MyCartClientPage {
   private readonly cart = inject(CartService);
@@ -56,7 +48,8 @@ export class MyCartClientPage {
       await this.navigation.push('MyCartOrderClient');
       return;
     }
-    if (await this.ui.acknowledgeWithButton('Necesita Iniciar Sesión', 'OK')) await this.navigation.push('LoginPage');
+    if (await this.ui.acknowledgeWithButton('Necesita Iniciar Sesión', 'OK'))
+      await this.navigation.push('LoginPage');
   }
 
   /** The view button: a cart cannot be shown elsewhere yet. */

@@ -24,7 +24,9 @@ describe('MyMembershipClientPage', () => {
   }
 
   const lines = (element: HTMLElement) =>
-    Array.from(element.querySelectorAll('.membership p')).map((line) => line.textContent?.replace(/\s+/g, ' ').trim());
+    Array.from(element.querySelectorAll('.membership p')).map((line) =>
+      line.textContent?.replace(/\s+/g, ' ').trim(),
+    );
 
   it('shows a client without membership as inactive only', async () => {
     signInClient();

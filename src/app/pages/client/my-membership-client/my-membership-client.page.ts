@@ -29,8 +29,13 @@ export function levelOf(value: User['tipoNivel'] | undefined): number {
   selector: 'app-my-membership-client',
   templateUrl: './my-membership-client.page.html',
   styles: `
-    .membership { text-align: center; }
-    .membership img { width: 150px; border-radius: 50%; }
+    .membership {
+      text-align: center;
+    }
+    .membership img {
+      width: 150px;
+      border-radius: 50%;
+    }
   `,
   imports: [PageHeaderComponent, IonContent, IonIcon],
 })
@@ -46,7 +51,9 @@ export class MyMembershipClientPage {
   protected readonly data = signal<User | undefined>(undefined);
   protected readonly months = this.getMonths();
   protected readonly level = computed(() => levelOf(this.data()?.tipoNivel));
-  protected readonly status = computed(() => (this.data() ? membershipStatus(this.level()) : undefined));
+  protected readonly status = computed(() =>
+    this.data() ? membershipStatus(this.level()) : undefined,
+  );
   protected readonly fechaInicio = computed(() => this.returnDate(this.data()?.inicioMembresia));
   protected readonly fechaFin = computed(() => this.returnDate(this.data()?.finMembresia));
 
@@ -83,7 +90,9 @@ export class MyMembershipClientPage {
 
   private readStoredValues(): void {
     this.picture.set(this.session.get('currentPicture') ?? '');
-    this.name.set(`${this.session.get('currentFirstName') ?? ''} ${this.session.get('currentLastName') ?? ''}`);
+    this.name.set(
+      `${this.session.get('currentFirstName') ?? ''} ${this.session.get('currentLastName') ?? ''}`,
+    );
     this.email.set(this.session.get('currentEmail') ?? '');
   }
 }

@@ -8,7 +8,9 @@ export function text(value: string | number | null | undefined): string {
 }
 
 /** "first last" of the person an order names; the empty text without one. */
-export function personName(person: { firstname?: string | null; lastname?: string | null } | null | undefined): string {
+export function personName(
+  person: { firstname?: string | null; lastname?: string | null } | null | undefined,
+): string {
   return person ? `${text(person.firstname)} ${text(person.lastname)}` : '';
 }
 
@@ -48,7 +50,11 @@ export function orderTexts(order: Order): OrderTexts {
  * The fields an order detail starts with: the other party, the product, its
  * price and quantity, and the comment when there is one.
  */
-export function orderFields(party: ReadOnlyField, price: string, product: OrderedProduct): ReadOnlyField[] {
+export function orderFields(
+  party: ReadOnlyField,
+  price: string,
+  product: OrderedProduct,
+): ReadOnlyField[] {
   return [
     party,
     { label: 'Nombre', value: product.name },

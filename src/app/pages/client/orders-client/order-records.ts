@@ -77,7 +77,11 @@ export function twoDecimals(price: number | string | null | undefined): string {
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
 
-export function cashOrDepositOrder(draft: OrderDraft, state: 4 | 5, deposito: string | null): CashOrDepositOrder {
+export function cashOrDepositOrder(
+  draft: OrderDraft,
+  state: 4 | 5,
+  deposito: string | null,
+): CashOrDepositOrder {
   return {
     comment: draft.comment,
     unit_price: draft.unit_price,
@@ -106,7 +110,11 @@ export function cardOrder(draft: OrderDraft): CardOrder {
   };
 }
 
-export function membershipOrder(draft: OrderDraft, dates: MembershipDates, level: MembershipLevel): MembershipOrder {
+export function membershipOrder(
+  draft: OrderDraft,
+  dates: MembershipDates,
+  level: MembershipLevel,
+): MembershipOrder {
   return {
     comment: draft.comment,
     finMembresia: dates.finMembresia,
@@ -126,7 +134,11 @@ export function membershipOrder(draft: OrderDraft, dates: MembershipDates, level
 }
 
 /** The payment request sent before a card order is stored, fields in the order they are sent. */
-export function paymentRequest(draft: OrderDraft, productName: string, returnUrl: string): PaymentRequest {
+export function paymentRequest(
+  draft: OrderDraft,
+  productName: string,
+  returnUrl: string,
+): PaymentRequest {
   return {
     cantidad: draft.quantity,
     descripcion: productName,

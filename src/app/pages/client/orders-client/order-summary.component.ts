@@ -13,7 +13,9 @@ import { Order } from '../../../services/records/order';
   selector: 'app-order-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    :host { display: contents; }
+    :host {
+      display: contents;
+    }
   `,
   template: `
     <p>Comentario: {{ order().comment }}</p>

@@ -4,7 +4,17 @@ import { Product } from '../../../services/records/product';
 import { InAppBrowserService } from '../../../services/platform/in-app-browser.service';
 import { Clock } from '../../../services/platform/clock';
 import { MultipartUploader, UploadOutcome } from '../../../shared/multipart-uploader.service';
-import { API, FakeNavigation, FakeUi, PAYMENT_SITE, RETURN_URL, screenTestBed, settle, signInClient, testSettings } from './orders-test-kit';
+import {
+  API,
+  FakeNavigation,
+  FakeUi,
+  PAYMENT_SITE,
+  RETURN_URL,
+  screenTestBed,
+  settle,
+  signInClient,
+  testSettings,
+} from './orders-test-kit';
 import { OrdersClientPage } from './orders-client.page';
 
 const TOKEN_30 = 'a'.repeat(30);
@@ -33,7 +43,15 @@ class FakeBrowser {
 
 /** A product as the backend may send it (numbers or their texts). */
 function product(more: Partial<Record<keyof Product, unknown>> = {}): Product {
-  const fields = { id: 7, name: 'Pastel', description: '', price: 12.5, picture: 'https://cdn.example.com/pastel.png', quantity: 3, membresia: 0 };
+  const fields = {
+    id: 7,
+    name: 'Pastel',
+    description: '',
+    price: 12.5,
+    picture: 'https://cdn.example.com/pastel.png',
+    quantity: 3,
+    membresia: 0,
+  };
   return { ...fields, ...more } as Product;
 }
 
@@ -91,7 +109,10 @@ describe('OrdersClientPage', () => {
     ) as HTMLIonButtonElement;
 
   /** Submits with the card type and answers the payment request with `page`. */
-  async function payByCard(fixture: Awaited<ReturnType<typeof open>>, page: string = PAGE): Promise<TestRequest> {
+  async function payByCard(
+    fixture: Awaited<ReturnType<typeof open>>,
+    page: string = PAGE,
+  ): Promise<TestRequest> {
     fixture.componentInstance['paymentType'].set('2');
     orderButton(fixture.nativeElement).click();
     await settle();
@@ -108,20 +129,25 @@ describe('OrdersClientPage', () => {
 
     it('shows the name and the price with the stored currency, without trailing zeros', async () => {
       const fixture = await open();
-      const inputs = fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>;
+      const inputs = fixture.nativeElement.querySelectorAll(
+        'ion-input',
+      ) as NodeListOf<HTMLIonInputElement>;
       expect(inputs[0].value).toBe('Pastel');
       expect(inputs[1].value).toBe('$12.5');
       expect(fixture.componentInstance['paymentType']()).toBe('1');
       expect(ui.shown).toContain('covering:Cargando...');
     });
 
-    it.each([0, '0', ''])('a stock of %j shows "Producto Agotado" and keeps the button disabled', async (stock) => {
-      const fixture = await open(product({ quantity: stock }));
-      expect(ui.shown).toContain(
-        'confirmation:Producto Agotado:Este producto esta agotado, comunícate con el staff para solicitar una preventa.',
-      );
-      expect(orderButton(fixture.nativeElement).disabled).toBe(true);
-    });
+    it.each([0, '0', ''])(
+      'a stock of %j shows "Producto Agotado" and keeps the button disabled',
+      async (stock) => {
+        const fixture = await open(product({ quantity: stock }));
+        expect(ui.shown).toContain(
+          'confirmation:Producto Agotado:Este producto esta agotado, comunícate con el staff para solicitar una preventa.',
+        );
+        expect(orderButton(fixture.nativeElement).disabled).toBe(true);
+      },
+    );
 
     it.each([
       [1, '2'],
@@ -135,7 +161,9 @@ describe('OrdersClientPage', () => {
     it('shows "No. de Deposito" only for the deposit type', async () => {
       const fixture = await open();
       const labels = () =>
-        Array.from(fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>).map((i) => i.label);
+        Array.from(
+          fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>,
+        ).map((i) => i.label);
       expect(labels()).not.toContain('No. de Deposito');
       fixture.componentInstance['paymentType'].set('3');
       fixture.detectChanges();
@@ -151,18 +179,47 @@ describe('OrdersClientPage', () => {
       const pagar = await payByCard(fixture);
       expect(pagar.request.method).toBe('POST');
       expect(pagar.request.headers.get('x-ratelimit-remaining')).toBe('59');
-      expect(Object.keys(pagar.request.body)).toEqual(['cantidad', 'descripcion', 'precio', 'id', 'url', 'ern']);
-      expect(pagar.request.body).toMatchObject({ cantidad: 1, descripcion: 'Pastel', precio: '12.50', id: 7, url: RETURN_URL });
+      expect(Object.keys(pagar.request.body)).toEqual([
+        'cantidad',
+        'descripcion',
+        'precio',
+        'id',
+        'url',
+        'ern',
+      ]);
+      expect(pagar.request.body).toMatchObject({
+        cantidad: 1,
+        descripcion: 'Pastel',
+        precio: '12.50',
+        id: 7,
+        url: RETURN_URL,
+      });
       const ern: string = pagar.request.body.ern;
       expect(ern).toMatch(/^02.{4}$/);
 
       const store = http.expectOne(`${API}orders`);
       expect(browser.events).toEqual([]);
       expect(Object.keys(store.request.body)).toEqual([
-        'comment', 'unit_price', 'quantity', 'product', 'picture', 'state', 'user', 'client', 'ern',
+        'comment',
+        'unit_price',
+        'quantity',
+        'product',
+        'picture',
+        'state',
+        'user',
+        'client',
+        'ern',
       ]);
       expect(store.request.body).toEqual({
-        comment: '', unit_price: '12.50', quantity: 1, product: 7, picture: '', state: 3, user: 138, client: '139', ern,
+        comment: '',
+        unit_price: '12.50',
+        quantity: 1,
+        product: 7,
+        picture: '',
+        state: 3,
+        user: 138,
+        client: '139',
+        ern,
       });
       expect(store.request.headers.has('x-ratelimit-remaining')).toBe(false);
       expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
@@ -199,14 +256,17 @@ describe('OrdersClientPage', () => {
       ['a javascript address', 'javascript:alert(1)'],
       ['a relative address', '/pago/1'],
       ['no address', ''],
-    ])('refuses %s: nothing is stored or opened and the button comes back', async (_label, page) => {
-      const fixture = await open();
-      await payByCard(fixture, page);
-      http.expectNone(`${API}orders`);
-      fixture.detectChanges();
-      expect(browser.events).toEqual([]);
-      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
-    });
+    ])(
+      'refuses %s: nothing is stored or opened and the button comes back',
+      async (_label, page) => {
+        const fixture = await open();
+        await payByCard(fixture, page);
+        http.expectNone(`${API}orders`);
+        fixture.detectChanges();
+        expect(browser.events).toEqual([]);
+        expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+      },
+    );
 
     async function openPaymentPage() {
       const fixture = await open();
@@ -225,7 +285,10 @@ describe('OrdersClientPage', () => {
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
       await settle();
-      expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage', 'openModal:DetailOrdersClientPage']);
+      expect(navigation.calls).toEqual([
+        'setRoot:MyOrdersClientPage',
+        'openModal:DetailOrdersClientPage',
+      ]);
       expect(navigation.params[1]).toEqual({ parameter: { ern, tokenID: TOKEN_30 } });
       expect(browser.events).toEqual([`open:${PAGE}`, 'close']);
       expect(ui.shown).toContain('timed:Procesando Compra...:3000');
@@ -241,12 +304,34 @@ describe('OrdersClientPage', () => {
     });
 
     it('buys a membership with its level and dates', async () => {
-      const fixture = await open(product({ id: 9, name: 'Mensual', price: '150', membresia: 1, tiempo: 1, periodo: 2, nivel: '3' }));
+      const fixture = await open(
+        product({
+          id: 9,
+          name: 'Mensual',
+          price: '150',
+          membresia: 1,
+          tiempo: 1,
+          periodo: 2,
+          nivel: '3',
+        }),
+      );
       const pagar = await payByCard(fixture);
       const store = http.expectOne(`${API}orders`);
       expect(Object.keys(store.request.body)).toEqual([
-        'comment', 'finMembresia', 'inicioMembresia', 'tipoNivel', 'nivelMembresia', 'membresia',
-        'unit_price', 'quantity', 'product', 'picture', 'user', 'state', 'client', 'ern',
+        'comment',
+        'finMembresia',
+        'inicioMembresia',
+        'tipoNivel',
+        'nivelMembresia',
+        'membresia',
+        'unit_price',
+        'quantity',
+        'product',
+        'picture',
+        'user',
+        'state',
+        'client',
+        'ern',
       ]);
       expect(store.request.body).toMatchObject({
         finMembresia: '2024-3-1',
@@ -301,9 +386,24 @@ describe('OrdersClientPage', () => {
       http.expectNone(`${API}orders/1/pagar`);
       const store = http.expectOne(`${API}orders`);
       expect(Object.keys(store.request.body)).toEqual([
-        'comment', 'unit_price', 'quantity', 'product', 'picture', 'user', 'state', 'client', 'deposito', 'ern',
+        'comment',
+        'unit_price',
+        'quantity',
+        'product',
+        'picture',
+        'user',
+        'state',
+        'client',
+        'deposito',
+        'ern',
       ]);
-      expect(store.request.body).toMatchObject({ comment: 'sin nueces', quantity: '3', state, deposito, picture: '' });
+      expect(store.request.body).toMatchObject({
+        comment: 'sin nueces',
+        quantity: '3',
+        state,
+        deposito,
+        picture: '',
+      });
       store.flush({ id: 60 });
       await settle();
       expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
@@ -335,7 +435,8 @@ describe('OrdersClientPage', () => {
   describe('deposit proof', () => {
     beforeEach(() => setUp());
 
-    const file = (type: string, size: number) => new File([new Uint8Array(size)], 'recibo', { type });
+    const file = (type: string, size: number) =>
+      new File([new Uint8Array(size)], 'recibo', { type });
 
     async function attach(fixture: Awaited<ReturnType<typeof open>>, chosen: File) {
       await fixture.componentInstance.uploadImage(chosen);
@@ -361,21 +462,27 @@ describe('OrdersClientPage', () => {
       uploads.push({ ok: true, body: { url: 'https://api.example.com/uploads/orders/r1.pdf' } });
       await attach(fixture, file(type, size));
       expect(sentFiles).toHaveLength(sent ? 1 : 0);
-      expect(await storedPicture(fixture)).toBe(sent ? 'https://api.example.com/uploads/orders/r1.pdf' : '');
+      expect(await storedPicture(fixture)).toBe(
+        sent ? 'https://api.example.com/uploads/orders/r1.pdf' : '',
+      );
     });
 
     it('shows the PDF icon in place of the preview after a PDF upload', async () => {
       const fixture = await open();
       uploads.push({ ok: true, body: { url: 'https://api.example.com/uploads/orders/r1.pdf' } });
       await attach(fixture, file('application/pdf', 10));
-      expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe(testSettings().pictures.pdfIcon);
+      expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe(
+        testSettings().pictures.pdfIcon,
+      );
     });
 
     it('never stores the loading picture or the product picture after a failed upload', async () => {
       const fixture = await open();
       uploads.push({ ok: false, body: '' });
       await attach(fixture, file('image/png', 10));
-      expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe('https://cdn.example.com/pastel.png');
+      expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe(
+        'https://cdn.example.com/pastel.png',
+      );
       expect(await storedPicture(fixture)).toBe('');
     });
   });

@@ -10,12 +10,19 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { OrdersService } from '../../../services/api/orders.service';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
-import { isAllowedPaymentPage, isCompletedPayment, receiptToken } from '../../../services/card-payment';
+import {
+  isAllowedPaymentPage,
+  isCompletedPayment,
+  receiptToken,
+} from '../../../services/card-payment';
 import { addDays, membershipDays } from '../../../services/membership-dates';
 import { generate } from '../../../services/order-code';
 import { flagIs } from '../../../services/order-states';
 import { Clock } from '../../../services/platform/clock';
-import { InAppBrowserService, InAppBrowserHandle } from '../../../services/platform/in-app-browser.service';
+import {
+  InAppBrowserService,
+  InAppBrowserHandle,
+} from '../../../services/platform/in-app-browser.service';
 import { SessionService } from '../../../services/session.service';
 import { FileChooserComponent } from '../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
@@ -96,7 +103,9 @@ export class OrdersClientPage implements OnInit {
   protected readonly quantities = this.getQuantity();
   protected readonly product = signal<Product | undefined>(undefined);
   protected readonly unitPrice = signal('');
-  protected readonly shownPrice = computed(() => (this.product() ? `${this.currency}${Number(this.unitPrice())}` : ''));
+  protected readonly shownPrice = computed(() =>
+    this.product() ? `${this.currency}${Number(this.unitPrice())}` : '',
+  );
   /** The quantity shown in the choice. */
   protected readonly selectedQuantity = signal(1);
   /** The quantity as sent: the number 1 until the client picks, then the picked value's text. */
@@ -163,7 +172,8 @@ export class OrdersClientPage implements OnInit {
   }
 
   async uploadImage(choice: FileChoice): Promise<void> {
-    const file = choice instanceof Event ? (choice.target as HTMLInputElement | null)?.files?.[0] : choice;
+    const file =
+      choice instanceof Event ? (choice.target as HTMLInputElement | null)?.files?.[0] : choice;
     const isPdf = file?.type === PDF_TYPE;
     const address = await this.preview.uploadToFolder(choice, 'orders');
     if (address === undefined) return;
@@ -235,7 +245,9 @@ export class OrdersClientPage implements OnInit {
     const draft = this.draft(generate(4));
     let pageAddress: string;
     try {
-      const answer = await this.orders.pagar(paymentRequest(draft, product.name ?? '', this.settings.payment.returnUrl));
+      const answer = await this.orders.pagar(
+        paymentRequest(draft, product.name ?? '', this.settings.payment.returnUrl),
+      );
       if (!isAllowedPaymentPage(answer?.token, this.settings.payment.allowInsecurePaymentPage)) {
         console.error('The payment page address was refused:', answer?.token);
         this.enableAgain();
@@ -269,7 +281,10 @@ export class OrdersClientPage implements OnInit {
     });
   }
 
-  private async finishPayment(browser: InAppBrowserHandle, receipt: ReceiptParameter): Promise<void> {
+  private async finishPayment(
+    browser: InAppBrowserHandle,
+    receipt: ReceiptParameter,
+  ): Promise<void> {
     if (isCompletedPayment(receipt.tokenID)) {
       await this.navigation.setRoot('MyOrdersClientPage');
       await browser.close();

@@ -17,7 +17,12 @@ export function testSettings(payment: Partial<BuildSettings['payment']> = {}): B
   return {
     ...businessSettings,
     environment: { path: API, id: 138 },
-    payment: { paymentSite: PAYMENT_SITE, returnUrl: RETURN_URL, allowInsecurePaymentPage: false, ...payment },
+    payment: {
+      paymentSite: PAYMENT_SITE,
+      returnUrl: RETURN_URL,
+      allowInsecurePaymentPage: false,
+      ...payment,
+    },
   };
 }
 
@@ -79,7 +84,11 @@ export class FakeNavigation {
 }
 
 /** The shared test providers with these settings (they win over the shared ones) and the fakes. */
-export function screenProviders(ui: FakeUi, navigation: FakeNavigation, settings = testSettings()): (Provider | EnvironmentProviders)[] {
+export function screenProviders(
+  ui: FakeUi,
+  navigation: FakeNavigation,
+  settings = testSettings(),
+): (Provider | EnvironmentProviders)[] {
   return sharedTestProviders(
     { provide: BUILD_SETTINGS, useValue: settings },
     { provide: UiService, useValue: ui },
@@ -95,10 +104,15 @@ export interface ScreenTestBed {
 }
 
 /** Configures the test bed with fresh fakes, the screen providers and `more` (replacements of further services). */
-export function screenTestBed(more: (Provider | EnvironmentProviders)[] = [], settings = testSettings()): ScreenTestBed {
+export function screenTestBed(
+  more: (Provider | EnvironmentProviders)[] = [],
+  settings = testSettings(),
+): ScreenTestBed {
   const ui = new FakeUi();
   const navigation = new FakeNavigation();
-  TestBed.configureTestingModule({ providers: [...screenProviders(ui, navigation, settings), ...more] });
+  TestBed.configureTestingModule({
+    providers: [...screenProviders(ui, navigation, settings), ...more],
+  });
   return { ui, navigation, http: TestBed.inject(HttpTestingController) };
 }
 

@@ -43,7 +43,13 @@ export function whenFilled(field: ReadOnlyField): ReadOnlyField[] {
             [value]="field.value"
           />
         } @else {
-          <ion-input [attr.label]="field.label" [label]="field.label" labelPlacement="stacked" [readonly]="true" [value]="field.value" />
+          <ion-input
+            [attr.label]="field.label"
+            [label]="field.label"
+            labelPlacement="stacked"
+            [readonly]="true"
+            [value]="field.value"
+          />
         }
       </ion-item>
     }

@@ -20,7 +20,11 @@ import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';
 import { hasOwnerId } from '../../user/categorys-user/category-cards';
-import { isCategoryId, productsForSwitch, productsOfCategory } from '../../user/products-user/product-lists';
+import {
+  isCategoryId,
+  productsForSwitch,
+  productsOfCategory,
+} from '../../user/products-user/product-lists';
 import { ProductCardGridComponent } from '../../user/products-user/product-card-grid.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 

@@ -3,7 +3,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { businessSettings } from '../../../shell/business-settings';
-import { CHANGE_PASSWORD_MESSAGES, ChangePasswordModalUserPage, passwordChangeProblem } from './change-password-modal.page';
+import {
+  CHANGE_PASSWORD_MESSAGES,
+  ChangePasswordModalUserPage,
+  passwordChangeProblem,
+} from './change-password-modal.page';
 import { sharedTestProviders } from '../../../shared/testing';
 
 const API = businessSettings.environment.path;
@@ -34,9 +38,10 @@ describe('ChangePasswordModalUserPage', () => {
     alerts = [];
     closed = [];
     TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        { provide: NavigationService, useValue: { closeModal: async (result?: unknown) => closed.push(result) > 0 } },
-      ),
+      providers: sharedTestProviders({
+        provide: NavigationService,
+        useValue: { closeModal: async (result?: unknown) => closed.push(result) > 0 },
+      }),
     });
     http = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);
@@ -69,17 +74,26 @@ describe('ChangePasswordModalUserPage', () => {
   it('changes the password, closes, confirms and forgets the forced state', async () => {
     const done = fill('vieja', '12345678', '12345678').updatePassword();
     const request = http.expectOne(`${API}users/140/changepassword`);
-    expect(request.request.body).toEqual({ old_pass: 'vieja', new_pass: '12345678', new_pass_rep: '12345678', id: 140 });
+    expect(request.request.body).toEqual({
+      old_pass: 'vieja',
+      new_pass: '12345678',
+      new_pass_rep: '12345678',
+      id: 140,
+    });
     request.flush({ ok: true });
     await done;
     expect(closed).toEqual([undefined]);
-    expect(alerts).toEqual(['Cambio de Contraseña | Su contraseña ha sido modificada exitosamente.']);
+    expect(alerts).toEqual([
+      'Cambio de Contraseña | Su contraseña ha sido modificada exitosamente.',
+    ]);
     expect(localStorage.getItem('currentState')).toBeNull();
   });
 
   it('stays open with the forced state when the backend refuses', async () => {
     const done = fill('equivocada', '12345678', '12345678').updatePassword();
-    http.expectOne(`${API}users/140/changepassword`).flush('x', { status: 400, statusText: 'Bad Request' });
+    http
+      .expectOne(`${API}users/140/changepassword`)
+      .flush('x', { status: 400, statusText: 'Bad Request' });
     await done;
     expect(toasts).toEqual([CHANGE_PASSWORD_MESSAGES.refused]);
     expect(closed).toEqual([]);

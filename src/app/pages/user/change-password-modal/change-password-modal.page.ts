@@ -38,7 +38,16 @@ export function passwordChangeProblem(change: PasswordFields): string | undefine
 /** The forced password change of an account whose state is "21", for owners and clients alike. */
 @Component({
   selector: 'app-change-password-modal',
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  imports: [
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
   templateUrl: './change-password-modal.page.html',
 })
 export class ChangePasswordModalUserPage {
@@ -65,7 +74,11 @@ export class ChangePasswordModalUserPage {
   }
 
   async updatePassword(): Promise<void> {
-    const change: PasswordFields = { old_pass: this.oldPass(), new_pass: this.newPass(), new_pass_rep: this.newPassRep() };
+    const change: PasswordFields = {
+      old_pass: this.oldPass(),
+      new_pass: this.newPass(),
+      new_pass_rep: this.newPassRep(),
+    };
     const problem = passwordChangeProblem(change);
     if (problem) {
       void this.ui.message(problem, TOAST_MS);
@@ -85,6 +98,9 @@ export class ChangePasswordModalUserPage {
     }
     this.session.remove('currentState');
     await this.navigation.closeModal();
-    void this.ui.confirmation('Cambio de Contraseña', 'Su contraseña ha sido modificada exitosamente.');
+    void this.ui.confirmation(
+      'Cambio de Contraseña',
+      'Su contraseña ha sido modificada exitosamente.',
+    );
   }
 }

@@ -1,13 +1,33 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../../client/orders-client/orders-test-kit';
+import {
+  API,
+  FakeNavigation,
+  FakeUi,
+  screenTestBed,
+  settle,
+} from '../../client/orders-client/orders-test-kit';
 import { Order } from '../../../services/records/order';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
 import { OrdersUserPage } from './orders-user.page';
 
-function order(id: number, state: number | string, membresia: number | string, more: Partial<Order> = {}): Order {
-  return { id, state, comment: '', unit_price: '10.00', quantity: 1, total: '10.00', products: { name: `P${id}`, membresia }, ...more };
+function order(
+  id: number,
+  state: number | string,
+  membresia: number | string,
+  more: Partial<Order> = {},
+): Order {
+  return {
+    id,
+    state,
+    comment: '',
+    unit_price: '10.00',
+    quantity: 1,
+    total: '10.00',
+    products: { name: `P${id}`, membresia },
+    ...more,
+  };
 }
 
 describe('owner order lists', () => {
@@ -32,7 +52,8 @@ describe('owner order lists', () => {
     const fixture = TestBed.createComponent(page);
     if (productId !== undefined) fixture.componentRef.setInput('parameter', productId);
     fixture.detectChanges();
-    const url = productId !== undefined ? `${API}products/${productId}/orders` : `${API}users/138/orders/3`;
+    const url =
+      productId !== undefined ? `${API}products/${productId}/orders` : `${API}users/138/orders/3`;
     http.expectOne(url).flush(answer);
     await settle();
     fixture.detectChanges();
@@ -40,10 +61,14 @@ describe('owner order lists', () => {
   }
 
   const titles = (element: HTMLElement) =>
-    Array.from(element.querySelectorAll('ion-card-title')).map((title) => title.textContent?.replace(/\s+/g, ' ').trim());
+    Array.from(element.querySelectorAll('ion-card-title')).map((title) =>
+      title.textContent?.replace(/\s+/g, ' ').trim(),
+    );
 
   const segmentLabels = (element: HTMLElement) =>
-    Array.from(element.querySelectorAll('ion-segment-button')).map((button) => button.textContent?.trim());
+    Array.from(element.querySelectorAll('ion-segment-button')).map((button) =>
+      button.textContent?.trim(),
+    );
 
   it('lists product orders only, with the currency and the deposit number', async () => {
     const fixture = await open(OrdersUserPage, [
@@ -52,36 +77,71 @@ describe('owner order lists', () => {
       order(3, 3, 1),
       order(4, 3, 2),
     ]);
-    expect(segmentLabels(fixture.nativeElement)).toEqual(['Pagados', 'Depositos', 'Pendientes', 'Enviados', 'Entregados', 'Cancelados']);
+    expect(segmentLabels(fixture.nativeElement)).toEqual([
+      'Pagados',
+      'Depositos',
+      'Pendientes',
+      'Enviados',
+      'Entregados',
+      'Cancelados',
+    ]);
     expect(titles(fixture.nativeElement)).toEqual(['Orden No. 1', 'Orden No. 2']);
     expect(fixture.nativeElement.textContent).toContain('Precio Unitario: $ 10.00');
     expect(fixture.nativeElement.textContent).toContain('No. Deposito: Q 778');
   });
 
   it('sums an order up in its card, the deposit number only for a deposit order', async () => {
-    const fixture = await open(OrdersUserPage, [order(1, 3, 0, { comment: 'sin azúcar', deposito: '11' }), order(2, 5, 0, { deposito: '778' })]);
-    const lines = Array.from(fixture.nativeElement.querySelectorAll('ion-card') as NodeListOf<HTMLElement>).map((card) =>
-      Array.from(card.querySelectorAll('ion-card-content p')).map((line) => line.textContent?.replace(/\s+/g, ' ').trim()),
+    const fixture = await open(OrdersUserPage, [
+      order(1, 3, 0, { comment: 'sin azúcar', deposito: '11' }),
+      order(2, 5, 0, { deposito: '778' }),
+    ]);
+    const lines = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-card') as NodeListOf<HTMLElement>,
+    ).map((card) =>
+      Array.from(card.querySelectorAll('ion-card-content p')).map((line) =>
+        line.textContent?.replace(/\s+/g, ' ').trim(),
+      ),
     );
     expect(lines).toEqual([
-      ['Comentario: sin azúcar', 'Producto: P1', 'Precio Unitario: $ 10.00', 'Cantidad: 1', 'Total: $ 10.00'],
-      ['Comentario:', 'Producto: P2', 'Precio Unitario: $ 10.00', 'Cantidad: 1', 'No. Deposito: Q 778', 'Total: $ 10.00'],
+      [
+        'Comentario: sin azúcar',
+        'Producto: P1',
+        'Precio Unitario: $ 10.00',
+        'Cantidad: 1',
+        'Total: $ 10.00',
+      ],
+      [
+        'Comentario:',
+        'Producto: P2',
+        'Precio Unitario: $ 10.00',
+        'Cantidad: 1',
+        'No. Deposito: Q 778',
+        'Total: $ 10.00',
+      ],
     ]);
   });
 
   it('lists membership purchases only, without an "Enviados" segment', async () => {
     const fixture = await open(MembershipUserPage, [order(1, 3, 0), order(3, 3, '1')]);
-    expect(segmentLabels(fixture.nativeElement)).toEqual(['Pagados', 'Depositos', 'Pendientes', 'Confirmados', 'Cancelados']);
+    expect(segmentLabels(fixture.nativeElement)).toEqual([
+      'Pagados',
+      'Depositos',
+      'Pendientes',
+      'Confirmados',
+      'Cancelados',
+    ]);
     expect(titles(fixture.nativeElement)).toEqual(['Orden No. 3']);
   });
 
-  it('loads a segment\'s state on each tap, and the selected state on pull-to-refresh', async () => {
+  it("loads a segment's state on each tap, and the selected state on pull-to-refresh", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const fixture = TestBed.createComponent(OrdersUserPage);
       fixture.detectChanges();
       http.expectOne(`${API}users/138/orders/3`).flush([]);
-      const deposit = fixture.nativeElement.querySelectorAll('ion-segment-button')[1] as HTMLElement;
+      const deposit = fixture.nativeElement.querySelectorAll(
+        'ion-segment-button',
+      )[1] as HTMLElement;
       deposit.click();
       await vi.runAllTimersAsync();
       http.expectOne(`${API}users/138/orders/5`).flush([]);
@@ -132,7 +192,7 @@ describe('owner order lists', () => {
     }
   });
 
-  it('opened for a product shows that product\'s orders of every state, with the back button', async () => {
+  it("opened for a product shows that product's orders of every state, with the back button", async () => {
     const fixture = await open(OrdersUserPage, [order(1, 0, 0), order(2, 2, 0)], 9);
     expect(titles(fixture.nativeElement)).toEqual(['Orden No. 1', 'Orden No. 2']);
     expect(fixture.nativeElement.querySelector('ion-back-button')).not.toBeNull();

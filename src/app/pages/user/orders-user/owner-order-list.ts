@@ -62,7 +62,8 @@ export abstract class OwnerOrderList implements OnInit {
   );
   protected readonly icon = ownerIcon;
   protected readonly mayCancel = ownerMayCancel;
-  protected readonly isDeposit = (order: Order): boolean => isState(order.state, ORDER_STATE.deposit);
+  protected readonly isDeposit = (order: Order): boolean =>
+    isState(order.state, ORDER_STATE.deposit);
   protected productId: RecordId | undefined;
 
   constructor() {
@@ -78,7 +79,9 @@ export abstract class OwnerOrderList implements OnInit {
 
   async getAll(ownerId: number, state: number): Promise<void> {
     try {
-      const answer = await this.ui.covering('Cargando...', () => this.ordersService.getOrdersByUserState(ownerId, state));
+      const answer = await this.ui.covering('Cargando...', () =>
+        this.ordersService.getOrdersByUserState(ownerId, state),
+      );
       this.orders.set(answer);
     } catch {
       // the previous list stays

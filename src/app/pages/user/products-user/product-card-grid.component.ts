@@ -1,5 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  contentChild,
+  input,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -26,7 +32,17 @@ export interface ProductCardContext {
  */
 @Component({
   selector: 'app-product-card-grid',
-  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, SearchTableDirective, NgTemplateOutlet],
+  imports: [
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    SearchTableDirective,
+    NgTemplateOutlet,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './product-cards.scss',
   styles: ':host { display: block; }',

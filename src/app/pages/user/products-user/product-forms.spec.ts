@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../shell/business-settings';
-import { fileChosenEvent, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  fileChosenEvent,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { ProductsFormUserPage } from './form-products-user/form-products-user.page';
 import { ProductsFormUpdateUserPage } from './form-products-update-user/form-products-update-user.page';
 import { ProductFields } from './product-fields.component';

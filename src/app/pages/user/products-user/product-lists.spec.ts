@@ -54,7 +54,11 @@ describe('product lists', () => {
 
   it('shows the main picture first, then the secondary ones, leaving out empty pictures', () => {
     const pictures = [1, 2, 3, 4].map((id) => ({ id, picture: id === 2 ? '' : `p${id}.png` }));
-    expect(productPictures({ picture: 'main.png', pictures })).toEqual(['main.png', 'p1.png', 'p3.png']);
+    expect(productPictures({ picture: 'main.png', pictures })).toEqual([
+      'main.png',
+      'p1.png',
+      'p3.png',
+    ]);
     expect(productPictures({ picture: null, pictures: null })).toEqual([]);
   });
 

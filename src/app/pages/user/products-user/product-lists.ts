@@ -16,7 +16,9 @@ export function productsForSwitch<T extends Pick<Product, 'membresia'>>(
 }
 
 /** True when a list was opened for a category: a category id that is neither missing nor empty. */
-export function isCategoryId(parameter: number | string | null | undefined): parameter is number | string {
+export function isCategoryId(
+  parameter: number | string | null | undefined,
+): parameter is number | string {
   return parameter !== undefined && parameter !== null && parameter !== '';
 }
 
@@ -41,7 +43,9 @@ export function secondaryPictures(product: Pick<Product, 'pictures'>): string[] 
 
 /** The pictures a product's slides show: the main picture, then the first three secondary ones, leaving out empty ones. */
 export function productPictures(product: Pick<Product, 'picture' | 'pictures'>): string[] {
-  return [product.picture, ...secondaryPictures(product)].filter((picture): picture is string => !!picture);
+  return [product.picture, ...secondaryPictures(product)].filter(
+    (picture): picture is string => !!picture,
+  );
 }
 
 /** True when a detail line has a value to show: neither empty nor 0. */

@@ -4,10 +4,26 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CartItem, CartService } from '../../../../services/cart.service';
 import { Clock } from '../../../../services/platform/clock';
 import { SessionService } from '../../../../services/session.service';
-import { ReadOnlyField, ReadOnlyFieldsComponent } from '../../orders-client/read-only-fields.component';
+import {
+  ReadOnlyField,
+  ReadOnlyFieldsComponent,
+} from '../../orders-client/read-only-fields.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
-const SHORT_MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
+const SHORT_MONTHS = [
+  'Ene',
+  'Feb',
+  'Mar',
+  'Abr',
+  'May',
+  'Jun',
+  'Jul',
+  'Ago',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dic',
+];
 
 /** A cart value as a number; anything that is not a number counts as 0. */
 function amount(value: unknown): number {

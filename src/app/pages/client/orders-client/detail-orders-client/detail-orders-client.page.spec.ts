@@ -3,7 +3,11 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
 import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../orders-test-kit';
-import { DetailOrderParameter, DetailOrdersClientPage, UNCONFIRMED_RECEIPT_TEXT } from './detail-orders-client.page';
+import {
+  DetailOrderParameter,
+  DetailOrdersClientPage,
+  UNCONFIRMED_RECEIPT_TEXT,
+} from './detail-orders-client.page';
 
 const TOKEN = 't'.repeat(40);
 
@@ -18,7 +22,11 @@ const found: Order = {
   aprobacion: null,
   fechaapro: '2024-06-03',
   picture: 'https://api.example.com/uploads/orders/abc.pdf',
-  products: { name: 'Pastel', picture: 'https://cdn.example.com/p.png', description: 'de chocolate' },
+  products: {
+    name: 'Pastel',
+    picture: 'https://cdn.example.com/p.png',
+    description: 'de chocolate',
+  },
   users: { firstname: 'Nuba', lastname: 'Café' },
 };
 
@@ -31,7 +39,9 @@ describe('DetailOrdersClientPage', () => {
   beforeEach(() => {
     localStorage.clear();
     downloads = { download: vi.fn(async () => undefined) };
-    ({ ui, navigation, http } = screenTestBed([{ provide: FileDownloadService, useValue: downloads }]));
+    ({ ui, navigation, http } = screenTestBed([
+      { provide: FileDownloadService, useValue: downloads },
+    ]));
   });
 
   afterEach(() => http.verify());
@@ -48,15 +58,19 @@ describe('DetailOrdersClientPage', () => {
 
   const rows = (element: HTMLElement) =>
     Object.fromEntries(
-      Array.from(element.querySelectorAll('ion-input, ion-textarea') as NodeListOf<HTMLIonInputElement>).map((field) => [
-        field.label,
-        field.value,
-      ]),
+      Array.from(
+        element.querySelectorAll('ion-input, ion-textarea') as NodeListOf<HTMLIonInputElement>,
+      ).map((field) => [field.label, field.value]),
     );
 
   it('shows a stored order opened from the list, with its date as the authorisation time', async () => {
-    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' }, { ...found, aprobacion: '654321' });
-    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('No. Comprobante 17');
+    const fixture = await open(
+      { ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' },
+      { ...found, aprobacion: '654321' },
+    );
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain(
+      'No. Comprobante 17',
+    );
     expect(rows(fixture.nativeElement)).toEqual({
       Proveedor: 'Nuba Café',
       Nombre: 'Pastel',
@@ -70,11 +84,20 @@ describe('DetailOrdersClientPage', () => {
   });
 
   it('lists every filled field of a confirmed receipt in order, long texts as text areas', async () => {
-    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN }, { ...found, comment: 'sin nueces', deposito: '991' });
-    http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`)).flush({ aprobacion: '1', fecha: 'f' });
+    const fixture = await open(
+      { ern: '02ab+*', tokenID: TOKEN },
+      { ...found, comment: 'sin nueces', deposito: '991' },
+    );
+    http
+      .expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`))
+      .flush({ aprobacion: '1', fecha: 'f' });
     await settle();
     fixture.detectChanges();
-    const shown = Array.from(fixture.nativeElement.querySelectorAll('ion-list > ion-item > *') as NodeListOf<HTMLIonInputElement>);
+    const shown = Array.from(
+      fixture.nativeElement.querySelectorAll(
+        'ion-list > ion-item > *',
+      ) as NodeListOf<HTMLIonInputElement>,
+    );
     expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual([
       ['ion-input', 'Proveedor', 'Nuba Café'],
       ['ion-input', 'Nombre', 'Pastel'],
@@ -87,12 +110,16 @@ describe('DetailOrdersClientPage', () => {
       ['ion-input', 'Fecha y Hora de Autorización', 'f'],
       ['ion-input', 'Fecha de Entrega Aproximada', '2024-06-03'],
     ]);
-    expect(shown.map((field) => field.getAttribute('label'))).toEqual(shown.map((field) => field.label));
+    expect(shown.map((field) => field.getAttribute('label'))).toEqual(
+      shown.map((field) => field.label),
+    );
   });
 
   it('after a card payment shows the receipt the backend confirms', async () => {
     const fixture = await open({ ern: '02ab+*', tokenID: TOKEN });
-    const receipt = http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`));
+    const receipt = http.expectOne((request) =>
+      request.url.startsWith(`${API}orders/17/comprobante`),
+    );
     expect(receipt.request.url).toBe(`${API}orders/17/comprobante?token=${TOKEN}`);
     receipt.flush({ aprobacion: '123456', fecha: '2024-05-01 10:00:00' });
     await settle();
@@ -107,14 +134,19 @@ describe('DetailOrdersClientPage', () => {
 
   it('passes a token with odd characters to the client as it was cut from the address', async () => {
     await open({ ern: '02ab+*', tokenID: 'a&b=c' });
-    const receipt = http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`));
+    const receipt = http.expectOne((request) =>
+      request.url.startsWith(`${API}orders/17/comprobante`),
+    );
     expect(receipt.request.url).toBe(`${API}orders/17/comprobante?token=a%26b%3Dc`);
     receipt.flush({ aprobacion: '1' });
     await settle();
   });
 
   it.each([
-    ['the receipt call fails', (r: TestRequest) => r.flush('no', { status: 400, statusText: 'Bad' })],
+    [
+      'the receipt call fails',
+      (r: TestRequest) => r.flush('no', { status: 400, statusText: 'Bad' }),
+    ],
     ['the receipt has no approval', (r: TestRequest) => r.flush({ aprobacion: '' })],
   ])('says plainly that the payment is not confirmed when %s', async (_label, answer) => {
     const fixture = await open({ ern: '02ab+*', tokenID: 'short' });
@@ -127,9 +159,9 @@ describe('DetailOrdersClientPage', () => {
 
   it('downloads the attachment under a cleaned name and says so', async () => {
     const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' });
-    const button = Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>).find(
-      (element) => element.textContent?.trim() === 'Descargar Archivo',
-    );
+    const button = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>,
+    ).find((element) => element.textContent?.trim() === 'Descargar Archivo');
     button?.click();
     await settle();
     expect(downloads.download).toHaveBeenCalledWith(found.picture, 'NUBA-Comprobante17_abc.pdf');
@@ -141,14 +173,20 @@ describe('DetailOrdersClientPage', () => {
     ['a source that is no web address', 'file:///etc/passwd', false],
   ])('shows nothing after %s', async (_label, picture, tried) => {
     downloads.download.mockRejectedValue(new Error('offline'));
-    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' }, { ...found, picture });
+    const fixture = await open(
+      { ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' },
+      { ...found, picture },
+    );
     await fixture.componentInstance.download();
     expect(downloads.download).toHaveBeenCalledTimes(tried ? 1 : 0);
     expect(ui.shown).not.toContain('confirmation:Descarga Completa:');
   });
 
   it('has no download button without an attachment and closes with "Close"', async () => {
-    const fixture = await open({ ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' }, { ...found, picture: '' });
+    const fixture = await open(
+      { ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' },
+      { ...found, picture: '' },
+    );
     expect(fixture.nativeElement.textContent).not.toContain('Descargar Archivo');
     (fixture.nativeElement.querySelector('ion-buttons ion-button') as HTMLElement).click();
     expect(navigation.params).toEqual(['Close']);

@@ -62,7 +62,8 @@ export const EMPTY_ORDER_VIEW: OrderView = {
 /** Whether the payment receipt of a card order was confirmed by the backend. */
 export type ReceiptStatus = 'not asked' | 'asking' | 'confirmed' | 'unconfirmed';
 
-export const UNCONFIRMED_RECEIPT_TEXT = 'No se pudo confirmar el pago: el comprobante no está disponible.';
+export const UNCONFIRMED_RECEIPT_TEXT =
+  'No se pudo confirmar el pago: el comprobante no está disponible.';
 
 /** The fields both modes take from the found order. */
 function commonView(order: Order): OrderView {
@@ -99,8 +100,16 @@ export function detailFields(view: OrderView): ReadOnlyField[] {
   selector: 'app-detail-orders-client',
   templateUrl: './detail-orders-client.page.html',
   styles: `
-    .order-picture { display: block; max-width: 100%; max-height: 250px; margin: 0 auto 12px; }
-    .receipt-unconfirmed { display: block; margin-bottom: 12px; }
+    .order-picture {
+      display: block;
+      max-width: 100%;
+      max-height: 250px;
+      margin: 0 auto 12px;
+    }
+    .receipt-unconfirmed {
+      display: block;
+      margin-bottom: 12px;
+    }
   `,
   imports: [
     PageHeaderComponent,

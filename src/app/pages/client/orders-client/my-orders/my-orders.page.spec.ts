@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenTestBed, settle, signInClient } from '../orders-test-kit';
+import {
+  API,
+  FakeNavigation,
+  FakeUi,
+  screenTestBed,
+  settle,
+  signInClient,
+} from '../orders-test-kit';
 import { Order } from '../../../../services/records/order';
 import { MyOrdersClientPage } from './my-orders.page';
 
@@ -42,7 +49,9 @@ describe('MyOrdersClientPage', () => {
   function cards(element: HTMLElement) {
     return Array.from(element.querySelectorAll('ion-card')).map((card) => ({
       title: card.querySelector('ion-card-title')?.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-      buttons: Array.from(card.querySelectorAll('ion-button')).map((button) => button.textContent?.trim()),
+      buttons: Array.from(card.querySelectorAll('ion-button')).map((button) =>
+        button.textContent?.trim(),
+      ),
     }));
   }
 
@@ -76,10 +85,16 @@ describe('MyOrdersClientPage', () => {
     signInClient();
     localStorage.setItem('currentCurrency', '$');
     const fixture = await open([order(4, 5, { deposito: '778' })]);
-    const lines = Array.from(fixture.nativeElement.querySelectorAll('ion-card-content p')).map((line) =>
-      (line as HTMLElement).textContent?.replace(/\s+/g, ' ').trim(),
+    const lines = Array.from(fixture.nativeElement.querySelectorAll('ion-card-content p')).map(
+      (line) => (line as HTMLElement).textContent?.replace(/\s+/g, ' ').trim(),
     );
-    expect(lines).toEqual(['Comentario: sin cebolla', 'Producto: Producto 4', 'Precio Unitario: Q 12.50', 'Cantidad: 2', 'Total: Q 25.00']);
+    expect(lines).toEqual([
+      'Comentario: sin cebolla',
+      'Producto: Producto 4',
+      'Precio Unitario: Q 12.50',
+      'Cantidad: 2',
+      'Total: Q 25.00',
+    ]);
   });
 
   it('sends no request for a guest whose start screen it is', async () => {
@@ -91,25 +106,28 @@ describe('MyOrdersClientPage', () => {
   it.each([
     ['cancel', 'Cancelar', '¿Deseas cancelar tu pedido?', 'Cancelando...', '0'],
     ['receipt confirmation', 'Recibido', 'Su pedido a sido entregado?', 'Cargando...', '1'],
-  ])('a %s sends the state and reloads the list', async (_label, button, question, overlay, state) => {
-    signInClient();
-    const fixture = await open([order(5, 2)]);
-    const target = Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>).find(
-      (element) => element.textContent?.trim() === button,
-    );
-    target?.click();
-    await settle();
-    const put = http.expectOne(`${API}orders/5`);
-    expect(put.request.method).toBe('PUT');
-    expect(JSON.stringify(put.request.body)).toBe(JSON.stringify({ state, id: 5 }));
-    put.flush({});
-    await settle();
-    http.expectOne(`${API}clients/7/orders`).flush([order(5, state)]);
-    await settle();
-    expect(ui.shown).toContain(`ask:${question}`);
-    expect(ui.shown).toContain(`covering:${overlay}`);
-    expect(navigation.calls).toEqual([]);
-  });
+  ])(
+    'a %s sends the state and reloads the list',
+    async (_label, button, question, overlay, state) => {
+      signInClient();
+      const fixture = await open([order(5, 2)]);
+      const target = Array.from(
+        fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>,
+      ).find((element) => element.textContent?.trim() === button);
+      target?.click();
+      await settle();
+      const put = http.expectOne(`${API}orders/5`);
+      expect(put.request.method).toBe('PUT');
+      expect(JSON.stringify(put.request.body)).toBe(JSON.stringify({ state, id: 5 }));
+      put.flush({});
+      await settle();
+      http.expectOne(`${API}clients/7/orders`).flush([order(5, state)]);
+      await settle();
+      expect(ui.shown).toContain(`ask:${question}`);
+      expect(ui.shown).toContain(`covering:${overlay}`);
+      expect(navigation.calls).toEqual([]);
+    },
+  );
 
   it('does nothing when the cancel question is declined', async () => {
     signInClient();
@@ -138,6 +156,8 @@ describe('MyOrdersClientPage', () => {
     (fixture.nativeElement.querySelector('.order-text') as HTMLElement).click();
     await settle();
     expect(navigation.calls).toEqual(['openModal:DetailOrdersClientPage']);
-    expect(navigation.params[0]).toEqual({ parameter: { ern: '02ab5', tokenID: 'tok5', id: 5, type: 'detail' } });
+    expect(navigation.params[0]).toEqual({
+      parameter: { ern: '02ab5', tokenID: 'tok5', id: 5, type: 'detail' },
+    });
   });
 });

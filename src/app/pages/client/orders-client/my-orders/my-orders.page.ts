@@ -14,7 +14,13 @@ import { OrdersService } from '../../../../services/api/orders.service';
 import { Order } from '../../../../services/records/order';
 import { RecordId } from '../../../../services/records/record-id';
 import { MembershipService } from '../../../../services/membership.service';
-import { clientIcon, clientMayCancel, clientMayConfirm, clientSuffix, stateChange } from '../../../../services/order-states';
+import {
+  clientIcon,
+  clientMayCancel,
+  clientMayConfirm,
+  clientSuffix,
+  stateChange,
+} from '../../../../services/order-states';
 import { SessionService } from '../../../../services/session.service';
 import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
@@ -74,7 +80,9 @@ export class MyOrdersClientPage {
   async getAll(clientId: number | null): Promise<void> {
     if (clientId === null) return;
     try {
-      const answer = await this.ui.covering('Cargando...', () => this.ordersService.getForClients(clientId));
+      const answer = await this.ui.covering('Cargando...', () =>
+        this.ordersService.getForClients(clientId),
+      );
       this.orders.set([...answer].reverse());
     } catch {
       // the list stays as it was

@@ -9,11 +9,7 @@ import { PageHeaderComponent } from '../../../../shared/page-header.component';
 /** Where a client writes a comment on a product. */
 @Component({
   selector: 'app-see-products-client-comment',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    CommentEntryFormComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, CommentEntryFormComponent],
   templateUrl: './see-products-client-comment.page.html',
 })
 export class SeeProductsClientCommentPage implements OnInit {

@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { AndroidPermissions } from '../../../../services/platform/android-permissions';
 import { businessSettings } from '../../../../shell/business-settings';
-import { fileChosenEvent, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  fileChosenEvent,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { CategoryFormUserPage } from './form-category-user.page';
 
 const BASE = businessSettings.environment.path;

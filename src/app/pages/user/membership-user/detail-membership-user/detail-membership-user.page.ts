@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { OWNER_ORDER_DETAIL_IMPORTS, OWNER_ORDER_DETAIL_STYLES } from '../../orders-user/owner-order-detail.imports';
+import {
+  OWNER_ORDER_DETAIL_IMPORTS,
+  OWNER_ORDER_DETAIL_STYLES,
+} from '../../orders-user/owner-order-detail.imports';
 import { OwnerOrderDetail } from '../../orders-user/owner-order-detail';
 
 /** One membership purchase for the owner, with "Aceptar Orden" (no delivery date). */

@@ -1,7 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../client/orders-client/orders-test-kit';
+import {
+  API,
+  FakeNavigation,
+  FakeUi,
+  screenTestBed,
+  settle,
+} from '../../../client/orders-client/orders-test-kit';
 import { Order } from '../../../../services/records/order';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
 import { OwnerOrderDetail } from '../owner-order-detail';
@@ -18,7 +24,11 @@ const stored: Order = {
   aprobacion: '',
   deposito: '991',
   fechaapro: '2024-05-01 10:00:00',
-  products: { name: 'Pastel', picture: 'https://cdn.example.com/p.png', description: 'de chocolate' },
+  products: {
+    name: 'Pastel',
+    picture: 'https://cdn.example.com/p.png',
+    description: 'de chocolate',
+  },
   clients: { firstname: 'Ana', lastname: 'Paz' },
 };
 
@@ -66,7 +76,9 @@ describe('owner order details', () => {
     http.expectOne(`${API}orders/12`).flush(stored);
     await settle();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('No. Comprobante 12');
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain(
+      'No. Comprobante 12',
+    );
     expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
     fixture.componentInstance['pickDeliveryDate']('2024-06-03');
     acceptButton(fixture.nativeElement).click();
@@ -74,8 +86,22 @@ describe('owner order details', () => {
     const put = http.expectOne(`${API}orders/12`);
     expect(put.request.method).toBe('PUT');
     expect(Object.keys(put.request.body)).toEqual([
-      'name', 'description', 'unit_price', 'unit_prices', 'quantity', 'comment', 'aprobacion', 'picture',
-      'image', 'user', 'userProvider', 'fecha', 'fechaapro', 'deposito', 'state', 'id',
+      'name',
+      'description',
+      'unit_price',
+      'unit_prices',
+      'quantity',
+      'comment',
+      'aprobacion',
+      'picture',
+      'image',
+      'user',
+      'userProvider',
+      'fecha',
+      'fechaapro',
+      'deposito',
+      'state',
+      'id',
     ]);
     expect(put.request.body).toMatchObject({
       name: 'Pastel',
@@ -97,34 +123,58 @@ describe('owner order details', () => {
   it.each([
     ['the order detail', DetailOrdersUserPage, 1],
     ['the membership detail', DetailMembershipUserPage, 0],
-  ] as const)('%s lists the filled fields in order, approval before deposit', async (_label, page, dateFields) => {
-    const fixture = await open<OwnerOrderDetail>(page);
-    http.expectOne(`${API}orders/12`).flush({ ...stored, aprobacion: '654321' });
-    await settle();
-    fixture.detectChanges();
-    const shown = Array.from(fixture.nativeElement.querySelectorAll('ion-list > ion-item > *') as NodeListOf<HTMLIonInputElement>);
-    expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual([
-      ['ion-input', 'Usuario', 'Ana Paz'],
-      ['ion-input', 'Nombre', 'Pastel'],
-      ['ion-textarea', 'Descripcion', 'de chocolate'],
-      ['ion-input', 'Precio por Unidad', 'Q 12.50'],
-      ['ion-input', 'Cantidad', '2'],
-      ['ion-textarea', 'Comentario', 'urgente'],
-      ['ion-input', 'Aprobación', '654321'],
-      ['ion-input', 'Deposito', '991'],
-      ['ion-input', 'Fecha y Hora de Autorización', '2024-05-01 10:00:00'],
-    ]);
-    expect(shown.map((field) => field.getAttribute('label'))).toEqual(shown.map((field) => field.label));
-    expect(fixture.nativeElement.querySelectorAll('ion-list > app-date-field').length).toBe(dateFields);
-  });
+  ] as const)(
+    '%s lists the filled fields in order, approval before deposit',
+    async (_label, page, dateFields) => {
+      const fixture = await open<OwnerOrderDetail>(page);
+      http.expectOne(`${API}orders/12`).flush({ ...stored, aprobacion: '654321' });
+      await settle();
+      fixture.detectChanges();
+      const shown = Array.from(
+        fixture.nativeElement.querySelectorAll(
+          'ion-list > ion-item > *',
+        ) as NodeListOf<HTMLIonInputElement>,
+      );
+      expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual(
+        [
+          ['ion-input', 'Usuario', 'Ana Paz'],
+          ['ion-input', 'Nombre', 'Pastel'],
+          ['ion-textarea', 'Descripcion', 'de chocolate'],
+          ['ion-input', 'Precio por Unidad', 'Q 12.50'],
+          ['ion-input', 'Cantidad', '2'],
+          ['ion-textarea', 'Comentario', 'urgente'],
+          ['ion-input', 'Aprobación', '654321'],
+          ['ion-input', 'Deposito', '991'],
+          ['ion-input', 'Fecha y Hora de Autorización', '2024-05-01 10:00:00'],
+        ],
+      );
+      expect(shown.map((field) => field.getAttribute('label'))).toEqual(
+        shown.map((field) => field.label),
+      );
+      expect(fixture.nativeElement.querySelectorAll('ion-list > app-date-field').length).toBe(
+        dateFields,
+      );
+    },
+  );
 
   it('leaves out the empty comment, approval and deposit', async () => {
     const fixture = await open(DetailOrdersUserPage);
     http.expectOne(`${API}orders/12`).flush({ ...stored, comment: '', deposito: null });
     await settle();
     fixture.detectChanges();
-    const labels = Array.from(fixture.nativeElement.querySelectorAll('ion-input, ion-textarea') as NodeListOf<HTMLIonInputElement>).map((field) => field.label);
-    expect(labels).toEqual(['Usuario', 'Nombre', 'Descripcion', 'Precio por Unidad', 'Cantidad', 'Fecha y Hora de Autorización']);
+    const labels = Array.from(
+      fixture.nativeElement.querySelectorAll(
+        'ion-input, ion-textarea',
+      ) as NodeListOf<HTMLIonInputElement>,
+    ).map((field) => field.label);
+    expect(labels).toEqual([
+      'Usuario',
+      'Nombre',
+      'Descripcion',
+      'Precio por Unidad',
+      'Cantidad',
+      'Fecha y Hora de Autorización',
+    ]);
   });
 
   it('gives the button back after a failed acceptance and stays open', async () => {

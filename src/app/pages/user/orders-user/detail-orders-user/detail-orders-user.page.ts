@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { OWNER_ORDER_DETAIL_IMPORTS, OWNER_ORDER_DETAIL_STYLES } from '../owner-order-detail.imports';
+import {
+  OWNER_ORDER_DETAIL_IMPORTS,
+  OWNER_ORDER_DETAIL_STYLES,
+} from '../owner-order-detail.imports';
 import { OwnerOrderDetail } from '../owner-order-detail';
 
 /** One product order for the owner, with the approximate delivery date and "Aceptar Orden". */

@@ -18,12 +18,7 @@ const LOAD_DELAY_MS = 500;
 /** The owner's read-only product detail with the product's comments. */
 @Component({
   selector: 'app-see-products-user',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    ProductSlidesComponent,
-    CommentThreadComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, ProductSlidesComponent, CommentThreadComponent],
   templateUrl: './see-products-user.page.html',
 })
 export class SeeProductsUserPage implements OnInit {

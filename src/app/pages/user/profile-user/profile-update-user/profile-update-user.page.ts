@@ -12,11 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
-import {
-  FileChoice,
-  UPLOAD_LIMITS,
-  pictureSlot,
-} from '../../../../shared/picture-slot';
+import { FileChoice, UPLOAD_LIMITS, pictureSlot } from '../../../../shared/picture-slot';
 import { uploadOwnPicture } from '../../../profile-common/own-picture';
 import { ProfileFieldsComponent } from '../../../profile-common/profile-fields.component';
 import { UiService } from '../../../../shared/ui.service';
