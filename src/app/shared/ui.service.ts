@@ -18,17 +18,34 @@ export class UiService {
 
   /**
    * Shows a loading overlay while the work runs and closes it when the work
-   * completes, on failure as on success. The work's result or failure is
-   * passed on to the caller.
+   * completes, on failure as on success. The work starts at once, beside the
+   * overlay's opening; its result or failure reaches the caller as soon as it
+   * is there, and the overlay closes after (so the answer is never held back
+   * by the overlay's animations). Work done before the overlay was even made
+   * shows none.
    */
   async covering<T>(text: string, work: () => Promise<T>): Promise<T> {
-    const overlay = await this.loadings.create({ message: text });
-    await overlay.present();
+    const overlay = this.openCovering(text);
     try {
       return await work();
     } finally {
-      await overlay.dismiss();
+      overlay.close();
     }
+  }
+
+  private openCovering(text: string): { close(): void } {
+    let closed = false;
+    const shown = this.loadings.create({ message: text }).then(async (overlay) => {
+      if (closed) return undefined;
+      await overlay.present();
+      return overlay;
+    });
+    return {
+      close: () => {
+        closed = true;
+        void shown.then((overlay) => overlay?.dismiss()).catch(() => undefined);
+      },
+    };
   }
 
   /** Shows a loading overlay closed only by its duration; returns once it shows. */

@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { UiService } from './ui.service';
+import { deferred, settle, sharedTestProviders } from './testing';
+
+/** A loading controller whose overlays record what happens to them; creation waits for `made`. */
+function fakeLoadings(steps: string[]) {
+  const made = deferred<void>();
+  const presented = deferred<void>();
+  const controller = {
+    create: vi.fn(async ({ message }: { message: string }) => {
+      await made.promise;
+      steps.push(`created ${message}`);
+      return {
+        present: async () => {
+          steps.push('present started');
+          await presented.promise;
+          steps.push('presented');
+        },
+        dismiss: async () => (steps.push('dismissed'), true),
+      };
+    }),
+  };
+  return { controller, made, presented };
+}
+
+describe('UiService covering overlay', () => {
+  let steps: string[];
+  let loadings: ReturnType<typeof fakeLoadings>;
+  let ui: UiService;
+
+  beforeEach(() => {
+    steps = [];
+    loadings = fakeLoadings(steps);
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({ provide: LoadingController, useValue: loadings.controller }),
+    });
+    ui = TestBed.inject(UiService);
+  });
+
+  it('sends at once, gives the answer before the overlay has opened, and closes it once open', async () => {
+    const answer = deferred<string>();
+    const result = ui.covering('Cargando...', () => (steps.push('request'), answer.promise));
+    expect(steps).toEqual(['request']);
+    loadings.made.resolve();
+    await settle();
+    expect(steps).toEqual(['request', 'created Cargando...', 'present started']);
+    answer.resolve('rows');
+    expect(await result).toBe('rows');
+    expect(steps).not.toContain('dismissed');
+    loadings.presented.resolve();
+    await settle();
+    expect(steps.slice(-2)).toEqual(['presented', 'dismissed']);
+  });
+
+  it('passes a failure on and still closes the overlay', async () => {
+    loadings.made.resolve();
+    loadings.presented.resolve();
+    const answer = deferred<never>();
+    const result = ui.covering('Cargando...', () => answer.promise);
+    await settle(10);
+    expect(steps).toEqual(['created Cargando...', 'present started', 'presented']);
+    const failure = new Error('500');
+    answer.reject(failure);
+    await expect(result).rejects.toBe(failure);
+    await settle(10);
+    expect(steps.at(-1)).toBe('dismissed');
+  });
+
+  it('shows no overlay for work done before the overlay was made', async () => {
+    expect(await ui.covering('Cargando...', async () => 7)).toBe(7);
+    loadings.made.resolve();
+    loadings.presented.resolve();
+    await settle(10);
+    expect(steps).toEqual(['created Cargando...']);
+  });
+});
