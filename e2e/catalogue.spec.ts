@@ -182,7 +182,7 @@ test.describe('catalogue', () => {
 
     await back(page);
     screen = await waitForTitle(page, 'Productos');
-    const card = screen.locator(`ion-card[data-product="${product.id}"]`);
+    const card = screen.locator(`ion-card[data-record="${product.id}"]`);
     await expect(card).toBeVisible();
     await expect(screen.locator('ion-card')).toHaveCount(3);
     await card.locator('ion-button', { hasText: 'Actualizar' }).click();

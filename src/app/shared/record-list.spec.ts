@@ -199,6 +199,23 @@ describe('recordList', () => {
     });
   });
 
+  it('with once, loads on entries until a load has started, after a delay read at each entry', async () => {
+    vi.useFakeTimers();
+    let delay = 500;
+    const load = vi.fn(async () => ROWS);
+    const { host } = screenWith({ load, onEntry: { delayMs: () => delay, once: true } });
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).not.toHaveBeenCalled();
+    delay = 0;
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(load).toHaveBeenCalledTimes(1);
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a detail screen the same delayed entry with onScreenEntry', async () => {
     vi.useFakeTimers();
     const work = vi.fn();

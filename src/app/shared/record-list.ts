@@ -38,9 +38,12 @@ import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 /** Told when a list could not be loaded; the rows shown before stay. */
 export const LIST_LOAD_FAILED = 'No se pudo cargar la información.';
 
-/** When the screen reloads on entry: after `delayMs` (0: at once). */
+/** When the screen loads on entry: after `delayMs` (0: at once), on every entry or only the first. */
 export interface EntryReload {
-  delayMs?: number;
+  /** A number, or read at each entry (a delay that depends on the screen's parameter). */
+  delayMs?: number | (() => number);
+  /** True: only the first showing loads (a screen that loads once when built). */
+  once?: boolean;
 }
 
 export interface RecordListOptions<T> {
@@ -130,28 +133,33 @@ export function recordList<T>(options: RecordListOptions<T>): RecordList<T> {
 }
 
 /**
- * Runs `work` each time the current screen is about to show, after `delayMs`.
- * A wait still pending when the screen is left or destroyed is cancelled, and a
- * new entry replaces a wait not yet over. Call it in a screen's injection context
+ * Runs `work` each time the current screen is about to show (with `once`, until
+ * it has run once), after `delayMs`. A wait still pending when the screen is
+ * left or destroyed is cancelled, and a new entry replaces a wait not yet over. Call it in a screen's injection context
  * (field initializer or constructor); returns the way to cancel by hand.
  */
-export function onScreenEntry(work: () => unknown, { delayMs = 0 }: EntryReload = {}): () => void {
+export function onScreenEntry(
+  work: () => unknown,
+  { delayMs = 0, once = false }: EntryReload = {},
+): () => void {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let entered = false;
   const cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
   };
   const enter = () => {
     cancel();
-    if (delayMs <= 0) {
-      void work();
-      return;
-    }
-    timer = setTimeout(() => {
+    if (once && entered) return;
+    const run = () => {
       timer = undefined;
+      entered = true;
       void work();
-    }, delayMs);
+    };
+    const delay = typeof delayMs === 'function' ? delayMs() : delayMs;
+    if (delay <= 0) run();
+    else timer = setTimeout(run, delay);
   };
   host.addEventListener('ionViewWillEnter', enter);
   host.addEventListener('ionViewWillLeave', cancel);

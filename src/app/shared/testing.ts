@@ -89,3 +89,13 @@ export function fileChosenEvent(type: string, size: number): Event {
   input.dispatchEvent(new Event('change'));
   return event;
 }
+
+/** Tells a screen it is about to show, as its navigation stack does. */
+export function enterScreen(fixture: { nativeElement: unknown }): void {
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+}
+
+/** Tells a screen it is being left, as its navigation stack does. */
+export function leaveScreen(fixture: { nativeElement: unknown }): void {
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+}

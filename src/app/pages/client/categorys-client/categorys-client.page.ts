@@ -17,7 +17,7 @@ import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
-import { UiService } from '../../../shared/ui.service';
+import { recordList } from '../../../shared/record-list';
 import { forcePasswordChangeIfNeeded } from '../../user/change-password-modal/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { hasOwnerId, showsNameOnCard } from '../../user/categorys-user/category-cards';
@@ -51,13 +51,18 @@ export class CategorysClientPage {
   private readonly usersService = inject(UsersService);
   private readonly categorysService = inject(CategorysService);
   private readonly navigation = inject(NavigationService);
-  private readonly ui = inject(UiService);
   private readonly list = inject(ListHelpers);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly ownerId = this.settings.environment.id;
 
   protected readonly navColor = this.session.navColor();
-  protected readonly categorys = signal<Category[]>([]);
+  protected readonly categorys = recordList<Category>({
+    load: () =>
+      hasOwnerId(this.ownerId)
+        ? this.categorysService.getAllUser(this.ownerId)
+        : this.categorysService.getAll(),
+    overlay: 'Cargando...',
+  });
   protected readonly defaultPicture = signal(
     this.session.get('currentPictureCategories') ?? this.settings.pictures.categoriesHeader,
   );
@@ -99,16 +104,7 @@ export class CategorysClientPage {
   }
 
   async loadAll(): Promise<void> {
-    try {
-      const list = await this.ui.covering('Cargando...', () =>
-        hasOwnerId(this.ownerId)
-          ? this.categorysService.getAllUser(this.ownerId)
-          : this.categorysService.getAll(),
-      );
-      this.categorys.set(list);
-    } catch {
-      // The grid keeps what it showed.
-    }
+    await this.categorys.load();
   }
 
   seeProducts(id: number): void {

@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../../services/membership.service';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  enterScreen,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { ProductsClientPage } from './products-client.page';
 
 const BASE = businessSettings.environment.path;
@@ -54,7 +60,7 @@ describe('ProductsClientPage', () => {
   let membershipCheck: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     localStorage.clear();
     localStorage.setItem('currentAppMembresia', '1');
     localStorage.setItem('currentAuthentication', 'Authentication');
@@ -76,6 +82,7 @@ describe('ProductsClientPage', () => {
     const fixture = TestBed.createComponent(ProductsClientPage);
     if (category !== undefined) fixture.componentRef.setInput('parameter', category);
     fixture.detectChanges();
+    enterScreen(fixture);
     if (category !== undefined) {
       http.expectNone(`${BASE}users/${OWNER}/products`);
       await vi.advanceTimersByTimeAsync(500);
@@ -86,7 +93,7 @@ describe('ProductsClientPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const cards = () =>
       Array.from(element.querySelectorAll('ion-card')).map((card) =>
-        card.getAttribute('data-product'),
+        card.getAttribute('data-record'),
       );
     return { fixture, page: fixture.componentInstance, ui, navigation, element, cards };
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cart, eye, pricetag } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,7 +25,8 @@ import {
   productsForSwitch,
   productsOfCategory,
 } from '../../user/products-user/product-lists';
-import { ProductCardGridComponent } from '../../user/products-user/product-card-grid.component';
+import { CardGridComponent } from '../../../shared/card-grid.component';
+import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** This screen's toast duration. */
@@ -38,7 +39,7 @@ const CATEGORY_LOAD_DELAY_MS = 500;
   selector: 'app-products-client',
   imports: [
     PageHeaderComponent,
-    ProductCardGridComponent,
+    CardGridComponent,
     IonToolbar,
     IonButtons,
     IonSearchbar,
@@ -49,7 +50,6 @@ const CATEGORY_LOAD_DELAY_MS = 500;
     IonIcon,
   ],
   templateUrl: './products-client.page.html',
-  styleUrl: '../../user/products-user/product-cards.scss',
 })
 export class ProductsClientPage implements OnInit {
   /** Category id of the category view; none for all products. */
@@ -67,9 +67,16 @@ export class ProductsClientPage implements OnInit {
   private readonly authentication = this.session.get('currentAuthentication');
   private readonly appMembresia = this.session.get('currentAppMembresia');
   private readonly baseId = inject(BUILD_SETTINGS).environment.id;
-  private readonly products = signal<Product[]>([]);
-  protected readonly cards = computed(() => productsForSwitch(this.products(), this.appMembresia));
-  protected readonly search = signal('');
+  /** The cards: the view's products under the membership switch; the category view loads after its delay. */
+  protected readonly products = recordList<Product>({
+    load: () =>
+      !this.inCategoryView() || hasOwnerId(this.baseId)
+        ? this.productsService.getAllUser(this.baseId)
+        : this.productsService.getAll(),
+    overlay: 'Cargando...',
+    rows: (list) => productsForSwitch(this.ofView(list), this.appMembresia),
+    onEntry: { once: true, delayMs: () => (this.inCategoryView() ? CATEGORY_LOAD_DELAY_MS : 0) },
+  });
 
   constructor() {
     addIcons({ cart, eye, pricetag });
@@ -77,43 +84,20 @@ export class ProductsClientPage implements OnInit {
 
   ngOnInit(): void {
     this.membership.calculateMembership();
-    void this.loadView();
   }
 
   protected inCategoryView(): boolean {
     return isCategoryId(this.parameter());
   }
 
-  /** Starts the load of the current view (the category view after its delay). */
-  loadView(): Promise<void> {
+  /** Loads the current view: one category's products or all of them. */
+  async loadView(): Promise<void> {
+    await this.products.load();
+  }
+
+  private ofView(list: readonly Product[]): readonly Product[] {
     const category = this.parameter();
-    if (!isCategoryId(category)) return this.loadAllProducts();
-    return new Promise((done) =>
-      setTimeout(() => void this.loadAll(category).then(done), CATEGORY_LOAD_DELAY_MS),
-    );
-  }
-
-  async loadAllProducts(): Promise<void> {
-    try {
-      this.products.set(
-        await this.ui.covering('Cargando...', () => this.productsService.getAllUser(this.baseId)),
-      );
-    } catch {
-      // The grid keeps what it showed.
-    }
-  }
-
-  async loadAll(categoryId: RecordId): Promise<void> {
-    try {
-      const list = await this.ui.covering('Cargando...', () =>
-        hasOwnerId(this.baseId)
-          ? this.productsService.getAllUser(this.baseId)
-          : this.productsService.getAll(),
-      );
-      this.products.set(productsOfCategory(list, categoryId));
-    } catch {
-      // The grid keeps what it showed.
-    }
+    return isCategoryId(category) ? productsOfCategory(list, category) : list;
   }
 
   openCart(): void {
@@ -136,7 +120,7 @@ export class ProductsClientPage implements OnInit {
   }
 
   doRefresh(event: RefresherLike): void {
-    void this.list.doRefresh(event, () => void this.loadView());
+    void this.products.doRefresh(event);
   }
 
   message(text: string): Promise<void> {

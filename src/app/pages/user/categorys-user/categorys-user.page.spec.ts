@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  enterScreen,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { CategorysUserPage } from './categorys-user.page';
 
 const BASE = businessSettings.environment.path;
@@ -44,7 +50,7 @@ describe('CategorysUserPage', () => {
     const navigation = spyOnNavigation();
     const fixture = TestBed.createComponent(CategorysUserPage);
     http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'owner-pic2.png' });
-    fixture.componentInstance.ionViewWillEnter();
+    enterScreen(fixture);
     http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(CATEGORIES);
     await settle();
     fixture.detectChanges();

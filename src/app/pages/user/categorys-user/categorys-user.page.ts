@@ -25,6 +25,7 @@ import { DeleteConfirmation } from '../../../shared/delete-confirmation.service'
 import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../change-password-modal/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { recordList } from '../../../shared/record-list';
 import { hasOwnerId, sameId, showsNameOnCard } from './category-cards';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
@@ -63,7 +64,11 @@ export class CategorysUserPage {
 
   protected readonly navColor = this.session.navColor();
   private readonly userId = this.session.get('currentId');
-  protected readonly categorys = signal<Category[]>([]);
+  protected readonly categorys = recordList<Category>({
+    load: () =>
+      this.userId === null ? Promise.resolve([]) : this.categorysService.getAllUser(this.userId),
+    onEntry: {},
+  });
   protected readonly defaultPicture = signal<string | undefined>(undefined);
   protected readonly showsNameOnCard = showsNameOnCard;
 
@@ -71,10 +76,6 @@ export class CategorysUserPage {
     addIcons({ add, ellipsisVertical, refresh, trash });
     forcePasswordChangeIfNeeded();
     void this.loadOwnerPicture();
-  }
-
-  ionViewWillEnter(): void {
-    void this.loadAll();
   }
 
   protected isOwn(category: Category): boolean {
@@ -92,12 +93,7 @@ export class CategorysUserPage {
   }
 
   async loadAll(): Promise<void> {
-    if (this.userId === null) return;
-    try {
-      this.categorys.set(await this.categorysService.getAllUser(this.userId));
-    } catch {
-      // The grid keeps what it showed.
-    }
+    await this.categorys.load();
   }
 
   seeProducts(id: number): void {

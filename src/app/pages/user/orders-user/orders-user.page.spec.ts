@@ -134,7 +134,7 @@ describe('owner order lists', () => {
   });
 
   it("loads a segment's state on each tap, and the selected state on pull-to-refresh", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const fixture = TestBed.createComponent(OrdersUserPage);
       fixture.detectChanges();

@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  enterScreen,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { ProductsUserPage } from './products-user.page';
 
 const BASE = businessSettings.environment.path;
@@ -46,14 +52,14 @@ describe('ProductsUserPage', () => {
     const fixture = TestBed.createComponent(ProductsUserPage);
     if (category !== undefined) fixture.componentRef.setInput('parameter', category);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    enterScreen(fixture);
     http.expectOne(`${BASE}users/138/products`).flush(PRODUCTS);
     await settle();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const cards = () =>
       Array.from(element.querySelectorAll('ion-card')).map((card) =>
-        card.getAttribute('data-product'),
+        card.getAttribute('data-record'),
       );
     return { fixture, ui, navigation, element, cards };
   }

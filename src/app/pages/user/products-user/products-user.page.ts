@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisHorizontal, refresh, trash } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +18,8 @@ import { DeleteConfirmation } from '../../../shared/delete-confirmation.service'
 import { UiService } from '../../../shared/ui.service';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { isCategoryId, productsForSwitch, productsOfCategory } from './product-lists';
-import { ProductCardGridComponent } from './product-card-grid.component';
+import { CardGridComponent } from '../../../shared/card-grid.component';
+import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
@@ -40,7 +41,7 @@ async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<
   selector: 'app-products-user',
   imports: [
     PageHeaderComponent,
-    ProductCardGridComponent,
+    CardGridComponent,
     IonToolbar,
     IonSearchbar,
     IonContent,
@@ -52,7 +53,6 @@ async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<
     IonFabButton,
   ],
   templateUrl: './products-user.page.html',
-  styleUrl: './product-cards.scss',
 })
 export class ProductsUserPage {
   /** Category id of the category view; none for all products. */
@@ -68,16 +68,16 @@ export class ProductsUserPage {
   protected readonly navColor = this.session.navColor();
   private readonly userId = this.session.get('currentId');
   private readonly appMembresia = this.session.get('currentAppMembresia');
-  private readonly products = signal<Product[]>([]);
-  protected readonly cards = computed(() => productsForSwitch(this.products(), this.appMembresia));
-  protected readonly search = signal('');
+  /** The cards: the view's products under the membership switch. */
+  protected readonly products = recordList<Product>({
+    load: () =>
+      this.userId === null ? Promise.resolve([]) : this.productsService.getAllUser(this.userId),
+    rows: (list) => productsForSwitch(this.ofView(list), this.appMembresia),
+    onEntry: {},
+  });
 
   constructor() {
     addIcons({ add, cart, ellipsisHorizontal, refresh, trash });
-  }
-
-  ionViewWillEnter(): void {
-    void this.loadView();
   }
 
   protected inCategoryView(): boolean {
@@ -85,28 +85,13 @@ export class ProductsUserPage {
   }
 
   /** Loads the current view: one category's products or all of them. */
-  loadView(): Promise<void> {
+  async loadView(): Promise<void> {
+    await this.products.load();
+  }
+
+  private ofView(list: readonly Product[]): readonly Product[] {
     const category = this.parameter();
-    return isCategoryId(category) ? this.loadAllForCategories(category) : this.loadAll();
-  }
-
-  async loadAll(): Promise<void> {
-    const list = await this.ownProducts();
-    if (list) this.products.set(list);
-  }
-
-  async loadAllForCategories(categoryId: number | string): Promise<void> {
-    const list = await this.ownProducts();
-    if (list) this.products.set(productsOfCategory(list, categoryId));
-  }
-
-  private async ownProducts(): Promise<Product[] | undefined> {
-    if (this.userId === null) return undefined;
-    try {
-      return await this.productsService.getAllUser(this.userId);
-    } catch {
-      return undefined;
-    }
+    return isCategoryId(category) ? productsOfCategory(list, category) : list;
   }
 
   seeOrders(id: number): void {

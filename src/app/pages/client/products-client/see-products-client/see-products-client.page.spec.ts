@@ -2,7 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  enterScreen,
+  leaveScreen,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { SeeProductsClientCommentPage } from './see-products-client-comment.page';
 import { SeeProductsClientPage } from './see-products-client.page';
 
@@ -21,7 +28,7 @@ describe('SeeProductsClientPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     localStorage.clear();
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     http = TestBed.inject(HttpTestingController);
@@ -39,7 +46,7 @@ describe('SeeProductsClientPage', () => {
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
     http.expectOne(`${BASE}users`).flush(USERS);
-    fixture.componentInstance.ionViewWillEnter();
+    enterScreen(fixture);
     await vi.advanceTimersByTimeAsync(1000);
     http.expectOne(`${BASE}products/5`).flush(product);
     await settle();
@@ -118,6 +125,20 @@ describe('SeeProductsClientPage', () => {
     });
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
+  });
+
+  it('sends nothing when the user goes back before the delay is over', async () => {
+    spyOnUi();
+    const fixture = TestBed.createComponent(SeeProductsClientPage);
+    fixture.componentRef.setInput('parameter', 5);
+    fixture.detectChanges();
+    http.expectOne(`${BASE}users`).flush(USERS);
+    enterScreen(fixture);
+    await vi.advanceTimersByTimeAsync(600);
+    leaveScreen(fixture);
+    await vi.advanceTimersByTimeAsync(2000);
+    http.expectNone(`${BASE}products/5`);
+    fixture.destroy();
   });
 });
 

@@ -18,6 +18,7 @@ import { UiService } from '../../../../shared/ui.service';
 import { ProductSlidesComponent } from '../../../user/products-user/product-slides.component';
 import { hasValue, productPictures, twoDecimals } from '../../../user/products-user/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { onScreenEntry } from '../../../../shared/record-list';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -69,11 +70,8 @@ export class SeeProductsClientPage {
 
   constructor() {
     addIcons({ chatbubbles });
-  }
-
-  /** On every showing (also after the comment page closes) the product and its thread reload. */
-  ionViewWillEnter(): void {
-    setTimeout(() => void this.load(), LOAD_DELAY_MS);
+    // On every showing (also after the comment page closes) the product and its thread reload.
+    onScreenEntry(() => this.load(), { delayMs: LOAD_DELAY_MS });
   }
 
   private async load(): Promise<void> {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { enterScreen, settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
 import { SeeProductsUserPage } from './see-products-user.page';
 
 const BASE = businessSettings.environment.path;
@@ -11,7 +11,7 @@ describe('SeeProductsUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     localStorage.clear();
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     http = TestBed.inject(HttpTestingController);
@@ -27,6 +27,7 @@ describe('SeeProductsUserPage', () => {
     const fixture = TestBed.createComponent(SeeProductsUserPage);
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
+    enterScreen(fixture);
     http
       .expectOne(`${BASE}users`)
       .flush([{ id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' }]);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ProductsService } from '../../../../services/api/products.service';
 import { UsersService } from '../../../../services/api/users.service';
@@ -11,6 +11,7 @@ import { sameId } from '../../categorys-user/category-cards';
 import { ProductSlidesComponent } from '../product-slides.component';
 import { hasValue, productPictures } from '../product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { onScreenEntry } from '../../../../shared/record-list';
 
 /** How long the detail waits after it is built before loading the product. */
 const LOAD_DELAY_MS = 500;
@@ -21,7 +22,7 @@ const LOAD_DELAY_MS = 500;
   imports: [PageHeaderComponent, IonContent, ProductSlidesComponent, CommentThreadComponent],
   templateUrl: './see-products-user.page.html',
 })
-export class SeeProductsUserPage implements OnInit {
+export class SeeProductsUserPage {
   readonly parameter = input<RecordId>();
 
   private readonly session = inject(SessionService);
@@ -41,8 +42,8 @@ export class SeeProductsUserPage implements OnInit {
       (await this.productsService.getAllComment()).filter((row) => sameId(row.product, id)),
   });
 
-  ngOnInit(): void {
-    setTimeout(() => void this.load(), LOAD_DELAY_MS);
+  constructor() {
+    onScreenEntry(() => this.load(), { delayMs: LOAD_DELAY_MS, once: true });
   }
 
   private async load(): Promise<void> {
