@@ -69,6 +69,15 @@ describe('recordList', () => {
     expect(list.items().map((row) => row.id)).toEqual([1, 2]);
   });
 
+  it('reads an overlay given as a function at each load', async () => {
+    let overlay: string | undefined = 'Cargando...';
+    const { list } = screenWith({ load: async () => ROWS, overlay: () => overlay });
+    await list.load();
+    overlay = undefined;
+    await list.load();
+    expect(steps).toEqual(['covering Cargando...', 'covering closed']);
+  });
+
   it('keeps the rows shown on a failed load and tells it once', async () => {
     let fail = false;
     const { list } = screenWith({

@@ -51,8 +51,8 @@ export interface RecordListOptions<T> {
   load: () => Promise<readonly T[]>;
   /** Rows shown from the answer (a filter or a mapping); the answer as it is when left out. */
   rows?: (answer: readonly T[]) => readonly T[];
-  /** Text of a covering overlay around the load ("Cargando..."); none when left out. */
-  overlay?: string;
+  /** Text of a covering overlay around the load ("Cargando..."), or read at each load; none when left out. */
+  overlay?: string | (() => string | undefined);
   /** Reload each time the screen is about to show (wired to the screen's lifecycle). */
   onEntry?: EntryReload;
   /** Fields whose texts the search looks in. */
@@ -97,7 +97,9 @@ export class RecordList<T> {
 
   /** Loads the rows; resolves true when they were replaced, false when the load failed. */
   async load(): Promise<boolean> {
-    const { overlay, rows } = this.options;
+    const { rows } = this.options;
+    const overlay =
+      typeof this.options.overlay === 'function' ? this.options.overlay() : this.options.overlay;
     try {
       const answer = overlay
         ? await this.ui.covering(overlay, this.options.load)

@@ -16,7 +16,8 @@ import {
   stateChange,
 } from '../../../services/order-states';
 import { SessionService } from '../../../services/session.service';
-import { RefresherLike, ListHelpers } from '../../../shared/list-helpers';
+import { RefresherLike } from '../../../shared/list-helpers';
+import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
@@ -50,21 +51,27 @@ export abstract class OwnerOrderList implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
 
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   protected readonly currency = this.session.currency();
   protected readonly navColor = this.session.navColor();
   protected readonly selectItem = signal<OwnerSegment>('pagados');
-  protected readonly orders = signal<Order[]>([]);
+  protected productId: RecordId | undefined;
+  /** A product's orders (no overlay), or the orders of the selected state. */
+  protected readonly orders = recordList<Order>({
+    load: () =>
+      this.productId !== undefined
+        ? this.ordersService.getOrdersProducts(this.productId)
+        : this.ordersService.getOrdersByUserState(this.ownerId, SEGMENT_STATE[this.selectItem()]),
+    overlay: () => (this.productId !== undefined ? undefined : 'Cargando...'),
+  });
   protected readonly shown = computed(() =>
-    this.orders().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
+    this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
   );
   protected readonly icon = ownerIcon;
   protected readonly mayCancel = ownerMayCancel;
   protected readonly isDeposit = (order: Order): boolean =>
     isState(order.state, ORDER_STATE.deposit);
-  protected productId: RecordId | undefined;
 
   constructor() {
     addIcons({ cash, card, time, checkmark, close });
@@ -73,33 +80,17 @@ export abstract class OwnerOrderList implements OnInit {
   ngOnInit(): void {
     const productId = this.parameter();
     this.productId = productId === '' || productId === null ? undefined : productId;
-    if (this.productId !== undefined) void this.getAllByProducts(this.productId);
-    else void this.getAll(this.ownerId, SEGMENT_STATE.pagados);
-  }
-
-  async getAll(ownerId: number, state: number): Promise<void> {
-    try {
-      const answer = await this.ui.covering('Cargando...', () =>
-        this.ordersService.getOrdersByUserState(ownerId, state),
-      );
-      this.orders.set(answer);
-    } catch {
-      // the previous list stays
-    }
-  }
-
-  async getAllByProducts(productId: RecordId): Promise<void> {
-    try {
-      this.orders.set(await this.ordersService.getOrdersProducts(productId));
-    } catch {
-      // the previous list stays
-    }
+    void this.orders.load();
   }
 
   /** A tap on a segment button loads its state, also when it was selected already. */
   protected selectSegment(segment: OwnerSegment): void {
+    this.showState(segment);
+  }
+
+  private showState(segment: OwnerSegment): Promise<boolean> {
     this.selectItem.set(segment);
-    void this.getAll(this.ownerId, SEGMENT_STATE[segment]);
+    return this.orders.load();
   }
 
   async cancel(id: RecordId): Promise<void> {
@@ -110,21 +101,16 @@ export abstract class OwnerOrderList implements OnInit {
     } catch {
       return;
     }
-    await this.getAll(this.ownerId, SEGMENT_STATE.cancelados);
+    await this.showState('cancelados');
   }
 
   async openForm(id: RecordId): Promise<void> {
     const result = await this.navigation.openModal<string>(this.kind.detailPage, { parameter: id });
     if (result !== ACCEPTED) return;
-    this.selectItem.set('enviados');
-    await this.getAll(this.ownerId, SEGMENT_STATE.enviados);
+    await this.showState('enviados');
   }
 
   doRefresh(refresher: RefresherLike): Promise<void> {
-    return this.list.doRefresh(refresher, () =>
-      this.productId !== undefined
-        ? this.getAllByProducts(this.productId)
-        : this.getAll(this.ownerId, SEGMENT_STATE[this.selectItem()]),
-    );
+    return this.orders.doRefresh(refresher);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -22,11 +22,12 @@ import {
   stateChange,
 } from '../../../../services/order-states';
 import { SessionService } from '../../../../services/session.service';
-import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
+import { RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { OrderSummaryComponent } from '../order-summary.component';
+import { recordList } from '../../../../shared/record-list';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -59,11 +60,18 @@ export class MyOrdersClientPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
 
   protected readonly navColor = this.session.navColor();
   private readonly clientId = this.session.userId();
-  protected readonly orders = signal<Order[]>([]);
+  /** The client's orders, newest first; a guest has none and sends nothing. */
+  protected readonly orders = recordList<Order>({
+    load: () =>
+      this.clientId === null
+        ? Promise.resolve([])
+        : this.ordersService.getForClients(this.clientId),
+    rows: (answer) => [...answer].reverse(),
+    overlay: 'Cargando...',
+  });
 
   protected readonly suffix = clientSuffix;
   protected readonly icon = clientIcon;
@@ -73,20 +81,7 @@ export class MyOrdersClientPage {
   constructor() {
     addIcons({ document, cash, card, time, checkmark, close });
     inject(MembershipService).calculateMembership();
-    void this.getAll(this.clientId);
-  }
-
-  /** Loads the client's orders, newest first; a guest has none and sends nothing. */
-  async getAll(clientId: number | null): Promise<void> {
-    if (clientId === null) return;
-    try {
-      const answer = await this.ui.covering('Cargando...', () =>
-        this.ordersService.getForClients(clientId),
-      );
-      this.orders.set([...answer].reverse());
-    } catch {
-      // the list stays as it was
-    }
+    void this.orders.load();
   }
 
   detailOrder(ern: string, token: string | null | undefined, id: RecordId): void {
@@ -105,7 +100,7 @@ export class MyOrdersClientPage {
   }
 
   doRefresh(refresher: RefresherLike): Promise<void> {
-    return this.list.doRefresh(refresher, () => this.getAll(this.clientId));
+    return this.orders.doRefresh(refresher);
   }
 
   private async changeState(text: string, body: ReturnType<typeof stateChange>): Promise<void> {
@@ -114,6 +109,6 @@ export class MyOrdersClientPage {
     } catch {
       return;
     }
-    await this.getAll(this.clientId);
+    await this.orders.load();
   }
 }
