@@ -5,6 +5,7 @@ import {
   RecordFieldComponent,
   RecordFieldsComponent,
   fieldTarget,
+  reportingTarget,
   sameOption,
 } from './record-field.component';
 import { sharedTestProviders } from './testing';
@@ -101,6 +102,7 @@ describe('record fields', () => {
     expect(control('Nombre').value).toBe('Café');
     expect(list.lastElementChild?.className).toBe('after');
     expect(host.querySelector('ion-item.single ion-input')?.getAttribute('label')).toBe('Nombre');
+    expect(control('Precio').getAttribute('name')).toBe('price');
   });
 
   it('stores texts as texts, numbers as numbers, and choices as chosen', () => {
@@ -120,6 +122,22 @@ describe('record fields', () => {
     });
     type('Precio', '');
     expect(record().price).toBe('');
+  });
+
+  it('reports each input as a text through a reporting target', () => {
+    const reported: unknown[] = [];
+    const target = reportingTarget(signal<Draft>({} as Draft), (field, value) =>
+      reported.push([field, value]),
+    );
+    target.setText('name', 'A');
+    target.setNumber('price', 12);
+    target.patch({ level: 2, code: null as unknown as string });
+    expect(reported).toEqual([
+      ['name', 'A'],
+      ['price', '12'],
+      ['level', '2'],
+      ['code', null],
+    ]);
   });
 
   it('compares select values by value', () => {

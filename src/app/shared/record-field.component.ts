@@ -11,7 +11,12 @@
  *     ];
  *
  *     <ion-list [appRecordFields]="fields" [form]="form"></ion-list>
+ *     <app-record-fields [appRecordFields]="moreFields" [form]="form" />   (among other items)
  *     <ion-list> ...other items... <ion-item [appRecordField]="field" [form]="form"></ion-item></ion-list>
+ *
+ * The hosts are the screen's own `ion-list` / `ion-item`: a screen using them does
+ * not import `IonList` (or `IonItem`) for those elements (Angular refuses two
+ * components on one element); they are defined here.
  *
  * Texts are stored with `setText`, numbers with `setNumber` (empty stays empty),
  * selects and dates as chosen. A record held in a plain signal becomes a target
@@ -21,8 +26,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   Signal,
+  ElementRef,
   WritableSignal,
   computed,
+  inject,
   input,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -70,6 +77,8 @@ export interface FieldSpec<T> {
   readonly icon?: string;
   /** The choices of a 'select'. */
   readonly options?: readonly FieldOption[];
+  /** The browser's autofill hint of an input ("username", "current-password"). */
+  readonly autocomplete?: string;
 }
 
 /** What the fields read and write: a `RecordForm` fits as it is. */
@@ -88,6 +97,45 @@ export function fieldTarget<T extends object>(record: WritableSignal<T>): FieldT
     patch,
     setText: (field, value) => patch({ [field]: value ?? '' } as Partial<T>),
     setNumber: (field, value) => patch({ [field]: numberFromField(value) } as Partial<T>),
+  };
+}
+
+/**
+ * A field target that keeps no record: it shows `data` and hands each change,
+ * as the record would take it, to `changed` (a fields component whose screen
+ * keeps the record and takes partial changes).
+ */
+export function changesTarget<T extends object>(
+  data: Signal<T>,
+  changed: (fields: Partial<T>) => void,
+): FieldTarget<T> {
+  return {
+    data,
+    patch: changed,
+    setText: (field, value) => changed({ [field]: value ?? '' } as Partial<T>),
+    setNumber: (field, value) => changed({ [field]: numberFromField(value) } as Partial<T>),
+  };
+}
+
+/**
+ * A field target that keeps no record: it shows `data` and reports each input,
+ * as a text, to `report` (a fields component whose screen keeps the record).
+ */
+export function reportingTarget<T extends object>(
+  data: Signal<T>,
+  report: (field: keyof T & string, value: string | null | undefined) => void,
+): FieldTarget<T> {
+  const asText = (value: unknown) =>
+    value === null || value === undefined ? (value as null | undefined) : String(value);
+  return {
+    data,
+    setText: report,
+    setNumber: (field, value) => report(field, asText(value)),
+    patch: (fields) => {
+      for (const [field, value] of Object.entries(fields)) {
+        report(field as keyof T & string, asText(value));
+      }
+    },
   };
 }
 
@@ -122,7 +170,7 @@ type FieldValue = string | number | null | undefined;
           [attr.label]="spec.label"
           [label]="spec.label"
           [labelPlacement]="placement()"
-          [name]="spec.name"
+          [attr.name]="spec.name"
           [autoGrow]="true"
           [readonly]="!!spec.readonly"
           [value]="value()"
@@ -134,7 +182,7 @@ type FieldValue = string | number | null | undefined;
           [attr.label]="spec.label"
           [label]="spec.label"
           [labelPlacement]="placement()"
-          [name]="spec.name"
+          [attr.name]="spec.name"
           interface="popover"
           [disabled]="!!spec.readonly"
           [compareWith]="sameOption"
@@ -151,8 +199,9 @@ type FieldValue = string | number | null | undefined;
           [attr.label]="spec.label"
           [label]="spec.label"
           [labelPlacement]="placement()"
-          [name]="spec.name"
+          [attr.name]="spec.name"
           [type]="inputType()"
+          [attr.autocomplete]="spec.autocomplete ?? null"
           [attr.inputmode]="kind() === 'digits' ? 'numeric' : null"
           [readonly]="!!spec.readonly"
           [value]="shownValue()"
@@ -189,10 +238,13 @@ export class RecordFieldComponent<T extends object> {
   }
 }
 
-/** The fields of a table as the items of the screen's own `ion-list`; content follows them. */
+/**
+ * The fields of a table as the items of the screen's own `ion-list`, or as items
+ * placed among others (`<app-record-fields>`); content follows them.
+ */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own Ionic element
-  selector: 'ion-list[appRecordFields]',
+  selector: 'ion-list[appRecordFields], app-record-fields[appRecordFields]',
+  host: { '[style.display]': "isList ? null : 'contents'" },
   imports: [RecordFieldComponent, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -213,6 +265,8 @@ export class RecordFieldComponent<T extends object> {
 export class RecordFieldsComponent<T extends object> {
   readonly fields = input.required<readonly FieldSpec<T>[]>({ alias: 'appRecordFields' });
   readonly form = input.required<FieldTarget<T>>();
+  protected readonly isList =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.tagName === 'ION-LIST';
 
   protected dateOf(spec: FieldSpec<T>): string {
     const value = this.form().data()[spec.name] as unknown;

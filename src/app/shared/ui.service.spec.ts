@@ -18,6 +18,7 @@ function fakeLoadings(steps: string[]) {
           steps.push('presented');
         },
         dismiss: async () => (steps.push('dismissed'), true),
+        remove: () => void steps.push('removed'),
       };
     }),
   };
@@ -72,6 +73,6 @@ describe('UiService covering overlay', () => {
     loadings.made.resolve();
     loadings.presented.resolve();
     await settle(10);
-    expect(steps).toEqual(['created Cargando...']);
+    expect(steps).toEqual(['created Cargando...', 'removed']);
   });
 });

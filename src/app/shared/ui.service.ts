@@ -36,7 +36,11 @@ export class UiService {
   private openCovering(text: string): { close(): void } {
     let closed = false;
     const shown = this.loadings.create({ message: text }).then(async (overlay) => {
-      if (closed) return undefined;
+      if (closed) {
+        // Made but never shown: an overlay not presented is not removed by dismiss().
+        overlay.remove();
+        return undefined;
+      }
       await overlay.present();
       return overlay;
     });

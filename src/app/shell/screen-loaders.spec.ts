@@ -17,5 +17,7 @@ describe('screen loaders', () => {
       // The compiler may prefix a decorated class's name with "_".
       expect(component.name.replace(/^_/, '')).toBe(name);
     },
+    // The first loader pulls in most of the app's modules.
+    30_000,
   );
 });

@@ -1,25 +1,46 @@
-import { Component, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { DateFieldComponent } from '../../shared/date-field/date-field.component';
-import { ProfileFieldChange, ProfileFields, ProfileText } from './profile-fields';
+import { Component, computed, input, output } from '@angular/core';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  reportingTarget,
+} from '../../shared/record-field.component';
+import { ProfileFieldChange, ProfileFields } from './profile-fields';
+
+const PERSONAL_FIELDS: readonly FieldSpec<ProfileFields>[] = [
+  { name: 'firstname', label: 'Nombres' },
+  { name: 'lastname', label: 'Apellidos' },
+  { name: 'description', label: 'Descripción', kind: 'textarea' },
+  { name: 'age', label: 'Edad' },
+  { name: 'birthday', label: 'Fecha de Nacimiento', kind: 'date' },
+  { name: 'phone', label: 'No. Teléfono', kind: 'digits' },
+  { name: 'work', label: 'Trabajo' },
+];
 
 /**
  * The account's items of an `ion-list`: user name and e-mail, then whatever the
- * screen projects (registration's passwords), then the personal data.
+ * screen projects (registration's passwords), then the personal data. Every
+ * field is a text; each input is reported as it comes.
  */
 @Component({
   selector: 'app-profile-fields',
-  imports: [IonItem, IonInput, IonTextarea, DateFieldComponent],
-  templateUrl: './profile-fields.component.html',
+  imports: [RecordFieldsComponent],
+  template: `
+    <app-record-fields [appRecordFields]="accountFields()" [form]="target" />
+    <ng-content />
+    <app-record-fields [appRecordFields]="personalFields" [form]="target" />
+  `,
 })
 export class ProfileFieldsComponent {
   readonly record = input.required<ProfileFields>();
   readonly usernameLabel = input('Nombre de Usuario');
   readonly textChange = output<ProfileFieldChange>();
 
-  protected text(field: ProfileText, value: string | null | undefined): void {
-    this.textChange.emit({ field, value });
-  }
+  protected readonly accountFields = computed<readonly FieldSpec<ProfileFields>[]>(() => [
+    { name: 'username', label: this.usernameLabel() },
+    { name: 'email', label: 'Correo Electrónico', kind: 'email' },
+  ]);
+  protected readonly personalFields = PERSONAL_FIELDS;
+  protected readonly target = reportingTarget(this.record, (field, value) =>
+    this.textChange.emit({ field, value }),
+  );
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   albums,
@@ -12,14 +12,13 @@ import {
   time,
   wallet,
 } from 'ionicons/icons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Category } from '../../../services/records/category';
+import {
+  FieldOption,
+  FieldSpec,
+  RecordFieldsComponent,
+  changesTarget,
+} from '../../../shared/record-field.component';
 import { FieldCheck, RecordId, required } from '../../../shared/record-form';
 
 /** A number field as the form holds it: a number, a text from the field or the load, or empty. */
@@ -64,31 +63,57 @@ export function isMembership(membresia: NumberField | null | undefined): boolean
   return Number(membresia) === 1 && membresia !== '';
 }
 
-/** Select values are compared by value, so 3 and "3" pick the same option. */
-export function sameOption(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
-/** A number field's text as the record keeps it: empty stays empty, anything else a number. */
-export function numberFromField(value: string | null | undefined): NumberField {
-  if (value === null || value === undefined || value === '') return '';
-  const number = Number(value);
-  return Number.isFinite(number) ? number : value;
-}
-
-const PERIODS = [
+const PERIODS: readonly FieldOption[] = [
   { value: 1, label: 'Días' },
   { value: 2, label: 'Meses' },
   { value: 3, label: 'Años' },
-] as const;
-const LEVELS = Array.from({ length: 10 }, (_, index) => index + 1);
+];
+const LEVELS: readonly FieldOption[] = Array.from({ length: 10 }, (_, index) => ({
+  value: index + 1,
+  label: `Membresía Nivel ${index + 1}`,
+}));
+const PRODUCT_TYPES: readonly FieldOption[] = [
+  { value: '1', label: 'Membresía' },
+  { value: '0', label: 'Producto' },
+];
 
-/** The fields of the product forms; the form keeps the record and takes the changes. */
+type ProductField = FieldSpec<ProductFields>;
+const stacked = (field: ProductField): ProductField => ({ placement: 'stacked', ...field });
+
+const BASE_FIELDS: readonly ProductField[] = (
+  [
+    { name: 'name', label: 'Nombre', icon: 'pricetag' },
+    { name: 'description', label: 'Descripción', kind: 'textarea', icon: 'document-text' },
+    { name: 'price', label: 'Precio', kind: 'number', icon: 'cash' },
+    { name: 'quantity', label: 'Cantidad', kind: 'number', icon: 'cube' },
+    { name: 'cost', label: 'Costo', kind: 'number', icon: 'wallet' },
+  ] satisfies ProductField[]
+).map(stacked);
+const TYPE_FIELD = stacked({
+  name: 'membresia',
+  label: 'Tipo de Producto',
+  kind: 'select',
+  icon: 'albums',
+  options: PRODUCT_TYPES,
+});
+const MEMBERSHIP_FIELDS: readonly ProductField[] = (
+  [
+    { name: 'tiempo', label: 'Tiempo', kind: 'number', icon: 'time' },
+    { name: 'periodo', label: 'Periodo', kind: 'select', icon: 'calendar', options: PERIODS },
+    { name: 'nivel', label: 'Nivel de Membresía', kind: 'select', icon: 'ribbon', options: LEVELS },
+  ] satisfies ProductField[]
+).map(stacked);
+
+/**
+ * The fields of the product forms: the product type only under the membership
+ * switch "1", the membership fields only for a membership. The form keeps the
+ * record and takes the changes.
+ */
 @Component({
   selector: 'app-product-fields',
-  imports: [IonList, IonItem, IonIcon, IonInput, IonTextarea, IonSelect, IonSelectOption],
+  imports: [RecordFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './product-fields.component.html',
+  template: `<ion-list [appRecordFields]="fields()" [form]="target"></ion-list>`,
 })
 export class ProductFieldsComponent {
   readonly record = input.required<ProductFields>();
@@ -97,10 +122,19 @@ export class ProductFieldsComponent {
   readonly appMembresia = input<string | null>(null);
   readonly changed = output<Partial<ProductFields>>();
 
-  protected readonly periods = PERIODS;
-  protected readonly levels = LEVELS;
-  protected readonly sameOption = sameOption;
-  protected readonly isMembership = isMembership;
+  protected readonly target = changesTarget(this.record, (fields) => this.changed.emit(fields));
+  protected readonly fields = computed<readonly ProductField[]>(() => [
+    ...BASE_FIELDS,
+    ...(this.appMembresia() === '1' ? [TYPE_FIELD] : []),
+    ...(isMembership(this.record().membresia) ? MEMBERSHIP_FIELDS : []),
+    stacked({
+      name: 'category',
+      label: 'Categoría',
+      kind: 'select',
+      icon: 'layers',
+      options: this.categories().map((category) => ({ value: category.id, label: category.name })),
+    }),
+  ]);
 
   constructor() {
     addIcons({
@@ -115,23 +149,5 @@ export class ProductFieldsComponent {
       time,
       wallet,
     });
-  }
-
-  protected text(field: 'name' | 'description', value: string | null | undefined): void {
-    this.changed.emit({ [field]: value ?? '' });
-  }
-
-  protected number(
-    field: 'price' | 'quantity' | 'cost' | 'tiempo',
-    value: string | null | undefined,
-  ): void {
-    this.changed.emit({ [field]: numberFromField(value) });
-  }
-
-  protected choice(
-    field: 'membresia' | 'periodo' | 'nivel' | 'category',
-    value: NumberField,
-  ): void {
-    this.changed.emit({ [field]: value });
   }
 }

@@ -14,6 +14,20 @@ import { CategoryFormUserPage } from './form-category-user.page';
 
 const BASE = businessSettings.environment.path;
 
+/** Types into the form's field of that name, as the user does. */
+function type(element: HTMLElement, name: string, value: string): void {
+  element
+    .querySelector(`[name="${name}"]`)!
+    .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+/** Ticks or unticks "Mostrar Descripción". */
+function tick(element: HTMLElement, checked: boolean): void {
+  element
+    .querySelector('ion-checkbox')!
+    .dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+}
+
 describe('CategoryFormUserPage', () => {
   let http: HttpTestingController;
 
@@ -58,9 +72,9 @@ describe('CategoryFormUserPage', () => {
     const { page, form, ui, navigation, fixture, element } = await open('new');
     expect(form.title()).toBe('Nueva Categoría');
     expect(element.querySelector('app-file-chooser')).toBeNull();
-    page['setName']('Bebidas');
-    page['setDescription']('Frías');
-    if (checked !== undefined) page['setSwitch'](checked);
+    type(element, 'name', 'Bebidas');
+    type(element, 'description', 'Frías');
+    if (checked !== undefined) tick(element, checked);
     const saved = page.saveChanges();
     const request = http.expectOne(`${BASE}categorys`);
     expect(request.request.method).toBe('POST');
@@ -90,15 +104,15 @@ describe('CategoryFormUserPage', () => {
     ['', '', 'El nombre es requerido.'],
     ['Bebidas', '', 'La descripción es requerida.'],
   ])('refuses name "%s" / description "%s" with one toast', async (name, description, message) => {
-    const { page, ui } = await open('new');
-    page['setName'](name);
-    page['setDescription'](description);
+    const { page, ui, element } = await open('new');
+    type(element, 'name', name);
+    type(element, 'description', description);
     await page.saveChanges();
     expect(ui.message.mock.calls).toEqual([[message, 750]]);
   });
 
   it('opens an edited category of state 2 with the switch off, updates it and goes back', async () => {
-    const { page, form, ui, navigation } = await open(5, {
+    const { page, form, ui, navigation, element } = await open(5, {
       id: 5,
       name: 'Ropa',
       description: 'Deportiva',
@@ -108,7 +122,7 @@ describe('CategoryFormUserPage', () => {
       created_at: 'x',
     });
     expect(form.title()).toBe('Edición Categoría');
-    expect(page['switchOn']()).toBe(false);
+    expect((element.querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked).toBe(false);
     const saved = page.saveChanges();
     const request = http.expectOne(`${BASE}categorys/5`);
     expect(request.request.method).toBe('PUT');

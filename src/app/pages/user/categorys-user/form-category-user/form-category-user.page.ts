@@ -2,16 +2,14 @@ import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { CategorysService } from '../../../../services/api/categorys.service';
 import { AndroidPermissions } from '../../../../services/platform/android-permissions';
 import { Category } from '../../../../services/records/category';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
+import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { RecordId, isRecordId, recordForm, required } from '../../../../shared/record-form';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
@@ -39,16 +37,19 @@ export function switchForState(state: number | string | null | undefined): 0 | 1
   return Number(state) === 1 ? 1 : 0;
 }
 
+const FIELDS: readonly FieldSpec<CategoryDraft>[] = [
+  { name: 'name', label: 'Nombre', placement: 'stacked' },
+  { name: 'description', label: 'Descripción', kind: 'textarea', placement: 'stacked' },
+];
+
 /** Creates a category (then offers its picture upload) or edits one. */
 @Component({
   selector: 'app-form-category-user',
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonList,
     IonItem,
-    IonInput,
-    IonTextarea,
+    RecordFieldsComponent,
     IonCheckbox,
     IonButton,
     FileChooserComponent,
@@ -65,6 +66,7 @@ export class CategoryFormUserPage implements OnInit {
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
+  protected readonly fields = FIELDS;
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<CategoryDraft>({
     client: {
@@ -105,14 +107,6 @@ export class CategoryFormUserPage implements OnInit {
     } else {
       void this.form.start(parameter);
     }
-  }
-
-  protected setName(value: string | null | undefined): void {
-    this.form.patch({ name: value ?? '' });
-  }
-
-  protected setDescription(value: string | null | undefined): void {
-    this.form.patch({ description: value ?? '' });
   }
 
   protected setSwitch(checked: boolean): void {
