@@ -79,8 +79,11 @@ async function openHubEntry(
   return screen;
 }
 
+/** A picture file of `size` bytes: the signature of its type (the backend reads it), then filler. */
 function png(size: number, name = 'foto.png', mimeType = 'image/png') {
-  return { name, mimeType, buffer: Buffer.alloc(size, 1) };
+  const buffer = Buffer.alloc(size, 1);
+  Buffer.from(mimeType === 'image/png' ? '89504e470d0a1a0a' : 'ffd8ffe0', 'hex').copy(buffer);
+  return { name, mimeType, buffer };
 }
 
 test.describe('registration', () => {
