@@ -291,6 +291,35 @@ test.describe('client profile', () => {
   });
 });
 
+test("a profile may not take another account's user name or address", async ({ page, backend }) => {
+  await signIn(page, 'client');
+  await openMenuEntry(page, /^\s*Perfil\s*$/);
+  const edit = await openHubEntry(page, activeScreen(page), 'Editar Perfil', 'Editar Perfil');
+  await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('cliente');
+  await fillInput(edit, 'username', 'owner');
+  await submit(edit);
+  await expect(toastWith(page, 'El usuario o el correo ya está registrado.')).toBeVisible();
+  expect(
+    (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) => entry.status),
+  ).toEqual([409]);
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Editar Perfil');
+
+  await fillInput(edit, 'username', 'cliente');
+  await fillInput(edit, 'email', 'owner@nuba.example.com');
+  await submit(edit);
+  await expect
+    .poll(async () => (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((e) => e.status))
+    .toEqual([409, 409]);
+  await expect(toastWith(page, 'El usuario o el correo ya está registrado.')).toBeVisible();
+  await fillInput(edit, 'email', 'carla@nuba.example.com');
+  await submit(edit);
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
+  expect(await stored(page, 'currentEmail')).toBe('carla@nuba.example.com');
+  expect((await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((e) => e.status)).toEqual([
+    409, 409, 200,
+  ]);
+});
+
 test.describe('owner configuration', () => {
   test('colour, currency and start module reach a guest; the guest hub asks to sign in', async ({
     page,

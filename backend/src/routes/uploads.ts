@@ -96,7 +96,8 @@ interface ReceivedForm {
 async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
   if (!request.isMultipart())
     throw new HttpError(415, 'Se espera un formulario multipart con el archivo en "avatar".');
-  const form: ReceivedForm = { fields: {} };
+  // No prototype: a part named like an Object member is just a field.
+  const form: ReceivedForm = { fields: Object.create(null) as Record<string, string> };
   let hasAvatar = false;
   try {
     for await (const part of request.parts()) {
