@@ -82,11 +82,36 @@ function joinRoutine(routine: StoredRecord, ctx: ResourceContext): JsonObject {
   };
 }
 
+/* Monthly routines: a period and its days share `periodos` (a day names its period in `parent`). */
+
+function isDay(record: StoredRecord): boolean {
+  return !isEntry(record);
+}
+
 function joinPeriod(period: StoredRecord, ctx: ResourceContext): JsonObject {
   return {
     ...period,
     childs: ctx.store.where('periodos', (day) => sameKey(day['parent'], period.id)),
   };
+}
+
+/** An owner's list holds the periods alone; their days come with each period. */
+function periodRoutes(
+  api: FastifyInstance,
+  context: (request: FastifyRequest) => ResourceContext,
+): void {
+  api.get<{ Params: { id: string } }>('/users/:id/periodos', async (request) => {
+    const ctx = context(request);
+    const ownerId = parseId(request.params.id);
+    return ctx.store
+      .where(
+        'periodos',
+        (record) =>
+          !isDay(record) &&
+          (sameKey(record['user_created'], ownerId) || sameKey(record['app'], ownerId)),
+      )
+      .map((period) => ctx.resources.answer('periodos', period, ctx));
+  });
 }
 
 export const trainingResources: ResourceDef[] = [
@@ -101,6 +126,7 @@ export const trainingResources: ResourceDef[] = [
     ownerFields: ['user_created', 'app'],
     joinedFields: ['childs'],
     join: joinPeriod,
+    routes: periodRoutes,
   },
   {
     name: 'rutinas',
