@@ -1,8 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -11,12 +7,10 @@ import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { CardGridComponent } from '../../../shared/card-grid.component';
 import { MembershipGated, gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { RecordId } from '../../../shared/record-form';
-import { UiService } from '../../../shared/ui.service';
-import { workoutThumbnail } from '../../user/workouts-user/workout-pictures';
+import { recordList } from '../../../shared/record-list';
 
 /** The build owner's workouts as cards, behind the membership gate. */
 @Component({
@@ -26,46 +20,43 @@ import { workoutThumbnail } from '../../user/workouts-user/workout-pictures';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
+    CardGridComponent,
     MembershipGated,
   ],
-  templateUrl: './workouts-client.page.html',
+  template: `
+    <ion-header appPageHeader heading="Workouts" [color]="navColor"></ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <app-card-grid
+        *appMembershipGated="gate"
+        class="workout-cards"
+        [items]="list.items()"
+        [defaultPicture]="placeholder"
+        (opened)="openDetail($event)"
+      />
+    </ion-content>
+  `,
 })
 export class WorkoutsClientPage {
   private readonly session = inject(SessionService);
-  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  private readonly settings = inject(BUILD_SETTINGS);
   private readonly workoutsService = inject(WorkoutsService);
   private readonly navigation = inject(NavigationService);
-  private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
 
   protected readonly navColor = this.session.navColor();
   protected readonly gate = gatedClientScreen();
-  protected readonly thumbnail = workoutThumbnail();
-  protected readonly workouts = signal<Workout[]>([]);
+  protected readonly placeholder = this.settings.pictures.workout;
+  /** The build owner's workouts, whoever is signed in; loaded whether or not the gate lets them show. */
+  readonly list = recordList<Workout>({
+    load: () => this.workoutsService.getAllUser(this.settings.environment.id),
+    overlay: 'Cargando...',
+    onEntry: {},
+  });
 
-  ionViewWillEnter(): void {
-    void this.loadAll();
-  }
-
-  async loadAll(): Promise<void> {
-    try {
-      this.workouts.set(
-        await this.ui.covering('Cargando...', () => this.workoutsService.getAllUser(this.ownerId)),
-      );
-    } catch {
-      // The cards stay as they were.
-    }
-  }
-
-  openDetail(id: RecordId | null | undefined): void {
-    if (id != null) void this.navigation.push('DetailWorkoutsClientPage', { parameter: id });
-  }
-
-  doRefresh(event: RefresherLike): void {
-    void this.list.doRefresh(event, () => this.loadAll());
+  openDetail(workout: Workout): void {
+    if (workout.id != null)
+      void this.navigation.push('DetailWorkoutsClientPage', { parameter: workout.id });
   }
 }

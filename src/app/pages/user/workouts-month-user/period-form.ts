@@ -7,7 +7,7 @@ import { SessionService } from '../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { pictureSlot } from '../../../shared/picture-slot';
 import { RecordForm, RecordId, recordForm, required } from '../../../shared/record-form';
-import { DESCRIPTION_MAX } from '../../user/workouts-user/form-workouts-user/form-workouts-user.page';
+import { titleAndDescriptionFields } from '../workouts-user/workout-fields';
 
 /** A period or a day as the forms hold and send them. */
 export interface PeriodDraft extends Period {
@@ -56,7 +56,8 @@ export abstract class PeriodFormPage implements OnInit {
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected readonly descriptionMax = DESCRIPTION_MAX;
+  /** Title and description, as on the workout form. */
+  protected readonly fields = titleAndDescriptionFields<PeriodDraft>();
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form: RecordForm<PeriodDraft>;
 
@@ -103,10 +104,6 @@ export abstract class PeriodFormPage implements OnInit {
       user_created: this.ownerId,
       id: '',
     };
-  }
-
-  protected setText(field: 'title' | 'description', value: string | null | undefined): void {
-    this.form.patch({ [field]: value ?? '' });
   }
 
   saveChanges(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Directive, inject, input, signal } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, create } from 'ionicons/icons';
 import { PeriodsService } from '../../../services/api/periods.service';
@@ -8,10 +8,11 @@ import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { PageName } from '../../../shell/screens';
 import { BUILD_SETTINGS } from '../../../shell/settings';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { CardView } from '../../../shared/card-grid.component';
+import { ListHelpers } from '../../../shared/list-helpers';
 import { PageHeaderStart } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
-import { UiService } from '../../../shared/ui.service';
+import { recordList } from '../../../shared/record-list';
 import { workoutThumbnail } from '../workouts-user/workout-pictures';
 import { DayParameter } from './period-form';
 
@@ -47,67 +48,63 @@ export function assignedLine(row: Rutina): string {
   return `Asignado: ${names.join(' ')}`.trimEnd();
 }
 
-/** What every plan screen holds: its side, colours, one list and the reload on entry. */
+/** The card of a period or a day: the fixed picture of its level, its title and description. */
+export function planCard(picture: string): (row: Period) => CardView {
+  return (row) => ({
+    id: row.id ?? '',
+    picture,
+    title: row.title ?? '',
+    description: row.description ?? '',
+  });
+}
+
+/** What every plan screen holds: its side, colours and one list reloaded on each entry. */
 @Directive()
 abstract class PlanScreen<T> {
   protected readonly session = inject(SessionService);
   protected readonly navigation = inject(NavigationService);
-  protected readonly ui = inject(UiService);
-  protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  protected readonly listHelpers = inject(ListHelpers);
+  protected readonly settings = inject(BUILD_SETTINGS);
+  protected readonly ownerId = this.settings.environment.id;
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected readonly rows = signal<T[]>([]);
-  private loadNumber = 0;
+  readonly list = recordList<T>({
+    load: () => this.request(),
+    overlay: 'Cargando...',
+    onEntry: {},
+  });
 
   constructor(protected readonly side: PlanSide) {
     addIcons({ add, create });
   }
 
-  ionViewWillEnter(): void {
-    void this.loadAll();
-  }
-
-  /** Loads the list under "Cargando..."; only the newest answer replaces the rows, a failure keeps them. */
-  async loadAll(): Promise<void> {
-    const load = this.request();
-    if (!load) return;
-    const number = ++this.loadNumber;
-    try {
-      const rows = await this.ui.covering('Cargando...', load);
-      if (number === this.loadNumber) this.rows.set(rows);
-    } catch {
-      // The rows stay as they were.
-    }
-  }
-
-  /** The screen's request; none when it has nothing to ask for. */
-  protected abstract request(): (() => Promise<T[]>) | undefined;
+  /** The screen's request. */
+  protected abstract request(): Promise<readonly T[]>;
 }
 
 /** The periods of the build owner's plan as cards. */
 @Directive()
 export abstract class PeriodCardsScreen extends PlanScreen<Period> {
   private readonly periodsService = inject(PeriodsService);
-  private readonly list = inject(ListHelpers);
-  protected readonly picture = inject(BUILD_SETTINGS).pictures.routinePeriod;
+  protected readonly card = planCard(this.settings.pictures.routinePeriod);
   /** The bar's start button: the side menu on the root screen, back below it. */
   protected readonly headerStart: PageHeaderStart = 'menu';
 
-  protected request(): () => Promise<Period[]> {
-    return () => this.periodsService.getAllUser(this.ownerId);
+  protected request(): Promise<Period[]> {
+    return this.periodsService.getAllUser(this.ownerId);
   }
 
   /** A tap on a card's picture, title or description. */
-  openNext(id: RecordId | null | undefined): void {
-    if (id != null) void this.navigation.push(this.side.daysPage, { parameter: id });
+  openNext(row: Period): void {
+    if (row.id != null) void this.navigation.push(this.side.daysPage, { parameter: row.id });
   }
 
   /** The period form as a modal; the cards reload however it closes. */
   openForm(id?: RecordId | null): Promise<unknown> {
-    return this.list.openModalForm(
+    return this.listHelpers.openModalForm(
       'FormWorkoutsMonthUserPage',
       id == null ? undefined : { parameter: id },
-      () => this.loadAll(),
+      () => this.list.load(),
     );
   }
 }
@@ -118,26 +115,29 @@ export abstract class DayCardsScreen extends PlanScreen<Period> {
   /** The period's id. */
   readonly parameter = input<RecordId>();
   private readonly periodsService = inject(PeriodsService);
-  private readonly list = inject(ListHelpers);
-  protected readonly picture = inject(BUILD_SETTINGS).pictures.routineDay;
+  protected readonly card = planCard(this.settings.pictures.routineDay);
   protected readonly headerStart: PageHeaderStart = 'back';
 
-  protected request(): (() => Promise<Period[]>) | undefined {
+  /** The period's days (`childs`); none when the answer has none. */
+  protected async request(): Promise<Period[]> {
     const id = this.parameter();
-    if (!isRecordId(id)) return undefined;
-    return () => this.periodsService.getSingle(id).then((period) => period?.childs ?? []);
+    if (!isRecordId(id)) return [];
+    const period = await this.periodsService.getSingle(id);
+    return Array.isArray(period?.childs) ? period.childs : [];
   }
 
   /** A tap on a card's picture, title or description. */
-  openNext(id: RecordId | null | undefined): void {
-    if (id != null) void this.navigation.push(this.side.routinesPage, { parameter: id });
+  openNext(row: Period): void {
+    if (row.id != null) void this.navigation.push(this.side.routinesPage, { parameter: row.id });
   }
 
   /** The day form as a modal (with its period, and the day when given); the days reload however it closes. */
   openForm(id?: RecordId | null): Promise<unknown> {
     const parameter: DayParameter = { parent: this.parameter() ?? 0 };
     if (id != null) parameter.id = id;
-    return this.list.openModalForm('FormWorkoutsDayUserPage', { parameter }, () => this.loadAll());
+    return this.listHelpers.openModalForm('FormWorkoutsDayUserPage', { parameter }, () =>
+      this.list.load(),
+    );
   }
 }
 
@@ -147,30 +147,24 @@ export abstract class RoutineRowsScreen extends PlanScreen<Rutina> {
   /** The day's id. */
   readonly parameter = input<RecordId>();
   private readonly rutinasService = inject(RutinasService);
-  private readonly list = inject(ListHelpers);
   protected readonly thumbnail = workoutThumbnail();
   protected readonly assignedLine = assignedLine;
 
-  /** Nothing is asked without a signed-in account (a guest sees an empty list). */
-  protected request(): (() => Promise<Rutina[]>) | undefined {
+  /** Nothing is asked without a signed-in account: a guest sees an empty list. */
+  protected async request(): Promise<Rutina[]> {
     const accountId = this.session.get('currentId');
-    if (!isRecordId(accountId)) return undefined;
-    const day = this.parameter();
-    return () =>
-      this.rutinasService.getAllUser(accountId).then((rows) => routinesOfDay(rows ?? [], day));
+    if (!isRecordId(accountId)) return [];
+    const rows = await this.rutinasService.getAllUser(accountId);
+    return routinesOfDay(rows ?? [], this.parameter());
   }
 
   /** The routine form as a modal for this day; the rows reload unless it was just closed. */
   openForm(): Promise<unknown> {
-    return this.list.openModalForm(
+    return this.listHelpers.openModalForm(
       'FormRutinaUserPage',
       { parameter: this.parameter() },
-      () => this.loadAll(),
+      () => this.list.load(),
       'saved',
     );
-  }
-
-  doRefresh(event: RefresherLike): void {
-    void this.list.doRefresh(event, () => this.loadAll());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,10 +15,9 @@ import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId } from '../../../shared/record-form';
-import { UiService } from '../../../shared/ui.service';
+import { recordList } from '../../../shared/record-list';
 import { workoutThumbnail } from './workout-pictures';
 
 /** The owner's workouts; a row opens its form, "+" a new one. */
@@ -43,39 +42,22 @@ export class WorkoutsUserPage {
   private readonly session = inject(SessionService);
   private readonly workoutsService = inject(WorkoutsService);
   private readonly navigation = inject(NavigationService);
-  private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly thumbnail = workoutThumbnail();
-  protected readonly workouts = signal<Workout[]>([]);
+  /** The signed-in owner's workouts, reloaded on each entry. */
+  readonly list = recordList<Workout>({
+    load: () => this.workoutsService.getAllUser(this.session.get('currentId') ?? ''),
+    overlay: 'Cargando...',
+    onEntry: {},
+  });
 
   constructor() {
     addIcons({ add });
   }
 
-  ionViewWillEnter(): void {
-    void this.loadAll();
-  }
-
-  async loadAll(): Promise<void> {
-    const id = this.session.get('currentId');
-    if (id === null) return;
-    try {
-      this.workouts.set(
-        await this.ui.covering('Cargando...', () => this.workoutsService.getAllUser(id)),
-      );
-    } catch {
-      // The rows stay as they were.
-    }
-  }
-
   openForm(id?: RecordId | null): void {
     void this.navigation.push('FormWorkoutsUserPage', id == null ? undefined : { parameter: id });
-  }
-
-  doRefresh(event: RefresherLike): void {
-    void this.list.doRefresh(event, () => this.loadAll());
   }
 }

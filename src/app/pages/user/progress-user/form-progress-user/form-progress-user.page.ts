@@ -5,36 +5,35 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ProgressService } from '../../../../services/api/progress.service';
 import { Progress } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
-import { AutosizeDirective } from '../../../../shared/autosize.directive';
-import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../../shared/record-field.component';
 import { RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 
 /** How the form is opened: for a client (a new record), or with a record's id. */
 export type ProgressParameter = { idClient: RecordId } | RecordId;
 
-type TextField = 'imc' | 'complexion' | 'comentario' | 'opcion1';
-type NumberField = 'peso' | 'grasa' | 'masa_muscular';
-
-/** A number field's value: the number typed, or "" when it is empty or no number. */
-export function numberValue(text: string | null | undefined): number | '' {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return '';
-  const value = Number(trimmed.replace(',', '.'));
-  return Number.isFinite(value) ? value : '';
-}
+/** The typed fields of a measurement, in the form's order; nothing is required. */
+export const PROGRESS_FIELDS: readonly FieldSpec<Progress>[] = [
+  { name: 'opcion1', label: 'Fecha de Medición', kind: 'date', dateDisplay: 'monthDayYear' },
+  { name: 'peso', label: 'Peso', kind: 'number', placement: 'stacked' },
+  { name: 'grasa', label: '% De Grasa', kind: 'number', placement: 'stacked' },
+  { name: 'imc', label: 'IMC', placement: 'stacked' },
+  { name: 'masa_muscular', label: 'Masa Muscular', kind: 'number', placement: 'stacked' },
+  { name: 'complexion', label: 'Complexión Física', placement: 'stacked' },
+  { name: 'comentario', label: 'Comentario', kind: 'textarea', placement: 'stacked' },
+];
 
 /** The owner's form of a client's measurement with its three photos. */
 @Component({
@@ -45,12 +44,7 @@ export function numberValue(text: string | null | undefined): number | '' {
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    AutosizeDirective,
-    DateFieldComponent,
+    RecordFieldsComponent,
     FileChooserComponent,
   ],
   templateUrl: './form-progress-user.page.html',
@@ -74,6 +68,8 @@ export class FormProgressUserPage implements OnInit {
   protected readonly title = signal('Agregar Progreso');
   readonly data = signal<Progress>(this.newRecord());
   readonly btnDisabled = signal(false);
+  protected readonly fields = PROGRESS_FIELDS;
+  protected readonly fieldsTarget = fieldTarget(this.data);
   /** The record's id when editing; none for a new record. */
   private editedId: RecordId | undefined;
   private clientId: RecordId | undefined;
@@ -131,19 +127,6 @@ export class FormProgressUserPage implements OnInit {
       // A record that did not load is never sent back.
       this.btnDisabled.set(true);
     }
-  }
-
-  protected value(field: TextField | NumberField): string {
-    const value = this.data()[field];
-    return value === null || value === undefined ? '' : String(value);
-  }
-
-  protected setText(field: TextField, value: string | null | undefined): void {
-    this.data.update((record) => ({ ...record, [field]: value ?? '' }));
-  }
-
-  protected setNumber(field: NumberField, value: string | null | undefined): void {
-    this.data.update((record) => ({ ...record, [field]: numberValue(value) }));
   }
 
   protected upload(slot: PictureSlot, event: Event): Promise<string | undefined> {

@@ -1,37 +1,21 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { Workout } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
-import { AutosizeDirective } from '../../../../shared/autosize.directive';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { FormTab, RecordId, recordForm, required } from '../../../../shared/record-form';
+import { WORKOUT_FIELDS, WorkoutDraft } from '../workout-fields';
 import { WorkoutViewComponent } from '../workout-view.component';
-
-/** A workout as the form holds and sends it (create order: title, description, video, user, picture, id). */
-export interface WorkoutDraft extends Workout {
-  title: string;
-  description: string;
-  video: string;
-  user: RecordId | null;
-  picture: string;
-  id: RecordId;
-}
-
-/** The description takes no more than this. */
-export const DESCRIPTION_MAX = 255;
 
 /** The owner's form of a workout: create, then edit with a preview; delete. */
 @Component({
@@ -43,12 +27,8 @@ export const DESCRIPTION_MAX = 255;
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
     IonButton,
-    AutosizeDirective,
+    RecordFieldsComponent,
     FileChooserComponent,
     WorkoutViewComponent,
   ],
@@ -64,7 +44,7 @@ export class FormWorkoutsUserPage implements OnInit {
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected readonly descriptionMax = DESCRIPTION_MAX;
+  protected readonly fields = WORKOUT_FIELDS;
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<WorkoutDraft>({
     client: {
@@ -103,10 +83,6 @@ export class FormWorkoutsUserPage implements OnInit {
 
   protected selectTab(value: unknown): void {
     if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
-  }
-
-  protected setText(field: 'title' | 'description' | 'video', value: string | null | undefined) {
-    this.form.patch({ [field]: value ?? '' });
   }
 
   saveChanges(): Promise<void> {
