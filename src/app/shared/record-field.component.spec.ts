@@ -140,7 +140,17 @@ class LimitedFieldsHost {
     { name: 'name', label: 'Nombre' },
     { name: 'birthday', label: 'Fecha', kind: 'date', dateDisplay: 'monthDayYear' },
   ];
-  readonly form = fieldTarget(signal<Partial<Draft>>({ birthday: '2026-03-09' }) as never);
+  readonly form = fieldTarget(
+    signal<Draft>({
+      name: '',
+      description: '',
+      price: '',
+      phone: '',
+      level: '',
+      birthday: '2026-03-09',
+      code: '',
+    }),
+  );
 }
 
 describe('record field limits and date display', () => {
@@ -151,7 +161,7 @@ describe('record field limits and date display', () => {
     const host = fixture.nativeElement as HTMLElement;
     const maxlength = (label: string) =>
       (host.querySelector(`[label="${label}"]`) as unknown as { maxlength?: number }).maxlength;
-    expect([maxlength('Descripción'), maxlength('Nombre')]).toEqual([255, undefined]);
+    expect([maxlength('Descripción'), maxlength('Nombre')]).toEqual([255, null]);
     expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
   });
 });
