@@ -31,7 +31,7 @@ import {
 } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
-import { UiService } from '../../../shared/ui.service';
+import { recordList } from '../../../shared/record-list';
 
 /** The owner's progress records and clients: a record row edits it, a client row adds one. */
 @Component({
@@ -63,17 +63,26 @@ export class ProgressUserPage {
   private readonly usersService = inject(UsersService);
   private readonly navigation = inject(NavigationService);
   private readonly deletions = inject(DeleteConfirmation);
-  private readonly ui = inject(UiService);
   private readonly list = inject(ListHelpers);
 
   protected readonly navColor = this.session.navColor();
-  protected readonly progress = signal<Progress[]>([]);
-  protected readonly clients = signal<ClientUser[]>([]);
+  /** The signed-in owner's records, the last received first. */
+  readonly progress = recordList<Progress>({
+    load: () => this.progressService.getAllUser(this.session.get('currentId') ?? ''),
+    rows: (answer) => [...answer].reverse(),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+  readonly clients = recordList<ClientUser>({
+    load: () => this.usersService.getClients(this.session.get('currentId') ?? ''),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
   protected readonly searchProgress = signal('');
   protected readonly searchUsers = signal('');
   protected readonly tabs = new SegmentTabs<'progresos' | 'users'>('progresos', {
-    progresos: () => this.loadProgress(),
-    users: () => this.loadClients(),
+    progresos: () => this.progress.load(),
+    users: () => this.clients.load(),
   });
 
   constructor() {
@@ -82,30 +91,6 @@ export class ProgressUserPage {
 
   ionViewWillEnter(): void {
     void this.tabs.reload();
-  }
-
-  /** The signed-in owner's records, the last received first. */
-  async loadProgress(): Promise<void> {
-    const id = this.session.get('currentId');
-    if (!isRecordId(id)) return;
-    try {
-      const rows = await this.ui.covering('Cargando...', () => this.progressService.getAllUser(id));
-      this.progress.set([...(rows ?? [])].reverse());
-    } catch {
-      // The rows stay as they were.
-    }
-  }
-
-  async loadClients(): Promise<void> {
-    const id = this.session.get('currentId');
-    if (!isRecordId(id)) return;
-    try {
-      this.clients.set(
-        (await this.ui.covering('Cargando...', () => this.usersService.getClients(id))) ?? [],
-      );
-    } catch {
-      // The rows stay as they were.
-    }
   }
 
   /** Edits a stored record. */
@@ -127,7 +112,7 @@ export class ProgressUserPage {
       title: '¿Deseas eliminar el progreso del usuario?',
       question: '',
       remove: () => this.progressService.delete(id),
-      after: () => this.loadProgress(),
+      after: () => this.progress.load(),
       overlay: { kind: 'none' },
     });
   }
