@@ -39,7 +39,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
+import { DateDisplay, DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
 import { numberFromField } from './record-form';
 
 // The hosts are the screen's own ion-list and ion-item elements.
@@ -79,6 +79,10 @@ export interface FieldSpec<T> {
   readonly options?: readonly FieldOption[];
   /** The browser's autofill hint of an input ("username", "current-password"). */
   readonly autocomplete?: string;
+  /** The most characters a text or textarea field takes. */
+  readonly maxLength?: number;
+  /** How a 'date' shows its value ("DD MMM YYYY" when left out). */
+  readonly dateDisplay?: DateDisplay;
 }
 
 /** What the fields read and write: a `RecordForm` fits as it is. */
@@ -172,6 +176,7 @@ type FieldValue = string | number | null | undefined;
           [labelPlacement]="placement()"
           [attr.name]="spec.name"
           [autoGrow]="true"
+          [maxlength]="spec.maxLength ?? null"
           [readonly]="!!spec.readonly"
           [value]="value()"
           (ionInput)="form().setText(spec.name, $event.detail.value)"
@@ -203,6 +208,7 @@ type FieldValue = string | number | null | undefined;
           [type]="inputType()"
           [attr.autocomplete]="spec.autocomplete ?? null"
           [attr.inputmode]="kind() === 'digits' ? 'numeric' : null"
+          [maxlength]="spec.maxLength ?? null"
           [readonly]="!!spec.readonly"
           [value]="shownValue()"
           (ionInput)="typed($event.detail.value)"
@@ -252,6 +258,7 @@ export class RecordFieldComponent<T extends object> {
       @if (spec.kind === 'date' && !spec.readonly) {
         <app-date-field
           [label]="spec.label"
+          [display]="spec.dateDisplay ?? 'dayMonthYear'"
           [value]="dateOf(spec)"
           (valueChange)="form().setText(spec.name, $event)"
         ></app-date-field>
