@@ -56,7 +56,7 @@ describe('CardGridComponent', () => {
         card.dataset['record'],
         card.querySelector('img')?.getAttribute('src'),
         card.querySelector('ion-card-title')?.textContent?.trim(),
-        card.querySelector('p')?.textContent,
+        card.querySelector('p')?.textContent?.trim(),
         card.querySelector('.act')?.textContent,
       ]),
     ).toEqual([

@@ -9,11 +9,11 @@ import {
   RecordForm,
   RecordFormOptions,
   RecordId,
-  isRecordId,
   recordForm,
   required,
 } from './record-form';
 import { deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
+import { isRecordId } from '../services/records/record-id';
 
 interface Workout {
   id?: RecordId | null;

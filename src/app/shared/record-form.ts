@@ -2,10 +2,12 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
 import { PictureSlot } from './picture-slot';
-import { RecordId } from '../services/records/record-id';
+import { RecordId, isRecordId } from '../services/records/record-id';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
 export type { RecordId } from '../services/records/record-id';
+// Screens may take the id check from here, beside the form.
+export { isRecordId } from '../services/records/record-id';
 
 /** The fields every form record has. */
 export interface FormRecord {
@@ -36,13 +38,6 @@ export function isEmptyValue(value: unknown): boolean {
 /** A check that fails when `field` is empty. */
 export function required<T>(field: keyof T, message: string): FieldCheck<T> {
   return { message, fails: (record) => isEmptyValue(record[field]) };
-}
-
-/** True for an id a request may carry: a positive number or a text other than "", "0", "undefined" and "null". */
-export function isRecordId(id: unknown): id is RecordId {
-  if (typeof id === 'number') return Number.isFinite(id) && id > 0;
-  if (typeof id === 'string') return !['', '0', 'undefined', 'null'].includes(id.trim());
-  return false;
 }
 
 export interface AlertTexts {

@@ -1,15 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  ApiClient,
-  MissingRecordIdError,
-  failureStatus,
-  isUsableId,
-  path,
-  withQuery,
-} from './api-client';
+import { ApiClient, MissingRecordIdError, failureStatus, path, withQuery } from './api-client';
 import { TEST_BASE, settle, setUpClients } from './api-testing';
+import { isRecordId } from '../records/record-id';
 
 describe('ApiClient', () => {
   let http: HttpTestingController;
@@ -199,7 +193,7 @@ describe('ApiClient', () => {
       [Number.NaN, false],
       ['undefined', false],
     ])('%j names a stored record: %s', (id, usable) => {
-      expect(isUsableId(id)).toBe(usable);
+      expect(isRecordId(id)).toBe(usable);
     });
 
     it('refuses without a request when the id is unusable, with the two log lines', async () => {

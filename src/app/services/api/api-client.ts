@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS } from '../../shell/settings';
+import { isRecordId } from '../records/record-id';
 
 /** A value put into a backend path or query: an id, a code, a state, a date-time. */
 export type PathValue = string | number;
@@ -48,14 +49,6 @@ export function withQuery(address: string, query: Readonly<Record<string, PathVa
 /** The HTTP status of a rejected call, or undefined when the failure is no HTTP response (a parse error, a refusal). */
 export function failureStatus(failure: unknown): number | undefined {
   return failure instanceof HttpErrorResponse ? failure.status : undefined;
-}
-
-/** A positive id (a number or its decimal text); 0, "", null and undefined name no stored record. */
-export function isUsableId(id: unknown): id is number | string {
-  if (typeof id !== 'number' && typeof id !== 'string') return false;
-  if (typeof id === 'string' && id.trim() === '') return false;
-  const value = Number(id);
-  return Number.isFinite(value) && value > 0;
 }
 
 /** Raised instead of sending a request whose path needs the record's own id when the record has none. */
@@ -136,7 +129,7 @@ export class ApiClient {
     relativePath: string,
     send: (id: PathValue) => Promise<R>,
   ): Promise<R> {
-    if (isUsableId(id)) return send(id);
+    if (isRecordId(id)) return send(id);
     return Promise.reject(new MissingRecordIdError(relativePath)).catch(handleError);
   }
 

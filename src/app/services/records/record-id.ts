@@ -22,3 +22,21 @@ export interface OpenRecord {
   id?: RecordId | null;
   [field: string]: unknown;
 }
+
+/**
+ * True for an id that names a stored record: a positive number, or a text that
+ * is not blank, "0", "undefined", "null" or a number not above 0.
+ */
+export function isRecordId(id: unknown): id is RecordId {
+  if (typeof id === 'number') return Number.isFinite(id) && id > 0;
+  if (typeof id !== 'string') return false;
+  const text = id.trim();
+  if (['', 'undefined', 'null', 'NaN'].includes(text)) return false;
+  const value = Number(text);
+  return Number.isNaN(value) || value > 0;
+}
+
+/** Compares two ids by value, so 7 and "7" are the same; a missing id matches nothing. */
+export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}

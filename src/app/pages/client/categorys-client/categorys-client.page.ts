@@ -18,10 +18,11 @@ import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { recordList } from '../../../shared/record-list';
-import { forcePasswordChangeIfNeeded } from '../../user/change-password-modal/forced-password-change';
+import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
-import { hasOwnerId, showsNameOnCard } from '../../user/categorys-user/category-cards';
+import { showsNameOnCard } from '../../../shared/category-cards';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { isRecordId } from '../../../services/records/record-id';
 
 /**
  * The owner's product categories as clients and guests see them. Each load
@@ -44,7 +45,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
     IonCardSubtitle,
   ],
   templateUrl: './categorys-client.page.html',
-  styleUrl: '../../user/categorys-user/category-cards.scss',
+  styleUrl: '../../../shared/category-cards.scss',
 })
 export class CategorysClientPage {
   private readonly session = inject(SessionService);
@@ -58,7 +59,7 @@ export class CategorysClientPage {
   protected readonly navColor = this.session.navColor();
   protected readonly categorys = recordList<Category>({
     load: () =>
-      hasOwnerId(this.ownerId)
+      isRecordId(this.ownerId)
         ? this.categorysService.getAllUser(this.ownerId)
         : this.categorysService.getAll(),
     overlay: 'Cargando...',
@@ -77,7 +78,7 @@ export class CategorysClientPage {
 
   /** Reads the owner's record into the device store and tells the side menu to rebuild. */
   async loadSingleUser(): Promise<void> {
-    if (!hasOwnerId(this.ownerId)) {
+    if (!isRecordId(this.ownerId)) {
       for (const key of [
         'currentPictureCategories',
         'currentPictureLogin',

@@ -19,15 +19,15 @@ import { BUILD_SETTINGS } from '../../../shell/settings';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';
-import { hasOwnerId } from '../../user/categorys-user/category-cards';
 import {
   isCategoryId,
   productsForSwitch,
   productsOfCategory,
-} from '../../user/products-user/product-lists';
+} from '../../../services/records/product-lists';
 import { CardGridComponent } from '../../../shared/card-grid.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { isRecordId } from '../../../services/records/record-id';
 
 /** This screen's toast duration. */
 const TOAST_MS = 1000;
@@ -70,7 +70,7 @@ export class ProductsClientPage implements OnInit {
   /** The cards: the view's products under the membership switch; the category view loads after its delay. */
   protected readonly products = recordList<Product>({
     load: () =>
-      !this.inCategoryView() || hasOwnerId(this.baseId)
+      !this.inCategoryView() || isRecordId(this.baseId)
         ? this.productsService.getAllUser(this.baseId)
         : this.productsService.getAll(),
     overlay: 'Cargando...',

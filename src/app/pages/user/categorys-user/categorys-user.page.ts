@@ -23,11 +23,12 @@ import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
-import { forcePasswordChangeIfNeeded } from '../change-password-modal/forced-password-change';
+import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
-import { hasOwnerId, sameId, showsNameOnCard } from './category-cards';
+import { showsNameOnCard } from '../../../shared/category-cards';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { isRecordId, sameId } from '../../../services/records/record-id';
 
 /** The owner's category grid: the owner's start screen. */
 @Component({
@@ -50,7 +51,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
     IonIcon,
   ],
   templateUrl: './categorys-user.page.html',
-  styleUrl: './category-cards.scss',
+  styleUrl: '../../../shared/category-cards.scss',
 })
 export class CategorysUserPage {
   private readonly session = inject(SessionService);
@@ -83,7 +84,7 @@ export class CategorysUserPage {
   }
 
   private async loadOwnerPicture(): Promise<void> {
-    if (!hasOwnerId(this.ownerId)) return;
+    if (!isRecordId(this.ownerId)) return;
     try {
       const owner = await this.usersService.getSingle(this.ownerId);
       this.defaultPicture.set(owner.pic2 ?? undefined);

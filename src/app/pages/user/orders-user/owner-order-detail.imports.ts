@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
-import { ReadOnlyFieldsComponent } from '../../client/orders-client/read-only-fields.component';
+import { ReadOnlyFieldsComponent } from '../../../shared/read-only-fields.component';
 
 /** The components of the owner's order and membership details (one template). */
 export const OWNER_ORDER_DETAIL_IMPORTS = [

@@ -7,8 +7,8 @@ import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
-import { orderFields, orderTexts, personName, text } from '../../client/orders-client/order-fields';
-import { ReadOnlyField, whenFilled } from '../../client/orders-client/read-only-fields.component';
+import { orderFields, orderTexts, personName, text } from '../../../shared/order-fields';
+import { ReadOnlyField, whenFilled } from '../../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */

@@ -12,7 +12,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { OrderSummaryComponent } from '../../client/orders-client/order-summary.component';
+import { OrderSummaryComponent } from '../../../shared/order-summary.component';
 
 /** The components of the owner's order and membership lists (one template). */
 export const OWNER_ORDER_LIST_IMPORTS = [

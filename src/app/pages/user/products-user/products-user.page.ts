@@ -17,7 +17,11 @@ import { NavigationService } from '../../../shell/navigation.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
-import { isCategoryId, productsForSwitch, productsOfCategory } from './product-lists';
+import {
+  isCategoryId,
+  productsForSwitch,
+  productsOfCategory,
+} from '../../../services/records/product-lists';
 import { CardGridComponent } from '../../../shared/card-grid.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';

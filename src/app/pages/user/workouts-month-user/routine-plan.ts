@@ -74,6 +74,7 @@ abstract class PlanScreen<T> {
     onEntry: {},
   });
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the subclass passes its side; nothing is injected
   constructor(protected readonly side: PlanSide) {
     addIcons({ add, create });
   }

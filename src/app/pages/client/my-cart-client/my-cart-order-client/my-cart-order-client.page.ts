@@ -7,7 +7,7 @@ import { SessionService } from '../../../../services/session.service';
 import {
   ReadOnlyField,
   ReadOnlyFieldsComponent,
-} from '../../orders-client/read-only-fields.component';
+} from '../../../../shared/read-only-fields.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const SHORT_MONTHS = [

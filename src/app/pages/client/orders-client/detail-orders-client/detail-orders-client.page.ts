@@ -15,8 +15,12 @@ import { SessionService } from '../../../../services/session.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { MODAL_CLOSED, NavigationService } from '../../../../shell/navigation.service';
-import { orderFields, orderTexts, personName, text } from '../order-fields';
-import { ReadOnlyField, ReadOnlyFieldsComponent, whenFilled } from '../read-only-fields.component';
+import { orderFields, orderTexts, personName, text } from '../../../../shared/order-fields';
+import {
+  ReadOnlyField,
+  ReadOnlyFieldsComponent,
+  whenFilled,
+} from '../../../../shared/read-only-fields.component';
 
 /** Opened from the order list (`type` "detail") or as the receipt after a card payment. */
 export interface DetailOrderParameter {

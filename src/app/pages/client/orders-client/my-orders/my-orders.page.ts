@@ -26,7 +26,7 @@ import { RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { OrderSummaryComponent } from '../order-summary.component';
+import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
 
 /** The parameter of the order detail opened from the list. */

@@ -15,8 +15,8 @@ import { CommentThreadComponent, commentThread } from '../../../../shared/commen
 import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { ProductSlidesComponent } from '../../../user/products-user/product-slides.component';
-import { hasValue, productPictures, twoDecimals } from '../../../user/products-user/product-lists';
+import { ProductSlidesComponent } from '../../../../shared/product-slides.component';
+import { hasValue, productPictures, twoDecimals } from '../../../../services/records/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
 

@@ -10,8 +10,9 @@ import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
-import { RecordId, isRecordId, recordForm, required } from '../../../../shared/record-form';
+import { RecordId, recordForm, required } from '../../../../shared/record-form';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { isRecordId } from '../../../../services/records/record-id';
 
 /** The show-description switch: 1 on a new form, a flag once touched, 0 or 1 when loaded. */
 export type DescriptionSwitch = number | boolean;

@@ -6,12 +6,13 @@ import { Product } from '../../../../services/records/product';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
-import { RecordId, isRecordId, recordForm } from '../../../../shared/record-form';
+import { RecordId, recordForm } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { ProductFields, ProductFieldsComponent, productChecks } from '../product-fields.component';
-import { twoDecimals } from '../product-lists';
+import { twoDecimals } from '../../../../services/records/product-lists';
 import { PRODUCT_SAVE_ALERTS, ownCategories, uploadProductPicture } from '../product-form-parts';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { isRecordId } from '../../../../services/records/record-id';
 
 /** The three secondary picture slots. */
 export type SecondarySlot = 1 | 2 | 3;
@@ -61,7 +62,7 @@ export function filledSlots(product: Pick<Product, 'pictures'>): Partial<Seconda
     ProductFieldsComponent,
   ],
   templateUrl: './form-products-update-user.page.html',
-  styleUrl: '../product-slides.scss',
+  styleUrl: '../../../../shared/product-slides.scss',
 })
 export class ProductsFormUpdateUserPage implements OnInit {
   /** The product to edit. */

@@ -7,11 +7,11 @@ import { SessionService } from '../../../../services/session.service';
 import { CommentThreadComponent, commentThread } from '../../../../shared/comment-thread';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { sameId } from '../../categorys-user/category-cards';
-import { ProductSlidesComponent } from '../product-slides.component';
-import { hasValue, productPictures } from '../product-lists';
+import { ProductSlidesComponent } from '../../../../shared/product-slides.component';
+import { hasValue, productPictures } from '../../../../services/records/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
+import { sameId } from '../../../../services/records/record-id';
 
 /** How long the detail waits after it is built before loading the product. */
 const LOAD_DELAY_MS = 500;

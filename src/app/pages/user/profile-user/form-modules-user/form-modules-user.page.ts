@@ -13,13 +13,14 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
-import { RecordId, isRecordId } from '../../../../shared/record-form';
+import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import {
   ChoiceSelectComponent,
   SelectChoice,
 } from '../../../profile-common/choice-select.component';
+import { isRecordId } from '../../../../services/records/record-id';
 
 /** The fields of one access record the form sends (field order is the backend's). */
 export interface AccessForm {

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { SessionService } from '../../../services/session.service';
-import { UiService } from '../../../shared/ui.service';
-import { NavigationService } from '../../../shell/navigation.service';
+import { SessionService } from '../services/session.service';
+import { UiService } from './ui.service';
+import { NavigationService } from '../shell/navigation.service';
 
 /**
  * For the category start screens, called when the screen is built (in its

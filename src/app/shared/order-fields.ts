@@ -1,5 +1,5 @@
-import { Order } from '../../../services/records/order';
-import { RecordId } from '../../../services/records/record-id';
+import { Order } from '../services/records/order';
+import { RecordId } from '../services/records/record-id';
 import { ReadOnlyField, whenFilled } from './read-only-fields.component';
 
 /** A backend value as text; a missing one as the empty text. */

@@ -1,5 +1,5 @@
-import { Product } from '../../../services/records/product';
-import { sameId } from '../categorys-user/category-cards';
+import { Product } from './product';
+import { sameId } from './record-id';
 
 /**
  * The products that get a card under the owner's membership switch: every

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Order } from '../../../services/records/order';
+import { Order } from '../services/records/order';
 
 /**
  * The lines of an order card: comment, product, unit price, quantity, the
