@@ -5,7 +5,6 @@ import {
   expect,
   openApp,
   openMenuEntry,
-  setOverrides,
   signIn,
   test,
   toast,
@@ -138,7 +137,7 @@ test.describe('appointments', () => {
   }) => {
     await signIn(page, 'client');
     await openMenuEntry(page, 'Citas');
-    let screen = await waitForTitle(page, 'Marzo 2031');
+    await waitForTitle(page, 'Marzo 2031');
     await waitForOverlays(page);
 
     // Without touching the pickers the client's appointment starts at the device's local time.
@@ -201,7 +200,7 @@ test.describe('appointments', () => {
     await signOut(page);
     await signIn(page, 'owner', { fromCurrentScreen: true });
     await openMenuEntry(page, 'Citas');
-    screen = await waitForTitle(page, 'Marzo 2031');
+    await waitForTitle(page, 'Marzo 2031');
     await waitForOverlays(page);
     const ownerEntries = await openDay(page, 14);
     await ownerEntries.locator('.day-entry', { hasText: 'Asesoría con producto' }).click();
@@ -322,10 +321,178 @@ const MONTH_NAMES = [
   'Diciembre',
 ];
 
+/** The screen on top of the selected tab's own stack. */
+function tabScreen(page: Page): Locator {
+  return page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
 test.describe('messages', () => {
-  test('smoke: the owner tabs show', async ({ page }) => {
+  test('the owner writes to a client with a picture, the client answers and writes back', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'owner');
     await openMenuEntry(page, 'Mensajes');
-    await waitForTitle(page, 'Mensajería');
+    let screen = tabScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mensajería');
+    // Newest conversation first; the owner's list is kept on the device.
+    await expect(screen.locator('ion-item.conversation')).toHaveText([
+      'Carla Cliente',
+      'Nico Nuevo',
+    ]);
+    const kept = JSON.parse((await stored(page, 'currentMessages')) ?? '[]') as {
+      user: string;
+      id: number | string;
+    }[];
+    expect(kept.map((entry) => [entry.user, String(entry.id)])).toEqual([
+      ['Carla Cliente', '139'],
+      ['Nico Nuevo', '140'],
+    ]);
+    await page.locator('ion-tab-button', { hasText: 'Contactos' }).click();
+    screen = tabScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mis Contactos');
+    await screen.locator('ion-item.contact', { hasText: 'Carla Cliente' }).click();
+    screen = tabScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Envíar Mensaje');
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(toast(page)).toContainText('El asunto es requerido.');
+    await screen.locator('ion-input[name="subject"] input').fill('Tu rutina');
+    await screen.locator('ion-textarea[name="message"] textarea').fill('Aquí va la foto.');
+    await screen
+      .locator('input#avatar')
+      .setInputFiles({ name: 'rutina.png', mimeType: 'image/png', buffer: PNG });
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/messages\//);
+    await screen.locator('ion-button[type="submit"]').click();
+
+    screen = tabScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mensajería');
+    const newest = screen.locator('.bubble').first();
+    await expect(newest.locator('.subject')).toHaveText('Tu rutina');
+    await expect(newest.locator('img.picture')).toHaveAttribute('src', /\/uploads\/messages\//);
+    const [composed] = await backend.requestsTo('commetsusers', 'POST');
+    const body = JSON.parse(composed.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'subject',
+      'message',
+      'user_send',
+      'user_receipt',
+      'picture',
+    ]);
+    expect(body).toMatchObject({ user_send: String(OWNER_ID), user_receipt: CLIENT_ID });
+
+    // The quick reply sends without a subject of its own.
+    await screen.locator('ion-input.reply input').fill('¿La recibiste?');
+    await screen.locator('ion-button.send').click();
+    await expect(screen.locator('.bubble').first().locator('.text')).toHaveText('¿La recibiste?');
+    await expect(screen.locator('.bubble').first().locator('.subject')).toHaveCount(0);
+    await expect(screen.locator('ion-input.reply input')).toHaveValue('');
+    // Back leads to the contacts.
+    await screen.locator('ion-back-button').click();
+    await expect(tabScreen(page).locator('ion-title')).toHaveText('Mis Contactos');
+
+    await signOut(page);
+    await signIn(page, 'client', { fromCurrentScreen: true });
+    await openMenuEntry(page, 'Mensajes');
+    screen = activeScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mensajería');
+    await expect(screen.locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
+    await screen.locator('ion-item.conversation').click();
+    screen = activeScreen(page);
+    await expect(screen.locator('.bubble').first().locator('.text')).toHaveText('¿La recibiste?');
+    await expect(screen.locator('.bubble img.picture')).toHaveCount(2);
+    await screen.locator('ion-input.reply input').fill('¡Sí, gracias!');
+    await screen.locator('ion-button.send').click();
+    await expect(screen.locator('.bubble.mine').first().locator('.text')).toHaveText(
+      '¡Sí, gracias!',
+    );
+    await screen.locator('ion-back-button').click();
+
+    // A new message from the list goes to the owner; only its text is required.
+    screen = activeScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mensajería');
+    await screen.locator('ion-fab-button.compose').click();
+    screen = activeScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mensajes');
+    await screen.locator('ion-input[name="subject"] input').fill('Horario');
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(toast(page)).toContainText('El mensaje es requerido.');
+    await screen.locator('ion-input[name="subject"] input').fill('');
+    await screen.locator('ion-textarea[name="message"] textarea').fill('¿Abren el domingo?');
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Mensajería');
+    const sent = (await backend.requestsTo('commetsusers', 'POST')).at(-1)!;
+    const clientBody = JSON.parse(sent.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(clientBody)).toEqual([
+      'subject',
+      'message',
+      'user_send',
+      'id',
+      'picture',
+      'user_receipt',
+    ]);
+    expect(clientBody).toMatchObject({
+      subject: '',
+      user_send: String(CLIENT_ID),
+      id: '',
+      picture: '',
+      user_receipt: String(OWNER_ID),
+    });
+  });
+
+  test('a failed message load keeps the conversation list shown and stored', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'client');
+    await openMenuEntry(page, 'Mensajes');
+    const screen = activeScreen(page);
+    await expect(screen.locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
+    const kept = await stored(page, 'currentMessages');
+    await backend.fault({ path: `users/${CLIENT_ID}/receipt`, status: 500 });
+    const failed = page.waitForResponse((r) => r.url().endsWith(`users/${CLIENT_ID}/receipt`));
+    await screen.locator('ion-item.conversation').click();
+    await activeScreen(page).locator('ion-back-button').click();
+    await failed;
+    await expect(activeScreen(page).locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
+    expect(await stored(page, 'currentMessages')).toBe(kept);
+  });
+});
+
+test.describe('client messages behind the membership gate (Android)', () => {
+  test.use({ overrides: { android: true } });
+
+  async function requireLevel(page: Page, level: number): Promise<void> {
+    const response = await page.request.get(`${API_PREFIX}accesos`);
+    const rows = (await response.json()) as { id: number; modulo: number; usuario: number }[];
+    const row = rows.find((access) => access.modulo === 8 && access.usuario === OWNER_ID)!;
+    const put = await page.request.put(`${API_PREFIX}accesos/${row.id}`, {
+      data: { id: row.id, membresia: level },
+    });
+    expect(put.ok()).toBe(true);
+  }
+
+  test('shut: no conversations, no compose button, and the alert', async ({ page }) => {
+    await requireLevel(page, 3);
+    await signIn(page, 'client');
+    await openMenuEntry(page, 'Mensajes');
+    await answerAlert(page, 'Información');
+    const screen = activeScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Mensajería');
+    await expect(screen.locator('ion-item.conversation')).toHaveCount(0);
+    await expect(screen.locator('ion-fab-button.compose')).toHaveCount(0);
+  });
+
+  test('open: the conversations and the compose button, without the alert', async ({ page }) => {
+    await requireLevel(page, 2);
+    await signIn(page, 'client');
+    await openMenuEntry(page, 'Mensajes');
+    const screen = activeScreen(page);
+    await expect(screen.locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
+    await expect(screen.locator('ion-fab-button.compose')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -115,6 +115,10 @@ export abstract class CiteFormScreen implements OnInit {
     this.form.patch({ [field]: value === null || value === undefined ? '' : String(value) });
   }
 
+  protected approved(): boolean {
+    return approvalOf(this.form.data().aprobacion) === 1;
+  }
+
   protected setApproval(checked: boolean): void {
     this.form.patch({ aprobacion: checked ? 1 : 0 });
   }

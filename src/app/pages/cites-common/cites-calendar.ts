@@ -8,7 +8,7 @@ import { Clock } from '../../services/platform/clock';
 import { Cite } from '../../services/records/agenda';
 import { AUTHENTICATED, NOT_AUTHENTICATED, SessionService } from '../../services/session.service';
 import { ListHelpers } from '../../shared/list-helpers';
-import { UiService } from '../../shared/ui.service';
+import { recordList } from '../../shared/record-list';
 import { PageName } from '../../shell/screens';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { CalendarEntry, monthTitle } from './month-calendar.component';
@@ -53,16 +53,20 @@ export abstract class CitesCalendarScreen {
 
   private readonly citesService = inject(CitesService);
   private readonly session = inject(SessionService);
-  private readonly ui = inject(UiService);
   private readonly list = inject(ListHelpers);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
 
   protected readonly today = inject(Clock).now();
   protected readonly navColor = this.session.navColor();
   protected readonly title = signal(monthTitle(this.today));
-  protected readonly cites = signal<Cite[]>([]);
+  /** A failed load keeps the entries shown, untold. */
+  protected readonly cites = recordList<Cite>({
+    load: () => this.citesService.getAllUser(this.ownerId),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
   protected readonly entries = computed(() =>
-    calendarEntries(this.cites(), (cite) => this.isOwn(cite)),
+    calendarEntries(this.cites.items(), (cite) => this.isOwn(cite)),
   );
   /** The day last tapped (today at first). */
   protected selectedDay = this.today;
@@ -72,16 +76,8 @@ export abstract class CitesCalendarScreen {
     void this.load();
   }
 
-  /** A failed load keeps the entries shown. */
-  async load(): Promise<void> {
-    try {
-      const cites = await this.ui.covering('Cargando...', () =>
-        this.citesService.getAllUser(this.ownerId),
-      );
-      if (Array.isArray(cites)) this.cites.set(cites);
-    } catch {
-      // The calendar keeps its entries.
-    }
+  load(): Promise<boolean> {
+    return this.cites.load();
   }
 
   protected tapDay(day: Date): void {

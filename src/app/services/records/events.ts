@@ -1,4 +1,4 @@
-import { Code, OpenRecord, RecordId } from './record-id';
+import { Code, OpenRecord } from './record-id';
 
 /** An event of one family: `tipo` 1 events, 2 running club, 3 club (resource `events`). */
 export interface Event extends OpenRecord {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +9,7 @@ import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';
+import { recordList } from '../../../shared/record-list';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 
 /** The text the compose screen is opened with for a new message. */
@@ -22,7 +23,7 @@ export const NEW_MESSAGE = 'New';
     <ion-header appPageHeader heading="Mis Contactos" [color]="navColor"></ion-header>
     <ion-content>
       <ion-list>
-        @for (client of clients(); track client.id) {
+        @for (client of clients.items(); track client.id) {
           <ion-item button class="contact" (click)="write(client)">
             <ion-avatar slot="start">
               @if (client.picture) {
@@ -45,23 +46,12 @@ export class MessagesContactsUserPage {
   private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
-  protected readonly clients = signal<ClientUser[]>([]);
-
-  ionViewWillEnter(): void {
-    void this.load();
-  }
-
-  /** A failed load keeps the rows shown. */
-  async load(): Promise<void> {
-    const me = this.session.get('currentId');
-    if (me === null) return;
-    try {
-      const clients = await this.usersService.getClients(me);
-      if (Array.isArray(clients)) this.clients.set(clients);
-    } catch {
-      // The rows shown stay.
-    }
-  }
+  /** Reloaded each time the screen shows; a failed load keeps the rows shown, untold. */
+  protected readonly clients = recordList<ClientUser>({
+    load: () => this.usersService.getClients(this.session.get('currentId') ?? ''),
+    onEntry: {},
+    tellFailure: false,
+  });
 
   protected write(client: ClientUser): Promise<boolean> {
     return this.stack.push('SendMessagesClientUserPage', {

@@ -16,6 +16,7 @@ import { PageName } from '../../../shell/screens';
  * Ionic's own tabs element, without Ionic's Angular wrapper, which is built on
  * the router's outlet: here each tab holds its own stack instead.
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- stands in for Ionic's own tabs element
 @Directive({ selector: 'ion-tabs' })
 export class OwnStackTabs {
   constructor() {
