@@ -124,6 +124,8 @@ async function openDay(page: Page, day: number): Promise<Locator> {
   const cell = screen
     .locator('.cal-day-cell.cal-in-month')
     .filter({ has: page.locator('.cal-day-number', { hasText: new RegExp(`^${day}$`) }) });
+  // The appointments have arrived once the day shows its entries.
+  await expect(cell).toHaveClass(/cal-has-events/);
   await cell.click();
   return screen.locator('.day-entries');
 }
