@@ -5,6 +5,8 @@ import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
 import { AGENDA_SCREENS } from '../pages/agenda.loaders';
+import { TRAINING_SCREENS } from '../pages/training.loaders';
+import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
 export type ScreenLoader = () => Promise<Type<unknown>>;
@@ -17,4 +19,6 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
   ...AGENDA_SCREENS,
+  ...TRAINING_SCREENS,
+  ...VIDEO_SCREENS,
 };
