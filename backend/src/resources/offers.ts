@@ -3,9 +3,12 @@ import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 import { joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
 
+const OWNER_FIELDS = ['user', 'user_created', 'app'] as const;
+
 const owned = (name: string): ResourceDef => ({
   name,
-  ownerFields: ['user', 'user_created', 'app'],
+  ownerFields: OWNER_FIELDS,
+  numberFields: OWNER_FIELDS,
 });
 
 function joinStaff(staff: StoredRecord, ctx: ResourceContext): JsonObject {
@@ -22,6 +25,7 @@ export const offerResources: ResourceDef[] = [
   {
     name: 'staff',
     ownerFields: ['app'],
+    numberFields: ['app', 'user'],
     references: { user: 'users' },
     joinedFields: ['users'],
     join: joinStaff,

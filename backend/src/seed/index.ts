@@ -3,6 +3,7 @@ import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
+import { seedDocumentsBusiness, seedOffers } from './offers.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
 
@@ -15,6 +16,8 @@ export const SEEDS: readonly Seed[] = [
   seedOrders,
   seedContent,
   seedSessionAccounts,
+  seedOffers,
+  seedDocumentsBusiness,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */
