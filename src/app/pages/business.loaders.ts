@@ -41,4 +41,34 @@ export const BUSINESS_SCREENS: ScreenLoaders = {
     ),
   StaffClientPage: () =>
     import('./client/staff-client/staff-client.page').then((m) => m.StaffClientPage),
+  CategorysDocumentsUserPage: () =>
+    import('./user/categorys-documents-user/categorys-documents-user.page').then(
+      (m) => m.CategorysDocumentsUserPage,
+    ),
+  DocumentsUserPage: () =>
+    import('./user/documents-user/documents-user.page').then((m) => m.DocumentsUserPage),
+  FormDocumentUserPage: () =>
+    import('./user/documents-user/form-documents-user/form-documents-user.page').then(
+      (m) => m.FormDocumentUserPage,
+    ),
+  CategorysDocumentsClientPage: () =>
+    import('./client/categorys-documents-client/categorys-documents-client.page').then(
+      (m) => m.CategorysDocumentsClientPage,
+    ),
+  DocumentsClientPage: () =>
+    import('./client/documents-client/documents-client.page').then((m) => m.DocumentsClientPage),
+  InformationUserPage: () =>
+    import('./user/information-user/information-user.page').then((m) => m.InformationUserPage),
+  FormInformationUserPage: () =>
+    import('./user/information-user/form-information-user/form-information-user.page').then(
+      (m) => m.FormInformationUserPage,
+    ),
+  FormScheduleUserPage: () =>
+    import('./user/information-user/form-schedule-user/form-schedule-user.page').then(
+      (m) => m.FormScheduleUserPage,
+    ),
+  InformationClientPage: () =>
+    import('./client/information-client/information-client.page').then(
+      (m) => m.InformationClientPage,
+    ),
 };

@@ -8,7 +8,10 @@ export function optionsOf<T extends { id?: unknown }>(
   records: readonly T[],
   label: (record: T) => unknown,
 ): FieldOption[] {
-  return records.map((record) => ({ value: String(record.id), label: String(label(record) ?? '') }));
+  return records.map((record) => ({
+    value: String(record.id),
+    label: String(label(record) ?? ''),
+  }));
 }
 
 /** A held choice as sent: "No Seleccionar" (the empty text) or no value becomes null. */

@@ -49,21 +49,19 @@ export abstract class OfferListScreen {
   protected readonly navColor = this.session.navColor();
   protected readonly hasText = hasText;
 
-  protected readonly segments: readonly OfferSegmentList[] = this.kind().segments.map(
-    (segment) => {
-      const client = OFFER_KINDS[segment.offer].client();
-      return {
-        ...segment,
-        list: recordList<OfferRecord>({
-          load: () => {
-            const account = this.accountId();
-            return account === null ? Promise.resolve([]) : client.getAllUser(account);
-          },
-          overlay: 'Cargando...',
-        }),
-      };
-    },
-  );
+  protected readonly segments: readonly OfferSegmentList[] = this.kind().segments.map((segment) => {
+    const client = OFFER_KINDS[segment.offer].client();
+    return {
+      ...segment,
+      list: recordList<OfferRecord>({
+        load: () => {
+          const account = this.accountId();
+          return account === null ? Promise.resolve([]) : client.getAllUser(account);
+        },
+        overlay: 'Cargando...',
+      }),
+    };
+  });
   protected readonly tabs = new SegmentTabs<string>(
     this.segments[0].value,
     Object.fromEntries(this.segments.map((segment) => [segment.value, () => segment.list.load()])),
@@ -89,7 +87,9 @@ export abstract class OfferListScreen {
   }
 
   protected shown(): OfferSegmentList {
-    return this.segments.find((segment) => segment.value === this.tabs.selectItem()) ?? this.segments[0];
+    return (
+      this.segments.find((segment) => segment.value === this.tabs.selectItem()) ?? this.segments[0]
+    );
   }
 
   doRefresh(event: RefresherLike): Promise<void> {

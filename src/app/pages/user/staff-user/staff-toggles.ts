@@ -10,7 +10,9 @@ export function toggleState(row: Pick<ClientUser, 'staff'>): boolean | undefined
 }
 
 /** A person's first and last name joined by one blank. */
-export function fullName(person: Pick<StaffPerson, 'firstname' | 'lastname'> | null | undefined): string {
+export function fullName(
+  person: Pick<StaffPerson, 'firstname' | 'lastname'> | null | undefined,
+): string {
   return `${person?.firstname ?? ''} ${person?.lastname ?? ''}`;
 }
 

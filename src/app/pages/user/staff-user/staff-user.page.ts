@@ -75,7 +75,8 @@ export class StaffUserPage {
   protected readonly toggleState = toggleState;
   protected readonly fullName = fullName;
   protected readonly clients = recordList<ClientUser>({
-    load: () => (this.ownerId === null ? Promise.resolve([]) : this.usersService.getClients(this.ownerId)),
+    load: () =>
+      this.ownerId === null ? Promise.resolve([]) : this.usersService.getClients(this.ownerId),
     overlay: 'Cargando...',
   });
   protected readonly members = recordList<StaffMember>({

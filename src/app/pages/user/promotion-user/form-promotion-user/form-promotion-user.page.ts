@@ -50,7 +50,12 @@ export class FormPromotionUserPage extends OfferForm<Promotion> {
     { name: 'inicio', label: 'Fecha Inicio', kind: 'date' },
     { name: 'fin', label: 'Fecha Fin', kind: 'date' },
     { name: 'descuento', label: 'Descuento' },
-    { name: 'product', label: 'Productos', kind: 'select', options: [NO_CHOICE, ...this.products()] },
+    {
+      name: 'product',
+      label: 'Productos',
+      kind: 'select',
+      options: [NO_CHOICE, ...this.products()],
+    },
     { name: 'event', label: 'Eventos', kind: 'select', options: [NO_CHOICE, ...this.events()] },
   ]);
 
