@@ -159,6 +159,20 @@ export const seedDocumentsBusiness: Seed = (ctx) => {
     DOCUMENTS_CLIENT_ID,
   );
   credentials.set(DOCUMENTS_CLIENT_ID, 'lector1234');
+  const mustChange = store.insert('users', {
+    username: 'lectornuevo',
+    email: 'lectornuevo@tavrin.example.com',
+    firstname: 'Lucía',
+    lastname: 'Nueva',
+    picture: demoPicture(ctx, 'avatar-client.png'),
+    usuario: DOCUMENTS_OWNER_ID,
+    type: 2,
+    state: 21,
+    tipoNivel: 0,
+    inicioMembresia: '',
+    finMembresia: '',
+  });
+  credentials.set(mustChange.id, 'lectornuevo1234');
 
   // Categories, documents and the business card only.
   for (const modulo of [1, 2, 24]) {
