@@ -6,6 +6,7 @@ import { seedAccess, seedModules } from './modules.js';
 import { seedDocumentsBusiness, seedOffers } from './offers.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
+import { seedRoutineBusiness, seedWorkouts } from './workouts.js';
 
 /** Demo data steps, in order. Add a step for a feature's demo records here. */
 export const SEEDS: readonly Seed[] = [
@@ -18,6 +19,8 @@ export const SEEDS: readonly Seed[] = [
   seedSessionAccounts,
   seedOffers,
   seedDocumentsBusiness,
+  seedWorkouts,
+  seedRoutineBusiness,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */
