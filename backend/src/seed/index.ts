@@ -1,4 +1,5 @@
 import { seedAccounts } from './accounts.js';
+import { seedAgenda } from './agenda.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
@@ -16,6 +17,7 @@ export const SEEDS: readonly Seed[] = [
   seedCatalogue,
   seedOrders,
   seedContent,
+  seedAgenda,
   seedSessionAccounts,
   seedOffers,
   seedDocumentsBusiness,
