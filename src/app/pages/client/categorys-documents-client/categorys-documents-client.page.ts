@@ -12,7 +12,7 @@ import { CLIENT_CATEGORY_GRID_IMPORTS } from '../categorys-client/category-grid.
   selector: 'app-categorys-documents-client',
   imports: CLIENT_CATEGORY_GRID_IMPORTS,
   templateUrl: '../categorys-client/categorys-client.page.html',
-  styleUrl: '../../user/categorys-user/category-cards.scss',
+  styleUrl: '../../../shared/category-cards.scss',
 })
 export class CategorysDocumentsClientPage extends CategorysClientPage {
   protected override itemsPage(): PageName {

@@ -8,7 +8,7 @@ import { CategorysUserPage } from '../categorys-user/categorys-user.page';
   selector: 'app-categorys-documents-user',
   imports: CATEGORY_GRID_IMPORTS,
   templateUrl: '../categorys-user/categorys-user.page.html',
-  styleUrl: '../categorys-user/category-cards.scss',
+  styleUrl: '../../../shared/category-cards.scss',
 })
 export class CategorysDocumentsUserPage extends CategorysUserPage {
   protected override itemsPage(): PageName {
