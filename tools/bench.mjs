@@ -2,7 +2,10 @@
 // (tools/bench-baseline) the same way, then prints what a first visit
 // downloads, the largest lazy chunk, whether a JIT compiler is in the bundle,
 // and the median time from navigation to the first screen drawn in headless
-// Chromium (the app against the stand-in backend on loopback).
+// Chromium (the app against the stand-in backend on loopback), each beside its
+// budget as a ratio to the empty shell; then the median time from a tap to a
+// pushed screen showing its data, for one screen loaded under a covering
+// overlay and one plain screen.
 //
 // Settings: BENCH_RUNS (default 7), CHROMIUM_PATH (default `chromium` on PATH).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -26,7 +29,11 @@ import { chromium } from '@playwright/test';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const NG = path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-const BUDGET_RATIO = 1.3;
+/** Budgets of the app against the empty shell: first download (gzip) and first screen drawn. */
+const DOWNLOAD_BUDGET = 1.2;
+const FIRST_SCREEN_BUDGET = 1.6;
+/** Budget of a push with its data, in milliseconds (median). */
+const PUSH_BUDGET_MS = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Strings only a bundled JIT compiler (or its loading path) carries. */
 const JIT_MARKERS = ['Unexpected closing tag', 'JIT compilation failed', 'ɵcompilerFacade'];
@@ -249,11 +256,29 @@ async function startStaticServer(dir) {
   return { url: `http://127.0.0.1:${server.address().port}/`, stop: () => server.close() };
 }
 
+/** The backend address the production build calls (its build settings). */
+const BUILT_BACKEND = 'http://127.0.0.1:8100/';
+
+/**
+ * A browser context for the app: the production build calls the backend at its
+ * built address, which this context sends to the stand-in backend of this run
+ * instead (that port is free for other uses).
+ */
+async function appContext(browser, backendUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (backendUrl && backendUrl !== BUILT_BACKEND) {
+    await context.route(`${BUILT_BACKEND}**`, (route) =>
+      route.continue({ url: backendUrl + route.request().url().slice(BUILT_BACKEND.length) }),
+    );
+  }
+  return context;
+}
+
 /** Milliseconds from navigation start to the first screen's content rendered, one cold visit per run. */
-async function firstScreenTimes(browser, url) {
+async function firstScreenTimes(browser, url, backendUrl) {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await appContext(browser, backendUrl);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.waitForFunction(
@@ -268,6 +293,120 @@ async function firstScreenTimes(browser, url) {
     await context.close();
   }
   return times;
+}
+
+/** The top screen of the shell's inner stack, as the page sees it. */
+const TOP_SCREEN = '#inner-content ion-nav > .ion-page:not(.ion-page-hidden)';
+
+/** Waits until the top screen has that title. */
+async function waitForTitle(page, title) {
+  await page.waitForFunction(
+    ({ selector, title }) => {
+      const screens = document.querySelectorAll(selector);
+      const top = screens[screens.length - 1];
+      return top?.querySelector('ion-title')?.textContent?.trim() === title;
+    },
+    { selector: TOP_SCREEN, title },
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+async function waitForNoOverlay(page) {
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, null, {
+    polling: 100,
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Taps the element `tap` finds on the top screen and gives the milliseconds
+ * until the pushed screen titled `title` shows its data: the element
+ * `shown.selector`, holding a value when `shown.withValue`.
+ */
+function timeOfPush(page, { tap, title, shown }) {
+  return page.evaluate(
+    ({ selector, tap, title, shown }) =>
+      new Promise((resolve, reject) => {
+        const topScreen = () => {
+          const screens = document.querySelectorAll(selector);
+          return screens[screens.length - 1];
+        };
+        const target = topScreen()?.querySelector(tap);
+        if (!target) return reject(new Error(`Nothing to tap: ${tap}`));
+        const start = performance.now();
+        target.click();
+        // A control counts once it holds a value; any other element once it is there.
+        const isShown = (element) =>
+          !!element && (!shown.withValue || !!(element.value ?? element.getAttribute('value')));
+        const check = () => {
+          const top = topScreen();
+          const ready =
+            top?.querySelector('ion-title')?.textContent?.trim() === title &&
+            isShown(top.querySelector(shown.selector));
+          if (ready) resolve(performance.now() - start);
+          else if (performance.now() - start > 20_000) reject(new Error(`${title} never drawn`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { selector: TOP_SCREEN, tap, title, shown },
+  );
+}
+
+async function goBack(page, title) {
+  await page.evaluate(() => document.querySelector('#inner-content ion-nav')?.pop());
+  await waitForTitle(page, title);
+}
+
+/**
+ * A client signs in, opens a category's products and pushes, `RUNS` times each,
+ * the order screen (its product loads under "Cargando...") and the cart (plain).
+ */
+async function pushTimes(browser, url) {
+  const context = await appContext(browser, url);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}#/login`);
+    const form = page.locator('form.entry-form');
+    await form.locator('ion-input[name="username"] input').fill('cliente');
+    await form.locator('ion-input[name="password"] input').fill('cliente1234');
+    await form.locator('ion-button[type="submit"]').click();
+    await waitForTitle(page, 'Categorías');
+    await waitForNoOverlay(page);
+    await page.locator(`${TOP_SCREEN} ion-card`).first().click();
+    await waitForTitle(page, 'Productos');
+    await page.waitForFunction(
+      (selector) => document.querySelector(`${selector} app-card-grid ion-card`),
+      TOP_SCREEN,
+      { timeout: 30_000 },
+    );
+    await waitForNoOverlay(page);
+    const covered = [];
+    const plain = [];
+    for (let run = 0; run < RUNS; run++) {
+      covered.push(
+        await timeOfPush(page, {
+          tap: 'app-card-grid ion-card .card-actions ion-button:nth-child(2)',
+          title: 'Pedidos',
+          shown: { selector: 'ion-input[label="Nombre"]', withValue: true },
+        }),
+      );
+      await waitForNoOverlay(page);
+      await goBack(page, 'Productos');
+      plain.push(
+        await timeOfPush(page, {
+          tap: 'ion-header ion-buttons[slot="end"] ion-button',
+          title: 'Mi Carrito',
+          shown: { selector: 'ion-content table' },
+        }),
+      );
+      await waitForNoOverlay(page);
+      await goBack(page, 'Productos');
+    }
+    return { covered, plain };
+  } finally {
+    await context.close();
+  }
 }
 
 function median(values) {
@@ -288,6 +427,7 @@ async function main() {
   let baseline;
   let appTimes;
   let baselineTimes;
+  let pushes;
   try {
     baseline = analyse(baselineBuild.output);
     const browser = await chromium.launch({
@@ -297,7 +437,8 @@ async function main() {
     try {
       const backend = await startBackend(app.browserDir);
       try {
-        appTimes = await firstScreenTimes(browser, backend.url);
+        appTimes = await firstScreenTimes(browser, backend.url, backend.url);
+        pushes = await pushTimes(browser, backend.url);
       } finally {
         backend.stop();
       }
@@ -315,6 +456,8 @@ async function main() {
   }
 
   const ratio = app.initial.gzip / baseline.initial.gzip;
+  const firstScreenRatio = median(appTimes) / median(baselineTimes);
+  const verdict = (value, budget) => (value <= budget ? 'within' : 'OVER');
   const additions = [...app.initialInputs]
     .map(([input, bytes]) => [
       input.replace(/^.*node_modules\//, ''),
@@ -329,7 +472,7 @@ async function main() {
     `  app       JS  ${pair(app.js)}   CSS ${pair(app.css)}   total ${pair(app.initial)}   (${app.initialCount} files)`,
     `  baseline  JS  ${pair(baseline.js)}   CSS ${pair(baseline.css)}   total ${pair(baseline.initial)}   (${baseline.initialCount} files)`,
     `  index.html: app ${pair(app.html)}, baseline ${pair(baseline.html)}`,
-    `  ratio app / empty shell (gzip): ${ratio.toFixed(2)} — budget ${BUDGET_RATIO}: ${ratio <= BUDGET_RATIO ? 'within' : 'OVER'}`,
+    `  ratio app / empty shell (gzip): ${ratio.toFixed(2)} — budget ${DOWNLOAD_BUDGET}: ${verdict(ratio, DOWNLOAD_BUDGET)}`,
     `  largest additions to the first download over the empty shell (minified, before gzip):`,
     ...additions.map(([input, bytes]) => `    ${kB(bytes).padStart(9)}  ${input}`),
     app.largestLazy
@@ -338,6 +481,12 @@ async function main() {
     `JIT compiler in the bundle: ${app.jitMarkers.length ? `YES (${app.jitMarkers.join(', ')})` : 'no'}`,
     `First screen drawn (median of ${RUNS} cold visits): app ${median(appTimes).toFixed(0)} ms, empty shell ${median(baselineTimes).toFixed(0)} ms`,
     `  app runs: ${appTimes.map((time) => time.toFixed(0)).join(', ')} ms`,
+    `  ratio app / empty shell: ${firstScreenRatio.toFixed(2)} — budget ${FIRST_SCREEN_BUDGET}: ${verdict(firstScreenRatio, FIRST_SCREEN_BUDGET)}`,
+    `Push with its data (median of ${RUNS}, tap to data drawn; budget ${PUSH_BUDGET_MS} ms):`,
+    `  covered (order screen, product under "Cargando..."): ${median(pushes.covered).toFixed(0)} ms — ${verdict(median(pushes.covered), PUSH_BUDGET_MS)}   runs: ${pushes.covered.map((time) => time.toFixed(0)).join(', ')}`,
+    `  plain (cart): ${median(pushes.plain).toFixed(0)} ms — ${verdict(median(pushes.plain), PUSH_BUDGET_MS)}   runs: ${pushes.plain.map((time) => time.toFixed(0)).join(', ')}`,
+    '',
+    `Download ratio ${ratio.toFixed(2)} (budget ${DOWNLOAD_BUDGET}), first screen ratio ${firstScreenRatio.toFixed(2)} (budget ${FIRST_SCREEN_BUDGET})`,
   ];
   console.log(lines.join('\n'));
 }

@@ -3,8 +3,8 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { businessSettings } from '../shell/business-settings';
+import { provideIonic } from '../shell/ionic-providers';
 import { NavigationService } from '../shell/navigation.service';
 import { PageName } from '../shell/screens';
 import { BUILD_SETTINGS } from '../shell/settings';
@@ -13,7 +13,7 @@ import { UiService } from './ui.service';
 /** Providers of the shared pieces' tests. */
 export function sharedTestProviders(...more: Provider[]): (Provider | EnvironmentProviders)[] {
   return [
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonic({ useSetInputAPI: true }),
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: BUILD_SETTINGS, useValue: businessSettings },

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { sharedTestProviders } from '../shared/testing';
+import { businessSettings } from './business-settings';
 import { PlatformReady } from '../services/platform/platform-ready';
 import { SplashScreenService } from '../services/platform/splash-screen.service';
 import { StatusBarService } from '../services/platform/status-bar.service';
@@ -11,8 +13,7 @@ describe('AppComponent', () => {
     const steps: string[] = [];
     let signalReady!: () => void;
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
+      providers: sharedTestProviders(
         {
           provide: PlatformReady,
           useValue: { ready: () => new Promise<void>((resolve) => (signalReady = resolve)) },
@@ -25,9 +26,11 @@ describe('AppComponent', () => {
           provide: SplashScreenService,
           useValue: { hide: async () => void steps.push('splash hidden') },
         },
-      ],
+      ),
     });
     const navigation = TestBed.inject(NavigationService);
+    const http = TestBed.inject(HttpTestingController);
+    const resolve = vi.spyOn(navigation, 'resolve').mockResolvedValue(class {});
     vi.spyOn(navigation, 'setAppRoot').mockImplementation(
       async (name) => (steps.push(`root ${name}`), true),
     );
@@ -36,6 +39,12 @@ describe('AppComponent', () => {
     fixture.detectChanges();
     await Promise.resolve();
     expect(steps).toEqual([]);
+    // Before the platform is ready, the shell's chunk and the owner's records are on their way.
+    expect(resolve.mock.calls).toEqual([['MenuPage'], ['LoginPage']]);
+    const base = businessSettings.environment.path;
+    const owner = businessSettings.environment.id;
+    http.expectOne(`${base}users/${owner}/modulos`);
+    http.expectOne(`${base}users/${owner}`);
     expect((fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement).swipeGesture).toBe(
       false,
     );

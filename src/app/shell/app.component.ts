@@ -6,6 +6,10 @@ import { SplashScreenService } from '../services/platform/splash-screen.service'
 import { StatusBarService } from '../services/platform/status-bar.service';
 import { NavigationService } from './navigation.service';
 import { PageName } from './screens';
+import { ApiClient, path } from '../services/api/api-client';
+import { clientStartScreen, ownerStartScreen } from '../services/menu-modules';
+import { SessionService } from '../services/session.service';
+import { BUILD_SETTINGS } from './settings';
 
 /** Waits for the platform, then shows the side-menu shell on the root stack. */
 @Component({
@@ -20,10 +24,32 @@ export class AppComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly navigation = inject(NavigationService);
+  private readonly api = inject(ApiClient);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  private readonly session = inject(SessionService);
 
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.rootNav().nativeElement);
+    this.startEarly();
     void this.initializeApp();
+  }
+
+  /**
+   * What the first screen needs anyway starts now, side by side, instead of one
+   * step after the other: the chunks of the shell and of the stored role's start
+   * screen, and the owner's module access and owner record, which the shell asks
+   * for as soon as it is built.
+   */
+  private startEarly(): void {
+    const start =
+      this.session.role() === 'owner'
+        ? ownerStartScreen(this.ownerId)
+        : clientStartScreen(this.session.get('currentHome'), this.ownerId);
+    for (const name of [this.rootPage, start]) {
+      this.navigation.resolve(name).catch(() => undefined);
+    }
+    this.api.startEarly(path`users/${this.ownerId}/modulos`);
+    this.api.startEarly(path`users/${this.ownerId}`);
   }
 
   async initializeApp(): Promise<void> {

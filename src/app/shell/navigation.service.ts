@@ -1,5 +1,11 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { SCREEN_LOADERS, ScreenLoaders } from './screen-loaders';
 import { PageName, SCREENS, ScreenSide, isPageName, pageNameForSegment } from './screens';
 
@@ -28,7 +34,9 @@ export class ScreenNotAvailableError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** Ionic's modal controller, loaded with the first modal (the modal element stays out of the first download). */
+  private modals?: Promise<ModalController>;
   private loaders: ScreenLoaders = SCREEN_LOADERS;
   private readonly components = new Map<PageName, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -95,7 +103,8 @@ export class NavigationService {
   async openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
     let result: R | undefined;
     await this.open(name, async (component) => {
-      const modal = await this.modals.create({ component, componentProps: params });
+      const modals = await this.modalController();
+      const modal = await modals.create({ component, componentProps: params });
       await modal.present();
       setAddressBar(SCREENS[name].segment);
       const dismissed = await modal.onDidDismiss<R>();
@@ -108,7 +117,8 @@ export class NavigationService {
   /** Closes the top modal with a result; resolves false when no modal is open. */
   async closeModal(result?: unknown): Promise<boolean> {
     try {
-      return await this.modals.dismiss(result);
+      if (!this.modals) return false;
+      return await (await this.modals).dismiss(result);
     } catch {
       // A screen built as a modal but opened on a stack (by its address) has no modal to close.
       return false;
@@ -125,6 +135,13 @@ export class NavigationService {
     const name = segment ? pageNameForSegment(segment) : undefined;
     if (!name || !this.loaders[name] || name === 'MenuPage') return undefined;
     return mayOpen(SCREENS[name].side, isOwner) ? name : undefined;
+  }
+
+  private modalController(): Promise<ModalController> {
+    this.modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      runInInjectionContext(this.injector, () => new ModalController()),
+    );
+    return this.modals;
   }
 
   private onInner(

@@ -1,7 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiClient, MissingRecordIdError, failureStatus, path, withQuery } from './api-client';
+import {
+  ApiClient,
+  EARLY_GET_MS,
+  MissingRecordIdError,
+  failureStatus,
+  path,
+  withQuery,
+} from './api-client';
 import { TEST_BASE, settle, setUpClients } from './api-testing';
 import { isRecordId } from '../records/record-id';
 
@@ -203,6 +210,46 @@ describe('ApiClient', () => {
       expect(failure).toBeInstanceOf(MissingRecordIdError);
       expect(errorLog).toHaveBeenCalledExactlyOnceWith('ha ocurrido un error');
       expect(infoLog).toHaveBeenCalledExactlyOnceWith(failure);
+    });
+  });
+
+  describe('a GET started early', () => {
+    it('is handed once to the first call for its path; the next call sends its own', async () => {
+      api.startEarly('users/138/modulos');
+      const request = http.expectOne(`${TEST_BASE}users/138/modulos`);
+      const first = api.get('users/138/modulos');
+      http.expectNone(`${TEST_BASE}users/138/modulos`);
+      request.flush('{"permitidos":[]}');
+      expect(await first).toEqual({ permitidos: [] });
+      const second = api.get('users/138/modulos');
+      http.expectOne(`${TEST_BASE}users/138/modulos`).flush('{"permitidos":[1]}');
+      expect(await second).toEqual({ permitidos: [1] });
+    });
+
+    it('hands its failure to the taker, through the failure step', async () => {
+      api.startEarly('users/138');
+      http.expectOne(`${TEST_BASE}users/138`).flush('x', { status: 500, statusText: 'Error' });
+      await settle();
+      const failure = await api.get('users/138').catch((error: unknown) => error);
+      expect((failure as { status?: number }).status).toBe(500);
+      expect(errorLog).toHaveBeenCalledWith('ha ocurrido un error');
+    });
+
+    it('is not handed to a write, and is dropped when nobody asked for it in time', async () => {
+      vi.useFakeTimers();
+      try {
+        api.startEarly('users/138');
+        http.expectOne(`${TEST_BASE}users/138`).flush('{"id":138}');
+        const put = api.put('users/138', {});
+        http.expectOne((request) => request.method === 'PUT').flush('{}');
+        await put;
+        await vi.advanceTimersByTimeAsync(EARLY_GET_MS);
+        const late = api.get('users/138');
+        http.expectOne(`${TEST_BASE}users/138`).flush('{"id":139}');
+        expect(await late).toEqual({ id: 139 });
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

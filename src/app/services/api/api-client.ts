@@ -82,16 +82,38 @@ function parseBody<T>(body: string | null): T {
   return JSON.parse(body ?? '') as T;
 }
 
+/** How long a GET started early waits for the first screen that asks for it. */
+export const EARLY_GET_MS = 10_000;
+
 /**
  * The frame every backend client uses: joins the base address of the build with
  * a resource path, sends JSON and hands back the parsed answer as a promise that
- * completes once. Stateless; no cache, no credentials, no headers of its own.
+ * completes once. No cache, no credentials, no headers of its own; only a GET
+ * started early (`startEarly`) is handed, once, to the first call for its path.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
   private readonly http = inject(HttpClient);
   /** Base address of the backend, ending in "/". */
   readonly basePath = inject(BUILD_SETTINGS).environment.path;
+  private readonly early = new Map<string, Promise<string>>();
+
+  /**
+   * Sends a GET now, before any screen asks for it (start-up), so its answer is
+   * on its way while the screens' code loads. The first call for that path
+   * within `EARLY_GET_MS` takes this request instead of sending its own.
+   */
+  startEarly(relativePath: string): void {
+    if (this.early.has(relativePath)) return;
+    const answer = firstValueFrom(
+      this.http.get(this.address(relativePath), { responseType: 'text' }),
+    );
+    answer.catch(() => undefined); // the taker, if any, gets the failure
+    this.early.set(relativePath, answer);
+    setTimeout(() => {
+      if (this.early.get(relativePath) === answer) this.early.delete(relativePath);
+    }, EARLY_GET_MS);
+  }
 
   /** The full address of a backend path. */
   address(relativePath: string): string {
@@ -152,6 +174,11 @@ export class ApiClient {
     body?: object,
     headers?: HttpHeaders,
   ): Promise<T> {
+    const early = method === 'GET' ? this.early.get(relativePath) : undefined;
+    if (early) {
+      this.early.delete(relativePath);
+      return parseBody<T>(await early);
+    }
     const request = this.http.request(method, this.address(relativePath), {
       body,
       headers,

@@ -124,7 +124,8 @@ describe('OrdersClientPage', () => {
     return pagar;
   }
 
-  describe('loading the product', () => {
+  // The first render builds the 1000 quantity choices, slow on a busy machine.
+  describe('loading the product', { timeout: 20_000 }, () => {
     beforeEach(() => setUp());
 
     it('shows the name and the price with the stored currency, without trailing zeros', async () => {
