@@ -5,6 +5,7 @@ import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
+import { seedRoutineBusiness, seedWorkouts } from './workouts.js';
 
 /** Demo data steps, in order. Add a step for a feature's demo records here. */
 export const SEEDS: readonly Seed[] = [
@@ -15,6 +16,8 @@ export const SEEDS: readonly Seed[] = [
   seedOrders,
   seedContent,
   seedSessionAccounts,
+  seedWorkouts,
+  seedRoutineBusiness,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */
