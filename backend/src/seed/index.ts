@@ -1,4 +1,5 @@
 import { seedAccounts } from './accounts.js';
+import { seedAgenda } from './agenda.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
@@ -15,6 +16,7 @@ export const SEEDS: readonly Seed[] = [
   seedCatalogue,
   seedOrders,
   seedContent,
+  seedAgenda,
   seedSessionAccounts,
   seedWorkouts,
   seedRoutineBusiness,
