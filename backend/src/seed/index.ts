@@ -1,4 +1,5 @@
 import { seedAccounts } from './accounts.js';
+import { seedAdoption } from './adoption.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
@@ -15,6 +16,7 @@ export const SEEDS: readonly Seed[] = [
   seedOrders,
   seedContent,
   seedSessionAccounts,
+  seedAdoption,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */

@@ -53,5 +53,8 @@ export const businessSettings: BuildSettings = {
     loading: 'assets/imgs/loading.svg',
     documentIcon: 'assets/imgs/document.svg',
     pdfIcon: 'assets/imgs/pdf.svg',
+    attachment: 'assets/imgs/attachment.svg',
+    dogThumbnail: 'assets/imgs/dog.svg',
+    catThumbnail: 'assets/imgs/cat.svg',
   },
 };

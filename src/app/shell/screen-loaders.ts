@@ -4,6 +4,7 @@ import { SESSION_SCREENS } from '../pages/session.loaders';
 import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
+import { ADOPTION_SCREENS } from '../pages/adoption.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
@@ -16,5 +17,6 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...ACCOUNT_SCREENS,
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
+  ...ADOPTION_SCREENS,
   ...VIDEO_SCREENS,
 };
