@@ -20,6 +20,8 @@ describe('client adoption request lists', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
+    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
+    Element.prototype.scrollTo ??= () => undefined;
     localStorage.clear();
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     http = TestBed.inject(HttpTestingController);

@@ -24,6 +24,8 @@ describe('owner adoption review', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
+    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
+    Element.prototype.scrollTo ??= () => undefined;
     localStorage.clear();
     localStorage.setItem('currentId', '38');
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
