@@ -111,12 +111,8 @@ export function defaultCardView(item: unknown): CardView {
                 <ion-card-title>{{ card.view.title }}</ion-card-title>
               </ion-card-header>
               <ion-card-content>
-                <p
-                  tabindex="0"
-                  (click)="opened.emit(card.item)"
-                  (keyup.enter)="opened.emit(card.item)"
-                  [textContent]="card.view.description"
-                ></p>
+                <!-- prettier-ignore -->
+                <p tabindex="0" (click)="opened.emit(card.item)" (keyup.enter)="opened.emit(card.item)">{{ card.view.description }}</p>
                 @if (actions(); as template) {
                   <ng-container *ngTemplateOutlet="template; context: { $implicit: card.item }" />
                 }

@@ -27,6 +27,6 @@ export class InformationClientPage extends BusinessCard {
 
   /** Schedule rows do nothing on the client's card. */
   protected openSchedule(_entry: Schedule): void {
-    // Nothing opens from here.
+    // The owner's card opens the schedule form; the client's card has nothing to open.
   }
 }
