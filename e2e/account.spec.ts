@@ -6,6 +6,7 @@ import {
   openMenuEntry,
   openSideMenu,
   signIn,
+  stored,
   test,
 } from './fixtures';
 
@@ -15,10 +16,6 @@ const CLIENT_ID = 139;
 /** A toast showing the text (several may stack while they fade). */
 function toastWith(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text }).last();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 async function fillInput(screen: Locator, name: string, value: string): Promise<void> {

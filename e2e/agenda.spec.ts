@@ -1,13 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  API_PREFIX,
   activeScreen,
+  answerAlert,
+  API_PREFIX,
   expect,
   openApp,
   openMenuEntry,
   signIn,
+  stored,
   test,
   toast,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
 
 const OWNER_ID = 138;
@@ -48,23 +52,6 @@ const CITE_FIELDS = [
   'start',
   'product',
 ];
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-title').first()).toHaveText(title);
-  return screen;
-}
-
-async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function answerAlert(page: Page, header: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await expect(alert).toBeHidden();
-}
 
 /** The modal on top. */
 function modal(page: Page): Locator {
@@ -327,10 +314,6 @@ const MONTH_NAMES = [
 /** The screen on top of the selected tab's own stack. */
 function tabScreen(page: Page): Locator {
   return page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 test.describe('messages', () => {

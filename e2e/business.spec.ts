@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
+  answerAlert,
   API_PREFIX,
-  activeScreen,
   expect,
   openApp,
   openMenuEntry,
@@ -9,6 +9,8 @@ import {
   signIn,
   test,
   toast,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
 
 const OWNER_ID = 138;
@@ -50,23 +52,6 @@ async function getJson<T>(request: APIRequestContext, path: string): Promise<T> 
 
 function sentBody(entry: { body: string | null } | undefined): Record<string, unknown> {
   return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
-}
-
-async function answerAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title);
-  return screen;
-}
-
-async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** A text input or area by its label. */

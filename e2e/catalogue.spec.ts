@@ -1,5 +1,17 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { API_PREFIX, activeScreen, expect, openApp, signIn, test, toast } from './fixtures';
+import { APIRequestContext, Page } from '@playwright/test';
+import {
+  activeScreen,
+  answerAlert,
+  API_PREFIX,
+  expect,
+  openApp,
+  signIn,
+  stored,
+  test,
+  toast,
+  waitForOverlays,
+  waitForTitle,
+} from './fixtures';
 
 const OWNER_ID = 138;
 const CLIENT_ID = 139;
@@ -33,28 +45,6 @@ async function getJson<T>(request: APIRequestContext, path: string): Promise<T> 
   const response = await request.get(API_PREFIX + path);
   expect(response.ok(), path).toBe(true);
   return (await response.json()) as T;
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-/** Waits for the alert with that header and taps its button. */
-async function answerAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-title')).toHaveText(title);
-  return screen;
-}
-
-async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
 async function back(page: Page): Promise<void> {

@@ -224,3 +224,30 @@ export async function signIn(
 export function toast(page: Page): Locator {
   return page.locator('ion-toast');
 }
+
+/** A value of the device store (the app keeps its session there). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Waits until the screen on top has that title, and gives that screen. */
+export async function waitForTitle(page: Page, title: string | RegExp): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title, {
+    timeout: 10_000,
+  });
+  return screen;
+}
+
+/** Waits until no loading overlay is left. */
+export async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Waits for the alert with that header and taps its button ("Ok" unless told). */
+export async function answerAlert(page: Page, header: string, button = 'Ok'): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}

@@ -1,43 +1,24 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  LoggedRequest,
-  activeScreen,
+  answerAlert,
   expect,
+  LoggedRequest,
   openApp,
   openMenuEntry,
   signIn,
+  stored,
   test,
   toast,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
 
 const API = '/vistario/public/api/';
 const CLIENT_ID = '139';
 
-async function waitForTitle(page: Page, title: string | RegExp): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-title').first()).toHaveText(title, { timeout: 10_000 });
-  return screen;
-}
-
-async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** Waits for the alert with that header and taps its button. */
-async function answerAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
-}
-
 /** The screen shown as a modal on top (not a date picker's own modal inside it). */
 function topModal(page: Page): Locator {
   return page.locator('ion-modal', { has: page.locator('ion-header ion-title') }).last();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 /** From the client's category screen to the order screen of one product. */

@@ -1,15 +1,17 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import {
-  API_PREFIX,
   activeScreen,
+  API_PREFIX,
   expect,
   openApp,
   openMenuEntry,
   openSideMenu,
   setOverrides,
   signIn,
+  stored,
   test,
   toast,
+  waitForOverlays,
 } from './fixtures';
 
 const OWNER_ID = 138;
@@ -65,10 +67,6 @@ async function menuLabels(page: Page): Promise<string[]> {
   const labels = await menu.locator('ion-item ion-label').allTextContents();
   await closeSideMenu(page);
   return labels.map((label) => label.trim());
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
@@ -363,7 +361,9 @@ test.describe('membership expiry on Android', () => {
 
   test('three days before the end nothing is said', async ({ page, request }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-07T09:00:00');
-    await page.waitForTimeout(500);
+    // The check runs when the category screen is built; its grid has loaded after it.
+    await expect(activeScreen(page).locator('ion-card').first()).toBeVisible();
+    await waitForOverlays(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

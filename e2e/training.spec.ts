@@ -1,13 +1,15 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
+  answerAlert,
   API_PREFIX,
   DemoAccount,
-  activeScreen,
   expect,
   openApp,
   openMenuEntry,
   signIn,
   test,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
 
 const OWNER_ID = 138;
@@ -32,23 +34,6 @@ async function getJson<T>(request: APIRequestContext, path: string): Promise<T> 
   const response = await request.get(API_PREFIX + path);
   expect(response.ok(), path).toBe(true);
   return (await response.json()) as T;
-}
-
-async function answerAlert(page: Page, header: string, button = 'Ok'): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title);
-  return screen;
-}
-
-async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** The modal on top, once it has been presented. */

@@ -1,16 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { cssUrl } from '../../shared/css-url';
@@ -24,25 +18,32 @@ import {
   emptyRegistration,
   registrationProblem,
 } from './registration';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  reportingTarget,
+} from '../../shared/record-field.component';
 
 const CHECK_TOAST_MS = 800;
 
 type TextField = Exclude<keyof RegistrationRecord, 'usuario' | 'accept'>;
 
+const PASSWORD_FIELDS: readonly FieldSpec<RegistrationRecord>[] = [
+  { name: 'password', label: 'Contraseña', kind: 'password' },
+  { name: 'password_repeat', label: 'Confirmar Contraseña', kind: 'password' },
+];
+
 /** A guest creates a client account of this build's owner. */
 @Component({
   selector: 'app-register',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
+    RecordFieldsComponent,
     IonCheckbox,
     IonButton,
     ProfileFieldsComponent,
@@ -67,6 +68,11 @@ export class RegisterPage {
 
   readonly form = signal<RegistrationRecord>(emptyRegistration(this.settings.environment.id));
   readonly sending = signal(false);
+
+  protected readonly passwordFields = PASSWORD_FIELDS;
+  protected readonly passwordTarget = reportingTarget(this.form, (field, value) =>
+    this.setText(field as TextField, value),
+  );
 
   setText(field: TextField, value: string | null | undefined): void {
     this.form.update((record) => ({ ...record, [field]: value ?? '' }));

@@ -59,11 +59,17 @@ describe('ChangePasswordModalUserPage', () => {
   afterEach(() => http.verify());
 
   function fill(old_pass: string, new_pass: string, new_pass_rep: string) {
-    const modal = TestBed.createComponent(ChangePasswordModalUserPage).componentInstance;
-    modal['oldPass'].set(old_pass);
-    modal['newPass'].set(new_pass);
-    modal['newPassRep'].set(new_pass_rep);
-    return modal;
+    const fixture = TestBed.createComponent(ChangePasswordModalUserPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const type = (name: string, value: string) =>
+      element
+        .querySelector(`ion-input[name="${name}"]`)!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    type('old_pass', old_pass);
+    type('new_pass', new_pass);
+    type('new_pass_rep', new_pass_rep);
+    return fixture.componentInstance;
   }
 
   it('refuses an empty form without a request', async () => {

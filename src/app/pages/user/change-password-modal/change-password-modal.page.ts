@@ -3,9 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { close, lockClosed } from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
@@ -14,6 +11,11 @@ import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../shared/record-field.component';
 
 const TOAST_MS = 1000;
 
@@ -35,19 +37,16 @@ export function passwordChangeProblem(change: PasswordFields): string | undefine
   return undefined;
 }
 
+const PASSWORD_FIELDS: readonly FieldSpec<PasswordFields>[] = [
+  { name: 'old_pass', label: 'Contraseña Actual', kind: 'password', icon: 'lock-closed' },
+  { name: 'new_pass', label: 'Contraseña Nueva', kind: 'password', icon: 'lock-closed' },
+  { name: 'new_pass_rep', label: 'Confirmar Contraseña', kind: 'password', icon: 'lock-closed' },
+];
+
 /** The forced password change of an account whose state is "21", for owners and clients alike. */
 @Component({
   selector: 'app-change-password-modal',
-  imports: [
-    PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-  ],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, RecordFieldsComponent],
   templateUrl: './change-password-modal.page.html',
 })
 export class ChangePasswordModalUserPage {
@@ -57,16 +56,16 @@ export class ChangePasswordModalUserPage {
   private readonly navigation = inject(NavigationService);
 
   protected readonly navColor = this.session.navColor();
-  protected readonly oldPass = signal('');
-  protected readonly newPass = signal('');
-  protected readonly newPassRep = signal('');
+  protected readonly fields = PASSWORD_FIELDS;
+  protected readonly passwords = signal<PasswordFields>({
+    old_pass: '',
+    new_pass: '',
+    new_pass_rep: '',
+  });
+  protected readonly target = fieldTarget(this.passwords);
 
   constructor() {
     addIcons({ close, lockClosed });
-  }
-
-  protected readText(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
 
   protected closeModal(): void {
@@ -74,11 +73,7 @@ export class ChangePasswordModalUserPage {
   }
 
   async updatePassword(): Promise<void> {
-    const change: PasswordFields = {
-      old_pass: this.oldPass(),
-      new_pass: this.newPass(),
-      new_pass_rep: this.newPassRep(),
-    };
+    const change = this.passwords();
     const problem = passwordChangeProblem(change);
     if (problem) {
       void this.ui.message(problem, TOAST_MS);
