@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ClipboardService } from '../../services/platform/clipboard.service';
 import { ExternalLink, isOpenableAddress } from '../../shared/external-link.service';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
-import { UiService } from '../../shared/ui.service';
+import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { ContentRecord, ContentView } from './content-kind';
 
@@ -117,6 +117,6 @@ export class ContentViewComponent {
       console.error('The text could not be copied', error);
       return;
     }
-    void this.ui.message(COPIED_MESSAGE);
+    void this.ui.message(COPIED_MESSAGE, DEFAULT_TOAST_MS);
   }
 }
