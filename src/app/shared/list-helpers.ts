@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { MODAL_CLOSED, NavParams, NavigationService } from '../shell/navigation.service';
+import { PageName } from '../shell/screens';
 import { NOT_AUTHENTICATED } from '../services/session.service';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
@@ -67,7 +68,7 @@ export class ListHelpers {
   async openDetail(
     authentication: string | null | undefined,
     toastMs: number,
-    page: string,
+    page: PageName,
     id: unknown,
     overlay?: { text: string; ms: number },
   ): Promise<boolean> {
@@ -81,7 +82,7 @@ export class ListHelpers {
    * or (`reloadOn: 'saved'`) on any result but "Close". Resolves with the result.
    */
   async openModalForm<R = unknown>(
-    page: string,
+    page: PageName,
     params: NavParams | undefined,
     reload: () => unknown,
     reloadOn: 'any' | 'saved' = 'any',
@@ -123,6 +124,7 @@ export function matchesSearch(rowText: string, search: string | null | undefined
  *     <ion-searchbar [value]="search()" (ionInput)="search.set($event.detail.value ?? '')" />
  *     <ion-list [searchTable]="search()"> @for (...) { <ion-item searchRow>...</ion-item> } </ion-list>
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- named after the list search's searchTable()
 @Directive({ selector: '[searchTable]' })
 export class SearchTableDirective {
   readonly searchTable = input<string | null | undefined>('');

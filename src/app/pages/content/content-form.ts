@@ -12,9 +12,10 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
 import { pictureSlot } from '../../shared/picture-slot';
+import { FieldSpec } from '../../shared/record-field.component';
 import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../shell/settings';
-import { ContentRecord, FormKind } from './content-kind';
+import { ContentRecord, FormFields, FormKind } from './content-kind';
 import { ThreadTimer } from './thread-timer';
 import { embedLink } from './video-link';
 
@@ -62,6 +63,7 @@ export abstract class ContentFormPage implements OnInit {
         loadRows: (id) => this.threadRows(id),
       })
     : undefined;
+  protected readonly fields = fieldsOf(this.kind.fields);
   protected readonly previewShown = computed(
     () => this.kind.preview === 'always' || this.photo.preview() !== '',
   );
@@ -103,10 +105,6 @@ export abstract class ContentFormPage implements OnInit {
     if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
   }
 
-  protected setField(field: 'title' | 'description' | 'link' | 'video', value: unknown): void {
-    this.form.patch({ [field]: typeof value === 'string' ? value : '' });
-  }
-
   private author(): RecordId | null {
     return this.kind.author === 'business'
       ? this.settings.environment.id
@@ -125,4 +123,21 @@ export abstract class ContentFormPage implements OnInit {
       // The names stay as they were.
     }
   }
+}
+
+/** The form's field table: "Título", "Descripción" and, where the kind has it, the link. */
+export function fieldsOf(fields: FormFields): FieldSpec<ContentRecord>[] {
+  const table: FieldSpec<ContentRecord>[] = [
+    { name: 'title', label: 'Título', placement: 'stacked' },
+    {
+      name: 'description',
+      label: 'Descripción',
+      kind: 'textarea',
+      placement: 'stacked',
+      maxLength: fields.description.maxLength,
+    },
+  ];
+  if (fields.link)
+    table.push({ name: fields.link.field, label: fields.link.label, placement: 'stacked' });
+  return table;
 }

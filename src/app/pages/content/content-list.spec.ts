@@ -173,7 +173,7 @@ describe('content lists', () => {
     const navigation = spyOnNavigation();
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
     const element = fixture.nativeElement as HTMLElement;
     const redraw = async () => {
@@ -206,7 +206,7 @@ describe('content lists', () => {
     const { fixture, element, redraw } = await open(ActivePauseClientPage);
     http.expectOne(`${BASE}pausaactiva`).flush([{ id: 1, title: 'Cuello', description: 'x' }]);
     await redraw();
-    fixture.componentInstance.ionViewWillEnter();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
     http.expectOne(`${BASE}pausaactiva`).flush('x', { status: 500, statusText: 'Error' });
     await redraw();
@@ -367,7 +367,7 @@ describe('content lists', () => {
     searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'cafe' } }));
     await redraw();
     expect(shown()).toEqual([]);
-    expect(fixture.componentInstance['items']().length).toBe(2);
+    expect(fixture.componentInstance['list'].items().length).toBe(2);
   });
 
   it('pulls to refresh: the rows reload after 2000 ms', async () => {

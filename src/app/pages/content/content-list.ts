@@ -15,6 +15,7 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { returnDate } from '../../shared/date-line';
 import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { onScreenEntry, recordList } from '../../shared/record-list';
 import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
@@ -75,7 +76,7 @@ export abstract class ContentListPage {
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly helpers = inject(ListHelpers);
   private readonly searchbar = viewChild(IonSearchbar);
 
   protected readonly navColor = this.session.navColor();
@@ -84,11 +85,13 @@ export abstract class ContentListPage {
     business: this.settings.environment.id,
   });
   protected readonly authentication = this.session.get('currentAuthentication');
-  protected readonly search = signal('');
-  protected readonly items = signal<ContentRecord[]>([]);
+  protected readonly list = recordList<ContentRecord>({
+    load: () => this.read(),
+    overlay: this.kind.loadOverlay ? 'Cargando...' : undefined,
+  });
   protected readonly rows = computed(() =>
     contentRows(
-      this.items(),
+      this.list.items(),
       this.kind,
       this.kind.defaultPicture ? this.settings.pictures[this.kind.defaultPicture] : '',
     ),
@@ -98,10 +101,7 @@ export abstract class ContentListPage {
 
   constructor() {
     addIcons({ add, calendar });
-  }
-
-  ionViewWillEnter(): void {
-    void this.load();
+    onScreenEntry(() => this.load());
   }
 
   ionViewDidEnter(): void {
@@ -110,18 +110,12 @@ export abstract class ContentListPage {
 
   /** Reads the rows; a failed read keeps the rows shown. */
   async load(): Promise<void> {
-    try {
-      const answer = this.kind.loadOverlay
-        ? await this.ui.covering('Cargando...', () => this.read())
-        : await this.read();
-      this.items.set(Array.isArray(answer) ? answer : []);
-    } catch {
-      if (this.kind.failureAlert) globalThis.alert(this.kind.failureAlert);
-    }
+    const loaded = await this.list.load();
+    if (!loaded && this.kind.failureAlert) globalThis.alert(this.kind.failureAlert);
   }
 
   doRefresh(refresher: RefresherLike): Promise<void> {
-    return this.list.doRefresh(refresher, () => this.load());
+    return this.helpers.doRefresh(refresher, () => this.load());
   }
 
   /** A tap on a row. */
@@ -129,7 +123,7 @@ export abstract class ContentListPage {
     const opening = this.kind.open;
     if (!isRecordId(row.id)) return;
     if (opening.guestToastMs !== undefined) {
-      await this.list.openDetail(
+      await this.helpers.openDetail(
         this.authentication,
         opening.guestToastMs,
         opening.page,
@@ -148,7 +142,7 @@ export abstract class ContentListPage {
   }
 
   protected setSearch(value: string | null | undefined): void {
-    this.search.set(value ?? '');
+    this.list.search.set(value ?? '');
   }
 
   private read(): Promise<ContentRecord[]> {
