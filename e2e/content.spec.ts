@@ -67,8 +67,8 @@ interface OwnerRoad {
   updated: string;
   question: string;
   folder: string;
-  /** The link input's value, where the form has one it requires. */
-  link?: { value: string; stored: string };
+  /** The link input's value and what is stored, for the video site at `origin`, where the form requires one. */
+  link?: (origin: string) => { value: string; stored: string };
 }
 
 const OWNER_ROADS: OwnerRoad[] = [
@@ -85,10 +85,11 @@ const OWNER_ROADS: OwnerRoad[] = [
     updated: 'Noticia Actualizada',
     question: '¿Deseas eliminar la noticia?',
     folder: 'news',
-    link: {
-      value: 'https://www.youtube.com/watch?v=e2eVideo01',
-      stored: 'https://www.youtube.com/embed/e2eVideo01',
-    },
+    // The end-to-end build's video site is the stand-in on the app's own origin.
+    link: (origin) => ({
+      value: `${origin}/watch?v=e2eVideo01`,
+      stored: `${origin}/embed/e2eVideo01`,
+    }),
   },
   {
     menu: 'Pausa Activa',
@@ -177,7 +178,9 @@ test.describe('published content', () => {
       page,
       backend,
       request,
+      baseURL,
     }) => {
+      const link = road.link?.(baseURL!);
       await signIn(page, 'owner');
       await waitForTitle(page, 'Categorías');
       await openMenuEntry(page, new RegExp(`^\\s*${road.menu}\\s*$`));
@@ -188,12 +191,15 @@ test.describe('published content', () => {
       screen = await waitForTitle(page, road.titles.create);
       await expect(screen.getByText('Subir Imagen')).toHaveCount(0);
       await expect(screen.getByText('Eliminar')).toHaveCount(0);
-      await screen.locator('ion-input[name="title"] input').fill('Nuevo de prueba');
-      await screen.locator('ion-textarea[name="description"] textarea').fill('Texto de prueba');
-      if (road.link) await screen.locator('ion-input[name="link"] input').fill(road.link.value);
+      await screen.locator('ion-input[label="Título"] input').fill('Nuevo de prueba');
+      await screen.locator('ion-textarea[label="Descripción"] textarea').fill('Texto de prueba');
+      if (link) await screen.locator('ion-input[label="Video"] input').fill(link.value);
       const submit = screen.locator('ion-button[type="submit"]');
+      // A slow answer: the second tap comes while the first save is still running.
+      await backend.fault({ path: road.resource, method: 'POST', delayMs: 1500 });
       await submit.click();
-      await submit.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+      await expect(submit).toHaveAttribute('disabled', /.*/);
+      await submit.click({ force: true });
       await answerAlert(page, road.created, 'Ok');
       expect(await backend.requestsTo(road.resource, 'POST')).toHaveLength(1);
 
@@ -205,7 +211,7 @@ test.describe('published content', () => {
         (item) => item.title === 'Nuevo de prueba',
       );
       expect(mine).toBeDefined();
-      if (road.link) expect(mine!.link).toBe(road.link.stored);
+      if (link) expect(mine!.link).toBe(link.stored);
 
       await waitForOverlays(page);
       await screen
@@ -215,7 +221,7 @@ test.describe('published content', () => {
         'src',
         new RegExp(`/uploads/${road.folder}/`),
       );
-      await screen.locator('ion-input[name="title"] input').fill('Editado de prueba');
+      await screen.locator('ion-input[label="Título"] input').fill('Editado de prueba');
       await submit.click();
       await answerAlert(page, road.updated, 'Ok');
 
@@ -229,7 +235,7 @@ test.describe('published content', () => {
 
       screen = await waitForTitle(page, road.titles.edit);
       await waitForOverlays(page);
-      await expect(screen.locator('ion-input[name="title"] input')).toHaveValue(
+      await expect(screen.locator('ion-input[label="Título"] input')).toHaveValue(
         'Editado de prueba',
       );
       await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
@@ -248,7 +254,13 @@ test.describe('published content', () => {
   test('client: news, with its video and comments (empty refused, newest first)', async ({
     page,
     backend,
+    request,
+    baseURL,
   }) => {
+    const news = await getJson<StoredItem[]>(request, 'news');
+    const schedule = news.find((item) => item.title === 'Nuevo horario')!;
+    const embed = `${baseURL}/embed/vidNuba0001`;
+    await request.put(`${API_PREFIX}news/${schedule.id}`, { data: { link: embed } });
     await signIn(page, 'client');
     await openMenuEntry(page, /^\s*Noticias\s*$/);
     let screen = await waitForTitle(page, 'Noticias');
@@ -256,10 +268,7 @@ test.describe('published content', () => {
     await row(screen, 'Nuevo horario').click();
 
     screen = await waitForTitle(page, 'Nuevo horario');
-    await expect(screen.locator('iframe')).toHaveAttribute(
-      'src',
-      'https://www.youtube.com/embed/vidNuba0001',
-    );
+    await expect(screen.locator('iframe')).toHaveAttribute('src', embed);
     const comments = screen.locator('app-comment-thread ion-card');
     await expect(comments.first()).toContainText('¿También los domingos?');
     await screen.getByRole('button', { name: 'Comentar', exact: true }).click();

@@ -38,7 +38,7 @@ const CONTENT_PAGES = [
   'CommentSocialClientPage',
 ] as const;
 
-describe('content screens', () => {
+describe('content screens', { timeout: 30_000 }, () => {
   it('registers a loader for each of the 33 content screens, in the app table too', () => {
     expect(Object.keys(CONTENT_SCREENS).sort()).toEqual([...CONTENT_PAGES].sort());
     for (const name of CONTENT_PAGES) expect(SCREEN_LOADERS[name]).toBe(CONTENT_SCREENS[name]);

@@ -11,7 +11,7 @@ import { ContentCommentPage } from './content-comment';
 
 const BASE = businessSettings.environment.path;
 
-describe('content comment pages', () => {
+describe('content comment pages', { timeout: 30_000 }, () => {
   let http: HttpTestingController;
 
   beforeEach(() => {

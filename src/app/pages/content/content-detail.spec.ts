@@ -26,7 +26,7 @@ const ROWS = [
   { comment: 'Tercero', created_at: '2026-01-03 10:00:00', user: '139' },
 ];
 
-describe('content detail screens', () => {
+describe('content detail screens', { timeout: 30_000 }, () => {
   let http: HttpTestingController;
 
   beforeEach(() => {

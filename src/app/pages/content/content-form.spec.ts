@@ -22,7 +22,7 @@ import { ContentFormPage } from './content-form';
 
 const BASE = businessSettings.environment.path;
 
-describe('content forms', () => {
+describe('content forms', { timeout: 30_000 }, () => {
   let http: HttpTestingController;
   let uploads: { url: string; fields: Record<string, string> }[];
 

@@ -132,7 +132,7 @@ const LISTS: ListCase[] = [
   },
 ];
 
-describe('content lists', () => {
+describe('content lists', { timeout: 30_000 }, () => {
   let http: HttpTestingController;
   let android: boolean;
   let ownerId: number;

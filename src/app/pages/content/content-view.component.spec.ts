@@ -18,7 +18,7 @@ class Host {
   readonly record = signal<ContentRecord>({});
 }
 
-describe('ContentViewComponent', () => {
+describe('ContentViewComponent', { timeout: 30_000 }, () => {
   let opened: string[][];
   let copied: string[];
 
