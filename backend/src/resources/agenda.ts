@@ -1,10 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest } from '../engine/errors.js';
 import { parseId } from '../engine/fields.js';
-import { sameKey } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
+
+/** A bound of a range: a date-time text, or empty for an open end. */
+function isBound(text: string): boolean {
+  return text === '' || DATE_TIME.test(text);
+}
 
 function citasRoutes(
   api: FastifyInstance,
@@ -17,17 +21,18 @@ function citasRoutes(
       const accountId = parseId(request.params.id);
       const from = request.query.fechaInicio ?? '';
       const to = request.query.fechaFin ?? '';
-      if (!DATE_TIME.test(from) || !DATE_TIME.test(to)) {
+      if (!isBound(from) || !isBound(to)) {
         throw badRequest('fechaInicio y fechaFin deben tener la forma AAAA-MM-DD HH:mm:ss.');
       }
-      // Appointments of the account (as business or as client) that overlap the range; the texts sort as dates.
-      return ctx.store.where(
-        'citas',
-        (cite) =>
-          (sameKey(cite['user'], accountId) || sameKey(cite['client'], accountId)) &&
-          String(cite['fechaInicio'] ?? '') < to &&
-          String(cite['fechaFin'] ?? '') > from,
-      );
+      // Appointments of the account (as business or as client) that overlap the range; the texts
+      // sort as dates, and an empty bound leaves that end of the range open.
+      return ctx.store
+        .byAnyKey('citas', ['user', 'client'], accountId)
+        .filter(
+          (cite) =>
+            (to === '' || String(cite['fechaInicio'] ?? '') < to) &&
+            (from === '' || String(cite['fechaFin'] ?? '') > from),
+        );
     },
   );
 }
@@ -40,7 +45,7 @@ function messageRoutes(
     (field: string) => async (request: FastifyRequest<{ Params: { id: string } }>) => {
       const ctx = context(request);
       const userId = parseId(request.params.id);
-      return ctx.store.where('commetsusers', (message) => sameKey(message[field], userId));
+      return ctx.store.byKey('commetsusers', { [field]: userId });
     };
   api.get('/users/:id/receipt', byField('user_receipt'));
   api.get('/users/:id/send', byField('user_send'));

@@ -32,7 +32,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
+import { DateDisplay, DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
 import { numberFromField } from './record-form';
 
 // The hosts are the screen's own ion-list and ion-item elements.
@@ -70,8 +70,10 @@ export interface FieldSpec<T> {
   readonly icon?: string;
   /** The choices of a 'select'. */
   readonly options?: readonly FieldOption[];
-  /** Texts stop at this many characters (the input takes no more). */
+  /** The most characters a text or textarea field takes. */
   readonly maxLength?: number;
+  /** How a 'date' shows its value ("DD MMM YYYY" when left out). */
+  readonly dateDisplay?: DateDisplay;
 }
 
 /** What the fields read and write: a `RecordForm` fits as it is. */
@@ -204,6 +206,7 @@ export class RecordFieldComponent<T extends object> {
       @if (spec.kind === 'date' && !spec.readonly) {
         <app-date-field
           [label]="spec.label"
+          [display]="spec.dateDisplay ?? 'dayMonthYear'"
           [value]="dateOf(spec)"
           (valueChange)="form().setText(spec.name, $event)"
         ></app-date-field>
