@@ -4,6 +4,7 @@ const owned = (name: string, more: Partial<ResourceDef> = {}): ResourceDef => ({
   name,
   ownerFields: ['user'],
   numberFields: ['user'],
+  fieldTypes: { title: 'text', description: 'text', picture: 'text' },
   ...more,
 });
 

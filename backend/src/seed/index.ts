@@ -1,9 +1,11 @@
 import { seedAccounts } from './accounts.js';
 import { seedAgenda } from './agenda.js';
+import { seedAdoption } from './adoption.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
+import { seedDocumentsBusiness, seedOffers } from './offers.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
 import { seedRoutineBusiness, seedWorkouts } from './workouts.js';
@@ -18,8 +20,11 @@ export const SEEDS: readonly Seed[] = [
   seedContent,
   seedAgenda,
   seedSessionAccounts,
+  seedOffers,
+  seedDocumentsBusiness,
   seedWorkouts,
   seedRoutineBusiness,
+  seedAdoption,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */
