@@ -69,10 +69,6 @@ async function waitForOverlays(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
-async function back(page: Page): Promise<void> {
-  await activeScreen(page).locator('ion-back-button').click();
-}
-
 /** A text input or area by its label. */
 function field(screen: Locator, label: string): Locator {
   return screen.getByRole('textbox', { name: label, exact: true });

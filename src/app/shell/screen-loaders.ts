@@ -7,6 +7,7 @@ import { ORDER_SCREENS } from '../pages/orders.loaders';
 import { BUSINESS_SCREENS } from '../pages/business.loaders';
 import { AGENDA_SCREENS } from '../pages/agenda.loaders';
 import { TRAINING_SCREENS } from '../pages/training.loaders';
+import { ADOPTION_SCREENS } from '../pages/adoption.loaders';
 import { LEADERBOARD_SCREENS } from '../pages/leaderboard.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
 
@@ -23,6 +24,7 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...BUSINESS_SCREENS,
   ...AGENDA_SCREENS,
   ...TRAINING_SCREENS,
+  ...ADOPTION_SCREENS,
   ...LEADERBOARD_SCREENS,
   ...VIDEO_SCREENS,
 };
