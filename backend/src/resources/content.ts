@@ -13,7 +13,12 @@ export const contentResources: ResourceDef[] = [
   owned('posts'),
   owned('tips2'),
   owned('blog'),
-  owned('motivacion'),
+  {
+    ...owned('motivacion'),
+    // The motivation form always sends state 2; a record created without a state is a testimonial.
+    create: (fields, ctx) =>
+      ctx.store.insert('motivacion', { ...fields, state: fields['state'] ?? 1 }),
+  },
   owned('social'),
   owned('pausaactiva'),
 ];

@@ -6,7 +6,7 @@ import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
-import { UiService } from '../../shared/ui.service';
+import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { storedPicture } from './challenge-people';
 
 /** A challenge id (a new entry), or the challenge and the entry a reply answers. */
@@ -94,7 +94,7 @@ export abstract class ChallengeEntry implements OnInit {
       picture: storedPicture(this.photo.currentPicture(), this.defaultAvatar),
     };
     if (record.comment === '') {
-      void this.ui.message(EMPTY_COMMENT);
+      void this.ui.message(EMPTY_COMMENT, DEFAULT_TOAST_MS);
       return;
     }
     this.saving.set(true);

@@ -2,7 +2,6 @@ import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -43,7 +42,6 @@ const FIELDS: readonly FieldSpec<Challenge>[] = [
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonList,
     IonButton,
     RecordFieldsComponent,
     FileChooserComponent,
