@@ -17,14 +17,6 @@ export const contentResources: ResourceDef[] = [
   owned('posts'),
   owned('tips2'),
   owned('blog'),
-<<<<<<< HEAD
-  {
-    ...owned('motivacion'),
-    // The motivation form always sends state 2; a record created without a state is a testimonial.
-    create: (fields, ctx) =>
-      ctx.store.insert('motivacion', { ...fields, state: fields['state'] ?? 1 }),
-  },
-=======
   owned('motivacion', {
     // The testimonial form sends no state; its lists read state 1.
     create: (fields, ctx) =>
@@ -36,7 +28,6 @@ export const contentResources: ResourceDef[] = [
             : fields['state'],
       }),
   }),
->>>>>>> main
   owned('social'),
   owned('pausaactiva'),
 ];
