@@ -11,7 +11,6 @@ import {
   stored,
   test,
   toast,
-  waitForOverlays,
 } from './fixtures';
 
 const OWNER_ID = 138;
@@ -361,9 +360,8 @@ test.describe('membership expiry on Android', () => {
 
   test('three days before the end nothing is said', async ({ page, request }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-07T09:00:00');
-    // The check runs when the category screen is built; its grid has loaded after it.
-    await expect(activeScreen(page).locator('ion-card').first()).toBeVisible();
-    await waitForOverlays(page);
+    // The check runs as the screen is built; its categories arrive only after a round trip to the backend.
+    await expect(page.locator('ion-card.category-card').first()).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
