@@ -118,6 +118,18 @@ const PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
     [240, 90, 90],
     [30, 30, 30],
   ],
+  'event-1.png': [
+    [255, 122, 0],
+    [255, 190, 120],
+  ],
+  'event-2.png': [
+    [16, 150, 72],
+    [255, 255, 255],
+  ],
+  'event-3.png': [
+    [20, 60, 140],
+    [255, 196, 9],
+  ],
 };
 
 const target = path.resolve(

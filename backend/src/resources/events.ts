@@ -9,8 +9,28 @@ import { personOf } from './shapes.js';
 const ATTENDS = '1';
 const INTERESTED = '0';
 
+/**
+ * Each user's first mark of the event (lowest id): the app reads a user's
+ * choice from that record and changes it in place, so later duplicates
+ * (from older clients that added a record per choice) do not count twice.
+ */
+function firstMarkPerUser(marks: readonly StoredRecord[]): StoredRecord[] {
+  const seen = new Set<string>();
+  return [...marks]
+    .sort((a, b) => a.id - b.id)
+    .filter((mark) => {
+      const user = String(mark['user'] ?? '').trim();
+      if (user === '') return true;
+      if (seen.has(user)) return false;
+      seen.add(user);
+      return true;
+    });
+}
+
 function joinEvent(event: StoredRecord, ctx: ResourceContext): JsonObject {
-  const marks = ctx.store.where('userevents', (mark) => sameKey(mark['event'], event.id));
+  const marks = firstMarkPerUser(
+    ctx.store.where('userevents', (mark) => sameKey(mark['event'], event.id)),
+  );
   const withPerson = (mark: StoredRecord): JsonObject => ({
     ...mark,
     users: joinOne(ctx, 'users', mark['user'], personOf),

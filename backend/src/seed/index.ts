@@ -1,6 +1,7 @@
 import { seedAccounts } from './accounts.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
+import { seedEvents } from './events.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
 import { seedOrders } from './orders.js';
@@ -14,6 +15,7 @@ export const SEEDS: readonly Seed[] = [
   seedCatalogue,
   seedOrders,
   seedContent,
+  seedEvents,
   seedSessionAccounts,
 ];
 

@@ -53,5 +53,6 @@ export const businessSettings: BuildSettings = {
     loading: 'assets/imgs/loading.svg',
     documentIcon: 'assets/imgs/document.svg',
     pdfIcon: 'assets/imgs/pdf.svg',
+    clubEvent: 'assets/imgs/club-event.svg',
   },
 };

@@ -49,6 +49,8 @@ export interface DefaultPictures {
   loading: string;
   documentIcon: string;
   pdfIcon: string;
+  /** The preview of a club event's form until the event has a picture of its own. */
+  clubEvent: string;
 }
 
 export interface BusinessInfo {
