@@ -19,7 +19,7 @@ export interface EventCreator {
  * An event as the forms send it, fields in the order the backend documents
  * them. `type` only in the club family; `id` is "" on a create.
  */
-export interface EventDraft {
+export interface EventDraft extends OpenRecord {
   address: string;
   description: string;
   /** Calendar day, "YYYY-MM-DD". */
