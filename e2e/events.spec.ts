@@ -1,0 +1,256 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  API_PREFIX,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+
+const OWNER_ID = 138;
+const CLIENT_ID = 139;
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface EventRecord {
+  id: number;
+  place: string;
+  description: string;
+  address: string;
+  date: string;
+  time: string;
+  latitude: string | number;
+  longitude: string | number;
+  tipo: number;
+  type?: number | string;
+  picture: string | null;
+  user_created: number;
+  user_owner: number;
+  assistants: unknown[];
+  interested: unknown[];
+}
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function answerAlert(page: Page, header: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: /^(Ok|Aceptar)$/ }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function waitForTitle(page: Page, title: string): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-title').first()).toHaveText(title);
+  return screen;
+}
+
+async function noOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function back(page: Page): Promise<void> {
+  await activeScreen(page).locator('ion-back-button').click();
+}
+
+/** Fills the event form's text fields, its date (today's picker) and its time. */
+async function fillEvent(
+  page: Page,
+  screen: Locator,
+  fields: { place: string; address: string; description: string },
+  time: { hour: string; minute: string; meridiem?: 'AM' | 'PM' },
+): Promise<void> {
+  await screen.locator('ion-input[name="place"] input').fill(fields.place);
+  await screen.locator('ion-input[name="address"] input').fill(fields.address);
+  await screen.locator('ion-textarea[name="description"] textarea').fill(fields.description);
+  await screen.locator('app-date-field ion-item').click();
+  const calendar = page.locator('ion-datetime');
+  await expect(calendar).toBeVisible();
+  await calendar
+    .locator('.calendar-day:not([disabled])')
+    .filter({ hasText: /^15$/ })
+    .first()
+    .click();
+  await calendar.locator('ion-button', { hasText: 'Aceptar' }).click();
+  await expect(calendar).toBeHidden();
+  await screen.locator('app-time-field ion-item').click();
+  const picker = page.locator('ion-modal.time-field-modal');
+  await expect(picker.locator('ion-picker')).toBeVisible();
+  await pickOption(picker.locator('ion-picker-column.time-hours'), time.hour);
+  await pickOption(picker.locator('ion-picker-column.time-minutes'), time.minute);
+  if (time.meridiem)
+    await pickOption(picker.locator('ion-picker-column.time-meridiem'), time.meridiem);
+  await picker.locator('ion-button.time-field-accept').click();
+  await expect(picker).toBeHidden();
+}
+
+/** Picks a picker column's option by scrolling it into the column's centre and tapping it. */
+async function pickOption(column: Locator, text: string): Promise<void> {
+  const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+  await option.scrollIntoViewIfNeeded();
+  await option.click();
+  await expect(option).toHaveClass(/option-active/);
+}
+
+test.describe('events', () => {
+  let pageErrors: string[];
+
+  test.use({
+    geolocation: { latitude: 14.6349, longitude: -90.5069 },
+    permissions: ['geolocation'],
+  });
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test('owner: create an event with the map pin, upload its picture, update, see its counts and comments, delete it', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, 'owner');
+    await openMenuEntry(page, 'Eventos');
+    let screen = await waitForTitle(page, 'Eventos');
+    await expect(screen.locator('ion-card.event-card').first()).toBeVisible();
+    await noOverlays(page);
+
+    await screen.locator('ion-fab-button.add').click();
+    screen = await waitForTitle(page, 'Nuevo Evento');
+    await expect(screen.locator('.stand-in-pin')).toBeVisible();
+    await expect(screen.locator('.delete')).toHaveCount(0);
+    await expect(screen.locator('ion-segment')).toHaveCount(0);
+
+    // The checks stop at the first failure.
+    await screen.locator('ion-button.save').click();
+    await expect(toast(page)).toContainText('El lugar es requerido.');
+
+    await fillEvent(
+      page,
+      screen,
+      { place: 'Maratón Nocturna', address: 'Zona 10', description: 'Trote 5K' },
+      { hour: '21', minute: '30' },
+    );
+    await screen.locator('ion-button.save').click();
+    await expect(toast(page).last()).toContainText(
+      'La descripcion debe de llevar al menos 10 caracteres.',
+    );
+    await screen
+      .locator('ion-textarea[name="description"] textarea')
+      .fill('Carrera de 5K de noche');
+
+    // Drag the pin: the coordinates go as numbers.
+    const pin = screen.locator('.stand-in-pin');
+    const box = (await pin.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 20, { steps: 4 });
+    await page.mouse.up();
+
+    await screen.locator('ion-button.save').click();
+    await answerAlert(page, 'Evento Agregado');
+    const [created] = await backend.requestsTo('events', 'POST');
+    const sent = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'address',
+      'description',
+      'date',
+      'time',
+      'latitude',
+      'longitude',
+      'user_created',
+      'user_owner',
+      'place',
+      'tipo',
+      'place_id',
+      'id',
+    ]);
+    expect(sent).toMatchObject({
+      place: 'Maratón Nocturna',
+      time: '21:30:00',
+      tipo: 1,
+      place_id: '0',
+      id: '',
+      user_created: OWNER_ID,
+      user_owner: OWNER_ID,
+    });
+    expect(sent['date']).toMatch(/^\d{4}-\d{2}-15$/);
+    expect(typeof sent['latitude']).toBe('number');
+    expect(sent['latitude'] as number).toBeLessThan(14.6349);
+    expect(sent['longitude'] as number).toBeGreaterThan(-90.5069);
+
+    // The form stays open as the new event's edit form.
+    await expect(screen.locator('ion-title').first()).toHaveText('Nuevo Evento');
+    await expect(screen.locator('.delete')).toBeVisible();
+    await expect(screen.locator('ion-segment')).toBeVisible();
+    await noOverlays(page);
+    const id = (await getJson<EventRecord[]>(request, `users/${OWNER_ID}/events/tipo/1`)).find(
+      (event) => event.place === 'Maratón Nocturna',
+    )!.id;
+
+    await screen.locator('input#avatar').setInputFiles({
+      name: 'maraton.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/events\//);
+    expect((await getJson<EventRecord>(request, `events/${id}`)).picture).toMatch(
+      /\/uploads\/events\//,
+    );
+
+    // The next save is an update of the new event, and the form stays.
+    await screen.locator('ion-input[name="place"] input').fill('Maratón de Noche');
+    await screen.locator('ion-button.save').click();
+    await answerAlert(page, 'Evento Actualizado');
+    const updates = await backend.requestsTo(`events/${id}`, 'PUT');
+    expect(updates).toHaveLength(1);
+    expect(await backend.requestsTo('events', 'POST')).toHaveLength(1);
+    expect(JSON.parse(updates[0].body ?? '{}')).not.toHaveProperty('picture');
+    await expect(screen.locator('ion-title').first()).toHaveText('Nuevo Evento');
+
+    // Marks and a comment by clients show in "Detalles" of the edit form.
+    await request.post(API_PREFIX + 'userevents', {
+      data: { state: '1', user: String(CLIENT_ID), event: id },
+    });
+    await request.post(API_PREFIX + 'commentsevents', {
+      data: { comment: 'Me apunto', event: id, user: CLIENT_ID },
+    });
+    await back(page);
+    screen = await waitForTitle(page, 'Eventos');
+    const card = screen.locator('ion-card.event-card', { hasText: 'Maratón de Noche' });
+    await expect(card.locator('img.event-picture')).toHaveAttribute('src', /\/uploads\/events\//);
+    await noOverlays(page);
+    await card.locator('.event-pin').click();
+    screen = await waitForTitle(page, 'Edición de Evento');
+    await expect(screen.locator('ion-input[name="place"] input')).toHaveValue('Maratón de Noche');
+    await screen.locator('ion-segment-button[value="detalle"]').click();
+    await expect(screen.locator('.details-assistants')).toContainText('No. Asistentes: 1');
+    await expect(screen.locator('.details-interested')).toContainText('No. Interesados: 0');
+    await expect(screen.locator('app-comment-thread ion-card')).toContainText('Me apunto');
+
+    await screen.locator('ion-segment-button[value="actualizar"]').click();
+    await screen.locator('.delete').click();
+    await answerAlert(page, '¿Deseas eliminar el evento?');
+    screen = await waitForTitle(page, 'Eventos');
+    await expect(
+      screen.locator('ion-card.event-card', { hasText: 'Maratón de Noche' }),
+    ).toHaveCount(0);
+    expect(await backend.requestsTo(`events/${id}`, 'DELETE')).toHaveLength(1);
+  });
+});
