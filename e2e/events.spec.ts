@@ -129,7 +129,7 @@ test.describe('events', () => {
     await signIn(page, 'owner');
     await openMenuEntry(page, 'Eventos');
     let screen = await waitForTitle(page, 'Eventos');
-    await expect(screen.locator('ion-card.event-card').first()).toBeVisible();
+    await expect(screen.locator('ion-card.record-card').first()).toBeVisible();
     await noOverlays(page);
 
     await screen.locator('ion-fab-button.add').click();
@@ -234,8 +234,8 @@ test.describe('events', () => {
     });
     await back(page);
     screen = await waitForTitle(page, 'Eventos');
-    const card = screen.locator('ion-card.event-card', { hasText: 'Maratón de Noche' });
-    await expect(card.locator('img.event-picture')).toHaveAttribute('src', /\/uploads\/events\//);
+    const card = screen.locator('ion-card.record-card', { hasText: 'Maratón de Noche' });
+    await expect(card.locator('img.record-picture')).toHaveAttribute('src', /\/uploads\/events\//);
     await noOverlays(page);
     await card.locator('.event-pin').click();
     screen = await waitForTitle(page, 'Edición de Evento');
@@ -250,7 +250,7 @@ test.describe('events', () => {
     await answerAlert(page, '¿Deseas eliminar el evento?');
     screen = await waitForTitle(page, 'Eventos');
     await expect(
-      screen.locator('ion-card.event-card', { hasText: 'Maratón de Noche' }),
+      screen.locator('ion-card.record-card', { hasText: 'Maratón de Noche' }),
     ).toHaveCount(0);
     expect(await backend.requestsTo(`events/${id}`, 'DELETE')).toHaveLength(1);
   });
@@ -268,7 +268,7 @@ test.describe('events', () => {
     let screen = await waitForTitle(page, 'Eventos');
     await noOverlays(page);
     await screen
-      .locator('ion-card.event-card', { hasText: 'Gimnasio Central' })
+      .locator('ion-card.record-card', { hasText: 'Gimnasio Central' })
       .locator('.event-pin')
       .click();
     screen = await waitForTitle(page, 'Eventos');
@@ -342,7 +342,7 @@ test.describe('events', () => {
     await openMenuEntry(page, 'Eventos');
     let screen = await waitForTitle(page, 'Eventos');
     await noOverlays(page);
-    await screen.locator('ion-card.event-card .event-pin').first().click();
+    await screen.locator('ion-card.record-card .event-pin').first().click();
     await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
     await expect(activeScreen(page).locator('.event-heading')).toHaveCount(0);
 
@@ -350,7 +350,7 @@ test.describe('events', () => {
     await openMenuEntry(page, 'Running Club');
     screen = await waitForTitle(page, 'Running Club');
     await noOverlays(page);
-    await screen.locator('ion-card.event-card .event-pin').first().click();
+    await screen.locator('ion-card.record-card .event-pin').first().click();
     screen = await waitForTitle(page, 'Running Club');
     await expect(screen.locator('.event-heading')).toBeVisible();
     await screen.locator('ion-button.assist').click();
@@ -363,11 +363,11 @@ test.describe('events', () => {
     await openMenuEntry(page, 'Velta Club');
     screen = await waitForTitle(page, 'VELTA Club');
     await noOverlays(page);
-    await screen.locator('ion-card.event-card .event-pin').first().click();
+    await screen.locator('ion-card.record-card .event-pin').first().click();
     await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
     await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
     await noOverlays(page);
-    await expect(screen.locator('ion-card.event-card')).toHaveCount(0);
+    await expect(screen.locator('ion-card.record-card')).toHaveCount(0);
     await screen.locator('ion-fab-button.add').click();
     await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
     await expect(activeScreen(page).locator('ion-title').first()).toHaveText('VELTA Club');
@@ -389,7 +389,7 @@ test.describe('events', () => {
     await alert.locator('button', { hasText: 'Ok' }).click();
     let screen = await waitForTitle(page, 'Running Club');
     await noOverlays(page);
-    await expect(screen.locator('ion-card.event-card')).toHaveCount(0);
+    await expect(screen.locator('ion-card.record-card')).toHaveCount(0);
 
     await request.post(API_PREFIX + 'accesos', {
       data: { usuario: OWNER_ID, modulo: 19, membresia: 2 },
@@ -398,7 +398,7 @@ test.describe('events', () => {
     await expect(activeScreen(page)).toBeVisible();
     await openMenuEntry(page, 'Running Club');
     screen = await waitForTitle(page, 'Running Club');
-    await expect(screen.locator('ion-card.event-card', { hasText: 'Rodada de 10K' })).toBeVisible();
+    await expect(screen.locator('ion-card.record-card', { hasText: 'Rodada de 10K' })).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -434,7 +434,7 @@ test.describe('events', () => {
     await answerAlert(page, 'Evento de Running Club Actualizado');
     screen = await waitForTitle(page, 'Running Club');
     await expect(
-      screen.locator('ion-card.event-card', { hasText: 'Trote del Atardecer' }),
+      screen.locator('ion-card.record-card', { hasText: 'Trote del Atardecer' }),
     ).toBeVisible();
   });
 
@@ -446,7 +446,7 @@ test.describe('events', () => {
     await openMenuEntry(page, 'Velta Club');
     let screen = await waitForTitle(page, 'VELTA Club');
     await noOverlays(page);
-    await expect(screen.locator('ion-card.event-card', { hasText: 'Ruta en Bici' })).toBeVisible();
+    await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toBeVisible();
     await expect(screen.locator('ion-fab-button.add')).toHaveCount(0);
 
     await screen.locator('ion-segment-button', { hasText: 'Tipo de Entreno' }).click();
@@ -472,7 +472,7 @@ test.describe('events', () => {
     await screen.locator('ion-segment-button', { hasText: 'Principal' }).click();
     await noOverlays(page);
     await screen
-      .locator('ion-card.event-card', { hasText: 'Trote al Cerro' })
+      .locator('ion-card.record-card', { hasText: 'Trote al Cerro' })
       .locator('.event-pin')
       .click();
     screen = await waitForTitle(page, 'Eventos');
@@ -495,9 +495,9 @@ test.describe('events', () => {
     await noOverlays(page);
     await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
     await expect(
-      screen.locator('ion-card.event-card', { hasText: 'Trote al Cerro' }),
+      screen.locator('ion-card.record-card', { hasText: 'Trote al Cerro' }),
     ).toBeVisible();
-    await expect(screen.locator('ion-card.event-card', { hasText: 'Ruta en Bici' })).toHaveCount(0);
+    await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toHaveCount(0);
     await noOverlays(page);
     await screen.locator('ion-fab-button.add').click();
     screen = await waitForTitle(page, 'Nuevo Evento');
@@ -528,7 +528,7 @@ test.describe('events', () => {
     await back(page);
     screen = await waitForTitle(page, 'VELTA Club');
     await expect(
-      screen.locator('ion-card.event-card', { hasText: 'Rodada Nocturna' }),
+      screen.locator('ion-card.record-card', { hasText: 'Rodada Nocturna' }),
     ).toBeVisible();
   });
 });

@@ -156,7 +156,7 @@ export abstract class EventForm implements OnInit, OnDestroy {
   }
 
   protected setText(field: EventTextField, value: string | null | undefined): void {
-    this.form.patch({ [field]: value ?? '' });
+    this.form.setText(field, value);
   }
 
   /** A picked type travels as the option's id text. */

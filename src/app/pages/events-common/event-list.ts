@@ -2,10 +2,6 @@ import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, flag, location } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -24,9 +20,11 @@ import { MembershipService } from '../../services/membership.service';
 import { Event, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
+import { CardGridComponent, CardView } from '../../shared/card-grid.component';
 import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { RecordList, recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -43,10 +41,7 @@ export const EVENT_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCardContent,
+  CardGridComponent,
   IonButton,
   IonIcon,
   IonList,
@@ -87,11 +82,25 @@ export abstract class EventList implements OnInit {
       this.variant.segments.find((segment) => segment.value === this.selectItem()) ??
       this.variant.segments[0],
   );
-  /** The events of each event segment, by segment value. */
-  protected readonly events = signal<Readonly<Record<string, Event[]>>>({});
-  protected readonly types = signal<EventType[]>([]);
-  protected readonly shownEvents = computed(() => this.events()[this.selectItem()] ?? []);
-  protected readonly picture = webPicture;
+  /** One list per segment, by segment value; each load replaces its rows. */
+  protected readonly lists: Readonly<Record<string, RecordList<Event | EventType>>> =
+    Object.fromEntries(
+      this.variant.segments.map((segment) => [
+        segment.value,
+        recordList<Event | EventType>({
+          load: () => this.request(segment.source),
+          overlay: 'Cargando...',
+        }),
+      ]),
+    );
+  protected readonly rows = computed(() => this.lists[this.selectItem()]?.items() ?? []);
+  /** An event's card: other users' pictures only from http and https addresses. */
+  protected readonly cardOf = (event: Event): CardView => ({
+    id: event.id ?? '',
+    picture: webPicture(event.picture),
+    title: event.place,
+    description: event.description,
+  });
 
   constructor() {
     addIcons({ location, flag, add });
@@ -114,23 +123,8 @@ export abstract class EventList implements OnInit {
   }
 
   /** Loads the selected segment's list under "Cargando..."; a failed load keeps the list. */
-  async load(): Promise<void> {
-    const segment = this.segment();
-    try {
-      if (segment.source.kind === 'types') {
-        const types = await this.ui.covering('Cargando...', () => this.eventTypes.getAll());
-        this.types.set(Array.isArray(types) ? types : []);
-        return;
-      }
-      const source = segment.source;
-      const events = await this.ui.covering('Cargando...', () => this.request(source));
-      this.events.update((lists) => ({
-        ...lists,
-        [segment.value]: Array.isArray(events) ? events : [],
-      }));
-    } catch {
-      // The list stays as it was.
-    }
+  load(): Promise<boolean> {
+    return this.lists[this.selectItem()].load();
   }
 
   /** A card's pin or a type row: opens the segment's screen with the record's id. */
@@ -159,7 +153,8 @@ export abstract class EventList implements OnInit {
     await this.navigation.push(page, params);
   }
 
-  private request(source: Exclude<ListSource, { kind: 'types' }>): Promise<Event[]> {
+  private request(source: ListSource): Promise<readonly (Event | EventType)[]> {
+    if (source.kind === 'types') return this.eventTypes.getAll();
     if (source.kind === 'own') {
       // A guest has no account: no own events.
       const userId = this.session.get('currentId');

@@ -52,6 +52,8 @@ export class FormEventTypeUserPage implements OnInit {
       subtitle: 'El tipo de reto fue actualizado exitosamente.',
     },
     deletion: { title: '¿Deseas eliminar el tipo de reto?', question: '' },
+    // A new type does not turn the form into an edit form: it closes as an update does.
+    afterCreate: () => this.navigation.pop(),
   });
 
   ngOnInit(): void {
@@ -59,15 +61,8 @@ export class FormEventTypeUserPage implements OnInit {
     void this.form.start(isRecordId(parameter) ? parameter : undefined);
   }
 
-  protected setDescription(value: string | null | undefined): void {
-    this.form.patch({ description: value ?? '' });
-  }
-
-  /** A new type, once stored, closes the form too (it does not turn into an edit form). */
-  async saveChanges(): Promise<void> {
-    const creating = !this.form.isEdit();
-    await this.form.saveChanges();
-    if (creating && this.form.isEdit()) await this.navigation.pop();
+  saveChanges(): Promise<void> {
+    return this.form.saveChanges();
   }
 
   delete(): Promise<boolean> {
