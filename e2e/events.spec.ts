@@ -398,7 +398,9 @@ test.describe('events', () => {
     await expect(activeScreen(page)).toBeVisible();
     await openMenuEntry(page, 'Running Club');
     screen = await waitForTitle(page, 'Running Club');
-    await expect(screen.locator('ion-card.record-card', { hasText: 'Rodada de 10K' })).toBeVisible();
+    await expect(
+      screen.locator('ion-card.record-card', { hasText: 'Rodada de 10K' }),
+    ).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -497,7 +499,9 @@ test.describe('events', () => {
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Trote al Cerro' }),
     ).toBeVisible();
-    await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toHaveCount(0);
+    await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toHaveCount(
+      0,
+    );
     await noOverlays(page);
     await screen.locator('ion-fab-button.add').click();
     screen = await waitForTitle(page, 'Nuevo Evento');

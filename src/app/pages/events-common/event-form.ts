@@ -138,6 +138,9 @@ export abstract class EventForm implements OnInit, OnDestroy {
     const editing = isRecordId(parameter);
     void this.form.start(editing ? parameter : undefined).then(() => {
       if (!editing) void this.centreOnDevice();
+      // A stored position is written back as text when its pin is drawn.
+      else if (this.form.isEdit())
+        this.drawPin(this.form.data().latitude, this.form.data().longitude, true);
     });
   }
 
@@ -193,16 +196,13 @@ export abstract class EventForm implements OnInit, OnDestroy {
     if (isRecordId(id)) await this.thread.load(id);
   }
 
-  /** The loaded event: its counts and picture shown, its fields taken, its pin drawn. */
+  /** The loaded event: its counts and picture shown, its fields taken. */
   private taken(answer: Event): EventDraft {
     if (typeof answer !== 'object' || answer === null) throw new Error('No event in the answer');
     this.assistants.set(countOf(answer.assistants));
     this.interestedCount.set(countOf(answer.interested));
     this.photo.show(answer.picture || this.firstPicture());
-    const draft = draftFromAnswer(answer, this.form.data());
-    // The pin writes the stored position back as text.
-    queueMicrotask(() => this.drawPin(draft.latitude, draft.longitude, true));
-    return draft;
+    return draftFromAnswer(answer, this.form.data());
   }
 
   /** A new event starts at the device's position, when the device gives one. */
