@@ -3,7 +3,7 @@ import { Storage } from '@ionic/storage';
 
 /** A value the asynchronous store keeps (anything that survives structured cloning). */
 export type AsyncStoreValue =
-  string | number | boolean | null | readonly unknown[] | { readonly [key: string]: unknown };
+  string | number | boolean | null | readonly unknown[] | Readonly<Record<string, unknown>>;
 
 /** The device's asynchronous key-value store (Ionic Storage: IndexedDB, else localStorage). */
 @Injectable({ providedIn: 'root' })
