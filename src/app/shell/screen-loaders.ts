@@ -5,6 +5,7 @@ import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
 import { EVENT_SCREENS } from '../pages/events.loaders';
+import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
 export type ScreenLoader = () => Promise<Type<unknown>>;
@@ -17,4 +18,5 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
   ...EVENT_SCREENS,
+  ...VIDEO_SCREENS,
 };

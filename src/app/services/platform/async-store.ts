@@ -23,6 +23,11 @@ export class AsyncStore {
     await (await this.ready()).remove(key);
   }
 
+  /** Removes every key. */
+  async clear(): Promise<void> {
+    await (await this.ready()).clear();
+  }
+
   private ready(): Promise<Storage> {
     this.storage ??= new Storage().create();
     return this.storage;
