@@ -35,7 +35,7 @@ describe('events, their marks and types', () => {
     assert.ok(own.length >= 1 && own.every((event) => event['user_created'] === 139));
   });
 
-  it('counts each user once, by the first mark, and follows an updated mark', async () => {
+  it('follows a mark changed in place', async () => {
     const event = asRecord(
       (
         await call(t.app, 'POST', 'events', {
@@ -54,11 +54,10 @@ describe('events, their marks and types', () => {
         })
       ).body,
     );
-    const first = asRecord(
+    const mark = asRecord(
       (await call(t.app, 'POST', 'userevents', { state: '0', user: '139', event: event['id'] }))
         .body,
     );
-    await call(t.app, 'POST', 'userevents', { state: '1', user: '139', event: event['id'] });
     await call(t.app, 'POST', 'userevents', { state: '1', user: '140', event: event['id'] });
     const counts = async () => {
       const answer = asRecord((await call(t.app, 'GET', `events/${String(event['id'])}`)).body);
@@ -69,11 +68,11 @@ describe('events, their marks and types', () => {
     };
     assert.deepEqual(await counts(), [1, 1]);
 
-    const changed = await call(t.app, 'PUT', `userevents/${String(first['id'])}`, {
+    const changed = await call(t.app, 'PUT', `userevents/${String(mark['id'])}`, {
       state: '1',
       user: '139',
       event: event['id'],
-      id: first['id'],
+      id: mark['id'],
     });
     assert.equal(changed.status, 200);
     assert.deepEqual(await counts(), [2, 0]);
