@@ -78,11 +78,15 @@ async function fillEvent(
   await screen.locator('app-date-field ion-item').click();
   const calendar = page.locator('ion-datetime');
   await expect(calendar).toBeVisible();
-  await calendar
-    .locator('.calendar-day:not([disabled])')
-    .filter({ hasText: /^15$/ })
-    .first()
-    .click();
+  // The calendar opens on this month: the day 15 of today's month.
+  const today = calendar.locator('.calendar-day-today');
+  await expect(today).toBeVisible();
+  const month = await today.getAttribute('data-month');
+  const day = calendar.locator(`.calendar-day[data-day="15"][data-month="${month}"]`);
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await calendar.locator('ion-button', { hasText: 'Aceptar' }).click();
   await expect(calendar).toBeHidden();
   await screen.locator('app-time-field ion-item').click();
