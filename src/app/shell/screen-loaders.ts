@@ -5,6 +5,8 @@ import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
 import { EVENT_SCREENS } from '../pages/events.loaders';
+import { AGENDA_SCREENS } from '../pages/agenda.loaders';
+import { TRAINING_SCREENS } from '../pages/training.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
@@ -18,5 +20,7 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
   ...EVENT_SCREENS,
+  ...AGENDA_SCREENS,
+  ...TRAINING_SCREENS,
   ...VIDEO_SCREENS,
 };

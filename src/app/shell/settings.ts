@@ -51,6 +51,11 @@ export interface DefaultPictures {
   pdfIcon: string;
   /** The preview of a club event's form until the event has a picture of its own. */
   clubEvent: string;
+  /** A workout without a picture of its own. */
+  workout: string;
+  /** Every period card of the routine plan; every day card. */
+  routinePeriod: string;
+  routineDay: string;
 }
 
 export interface BusinessInfo {

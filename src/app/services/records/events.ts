@@ -1,4 +1,4 @@
-import { Code, OpenRecord, RecordId } from './record-id';
+import { Code, OpenRecord } from './record-id';
 
 /** The three families of the one `events` record. */
 export const EVENT_FAMILY = { events: 1, runningClub: 2, club: 3 } as const;
@@ -85,26 +85,4 @@ export interface UserEvent extends OpenRecord {
   event?: RecordId | null;
 }
 
-/** An appointment (resource `citas`). */
-export interface Cite extends OpenRecord {
-  /** YYYY-MM-DD HH:mm:ss, local wall-clock time. */
-  fechaInicio?: string | null;
-  fechaFin?: string | null;
-  aprobacion?: Code | null;
-  comentario?: string | null;
-  state?: Code | null;
-  titulo?: string | null;
-  descripcion?: string | null;
-  user?: RecordId | null;
-  client?: RecordId | null;
-  end?: string | null;
-}
-
-/** The range of an appointment lookup, each bound a plain YYYY-MM-DD HH:mm:ss text (or empty). */
-export interface CiteRange {
-  fechaInicio: string;
-  fechaFin: string;
-}
-
-/** A message between the business and a user (resource `commetsusers`). */
-export type Message = OpenRecord;
+export type { Cite, CiteRange, Message } from './agenda';

@@ -30,6 +30,16 @@ export function dayMonthYear(value: string | null | undefined): string {
   return month ? `${match[3]} ${month} ${match[1]}` : text;
 }
 
+/** A stored date as "MM/DD/YYYY"; a text that is no date is shown as it is. */
+export function monthDayYear(value: string | null | undefined): string {
+  const text = value ?? '';
+  const match = DATE_PART.exec(text);
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : text;
+}
+
+/** How the field shows its value. */
+export type DateDisplay = 'dayMonthYear' | 'monthDayYear';
+
 /** The date part ("YYYY-MM-DD") of a picker value; the picker may add a time. */
 export function datePart(value: string | null | undefined): string {
   const match = DATE_PART.exec(value ?? '');
@@ -37,7 +47,8 @@ export function datePart(value: string | null | undefined): string {
 }
 
 /**
- * A labelled date picker item: shows the value as "DD MMM YYYY" and opens a
+ * A labelled date picker item: shows the value as "DD MMM YYYY" (or
+ * "MM/DD/YYYY" with `display="monthDayYear"`) and opens a
  * calendar on tap. The value travels as "YYYY-MM-DD" (empty when none).
  */
 @Component({
@@ -65,10 +76,14 @@ export function datePart(value: string | null | undefined): string {
 export class DateFieldComponent {
   readonly label = input.required<string>();
   readonly value = input<string | null | undefined>('');
+  /** "DD MMM YYYY" (the default) or "MM/DD/YYYY". */
+  readonly display = input<DateDisplay>('dayMonthYear');
   readonly valueChange = output<string>();
 
   protected readonly open = signal(false);
-  protected readonly shown = computed(() => dayMonthYear(this.value()));
+  protected readonly shown = computed(() =>
+    this.display() === 'monthDayYear' ? monthDayYear(this.value()) : dayMonthYear(this.value()),
+  );
   protected readonly pickerValue = computed(() => datePart(this.value()) || undefined);
 
   protected choose(value: string | string[] | null | undefined): void {
