@@ -1,4 +1,4 @@
-import { Code, OpenRecord } from './record-id';
+import { Code, OpenRecord, RecordId } from './record-id';
 
 /** The three families of the one `events` record. */
 export const EVENT_FAMILY = { events: 1, runningClub: 2, club: 3 } as const;
