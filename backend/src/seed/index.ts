@@ -5,6 +5,7 @@ import { seedContent } from './content.js';
 import { seedEvents } from './events.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
+import { seedDocumentsBusiness, seedOffers } from './offers.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
 import { seedRoutineBusiness, seedWorkouts } from './workouts.js';
@@ -20,6 +21,8 @@ export const SEEDS: readonly Seed[] = [
   seedEvents,
   seedAgenda,
   seedSessionAccounts,
+  seedOffers,
+  seedDocumentsBusiness,
   seedWorkouts,
   seedRoutineBusiness,
 ];

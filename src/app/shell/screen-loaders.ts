@@ -5,6 +5,7 @@ import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
 import { EVENT_SCREENS } from '../pages/events.loaders';
+import { BUSINESS_SCREENS } from '../pages/business.loaders';
 import { AGENDA_SCREENS } from '../pages/agenda.loaders';
 import { TRAINING_SCREENS } from '../pages/training.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
@@ -20,6 +21,7 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
   ...EVENT_SCREENS,
+  ...BUSINESS_SCREENS,
   ...AGENDA_SCREENS,
   ...TRAINING_SCREENS,
   ...VIDEO_SCREENS,
