@@ -49,6 +49,9 @@ export const businessSettings: BuildSettings = {
     menuCover: 'assets/imgs/menu-cover.svg',
     product: 'assets/imgs/product.svg',
     contentItem: 'assets/imgs/content-item.svg',
+    weight: 'assets/imgs/weight.svg',
+    wallpaper: 'assets/imgs/wallpaper.svg',
+    dumbbell: 'assets/imgs/dumbbell.svg',
     avatar: 'assets/imgs/avatar.svg',
     loading: 'assets/imgs/loading.svg',
     documentIcon: 'assets/imgs/document.svg',
@@ -57,5 +60,8 @@ export const businessSettings: BuildSettings = {
     workout: 'assets/imgs/workout.svg',
     routinePeriod: 'assets/imgs/routine-period.svg',
     routineDay: 'assets/imgs/routine-day.svg',
+    attachment: 'assets/imgs/attachment.svg',
+    dogThumbnail: 'assets/imgs/dog.svg',
+    catThumbnail: 'assets/imgs/cat.svg',
   },
 };

@@ -44,10 +44,21 @@ export interface DefaultPictures {
   menuCover: string;
   product: string;
   contentItem: string;
+  /** Active-pause items without a picture. */
+  weight: string;
+  /** The owner's Bible tips without a picture. */
+  wallpaper: string;
+  /** The client's social cards without a picture. */
+  dumbbell: string;
   avatar: string;
   /** Shown in a preview while a file uploads; never stored in a record. */
   loading: string;
   documentIcon: string;
+  /** The paper-clip picture of a survey photo not attached yet. */
+  attachment: string;
+  /** Row pictures of the dog and cat adoption requests. */
+  dogThumbnail: string;
+  catThumbnail: string;
   pdfIcon: string;
   /** The preview of a club event's form until the event has a picture of its own. */
   clubEvent: string;
