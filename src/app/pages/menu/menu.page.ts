@@ -67,7 +67,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
   protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
 
-  /** The start screen last set as the inner root. */
+  /** The start screen last set as the inner root (also while it is still being shown). */
   private rootPage: PageName | undefined;
   private rol: string | null = null;
   private appMembresia: string | null = null;
@@ -210,7 +210,12 @@ export class MenuPage implements AfterViewInit, OnDestroy {
       );
     }
     this.initialScreen = null;
-    if (await this.showStartScreen(target)) this.rootPage = startScreen;
+    // Held from now on, not once shown: a read that comes while the screen is still being built
+    // (its own loads publish a topic) must not set it a second time.
+    const previous = this.rootPage;
+    this.rootPage = startScreen;
+    const shown = await this.showStartScreen(target);
+    if (!shown && this.rootPage === startScreen) this.rootPage = previous;
   }
 
   /** The legacy shells opened by address replace this shell; any other screen becomes the inner root. */
