@@ -1,4 +1,4 @@
-import { datePart, dayMonthYear } from './date-field.component';
+import { datePart, dayMonthYear, yearMonthDay } from './date-field.component';
 
 describe('date field texts', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('date field texts', () => {
   ])('%j shows as %j and travels as %j', (value, shown, sent) => {
     expect(dayMonthYear(value)).toBe(shown);
     expect(datePart(value)).toBe(sent);
+  });
+});
+
+describe('year-first date text', () => {
+  it.each([
+    ['2024-05-07', '2024 May 07'],
+    ['2024-12-31T10:15:00', '2024 Dic 31'],
+    ['', ''],
+    ['pronto', 'pronto'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(yearMonthDay(value)).toBe(shown);
   });
 });

@@ -30,6 +30,18 @@ export function dayMonthYear(value: string | null | undefined): string {
   return month ? `${match[3]} ${month} ${match[1]}` : text;
 }
 
+/** A stored date as "YYYY MMM DD"; a text that is no date is shown as it is. */
+export function yearMonthDay(value: string | null | undefined): string {
+  const text = value ?? '';
+  const match = DATE_PART.exec(text);
+  if (!match) return text;
+  const month = SHORT_MONTHS[Number(match[2]) - 1];
+  return month ? `${match[1]} ${month} ${match[3]}` : text;
+}
+
+/** How a date field shows its value. */
+export type DateFieldDisplay = 'day-month-year' | 'year-month-day';
+
 /** The date part ("YYYY-MM-DD") of a picker value; the picker may add a time. */
 export function datePart(value: string | null | undefined): string {
   const match = DATE_PART.exec(value ?? '');
@@ -37,8 +49,9 @@ export function datePart(value: string | null | undefined): string {
 }
 
 /**
- * A labelled date picker item: shows the value as "DD MMM YYYY" and opens a
- * calendar on tap. The value travels as "YYYY-MM-DD" (empty when none).
+ * A labelled date picker item: shows the value as "DD MMM YYYY" (or
+ * "YYYY MMM DD") with Spanish month names and opens a Spanish calendar on
+ * tap. The value travels as "YYYY-MM-DD" (empty when none).
  */
 @Component({
   selector: 'app-date-field',
@@ -52,6 +65,7 @@ export function datePart(value: string | null | undefined): string {
       <ng-template>
         <ion-datetime
           presentation="date"
+          locale="es-ES"
           [value]="pickerValue()"
           [showDefaultButtons]="true"
           doneText="Aceptar"
@@ -65,10 +79,13 @@ export function datePart(value: string | null | undefined): string {
 export class DateFieldComponent {
   readonly label = input.required<string>();
   readonly value = input<string | null | undefined>('');
+  readonly display = input<DateFieldDisplay>('day-month-year');
   readonly valueChange = output<string>();
 
   protected readonly open = signal(false);
-  protected readonly shown = computed(() => dayMonthYear(this.value()));
+  protected readonly shown = computed(() =>
+    this.display() === 'year-month-day' ? yearMonthDay(this.value()) : dayMonthYear(this.value()),
+  );
   protected readonly pickerValue = computed(() => datePart(this.value()) || undefined);
 
   protected choose(value: string | string[] | null | undefined): void {
