@@ -158,6 +158,28 @@ describe('OrdersClientPage', () => {
       expect(fixture.componentInstance['paymentType']()).toBe(type);
     });
 
+    it('says the product is not available when opened without one, and sends nothing', async () => {
+      const fixture = TestBed.createComponent(OrdersClientPage);
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.textContent).toContain('Este producto no está disponible.');
+      expect(orderButton(element)).toBeUndefined();
+    });
+
+    it('says the product is not available when it cannot be read', async () => {
+      const fixture = TestBed.createComponent(OrdersClientPage);
+      fixture.componentRef.setInput('parameter', 7);
+      fixture.detectChanges();
+      http.expectOne(`${API}products/7`).flush({}, { status: 404, statusText: 'Not Found' });
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.textContent).toContain('Este producto no está disponible.');
+      expect(orderButton(element)).toBeUndefined();
+    });
+
     it('shows "No. de Deposito" only for the deposit type', async () => {
       const fixture = await open();
       const labels = () =>

@@ -55,6 +55,8 @@ export interface ReceiptParameter {
   tokenID: string;
 }
 
+export const PRODUCT_UNAVAILABLE = 'Este producto no está disponible.';
+
 const MAX_QUANTITY = 1000;
 const PAYMENT_BROWSER_OPTIONS = 'location=yes,clearsessioncache=yes,clearcache=yes';
 const PDF_TYPE = 'application/pdf';
@@ -123,6 +125,9 @@ export class OrdersClientPage implements OnInit {
   /** The address the upload answered for the attached file; the only source of the order's `picture`. */
   private readonly attachment = signal<string | undefined>(undefined);
   private soldOut = false;
+  /** Opened without a product (a reload, an address) or for one that cannot be read: nothing to order. */
+  protected readonly unavailable = signal(false);
+  protected readonly unavailableText = PRODUCT_UNAVAILABLE;
 
   ngOnInit(): void {
     void this.getSingle();
@@ -135,11 +140,15 @@ export class OrdersClientPage implements OnInit {
 
   async getSingle(): Promise<void> {
     const id = this.parameter();
-    if (id === undefined || id === null || id === '') return;
+    if (id === undefined || id === null || id === '') {
+      this.unavailable.set(true);
+      return;
+    }
     let product: Product;
     try {
       product = await this.ui.covering('Cargando...', () => this.products.getSingle(id));
     } catch {
+      this.unavailable.set(true);
       return;
     }
     this.product.set(product);
