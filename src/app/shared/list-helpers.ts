@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { MODAL_CLOSED, NavParams, NavigationService } from '../shell/navigation.service';
+import { PageName } from '../shell/screens';
 import { NOT_AUTHENTICATED } from '../services/session.service';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
@@ -67,7 +68,7 @@ export class ListHelpers {
   async openDetail(
     authentication: string | null | undefined,
     toastMs: number,
-    page: string,
+    page: PageName,
     id: unknown,
     overlay?: { text: string; ms: number },
   ): Promise<boolean> {
@@ -81,7 +82,7 @@ export class ListHelpers {
    * or (`reloadOn: 'saved'`) on any result but "Close". Resolves with the result.
    */
   async openModalForm<R = unknown>(
-    page: string,
+    page: PageName,
     params: NavParams | undefined,
     reload: () => unknown,
     reloadOn: 'any' | 'saved' = 'any',

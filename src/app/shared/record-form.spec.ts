@@ -405,6 +405,78 @@ describe('RecordForm', () => {
       expect(ui.ask).not.toHaveBeenCalled();
     });
   });
+
+  describe('field setters and hooks', () => {
+    interface Priced extends Workout {
+      price: number | string;
+    }
+
+    it.each<[string | number | null | undefined, number | string]>([
+      ['12.5', 12.5],
+      ['', ''],
+      [null, ''],
+      [undefined, ''],
+      [7, 7],
+      ['12,5', '12,5'],
+    ])(
+      'setNumber(%j) stores %j; setText keeps texts and turns no value into ""',
+      (value, stored) => {
+        const form = TestBed.runInInjectionContext(() =>
+          recordForm<Priced>({
+            client: client as unknown as RecordClient<Priced>,
+            defaults: () => ({ id: '', title: 'x', description: '', user: 1, price: 0 }),
+            ...TEXTS,
+            checks: [],
+          }),
+        );
+        form.setNumber('price', value);
+        expect(form.data().price).toBe(stored);
+        form.setText('title', null);
+        form.setText('description', ' Core ');
+        expect([form.data().title, form.data().description]).toEqual(['', ' Core ']);
+      },
+    );
+
+    it('runs afterCreate once the form holds the new id, and not when the create fails', async () => {
+      const afterCreate = vi.fn((answer: unknown, record: Workout) => {
+        steps.push(`afterCreate ${(answer as Workout).id} ${record.id}`);
+      });
+      const form = makeForm({ afterCreate });
+      await form.start(undefined);
+      form.patch({ title: 'Plank', description: 'Core' });
+      await form.saveChanges();
+      expect(steps).toEqual([
+        'POST workouts Plank',
+        'confirmation Workout Agregado',
+        'afterCreate 41 41',
+      ]);
+
+      client.create.mockRejectedValueOnce(new Response(null, { status: 500 }));
+      const second = makeForm({ afterCreate });
+      await second.start(undefined);
+      second.patch({ title: 'Plank', description: 'Core' });
+      await second.saveChanges();
+      expect(afterCreate).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs afterUpdate after the alert and before the form pops, and not when the update fails', async () => {
+      const afterUpdate = vi.fn(() => void steps.push('afterUpdate'));
+      const form = makeForm({ afterUpdate });
+      await form.start(5);
+      steps.length = 0;
+      await form.saveChanges();
+      expect(steps).toEqual([
+        'PUT workouts/5',
+        'confirmation Workout Actualizado',
+        'afterUpdate',
+        'pop',
+      ]);
+
+      client.update.mockRejectedValueOnce(new Response(null, { status: 500 }));
+      await form.saveChanges();
+      expect(afterUpdate).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('DeleteConfirmation from a list', () => {

@@ -81,6 +81,17 @@ export interface RecordFormOptions<T extends FormRecord> {
   lock?: 'normal' | 'none' | 'keptAfterCreate';
   /** 'modal': the form closes itself where a pushed form pops. */
   presentation?: 'pushed' | 'modal';
+  /** Runs after a successful create, once the form holds the new id (the screen's own extra steps). */
+  afterCreate?: (answer: unknown, record: T) => unknown;
+  /** Runs after a successful update and its alert, before the form leaves (or takes the new id). */
+  afterUpdate?: (answer: unknown, record: T) => unknown;
+}
+
+/** A number field's text as a record keeps it: empty stays empty, a number becomes one, anything else stays text. */
+export function numberFromField(value: string | number | null | undefined): number | string {
+  if (value === null || value === undefined || value === '') return '';
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
 }
 
 /** Told when a save is refused because the opened record never arrived. */
@@ -104,7 +115,10 @@ export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
  *
  * Template: `form.title()`, `form.data()`, tabs on `form.selectItem()` when
  * `form.isEdit()`, submit `form.saveChanges()` disabled by `form.btnDisabled()`,
- * "Eliminar" calls `form.delete()`. Edit fields with `form.patch({ title })`.
+ * "Eliminar" calls `form.delete()`. Edit fields with `<app-record-fields>`
+ * (record-field.component.ts), or `form.setText('title', value)`,
+ * `form.setNumber('price', value)` and `form.patch({ title })`.
+ * A screen's extra steps after a save go in `afterCreate` / `afterUpdate`.
  *
  * An edit form whose record failed to load never sends an update: its save
  * button stays disabled and a save shows `RECORD_NOT_LOADED`.
@@ -148,6 +162,16 @@ export class RecordForm<T extends FormRecord> {
   /** Changes some fields of the form record. */
   patch(fields: Partial<T>): void {
     this.data.update((record) => ({ ...record, ...fields }));
+  }
+
+  /** Sets a text field from an input's value (no value becomes the empty text). */
+  setText(field: keyof T & string, value: string | null | undefined): void {
+    this.patch({ [field]: value ?? '' } as Partial<T>);
+  }
+
+  /** Sets a number field from an input's value: empty stays empty, a number is stored as one. */
+  setNumber(field: keyof T & string, value: string | number | null | undefined): void {
+    this.patch({ [field]: numberFromField(value) } as Partial<T>);
   }
 
   /** The form's submit: checks, lock, then create or update. */
@@ -202,21 +226,25 @@ export class RecordForm<T extends FormRecord> {
   }
 
   private async create(): Promise<void> {
+    let answer: unknown;
     try {
-      const answer = await this.send('create', () => this.options.client.create(this.data()));
+      answer = await this.send('create', () => this.options.client.create(this.data()));
       void this.ui.confirmation(this.options.created.title, this.options.created.subtitle);
       this.takeId(answer);
       if (this.options.editTitleAfterCreate) this.title.set(this.options.titles.edit);
       if (this.lockMode() !== 'keptAfterCreate') this.btnDisabled.set(false);
     } catch {
       this.btnDisabled.set(false);
+      return;
     }
+    await this.options.afterCreate?.(answer, this.data());
   }
 
   private async update(): Promise<void> {
     try {
       const answer = await this.send('update', () => this.options.client.update(this.data()));
       void this.ui.confirmation(this.options.updated.title, this.options.updated.subtitle);
+      await this.options.afterUpdate?.(answer, this.data());
       if (this.options.popAfterUpdate ?? true) await this.leave();
       else this.takeId(answer);
     } catch {

@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { businessSettings } from '../shell/business-settings';
 import { NavigationService } from '../shell/navigation.service';
+import { PageName } from '../shell/screens';
 import { BUILD_SETTINGS } from '../shell/settings';
 import { UiService } from './ui.service';
 
@@ -58,7 +59,7 @@ export function spyOnNavigation(steps: string[] = []) {
       ),
     push: vi
       .spyOn(navigation, 'push')
-      .mockImplementation(async (name: string) => (steps.push(`push ${name}`), true)),
+      .mockImplementation(async (name: PageName) => (steps.push(`push ${name}`), true)),
     openModal: vi.spyOn(navigation, 'openModal'),
   };
 }

@@ -2,6 +2,7 @@ import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService } from './navigation.service';
+import { PageName } from './screens';
 
 @Component({ selector: 'app-fake-screen', template: '' })
 class FakeScreen {}
@@ -65,10 +66,25 @@ describe('NavigationService', () => {
   ])('reports %s without throwing', async (_label, name, text) => {
     const inner = fakeNav();
     navigation.attachInner(inner);
-    expect(await navigation.setRoot(name)).toBe(false);
+    // Names from outside the typed tables are still checked when the app runs.
+    expect(await navigation.setRoot(name as PageName)).toBe(false);
     expect(inner.calls).toEqual([]);
     const logged = vi.mocked(console.error).mock.calls[0];
     expect(String(logged[1])).toContain(text);
+  });
+
+  it('refuses mistyped page names when the app is compiled', () => {
+    const mistyped = () => [
+      // @ts-expect-error: not a registered page name
+      navigation.push('LeaderboardClientPage'),
+      // @ts-expect-error: names are matched exactly
+      navigation.openModal('categorysClientPage'),
+      // @ts-expect-error: not a registered page name
+      navigation.setAppRoot('MyCartOrderClientPage'),
+      // @ts-expect-error: not a registered page name
+      navigation.setRoot('Menu'),
+    ];
+    expect(mistyped).toBeTypeOf('function');
   });
 
   it('resolves false instead of failing when asked to close a modal while none is open', async () => {

@@ -69,12 +69,12 @@ export class NavigationService {
   }
 
   /** Pushes a screen on the shell's inner stack. */
-  push(name: string, params?: NavParams): Promise<boolean> {
+  push(name: PageName, params?: NavParams): Promise<boolean> {
     return this.onInner(name, (nav, component) => nav.push(component, params));
   }
 
   /** Makes a screen the root of the shell's inner stack. */
-  setRoot(name: string, params?: NavParams): Promise<boolean> {
+  setRoot(name: PageName, params?: NavParams): Promise<boolean> {
     return this.onInner(name, (nav, component) => nav.setRoot(component, params));
   }
 
@@ -84,7 +84,7 @@ export class NavigationService {
   }
 
   /** Replaces the root of the whole app (and with it the shell). */
-  setAppRoot(name: string, params?: NavParams): Promise<boolean> {
+  setAppRoot(name: PageName, params?: NavParams): Promise<boolean> {
     return this.open(name, async (component) => {
       if (!this.rootNav) throw new Error('The root stack is not ready');
       await this.rootNav.setRoot(component, params, { animated: false });
@@ -92,12 +92,12 @@ export class NavigationService {
   }
 
   /** Presents a screen as a modal; resolves with the value it was dismissed with. */
-  async openModal<R = unknown>(name: string, params?: NavParams): Promise<R | undefined> {
+  async openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
     let result: R | undefined;
     await this.open(name, async (component) => {
       const modal = await this.modals.create({ component, componentProps: params });
       await modal.present();
-      setAddressBar(SCREENS[name as PageName].segment);
+      setAddressBar(SCREENS[name].segment);
       const dismissed = await modal.onDidDismiss<R>();
       result = dismissed.data;
       void this.showTopInAddressBar();
@@ -128,7 +128,7 @@ export class NavigationService {
   }
 
   private onInner(
-    name: string,
+    name: PageName,
     action: (nav: HTMLIonNavElement, component: Type<unknown>) => Promise<unknown>,
   ): Promise<boolean> {
     return this.open(name, async (component) => {
@@ -138,7 +138,7 @@ export class NavigationService {
   }
 
   private async open(
-    name: string,
+    name: PageName,
     show: (component: Type<unknown>) => Promise<void>,
   ): Promise<boolean> {
     try {

@@ -1,0 +1,81 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CardGridComponent, CardView, defaultCardView } from './card-grid.component';
+import { sharedTestProviders } from './testing';
+
+interface Item {
+  id: number;
+  name?: string;
+  title?: string;
+  description?: string;
+  picture?: string | null;
+}
+
+@Component({
+  selector: 'app-grid-host',
+  imports: [CardGridComponent],
+  template: `
+    <app-card-grid
+      class="plain"
+      [items]="items()"
+      [search]="search()"
+      defaultPicture="https://cdn/default.png"
+    >
+      <ng-template let-item
+        ><button class="act">{{ item.id }}</button></ng-template
+      >
+    </app-card-grid>
+    <app-card-grid class="mapped" [items]="items()" [view]="mapped" size="12" />
+  `,
+})
+class GridHost {
+  readonly items = signal<Item[]>([
+    { id: 1, name: 'Café', description: 'Tostado', picture: 'https://cdn/1.png' },
+    { id: 2, title: 'Noticia', description: 'Hoy', picture: null },
+  ]);
+  readonly search = signal('');
+  readonly mapped = (item: Item): CardView => ({ id: item.id, title: `#${item.id}` });
+}
+
+describe('CardGridComponent', () => {
+  it('shows one card per record with its picture, title, description and actions, filtered by the search', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(GridHost);
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    const cards = () => Array.from(host.querySelectorAll<HTMLElement>('.plain ion-card'));
+    expect(
+      cards().map((card) => [
+        card.dataset['record'],
+        card.querySelector('img')?.getAttribute('src'),
+        card.querySelector('ion-card-title')?.textContent?.trim(),
+        card.querySelector('p')?.textContent,
+        card.querySelector('.act')?.textContent,
+      ]),
+    ).toEqual([
+      ['1', 'https://cdn/1.png', 'Café', 'Tostado', '1'],
+      ['2', 'https://cdn/default.png', 'Noticia', 'Hoy', '2'],
+    ]);
+
+    fixture.componentInstance.search.set('caf');
+    await fixture.whenStable();
+    const shown = cards().filter((card) => card.closest('ion-col')!.style.display !== 'none');
+    expect(shown.map((card) => card.dataset['record'])).toEqual(['1']);
+
+    const mapped = Array.from(host.querySelectorAll('.mapped ion-card'));
+    expect(mapped.map((card) => card.querySelector('ion-card-title')?.textContent?.trim())).toEqual(
+      ['#1', '#2'],
+    );
+    expect(host.querySelector('.mapped img')).toBeNull();
+    expect((host.querySelector('.mapped ion-col') as unknown as { size: string }).size).toBe('12');
+  });
+
+  it('reads the usual field names by default', () => {
+    expect(defaultCardView({ id: 3, title: 'T', description: 5 })).toEqual({
+      id: 3,
+      picture: null,
+      title: 'T',
+      description: null,
+    });
+  });
+});

@@ -1,0 +1,134 @@
+/**
+ * A two-column grid of record cards (picture, title, description, then the
+ * screen's own actions), filtered by the list search over each card's text.
+ *
+ *     <app-card-grid [items]="list.items()" [search]="list.search()" [view]="cardOf">
+ *       <ng-template let-item>
+ *         <div class="card-actions"><ion-button (click)="open(item.id)">Ver Más</ion-button></div>
+ *       </ng-template>
+ *     </app-card-grid>
+ *
+ * `view` maps a record to what its card shows; left out, the card reads the
+ * record's `id`, `picture`, `name` (or `title`) and `description`. Each card
+ * carries its id as `data-record`. The actions template is optional; a record
+ * without a picture shows `defaultPicture` when one is given.
+ */
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  computed,
+  contentChild,
+  input,
+} from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { RecordId } from '../services/records/record-id';
+import { SearchTableDirective } from './list-helpers';
+
+/** What one card shows. */
+export interface CardView {
+  readonly id: RecordId;
+  readonly picture?: string | null;
+  readonly title?: string | null;
+  readonly description?: string | null;
+}
+
+/** What the actions template receives: the card's record. */
+export interface CardContext<T> {
+  $implicit: T;
+}
+
+/** The card of a record with the usual field names. */
+export function defaultCardView(item: unknown): CardView {
+  const record = (item ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    id: (record['id'] as RecordId) ?? '',
+    picture: text(record['picture']),
+    title: text(record['name']) ?? text(record['title']),
+    description: text(record['description']),
+  };
+}
+
+@Component({
+  selector: 'app-card-grid',
+  imports: [
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    SearchTableDirective,
+    NgTemplateOutlet,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+    }
+    .record-card {
+      margin: 6px;
+    }
+    .record-picture {
+      display: block;
+      height: 250px;
+      margin: 0 auto;
+      object-fit: contain;
+    }
+    :host ::ng-deep .card-actions ion-button {
+      display: block;
+      margin: 4px 0;
+    }
+  `,
+  template: `
+    <ion-grid>
+      <ion-row [searchTable]="search()">
+        @for (card of cards(); track card.view.id) {
+          <ion-col [size]="size()" searchRow>
+            <ion-card class="record-card" [attr.data-record]="card.view.id">
+              @if (card.picture) {
+                <img class="record-picture" [src]="card.picture" alt="" />
+              }
+              <ion-card-header>
+                <ion-card-title>{{ card.view.title }}</ion-card-title>
+              </ion-card-header>
+              <ion-card-content>
+                <p>{{ card.view.description }}</p>
+                @if (actions(); as template) {
+                  <ng-container *ngTemplateOutlet="template; context: { $implicit: card.item }" />
+                }
+              </ion-card-content>
+            </ion-card>
+          </ion-col>
+        }
+      </ion-row>
+    </ion-grid>
+  `,
+})
+export class CardGridComponent<T> {
+  readonly items = input.required<readonly T[]>();
+  readonly view = input<(item: T) => CardView>(defaultCardView);
+  readonly search = input<string | null | undefined>('');
+  /** Column size out of 12; two columns by default. */
+  readonly size = input('6');
+  /** Shown for a record without a picture; none by default. */
+  readonly defaultPicture = input<string | null>(null);
+  protected readonly actions = contentChild<TemplateRef<CardContext<T>>>(TemplateRef);
+  protected readonly cards = computed(() => {
+    const view = this.view();
+    const fallback = this.defaultPicture();
+    return this.items().map((item) => {
+      const shown = view(item);
+      return { item, view: shown, picture: shown.picture || fallback };
+    });
+  });
+}

@@ -1,0 +1,130 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  FieldSpec,
+  RecordFieldComponent,
+  RecordFieldsComponent,
+  fieldTarget,
+  sameOption,
+} from './record-field.component';
+import { sharedTestProviders } from './testing';
+
+interface Draft {
+  name: string;
+  description: string;
+  price: number | string;
+  phone: string;
+  level: number | string;
+  birthday: string;
+  code: string;
+}
+
+const FIELDS: FieldSpec<Draft>[] = [
+  { name: 'name', label: 'Nombre' },
+  { name: 'description', label: 'Descripción', kind: 'textarea', placement: 'stacked' },
+  { name: 'price', label: 'Precio', kind: 'number' },
+  { name: 'phone', label: 'No. Teléfono', kind: 'digits' },
+  {
+    name: 'level',
+    label: 'Nivel',
+    kind: 'select',
+    options: [
+      { value: 1, label: 'Uno' },
+      { value: 2, label: 'Dos' },
+    ],
+  },
+  { name: 'birthday', label: 'Fecha de Nacimiento', kind: 'date' },
+  { name: 'code', label: 'Código', readonly: true },
+];
+
+@Component({
+  selector: 'app-fields-host',
+  imports: [RecordFieldsComponent, RecordFieldComponent],
+  template: `
+    <ion-list [appRecordFields]="fields" [form]="form"><p class="after">after</p></ion-list>
+    <ion-item class="single" [appRecordField]="fields[0]" [form]="form"></ion-item>
+  `,
+})
+class FieldsHost {
+  readonly fields = FIELDS;
+  readonly record = signal<Draft>({
+    name: 'Café',
+    description: 'Tostado',
+    price: 12,
+    phone: '555',
+    level: '2',
+    birthday: '1990-04-05',
+    code: 'A-1',
+  });
+  readonly form = fieldTarget(this.record);
+}
+
+describe('record fields', () => {
+  let host: HTMLElement;
+  let record: FieldsHost['record'];
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(FieldsHost);
+    await fixture.whenStable();
+    host = fixture.nativeElement;
+    record = fixture.componentInstance.record;
+  });
+
+  const control = (label: string) =>
+    host.querySelector<HTMLElement & { value?: unknown }>(`ion-list [label="${label}"]`)!;
+
+  it('renders one item per row, in order, with kind, placement and read-only state', () => {
+    const list = host.querySelector('ion-list')!;
+    const labels = Array.from(list.querySelectorAll('[label]')).map((el) => [
+      el.tagName.toLowerCase(),
+      el.getAttribute('label'),
+    ]);
+    expect(labels).toEqual([
+      ['ion-input', 'Nombre'],
+      ['ion-textarea', 'Descripción'],
+      ['ion-input', 'Precio'],
+      ['ion-input', 'No. Teléfono'],
+      ['ion-select', 'Nivel'],
+      ['ion-input', 'Código'],
+    ]);
+    expect(list.querySelector('app-date-field')?.textContent).toContain('05 Abr 1990');
+    const prop = (label: string, name: string) =>
+      (control(label) as unknown as Record<string, unknown>)[name];
+    expect([prop('Descripción', 'labelPlacement'), prop('Nombre', 'labelPlacement')]).toEqual([
+      'stacked',
+      'floating',
+    ]);
+    expect(prop('Precio', 'type')).toBe('number');
+    expect(control('No. Teléfono').getAttribute('inputmode')).toBe('numeric');
+    expect([prop('Código', 'readonly'), prop('Nombre', 'readonly')]).toEqual([true, false]);
+    expect(control('Nombre').value).toBe('Café');
+    expect(list.lastElementChild?.className).toBe('after');
+    expect(host.querySelector('ion-item.single ion-input')?.getAttribute('label')).toBe('Nombre');
+  });
+
+  it('stores texts as texts, numbers as numbers, and choices as chosen', () => {
+    const type = (label: string, value: string | null) =>
+      control(label).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    type('Nombre', 'Té');
+    type('Descripción', null);
+    type('Precio', '15.5');
+    type('No. Teléfono', '0445');
+    control('Nivel').dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
+    expect(record()).toMatchObject({
+      name: 'Té',
+      description: '',
+      price: 15.5,
+      phone: '0445',
+      level: 1,
+    });
+    type('Precio', '');
+    expect(record().price).toBe('');
+  });
+
+  it('compares select values by value', () => {
+    expect(sameOption(3, '3')).toBe(true);
+    expect(sameOption(null, 'null')).toBe(false);
+    expect(sameOption(1, 2)).toBe(false);
+  });
+});

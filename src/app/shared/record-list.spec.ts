@@ -1,0 +1,225 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  LIST_LOAD_FAILED,
+  RecordList,
+  containsSearch,
+  onScreenEntry,
+  recordList,
+} from './record-list';
+import { RecordListOptions } from './record-list';
+import { deferred, settle, sharedTestProviders, spyOnUi } from './testing';
+
+interface Row {
+  id: number;
+  name: string;
+  description: string | null;
+  price?: number;
+}
+
+const ROWS: Row[] = [
+  { id: 1, name: 'Café de altura', description: 'Tostado medio', price: 12 },
+  { id: 2, name: 'Té verde', description: null, price: 7 },
+  { id: 3, name: 'Chocolate', description: 'Con canela' },
+];
+
+/** A screen holding one list, so the list lives in a component's injection context. */
+function screenWith(options: RecordListOptions<Row>) {
+  @Component({ selector: 'app-list-host', template: '' })
+  class ListHost {
+    readonly list = recordList<Row>(options);
+  }
+  const fixture = TestBed.createComponent(ListHost);
+  return {
+    fixture,
+    list: fixture.componentInstance.list as RecordList<Row>,
+    host: fixture.nativeElement as HTMLElement,
+  };
+}
+
+describe('recordList', () => {
+  let steps: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    steps = [];
+    spyOnUi(steps);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('replaces the items with the answer under its covering overlay', async () => {
+    const { list } = screenWith({
+      load: async () => (steps.push('GET'), ROWS),
+      overlay: 'Cargando...',
+    });
+    expect(await list.load()).toBe(true);
+    expect(steps).toEqual(['covering Cargando...', 'GET', 'covering closed']);
+    expect(list.items()).toEqual(ROWS);
+    expect(list.loaded()).toBe(true);
+  });
+
+  it('loads without an overlay when none is given, and shapes the rows', async () => {
+    const { list } = screenWith({
+      load: async () => ROWS,
+      rows: (answer) => answer.filter((row) => row.price !== undefined),
+    });
+    await list.load();
+    expect(steps).toEqual([]);
+    expect(list.items().map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  it('keeps the rows shown on a failed load and tells it once', async () => {
+    let fail = false;
+    const { list } = screenWith({
+      load: async () => {
+        if (fail) throw new Response(null, { status: 500 });
+        return ROWS;
+      },
+      overlay: 'Cargando...',
+      toastMs: 1000,
+    });
+    await list.load();
+    fail = true;
+    steps.length = 0;
+    expect(await list.load()).toBe(false);
+    expect(list.items()).toEqual(ROWS);
+    expect(steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${LIST_LOAD_FAILED} 1000`,
+    ]);
+  });
+
+  it('can keep a failure quiet', async () => {
+    const { list } = screenWith({ load: () => Promise.reject(new Error('x')), tellFailure: false });
+    expect(await list.load()).toBe(false);
+    expect(steps).toEqual([]);
+  });
+
+  it('lets the answer that arrives last win when two loads overlap', async () => {
+    const answers = [deferred<Row[]>(), deferred<Row[]>()];
+    let call = 0;
+    const { list } = screenWith({ load: () => answers[call++].promise });
+    const first = list.load();
+    const second = list.load();
+    answers[1].resolve([ROWS[1]]);
+    await second;
+    answers[0].resolve([ROWS[0]]);
+    await first;
+    expect(list.items()).toEqual([ROWS[0]]);
+  });
+
+  it.each<[string, number[]]>([
+    ['', [1, 2, 3]],
+    ['caf', [1]],
+    ['CAF', [1]],
+    ['cafe', []],
+    ['canela', [3]],
+    ['t', [1, 2, 3]],
+    [' té', []],
+  ])('searching %j over name and description shows %j', async (search, ids) => {
+    const { list } = screenWith({ load: async () => ROWS, searchFields: ['name', 'description'] });
+    await list.load();
+    list.search.set(search);
+    expect(list.filtered().map((row) => row.id)).toEqual(ids);
+    expect(list.items()).toEqual(ROWS);
+  });
+
+  it('searches a screen-made text and shows rows of a later load while the text stays', async () => {
+    let answer = ROWS.slice(0, 1);
+    const { list } = screenWith({
+      load: async () => answer,
+      searchText: (row) => `${row.name} ${row.price ?? ''}`,
+    });
+    await list.load();
+    list.search.set('12');
+    expect(list.filtered().map((row) => row.id)).toEqual([1]);
+    answer = ROWS;
+    await list.load();
+    expect(list.filtered().map((row) => row.id)).toEqual([1]);
+  });
+
+  it('reloads after 2000 ms on pull-to-refresh and completes the refresher at once', async () => {
+    vi.useFakeTimers();
+    const pending = deferred<Row[]>();
+    const { list } = screenWith({ load: () => pending.promise });
+    const refresher = { complete: vi.fn() };
+    const done = list.doRefresh(refresher);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(refresher.complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    pending.resolve(ROWS);
+    await settle();
+    expect(list.items()).toEqual(ROWS);
+  });
+
+  describe('reload on entry', () => {
+    it('loads at once on each entry when no delay is given', async () => {
+      const load = vi.fn(async () => ROWS);
+      const { host } = screenWith({ load, onEntry: {} });
+      expect(load).not.toHaveBeenCalled();
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('waits its delay, and a screen left before it is over sends nothing', async () => {
+      vi.useFakeTimers();
+      const load = vi.fn(async () => ROWS);
+      const { host } = screenWith({ load, onEntry: { delayMs: 1000 } });
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await vi.advanceTimersByTimeAsync(500);
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('cancels a pending wait when the screen is destroyed, and a new entry replaces a pending one', async () => {
+      vi.useFakeTimers();
+      const load = vi.fn(async () => ROWS);
+      const { host, fixture } = screenWith({ load, onEntry: { delayMs: 800 } });
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await vi.advanceTimersByTimeAsync(400);
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await vi.advanceTimersByTimeAsync(800);
+      expect(load).toHaveBeenCalledTimes(1);
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('gives a detail screen the same delayed entry with onScreenEntry', async () => {
+    vi.useFakeTimers();
+    const work = vi.fn();
+    @Component({ selector: 'app-detail-host', template: '' })
+    class DetailHost {
+      readonly cancel = onScreenEntry(work, { delayMs: 1500 });
+    }
+    const fixture = TestBed.createComponent(DetailHost);
+    const host = fixture.nativeElement as HTMLElement;
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.componentInstance.cancel();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(work).not.toHaveBeenCalled();
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('tests substrings plainly', () => {
+    expect(containsSearch('Café', 'caf')).toBe(true);
+    expect(containsSearch('Café', 'cafe')).toBe(false);
+    expect(containsSearch('Café', null)).toBe(true);
+  });
+});

@@ -1,0 +1,164 @@
+/**
+ * Record lists: the items of a list screen, their load, reload on entry,
+ * pull-to-refresh and search. Create one in a field initializer:
+ *
+ *     readonly list = recordList<NewsItem>({
+ *       load: () => this.newsService.getAllUser(this.userId),
+ *       overlay: 'Cargando...',            // covering overlay; leave out for a plain load
+ *       onEntry: { delayMs: 0 },           // reload each time the screen is about to show
+ *       searchFields: ['title', 'description'],
+ *     });
+ *
+ * Template:
+ *
+ *     <ion-searchbar [value]="list.search()" (ionInput)="list.search.set($event.detail.value ?? '')" />
+ *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
+ *     @for (item of list.filtered(); track item.id) { ... }
+ *
+ * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
+ * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
+ * a delayed load still waiting when the screen is left (or destroyed) never runs.
+ * For a screen's other delayed loads (a detail with its thread) use `onScreenEntry`
+ * on its own:
+ *
+ *     constructor() { onScreenEntry(() => this.load(), { delayMs: 1000 }); }
+ */
+import {
+  DestroyRef,
+  ElementRef,
+  Signal,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ListHelpers, RefresherLike } from './list-helpers';
+import { DEFAULT_TOAST_MS, UiService } from './ui.service';
+
+/** Told when a list could not be loaded; the rows shown before stay. */
+export const LIST_LOAD_FAILED = 'No se pudo cargar la información.';
+
+/** When the screen reloads on entry: after `delayMs` (0: at once). */
+export interface EntryReload {
+  delayMs?: number;
+}
+
+export interface RecordListOptions<T> {
+  /** The backend call of the list. */
+  load: () => Promise<readonly T[]>;
+  /** Rows shown from the answer (a filter or a mapping); the answer as it is when left out. */
+  rows?: (answer: readonly T[]) => readonly T[];
+  /** Text of a covering overlay around the load ("Cargando..."); none when left out. */
+  overlay?: string;
+  /** Reload each time the screen is about to show (wired to the screen's lifecycle). */
+  onEntry?: EntryReload;
+  /** Fields whose texts the search looks in. */
+  searchFields?: readonly (keyof T)[];
+  /** The text the search looks in, when fields are not enough. */
+  searchText?: (item: T) => string;
+  /** Toast duration of the failure message; 750 ms when not given. */
+  toastMs?: number;
+  /** False: a failed load is not told (the rows still stay). */
+  tellFailure?: boolean;
+}
+
+/** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
+export function containsSearch(text: string, search: string | null | undefined): boolean {
+  return text.toLowerCase().includes((search ?? '').toLowerCase());
+}
+
+export class RecordList<T> {
+  private readonly ui = inject(UiService);
+  private readonly helpers = inject(ListHelpers);
+  private readonly options: RecordListOptions<T>;
+
+  /** The rows of the last load that succeeded. */
+  readonly items: WritableSignal<readonly T[]> = signal([]);
+  /** The search bar's text. */
+  readonly search = signal('');
+  /** The rows whose search text contains `search`; every row while it is empty. */
+  readonly filtered: Signal<readonly T[]>;
+  /** True from the first load that succeeded. */
+  readonly loaded = signal(false);
+
+  constructor(options: RecordListOptions<T>) {
+    this.options = options;
+    this.filtered = computed(() => {
+      const search = this.search();
+      const items = this.items();
+      if (!search) return items;
+      return items.filter((item) => containsSearch(this.searchTextOf(item), search));
+    });
+    if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
+  }
+
+  /** Loads the rows; resolves true when they were replaced, false when the load failed. */
+  async load(): Promise<boolean> {
+    const { overlay, rows } = this.options;
+    try {
+      const answer = overlay
+        ? await this.ui.covering(overlay, this.options.load)
+        : await this.options.load();
+      this.items.set(rows ? rows(answer ?? []) : (answer ?? []));
+      this.loaded.set(true);
+      return true;
+    } catch {
+      if (this.options.tellFailure ?? true) {
+        void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
+      }
+      return false;
+    }
+  }
+
+  /** Pull-to-refresh: reloads after 2000 ms and completes the refresher without waiting. */
+  doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.helpers.doRefresh(refresher, () => this.load());
+  }
+
+  private searchTextOf(item: T): string {
+    if (this.options.searchText) return this.options.searchText(item);
+    return (this.options.searchFields ?? [])
+      .map((field) => item[field])
+      .filter((value) => value !== null && value !== undefined)
+      .join(' ');
+  }
+}
+
+/** Creates a record list; call it in a field initializer or constructor. */
+export function recordList<T>(options: RecordListOptions<T>): RecordList<T> {
+  return new RecordList(options);
+}
+
+/**
+ * Runs `work` each time the current screen is about to show, after `delayMs`.
+ * A wait still pending when the screen is left or destroyed is cancelled, and a
+ * new entry replaces a wait not yet over. Call it in a screen's injection context
+ * (field initializer or constructor); returns the way to cancel by hand.
+ */
+export function onScreenEntry(work: () => unknown, { delayMs = 0 }: EntryReload = {}): () => void {
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const enter = () => {
+    cancel();
+    if (delayMs <= 0) {
+      void work();
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = undefined;
+      void work();
+    }, delayMs);
+  };
+  host.addEventListener('ionViewWillEnter', enter);
+  host.addEventListener('ionViewWillLeave', cancel);
+  inject(DestroyRef).onDestroy(() => {
+    cancel();
+    host.removeEventListener('ionViewWillEnter', enter);
+    host.removeEventListener('ionViewWillLeave', cancel);
+  });
+  return cancel;
+}
