@@ -293,6 +293,38 @@ describe('MenuPage', () => {
     expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Iniciar Sesión']);
   });
 
+  it('signs out to the sign-in screen whatever answers first: the start module stored meanwhile moves nothing', async () => {
+    store({
+      currentAuthentication: 'Authentication',
+      currentRolId: '1',
+      currentId: '138',
+      currentHome: '1',
+    });
+    const fixture = await open();
+    await answerRead([access(1), access(6)]);
+    // The sign-in screen's transition never ends here: sign-out must not wait for it.
+    let finishTransition: (done: boolean) => void = () => undefined;
+    navigation.setRoot = (name: string) => {
+      navigation.roots.push(name);
+      return new Promise<boolean>((resolve) => (finishTransition = resolve));
+    };
+    navigation.roots = [];
+    const heard: string[] = [];
+    TestBed.inject(EventBus).subscribe(OWNER_SESSION_TOPIC, () => heard.push(OWNER_SESSION_TOPIC));
+    fixture.detectChanges();
+    const items = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    items.at(-1)?.click();
+    await settle();
+    expect(heard).toEqual([OWNER_SESSION_TOPIC]);
+
+    // The sign-in screen stores the owner's start module; its answers come after the read.
+    localStorage.setItem('currentHome', '1');
+    finishTransition(true);
+    await answerRead([access(1), access(6)]);
+    expect(navigation.roots).toEqual(['LoginPage']);
+    expect(await shownLabels(fixture)).toEqual(['Módulo 1', 'Módulo 6', 'Iniciar Sesión']);
+  });
+
   it('shows "Adopciones" in the build of owner 38 and opens the screen of the role', async () => {
     settings = { ...businessSettings, environment: { ...businessSettings.environment, id: 38 } };
     const fixture = await open();

@@ -120,13 +120,23 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     return openSection(this.navigation, this.ui, name);
   }
 
+  /**
+   * Clears the session, shows the sign-in screen and publishes the topic at
+   * once, without waiting for the screen: the session read must see the store
+   * as sign-out left it, before the sign-in screen stores the owner's start
+   * module again. The sign-in screen is also the guest's start screen now (no
+   * `currentHome`), so it is held as the start screen and that read leaves it
+   * in place instead of building it a second time.
+   */
   protected async logOut(): Promise<void> {
     await this.ui.timed('Cerrando Sesión...', 1000);
     const role = this.session.signOut();
     this.data.set(undefined);
+    const shown = this.navigation.setRoot('LoginPage');
+    this.rootPage = 'LoginPage';
     this.authentication.set(NOT_AUTHENTICATED);
-    await this.navigation.setRoot('LoginPage');
     this.session.publishChange(role);
+    await shown;
   }
 
   /** The module entries, then "Adopciones" in its owner's build, then sign-in or sign-out by the stored authentication. */
