@@ -1,9 +1,12 @@
-// Runs the unit, backend and end-to-end tests one after the other, then prints
-// the overall "N passed, N failed" line summed from each runner's closing line.
-// Exits non-zero when any runner fails or reports a failure.
+// Runs the format and lint checks, then the unit, backend and end-to-end tests
+// one after the other, and prints the overall "N passed, N failed" line summed
+// from each runner's closing line (a check counts as one test, passed when it
+// exits with 0). Exits non-zero when any step fails or reports a failure.
 import { spawn } from 'node:child_process';
 
 const STEPS = [
+  { name: 'format', command: 'npm', args: ['run', '--silent', 'format:check'], check: true },
+  { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'], check: true },
   { name: 'unit', command: 'npm', args: ['run', '--silent', 'test:unit'] },
   { name: 'backend', command: 'npm', args: ['run', '--silent', 'test:backend'] },
   { name: 'e2e', command: 'npm', args: ['run', '--silent', 'test:e2e'] },
@@ -60,7 +63,9 @@ async function main() {
   for (const step of STEPS) {
     process.stdout.write(`\n=== ${step.name} tests ===\n`);
     const { code, output } = await run(step.command, step.args);
-    const counts = countsOf(output);
+    const counts = step.check
+      ? { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 }
+      : countsOf(output);
     // A runner that stopped before counting (build or start-up error) counts as one failure.
     const stepCounts = counts ?? { passed: 0, failed: 1 };
     if (!counts) process.stdout.write(`\n${step.name}: no test summary (exit code ${code})\n`);

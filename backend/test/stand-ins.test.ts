@@ -29,6 +29,14 @@ describe('video data, document preview and app files', () => {
     };
   };
 
+  it('serves the embedded player stand-in for known videos only, with the title escaped', async () => {
+    const known = await get('/embed/vidNuba0001?enablejsapi=1');
+    assert.equal(known.status, 200);
+    assert.match(known.body, /<h1>Bienvenidos a Nuba<\/h1>/);
+    assert.equal((await get('/embed/%3Cscript%3E')).status, 404);
+    assert.doesNotMatch((await get('/embed/%3Cscript%3E')).body, /<script>/);
+  });
+
   it('pages the channel videos and ends without a token', async () => {
     const base = `/youtube/v3/search?key=k&channelId=${DEMO_CHANNEL_ID}&part=snippet,id&order=date`;
     const first = (await get(`${base}&type=video`)).json();

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_PICTURES_PREFIX } from '../config.js';
 import type { JsonObject } from '../engine/json.js';
+import { escapeHtml, page } from '../support/html.js';
 import { originOf } from '../support/origin.js';
 import {
   DEMO_CHANNEL_ID,
@@ -221,4 +222,16 @@ export function registerVideoRoutes(app: FastifyInstance): void {
       return listAnswer('channel', { items, totalResults: items.length });
     },
   );
+
+  // The embedded player's stand-in: names the video it plays (no script, so no commands run).
+  app.get<{ Params: { id: string } }>('/embed/:id', async (request, reply) => {
+    const video = FIXTURE_VIDEOS.find((candidate) => candidate.id === request.params.id);
+    const body = video
+      ? `<h1>${escapeHtml(video.title)}</h1><p>Reproductor de demostración</p>`
+      : '<h1>Video no disponible</h1>';
+    return reply
+      .code(video ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(page(video ? video.title : 'Video no disponible', body));
+  });
 }

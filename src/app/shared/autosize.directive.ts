@@ -11,6 +11,7 @@ const HOST_PADDING_PX = 16;
  * resizes nothing until the user types.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name the textarea screens use
   selector: '[autosize]',
   host: { '(input)': 'resize()' },
 })

@@ -7,6 +7,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
  * the Angular router (through Ionic's NavController) into the first download.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- stands in for Ionic's own back button element
   selector: 'ion-back-button',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -124,6 +124,7 @@ export function matchesSearch(rowText: string, search: string | null | undefined
  *     <ion-searchbar [value]="search()" (ionInput)="search.set($event.detail.value ?? '')" />
  *     <ion-list [searchTable]="search()"> @for (...) { <ion-item searchRow>...</ion-item> } </ion-list>
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- named after the list search's searchTable()
 @Directive({ selector: '[searchTable]' })
 export class SearchTableDirective {
   readonly searchTable = input<string | null | undefined>('');

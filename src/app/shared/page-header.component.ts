@@ -23,6 +23,7 @@ export type PageHeaderStart = 'menu' | 'back' | 'none';
  * content (an extra `ion-toolbar`, e.g. a search bar) follows the toolbar.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the page's own ion-header
   selector: 'ion-header[appPageHeader]',
   imports: [IonToolbar, IonButtons, IonMenuButton, BackButton, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -81,7 +81,7 @@ export interface PictureSlotOptions {
 }
 
 /** A record as answered by a record upload (`users/upload/{id}` and the like). */
-export type UploadedRecord = { [key: string]: JsonValue };
+export type UploadedRecord = Record<string, JsonValue>;
 
 /**
  * One picture preview with its upload procedure. Create it in a field

@@ -107,6 +107,7 @@ type FieldValue = string | number | null | undefined;
 
 /** One field inside the screen's own `ion-item` (any kind but 'date', which is its own item). */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own Ionic element
   selector: 'ion-item[appRecordField]',
   imports: [IonIcon, IonInput, IonTextarea, IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -190,6 +191,7 @@ export class RecordFieldComponent<T extends object> {
 
 /** The fields of a table as the items of the screen's own `ion-list`; content follows them. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own Ionic element
   selector: 'ion-list[appRecordFields]',
   imports: [RecordFieldComponent, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -37,8 +37,12 @@ function installWebMaps(status: string) {
       }
     },
     DirectionsRenderer: class {
-      setMap() {}
-      setPanel() {}
+      setMap() {
+        // Drawing is not looked at.
+      }
+      setPanel() {
+        // Drawing is not looked at.
+      }
       setDirections(result: unknown) {
         calls.directions = result;
       }

@@ -150,7 +150,7 @@ describe('sanitizer pipe', () => {
     @Component({
       imports: [SanitizerPipe],
       template: `@for (a of addresses; track $index) {
-        <img [src]="a | sanitizer" />
+        <img [src]="a | sanitizer" alt="" />
       }`,
     })
     class Host {
@@ -296,7 +296,9 @@ describe('map pin', () => {
           constructor(_area: HTMLElement, options: Record<string, unknown>) {
             created.push({ kind: 'map', options });
           }
-          addListener() {}
+          addListener() {
+            // No map events in these tests.
+          }
         },
         Marker: class {
           constructor(options: Record<string, unknown>) {

@@ -22,7 +22,8 @@ export const buildSettings: BuildSettings = {
     paymentSite: `${origin}/pasarela`,
     returnUrl: `${origin}/pasarela/retorno`,
   },
-  video: { ...base.video, dataApi: `${origin}/youtube/v3/` },
+  // The embedded player is the stand-in's own page.
+  video: { ...base.video, dataApi: `${origin}/youtube/v3/`, videoSite: origin },
   documentPreview: `${origin}/docs-preview`,
   // No outside map script in tests: the map layer draws its own stand-in.
   mapKey: '',

@@ -4,6 +4,7 @@ import { SESSION_SCREENS } from '../pages/session.loaders';
 import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
+import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
 export type ScreenLoader = () => Promise<Type<unknown>>;
@@ -15,4 +16,5 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...ACCOUNT_SCREENS,
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
+  ...VIDEO_SCREENS,
 };

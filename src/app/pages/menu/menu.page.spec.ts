@@ -18,8 +18,12 @@ class FakeNavigation {
   roots: string[] = [];
   appRoots: string[] = [];
   initial: PageName | undefined;
-  attachInner(): void {}
-  detachInner(): void {}
+  attachInner(): void {
+    // The fake has no stack to hold.
+  }
+  detachInner(): void {
+    // The fake has no stack to hold.
+  }
   setRoot(name: string): Promise<boolean> {
     this.roots.push(name);
     return Promise.resolve(true);

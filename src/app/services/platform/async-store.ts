@@ -3,7 +3,7 @@ import { Storage } from '@ionic/storage';
 
 /** A value the asynchronous store keeps (anything that survives structured cloning). */
 export type AsyncStoreValue =
-  string | number | boolean | null | readonly unknown[] | { readonly [key: string]: unknown };
+  string | number | boolean | null | readonly unknown[] | Readonly<Record<string, unknown>>;
 
 /** The device's asynchronous key-value store (Ionic Storage: IndexedDB, else localStorage). */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +21,11 @@ export class AsyncStore {
 
   async remove(key: string): Promise<void> {
     await (await this.ready()).remove(key);
+  }
+
+  /** Removes every key. */
+  async clear(): Promise<void> {
+    await (await this.ready()).clear();
   }
 
   private ready(): Promise<Storage> {

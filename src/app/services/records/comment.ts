@@ -8,7 +8,7 @@ export type Comment<K extends CommentKey = CommentKey> = {
   comment: string;
   /** The signed-in account's id. */
   user: RecordId | null;
-} & { [key in K]: RecordId | null };
+} & Record<K, RecordId | null>;
 
 /** A comment as read back from a thread (`comments/{id}/<kind>`). */
 export interface CommentRow {

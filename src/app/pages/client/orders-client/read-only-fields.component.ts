@@ -27,6 +27,7 @@ export function whenFilled(field: ReadOnlyField): ReadOnlyField[] {
  * label as an attribute, as a written `label="..."` would.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-list
   selector: 'ion-list[appReadOnlyFields]',
   imports: [IonItem, IonInput, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,

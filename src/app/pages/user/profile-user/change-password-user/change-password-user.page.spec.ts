@@ -1,4 +1,3 @@
-import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
@@ -11,7 +10,6 @@ const API = businessSettings.environment.path;
 describe('ChangePasswordProfileUserPage', () => {
   let http: HttpTestingController;
   let ui: ReturnType<typeof spyOnUi>;
-  let setRoot: MockInstance<NavigationService['setRoot']>;
 
   beforeEach(() => {
     localStorage.clear();
@@ -19,9 +17,9 @@ describe('ChangePasswordProfileUserPage', () => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     http = TestBed.inject(HttpTestingController);
     ui = spyOnUi();
-    setRoot = vi
-      .spyOn(TestBed.inject(NavigationService), 'setRoot')
-      .mockImplementation(async (name: string) => (ui.steps.push(`setRoot ${name}`), true));
+    vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockImplementation(
+      async (name: string) => (ui.steps.push(`setRoot ${name}`), true),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { PageName } from '../../../../shell/screens';
+import { VideoPlaylist } from '../../../video/video-playlist';
+import { VIDEO_PLAYLIST_IMPORTS } from '../../../video/video-playlist.imports';
+
+/** One playlist of the owner's channel. */
+@Component({
+  selector: 'app-list-youtube-user',
+  templateUrl: '../../../video/video-playlist.html',
+  imports: VIDEO_PLAYLIST_IMPORTS,
+})
+export class ListYoutubeUserPage extends VideoPlaylist {
+  protected readonly playerPage: PageName = 'SeeYoutubeUserPage';
+}

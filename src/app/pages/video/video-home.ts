@@ -1,0 +1,125 @@
+import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { funnelOutline } from 'ionicons/icons';
+import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
+import { PagedList } from '../../services/video/paged-list';
+import { YoutubeProvider } from '../../services/video/youtube.provider';
+import { SessionService } from '../../services/session.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PageName } from '../../shell/screens';
+import { RefresherLike } from '../../shared/list-helpers';
+
+export type VideoTab = 'videos' | 'playlist';
+
+/** The screens one role's video home opens. */
+export interface VideoHomeRole {
+  playerPage: PageName;
+  playlistPage: PageName;
+}
+
+/** The next page of a list is asked for this long after the end of the list is reached. */
+export const NEXT_PAGE_DELAY_MS = 1000;
+
+/**
+ * The owner's video channel in two tabs, videos (in a chosen order) and
+ * playlists, each read a page at a time with its own token and end flag.
+ * A failed request leaves the lists as they were, without a message.
+ */
+@Directive()
+export abstract class VideoHome implements OnInit {
+  protected abstract readonly role: VideoHomeRole;
+  /** Whether the tabs' content may show (the client screen gates it). */
+  abstract readonly contentShown: Signal<boolean>;
+
+  private readonly youtube = inject(YoutubeProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Set by an order change; the next answer in that order replaces the list. */
+  private orderChanged = false;
+
+  protected readonly navColor = inject(SessionService).navColor();
+  protected readonly orders = VIDEO_ORDERS;
+  readonly selectItem = signal<VideoTab>('videos');
+  readonly orderBy = signal<VideoOrder>('rating');
+  readonly videos = new PagedList<ChannelVideo>((video) => video.id.videoId);
+  readonly playlists = new PagedList<Playlist>((playlist) => playlist.id);
+
+  constructor() {
+    addIcons({ funnelOutline });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnInit(): void {
+    void this.requestVideos('');
+    void this.requestPlaylists('');
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'videos' || value === 'playlist') this.selectItem.set(value);
+  }
+
+  changeOrder(value: unknown): void {
+    if (!VIDEO_ORDERS.includes(value as VideoOrder) || value === this.orderBy()) return;
+    this.orderBy.set(value as VideoOrder);
+    this.orderChanged = true;
+    void this.requestVideos('');
+  }
+
+  /** Reads the shown tab's first page again and merges it; the refresher closes at once. */
+  doRefresh(refresher: RefresherLike): void {
+    if (this.selectItem() === 'videos') void this.requestVideos('');
+    else void this.requestPlaylists('');
+    if (refresher instanceof Event) completeTarget(refresher);
+    else void refresher.complete();
+  }
+
+  /** After a pause, reads the shown tab's next page; the scroll event closes once it is asked for. */
+  doInfinite(event: Event): void {
+    const tab = this.selectItem();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (tab === 'videos') void this.requestVideos(this.videos.nextToken());
+      else void this.requestPlaylists(this.playlists.nextToken());
+      completeTarget(event);
+    }, NEXT_PAGE_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  openVideo(video: ChannelVideo): void {
+    void this.navigation.push(this.role.playerPage, { videoId: video.id.videoId });
+  }
+
+  openPlaylistItems(playlist: Playlist): void {
+    void this.navigation.push(this.role.playlistPage, { playlistId: playlist.id });
+  }
+
+  private async requestVideos(token: string): Promise<void> {
+    const order = this.orderBy();
+    try {
+      const page = await this.youtube.getHomeVideos(order, token);
+      // A page of an order the user has left never reaches the list.
+      if (order !== this.orderBy()) return;
+      if (this.orderChanged) {
+        this.orderChanged = false;
+        this.videos.replace(page);
+      } else {
+        this.videos.merge(page);
+      }
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  private async requestPlaylists(token: string): Promise<void> {
+    try {
+      this.playlists.merge(await this.youtube.getPlaylist(token));
+    } catch {
+      // The list stays as it was.
+    }
+  }
+}
+
+/** Closes the refresher or infinite scroll that sent the event. */
+function completeTarget(event: Event): void {
+  void (event.target as { complete?: () => unknown } | null)?.complete?.();
+}

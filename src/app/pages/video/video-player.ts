@@ -1,0 +1,109 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chatbubbles, eye, thumbsDown, thumbsUp, timeOutline } from 'ionicons/icons';
+import { VideoRecord } from '../../services/records/video';
+import { EventBus } from '../../services/platform/event-bus';
+import { SessionService } from '../../services/session.service';
+import { StorageProvider } from '../../services/video/storage.provider';
+import { UtilsProvider } from '../../services/video/utils.provider';
+import { YoutubeProvider } from '../../services/video/youtube.provider';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { groupedCount, mediumDate } from './video-format';
+
+export type PlayerCommand = 'playVideo' | 'pauseVideo' | 'stopVideo';
+
+/** The player's message to run a command, members in the order the player reads. */
+export function playerMessage(command: PlayerCommand): string {
+  return JSON.stringify({ event: 'command', func: command, args: '' });
+}
+
+/**
+ * One video in the video site's embedded player, with its statistics and
+ * description. Nothing shows until the video has arrived; a failed request
+ * leaves the screen empty, without a message.
+ */
+@Directive()
+export abstract class VideoPlayer implements OnInit {
+  readonly videoId = input<string>();
+
+  private readonly youtube = inject(YoutubeProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly utils = inject(UtilsProvider);
+  private readonly videoSite = inject(BUILD_SETTINGS).video.videoSite;
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('player');
+
+  protected readonly navColor = inject(SessionService).navColor();
+  readonly video = signal<VideoRecord | undefined>(undefined);
+  readonly heading = computed(() => this.video()?.snippet.title ?? '');
+  readonly playerAddress = computed(() => {
+    const video = this.video();
+    return video ? `${this.videoSite}/embed/${encodeURIComponent(video.id)}?enablejsapi=1` : '';
+  });
+  readonly published = computed(() => mediumDate(this.video()?.snippet.publishedAt));
+  protected readonly count = groupedCount;
+
+  constructor() {
+    addIcons({ chatbubbles, eye, thumbsDown, thumbsUp, timeOutline });
+    const bus = inject(EventBus);
+    const unsubscribes = [
+      bus.subscribe('App:Paused', () => this.pauseVideo()),
+      bus.subscribe('App:Resume', () => this.playVideo()),
+    ];
+    inject(DestroyRef).onDestroy(() => unsubscribes.forEach((unsubscribe) => unsubscribe()));
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  playVideo(): void {
+    this.command('playVideo');
+  }
+
+  pauseVideo(): void {
+    this.command('pauseVideo');
+  }
+
+  stopVideo(): void {
+    this.command('stopVideo');
+  }
+
+  /** Adds the shown video to the favourites. */
+  async saveVideo(): Promise<void> {
+    const video = this.video();
+    if (!video) return;
+    try {
+      await this.storage.add(video);
+      await this.utils.presentToast('Video added in favourite', 2000, 'bottom');
+    } catch {
+      // The favourites stay as they were.
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const first = (await this.youtube.getVideoDetails(this.videoId() ?? '')).items?.[0];
+      if (first) this.video.set(first);
+    } catch {
+      // The screen stays empty.
+    }
+  }
+
+  /** Commands go only to the video site's own origin. */
+  private command(command: PlayerCommand): void {
+    this.frame()?.nativeElement.contentWindow?.postMessage(
+      playerMessage(command),
+      new URL(this.videoSite).origin,
+    );
+  }
+}

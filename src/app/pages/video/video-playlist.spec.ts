@@ -1,0 +1,86 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { businessSettings } from '../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation } from '../../shared/testing';
+import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
+import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';
+import { NEXT_PAGE_DELAY_MS } from './video-home';
+import { VideoPlaylist } from './video-playlist';
+
+const API = businessSettings.video.dataApi;
+const entry = (id: string, videoId: string) => ({
+  id,
+  snippet: { title: `Entrada ${id}`, publishedAt: '2024-01-10T15:00:00Z' },
+  contentDetails: { videoId },
+});
+
+describe('playlist screens', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  function shown(page: new () => VideoPlaylist) {
+    const fixture = TestBed.createComponent(page);
+    fixture.componentRef.setInput('playlistId', 'PL1');
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const entryRequests = () =>
+    http.match((request) => request.url.startsWith(`${API}playlistItems?`));
+
+  it('titles the screen with the total once known and shows a video twice when the playlist has it twice', async () => {
+    const fixture = shown(ListYoutubeUserPage);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(fixture.componentInstance.heading()).toBe(' Playlist Items');
+    const [first] = entryRequests();
+    expect(new URL(first.request.url).searchParams.get('playlistId')).toBe('PL1');
+    first.flush({
+      items: [entry('e1', 'v1'), entry('e2', 'v1')],
+      pageInfo: { totalResults: 2 },
+    });
+    await settle();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.heading()).toBe('2 Playlist Items');
+    expect(element.querySelectorAll('app-video-card')).toHaveLength(2);
+    expect(fixture.componentInstance.entries.ended()).toBe(true);
+    expect(element.querySelector('ion-infinite-scroll-content')).toBeNull();
+  });
+
+  it.each([
+    [ListYoutubeUserPage, 'SeeYoutubeUserPage'],
+    [ListYoutubeClientPage, 'SeeYoutubeClientPage'],
+  ] as const)('opens the player of its role with the entry’s video', (page, player) => {
+    const navigation = spyOnNavigation();
+    const fixture = shown(page);
+    entryRequests()[0].flush({ items: [] });
+    fixture.componentInstance.openVideo(entry('e1', 'v7'));
+    expect(navigation.push).toHaveBeenCalledWith(player, { videoId: 'v7' });
+  });
+
+  it('asks for the next page with the stored token after the pause', async () => {
+    const fixture = shown(ListYoutubeClientPage);
+    entryRequests()[0].flush({ items: [entry('e1', 'v1')], nextPageToken: 'p20' });
+    await settle();
+    const scroll = new Event('ionInfinite');
+    fixture.componentInstance.doInfinite(scroll);
+    expect(entryRequests()).toHaveLength(0);
+    vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS);
+    const [next] = entryRequests();
+    expect(new URL(next.request.url).searchParams.get('pageToken')).toBe('p20');
+    next.flush({ items: [entry('e1', 'v1'), entry('e2', 'v2')] });
+    await settle();
+    expect(fixture.componentInstance.entries.items()).toHaveLength(2);
+  });
+});

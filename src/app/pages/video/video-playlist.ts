@@ -1,0 +1,59 @@
+import { DestroyRef, Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { PlaylistEntry } from '../../services/records/video';
+import { PagedList } from '../../services/video/paged-list';
+import { YoutubeProvider } from '../../services/video/youtube.provider';
+import { SessionService } from '../../services/session.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PageName } from '../../shell/screens';
+import { NEXT_PAGE_DELAY_MS } from './video-home';
+
+/**
+ * The entries of one playlist, read a page at a time; entries are told apart
+ * by their own id, so a video that stands twice in the playlist shows twice.
+ */
+@Directive()
+export abstract class VideoPlaylist implements OnInit {
+  readonly playlistId = input<string>();
+  protected abstract readonly playerPage: PageName;
+
+  private readonly youtube = inject(YoutubeProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected readonly navColor = inject(SessionService).navColor();
+  readonly entries = new PagedList<PlaylistEntry>((entry) => entry.id);
+  private readonly total = signal<number | undefined>(undefined);
+  readonly heading = computed(() => `${this.total() ?? ''} Playlist Items`);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnInit(): void {
+    void this.requestPage('');
+  }
+
+  doInfinite(event: Event): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.requestPage(this.entries.nextToken());
+      void (event.target as { complete?: () => unknown } | null)?.complete?.();
+    }, NEXT_PAGE_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  openVideo(entry: PlaylistEntry): void {
+    void this.navigation.push(this.playerPage, { videoId: entry.contentDetails.videoId });
+  }
+
+  private async requestPage(token: string): Promise<void> {
+    try {
+      const page = await this.youtube.getPlaylistItems(this.playlistId() ?? '', token);
+      this.entries.merge(page);
+      const total = page.pageInfo?.totalResults;
+      if (total !== undefined) this.total.set(total);
+    } catch {
+      // The list stays as it was.
+    }
+  }
+}
