@@ -79,8 +79,11 @@ async function openHubEntry(
   return screen;
 }
 
+/** A picture file of `size` bytes: the signature of its type (the backend reads it), then filler. */
 function png(size: number, name = 'foto.png', mimeType = 'image/png') {
-  return { name, mimeType, buffer: Buffer.alloc(size, 1) };
+  const buffer = Buffer.alloc(size, 1);
+  Buffer.from(mimeType === 'image/png' ? '89504e470d0a1a0a' : 'ffd8ffe0', 'hex').copy(buffer);
+  return { name, mimeType, buffer };
 }
 
 test.describe('registration', () => {
@@ -286,6 +289,35 @@ test.describe('client profile', () => {
     );
     expect(await stored(page, 'currentId')).toBe(String(CLIENT_ID));
   });
+});
+
+test("a profile may not take another account's user name or address", async ({ page, backend }) => {
+  await signIn(page, 'client');
+  await openMenuEntry(page, /^\s*Perfil\s*$/);
+  const edit = await openHubEntry(page, activeScreen(page), 'Editar Perfil', 'Editar Perfil');
+  await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('cliente');
+  await fillInput(edit, 'username', 'owner');
+  await submit(edit);
+  await expect(toastWith(page, 'El usuario o el correo ya está registrado.')).toBeVisible();
+  expect(
+    (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) => entry.status),
+  ).toEqual([409]);
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Editar Perfil');
+
+  await fillInput(edit, 'username', 'cliente');
+  await fillInput(edit, 'email', 'owner@nuba.example.com');
+  await submit(edit);
+  await expect
+    .poll(async () => (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((e) => e.status))
+    .toEqual([409, 409]);
+  await expect(toastWith(page, 'El usuario o el correo ya está registrado.')).toBeVisible();
+  await fillInput(edit, 'email', 'carla@nuba.example.com');
+  await submit(edit);
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
+  expect(await stored(page, 'currentEmail')).toBe('carla@nuba.example.com');
+  expect((await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((e) => e.status)).toEqual([
+    409, 409, 200,
+  ]);
 });
 
 test.describe('owner configuration', () => {

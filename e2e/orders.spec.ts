@@ -232,7 +232,7 @@ test.describe('orders, payments and the cart', () => {
     await chooser.setInputFiles({
       name: 'recibo.pdf',
       mimeType: 'application/pdf',
-      buffer: Buffer.alloc(2097151),
+      buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2097151 - 9)]),
     });
     await expect(screen.locator('img.order-preview')).toHaveAttribute('src', /pdf/);
     expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(1);

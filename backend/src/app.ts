@@ -17,11 +17,14 @@ import {
   UPLOADS_PREFIX,
   type AppConfig,
 } from './config.js';
-import { HttpError } from './engine/errors.js';
-import { createRegistry } from './engine/registry.js';
+import sjson from 'secure-json-parse';
+import { HttpError, badRequest } from './engine/errors.js';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './engine/fields.js';
+import { createRegistry, keyFieldsOf } from './engine/registry.js';
 import type { ResourceContext } from './engine/resource.js';
 import { registerCommonRoutes } from './engine/routes.js';
 import { RecordStore, openDatabase } from './engine/store.js';
+import { registerCommentThreads } from './resources/comments.js';
 import { RESOURCES } from './resources/index.js';
 import { registerDocsPreview } from './routes/docs-preview.js';
 import { PaymentBook, registerPaymentApi, registerPaymentSite } from './routes/payment.js';
@@ -31,6 +34,8 @@ import { registerVideoRoutes } from './routes/video.js';
 import { seedDemoData } from './seed/index.js';
 import { originOf } from './support/origin.js';
 import { Credentials } from './support/passwords.js';
+import { SignInGuard } from './support/sign-in-guard.js';
+import { forgetReplacedFiles } from './support/uploaded-files.js';
 
 export interface BuiltApp {
   app: FastifyInstance;
@@ -39,6 +44,16 @@ export interface BuiltApp {
 
 /** Methods the app's requests use; the preflight of `pagar` asks for POST with its own headers. */
 const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'];
+
+/** Origins of the phone builds' web views (Android https and http schemes, iOS). */
+export const PHONE_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A path that takes a multipart file form instead of JSON. */
+    upload?: boolean;
+  }
+}
 
 /** Paths that never fall back to the app's index page. */
 const NON_APP_PREFIXES = [
@@ -54,6 +69,7 @@ function sendError(error: FastifyError | HttpError | Error, reply: FastifyReply)
   if (error instanceof HttpError) {
     return reply
       .code(error.statusCode)
+      .headers(error.headers)
       .send({ error: error.message, statusCode: error.statusCode });
   }
   const status =
@@ -65,19 +81,36 @@ function sendError(error: FastifyError | HttpError | Error, reply: FastifyReply)
   return reply.code(status).send({ error: error.message, statusCode: status });
 }
 
-function registerBodyParsers(app: FastifyInstance): void {
+/** JSON text as a value; prototype keys and deep nesting are refused. */
+export function parseJsonBody(text: string): unknown {
+  let value: unknown;
+  try {
+    value = sjson.parse(text, null, { protoAction: 'error', constructorAction: 'error' });
+  } catch {
+    throw new HttpError(400, 'El cuerpo no es JSON válido.');
+  }
+  if (nestsDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw new HttpError(400, `El cuerpo anida más de ${MAX_JSON_DEPTH} niveles.`);
+  }
+  return value;
+}
+
+function registerJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     request.rawBody = text;
     try {
-      done(null, JSON.parse(text) as unknown);
-    } catch {
-      done(new HttpError(400, 'El cuerpo no es JSON válido.'), undefined);
+      done(null, parseJsonBody(text));
+    } catch (error) {
+      done(error as HttpError, undefined);
     }
   });
-  // The payment page's buttons post plain forms.
-  app.addContentTypeParser(
+}
+
+/** Plain forms, which only the payment page's buttons post. */
+function registerFormParser(site: FastifyInstance): void {
+  site.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (request, body, done) => {
@@ -86,6 +119,39 @@ function registerBodyParsers(app: FastifyInstance): void {
       done(null, Object.fromEntries(new URLSearchParams(text)));
     },
   );
+}
+
+/**
+ * REST requests carry JSON (uploads a multipart form), so no page of another site can post to
+ * them without a preflight; each query value comes once.
+ */
+function guardRestRequests(api: FastifyInstance): void {
+  api.addHook('onRequest', async (request) => {
+    for (const [name, value] of Object.entries(request.query as Record<string, unknown>)) {
+      if (typeof value !== 'string') throw badRequest(`El parámetro "${name}" se repite.`);
+    }
+    const type = request.headers['content-type'];
+    if (type === undefined) return;
+    const media = (type.split(';')[0] ?? '').trim().toLowerCase();
+    const upload = request.routeOptions.config.upload === true;
+    if (media !== (upload ? 'multipart/form-data' : 'application/json')) {
+      throw new HttpError(
+        415,
+        upload
+          ? 'Se espera un formulario multipart con el archivo en "avatar".'
+          : 'Se espera un cuerpo JSON.',
+      );
+    }
+  });
+}
+
+/** The stand-in's own origin (as the request names it), the phone builds' and any configured. */
+function allowedOrigin(request: FastifyRequest, extra: readonly string[]): string | false {
+  const origin = request.headers.origin;
+  if (origin === undefined) return false;
+  const allowed =
+    origin === originOf(request) || PHONE_ORIGINS.includes(origin) || extra.includes(origin);
+  return allowed ? origin : false;
 }
 
 async function registerStatic(app: FastifyInstance, config: AppConfig): Promise<void> {
@@ -135,11 +201,15 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   const credentials = new Credentials(store.db);
   const registry = createRegistry(RESOURCES);
   const book = new PaymentBook(store);
+  const signIns = new SignInGuard(config.signInLimits);
+  for (const def of RESOURCES) for (const field of keyFieldsOf(def)) store.indexKey(field);
   const context = (request: FastifyRequest): ResourceContext => ({
     store,
     credentials,
     resources: registry,
     origin: originOf(request),
+    signIns,
+    seen: new Map(),
   });
 
   if (store.isEmpty()) seedDemoData({ store, credentials, origin: config.seedOrigin });
@@ -148,13 +218,21 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => sendError(error, reply));
-  registerBodyParsers(app);
+  registerJsonParser(app);
   if (config.testHooks) {
-    registerTestHooks(app, (request) =>
-      seedDemoData({ store, credentials, origin: originOf(request) }),
-    );
+    registerTestHooks(app, (request) => {
+      seedDemoData({ store, credentials, origin: originOf(request) });
+      signIns.clear();
+    });
   }
-  await app.register(cors, { origin: '*', methods: CORS_METHODS, maxAge: 600 });
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: allowedOrigin(request, config.corsOrigins ?? []),
+        methods: CORS_METHODS,
+        maxAge: 600,
+      }),
+  });
   await app.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 3, fields: 10, fieldSize: 4096, parts: 13 },
   });
@@ -162,14 +240,21 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
 
   await app.register(
     async (api) => {
+      guardRestRequests(api);
       for (const def of RESOURCES) def.routes?.(api, context);
+      registerCommentThreads(api, context);
       registerUploadRoutes(api, config.uploadsDir, context);
       registerPaymentApi(api, book, context);
-      registerCommonRoutes(api, registry, context);
+      registerCommonRoutes(api, registry, context, (before, after, ctx) =>
+        forgetReplacedFiles(ctx, config.uploadsDir, before, after),
+      );
     },
     { prefix: API_PREFIX },
   );
-  registerPaymentSite(app, book, context);
+  await app.register(async (site) => {
+    registerFormParser(site);
+    registerPaymentSite(site, book, context);
+  });
   registerVideoRoutes(app);
   registerDocsPreview(app);
   registerFallback(app, config.appDir);

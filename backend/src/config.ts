@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SignInLimits } from './support/sign-in-guard.js';
 
 export const BACKEND_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,6 +20,10 @@ export interface AppConfig {
   /** Origin written into the demo data's picture addresses. */
   seedOrigin: string;
   logger: boolean;
+  /** Origins allowed to call the REST interface besides the stand-in's own and the phone builds'. */
+  corsOrigins?: readonly string[];
+  /** Failed sign-ins allowed before 429 (the defaults of `SignInGuard` when left out). */
+  signInLimits?: SignInLimits;
 }
 
 export interface ListenConfig {
@@ -58,5 +63,9 @@ export function readAppConfig(env: NodeJS.ProcessEnv = process.env): AppConfig {
       env['PUBLIC_ORIGIN'] ??
       `http://${visibleHost.includes(':') ? `[${visibleHost}]` : visibleHost}:${port}`,
     logger: env['LOG'] === '1',
+    corsOrigins: (env['CORS_ORIGINS'] ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
   };
 }

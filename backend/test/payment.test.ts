@@ -57,20 +57,29 @@ describe('payment road', () => {
     return { token: match[1] ?? '' };
   }
 
-  it('answers the preflight that the fixed headers of pagar cause', async () => {
-    const response = await t.app.inject({
-      method: 'OPTIONS',
-      url: `${API}/orders/1/pagar`,
-      headers: {
-        origin: 'http://localhost:4200',
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': PAGAR_HEADERS,
-      },
-    });
-    assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], '*');
-    assert.match(String(response.headers['access-control-allow-headers']), /x-ratelimit-remaining/);
-    assert.match(String(response.headers['access-control-allow-methods']), /POST/);
+  it("answers the preflight that the fixed headers of pagar cause, for the app's origins only", async () => {
+    const preflight = (origin: string) =>
+      t.app.inject({
+        method: 'OPTIONS',
+        url: `${API}/orders/1/pagar`,
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': PAGAR_HEADERS,
+        },
+      });
+    for (const origin of ['capacitor://localhost', 'https://localhost', 'http://localhost:80']) {
+      const response = await preflight(origin);
+      assert.equal(response.statusCode, 204, origin);
+      assert.equal(response.headers['access-control-allow-origin'], origin);
+      assert.match(
+        String(response.headers['access-control-allow-headers']),
+        /x-ratelimit-remaining/,
+      );
+      assert.match(String(response.headers['access-control-allow-methods']), /POST/);
+    }
+    const foreign = await preflight('https://elsewhere.example');
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
 
   it('pays: page on the request origin, escaped, receipt address with a long token, receipt record', async () => {

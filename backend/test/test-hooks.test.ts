@@ -24,7 +24,7 @@ describe('test hooks', () => {
     };
   };
 
-  it('logs method, path, query and the raw body with its key order', async () => {
+  it('logs method, path, query and the raw body with its key order, passwords hidden', async () => {
     await hook('DELETE', 'requests');
     const raw = '{"username":"owner","zeta":1,"password":"owner1234","alpha":2}';
     await t.app.inject({
@@ -38,11 +38,45 @@ describe('test hooks', () => {
     assert.deepEqual(
       log.map((entry) => [entry['method'], entry['path'], entry['body'], entry['status']]),
       [
-        ['POST', `${API}/login/138`, raw, 200],
+        ['POST', `${API}/login/138`, raw.replace('"owner1234"', '"[oculto]"'), 200],
         ['GET', `${API}/orders/4/comprobante`, null, 400],
       ],
     );
     assert.deepEqual(log[1]?.['query'], { token: 'abc', x: '1' });
+  });
+
+  it('hides every password field, also in bodies that are no JSON, and keeps the rest as sent', async () => {
+    await hook('DELETE', 'requests');
+    const bodies = [
+      '{"old_pass":"a1","new_pass":"b2","new_pass_rep":"b2","id":140}',
+      '{"username":"x","password":"p","password_repeat":"p"}',
+      '{"password": ',
+      '{ "title": "spaced" }',
+    ];
+    for (const payload of bodies) {
+      await t.app.inject({
+        method: 'POST',
+        url: `${API}/users/140/changepassword`,
+        payload,
+        headers: { 'content-type': 'application/json' },
+      });
+    }
+    const logged = asList((await hook('GET', 'requests')).body).map((entry) => entry['body']);
+    assert.deepEqual(logged, [
+      '{"old_pass":"[oculto]","new_pass":"[oculto]","new_pass_rep":"[oculto]","id":140}',
+      '{"username":"x","password":"[oculto]","password_repeat":"[oculto]"}',
+      '[oculto]',
+      '{ "title": "spaced" }',
+    ]);
+  });
+
+  it('keeps only the latest 2000 requests', async () => {
+    await hook('DELETE', 'requests');
+    for (let i = 0; i < 2010; i++)
+      await t.app.inject({ method: 'GET', url: `${API}/nothing/${i}` });
+    const log = asList((await hook('GET', 'requests')).body);
+    assert.equal(log.length, 2000);
+    assert.equal(log[0]?.['path'], `${API}/nothing/10`);
   });
 
   it('injects a status for N requests, then lets requests through', async () => {

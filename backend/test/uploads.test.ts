@@ -14,8 +14,23 @@ import {
 
 const MB = 1048576;
 
-function file(type: string, size: number, filename = '../../evil name.png'): FilePart {
-  return { name: 'avatar', filename, type, data: Buffer.alloc(size, 7) };
+const SIGNATURES: Readonly<Record<string, string>> = {
+  'image/png': '89504e470d0a1a0a',
+  'image/jpeg': 'ffd8ffe0',
+  'application/pdf': '255044462d312e34',
+  'image/gif': '474946383961',
+};
+
+/** A file of `size` bytes that starts as a file of its declared type does (or as `looksLike`). */
+function file(
+  type: string,
+  size: number,
+  filename = '../../evil name.png',
+  looksLike = type,
+): FilePart {
+  const data = Buffer.alloc(size, 7);
+  Buffer.from(SIGNATURES[looksLike] ?? '', 'hex').copy(data);
+  return { name: 'avatar', filename, type, data };
 }
 
 describe('uploads', () => {
@@ -83,6 +98,24 @@ describe('uploads', () => {
       carpeta: 'tavrin',
       status: 415,
     },
+    {
+      name: 'a GIF declared as a PNG',
+      part: file('image/png', 10, 'a.png', 'image/gif'),
+      carpeta: 'news',
+      status: 415,
+    },
+    {
+      name: 'a script declared as a PDF',
+      part: file('application/pdf', 10, 'a.pdf', 'text/html'),
+      carpeta: 'orders',
+      status: 415,
+    },
+    {
+      name: 'a PDF declared as a JPEG for a document',
+      part: file('image/jpeg', 10, 'a.jpg', 'application/pdf'),
+      carpeta: 'tavrin',
+      status: 415,
+    },
     { name: 'an unknown folder', part: file('image/png', 10), carpeta: '../etc', status: 400 },
     { name: 'no file', part: undefined, carpeta: 'news', status: 400 },
   ];
@@ -139,6 +172,58 @@ describe('uploads', () => {
     assert.equal(asRecord(replaced.body)['id'], id);
     const pictures = asRecord((await call(t.app, 'GET', 'products/2')).body)['pictures'];
     assert.deepEqual(pictures, [{ id, picture: asRecord(replaced.body)['picture'] }]);
+  });
+
+  it('a replaced picture file is removed once no record names it', async () => {
+    const first = asRecord((await upload('categorys/upload/1', file('image/png', 10))).body);
+    const firstFile = path.join(t.uploadsDir, 'categorys', path.basename(String(first['picture'])));
+    assert.ok(fs.existsSync(firstFile));
+    // Another record names the first file: it stays through the first replacement.
+    await call(t.app, 'PUT', 'categorys/2', { picture: first['picture'] });
+    const second = asRecord((await upload('categorys/upload/1', file('image/png', 10))).body);
+    assert.ok(fs.existsSync(firstFile));
+    // An update that replaces the address removes the file nobody names now.
+    await call(t.app, 'PUT', 'categorys/2', { picture: second['picture'] });
+    assert.ok(!fs.existsSync(firstFile));
+    await upload('categorys/upload/2', file('image/png', 10));
+    const secondFile = path.join(
+      t.uploadsDir,
+      'categorys',
+      path.basename(String(second['picture'])),
+    );
+    assert.ok(fs.existsSync(secondFile), 'still named by category 1');
+  });
+
+  it('keeps only the file part it uses, however many are sent', async () => {
+    const boundary = '----standinextra';
+    const part = (name: string, data: Buffer): Buffer =>
+      Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="x.png"\r\n` +
+            'Content-Type: image/png\r\n\r\n',
+        ),
+        data,
+        Buffer.from('\r\n'),
+      ]);
+    const avatar = file('image/png', 100).data;
+    const payload = Buffer.concat([
+      part('extra1', file('image/png', MB).data),
+      part('avatar', avatar),
+      part('extra2', file('image/png', MB).data),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="carpeta"\r\n\r\nnews\r\n--${boundary}--\r\n`,
+      ),
+    ]);
+    const response = await t.app.inject({
+      method: 'POST',
+      url: `${API}/pictures/upload`,
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    assert.equal(response.statusCode, 200);
+    const url = String(asRecord(JSON.parse(response.body))['url']);
+    const served = await t.app.inject({ method: 'GET', url: new URL(url).pathname });
+    assert.equal(served.rawPayload.length, avatar.length);
   });
 
   it('refuses a JSON body on an upload path', async () => {

@@ -3,6 +3,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Headers the answer carries (`retry-after`, say). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }

@@ -1,6 +1,7 @@
 import { badRequest } from './errors.js';
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from './json.js';
-import type { ResourceContext, ResourceDef } from './resource.js';
+import { joinedKeys, readOnce } from './registry.js';
+import type { FieldType, ResourceContext, ResourceDef } from './resource.js';
 import { ENGINE_FIELDS } from './store.js';
 
 /** A path id: a positive whole number, as digits. */
@@ -16,38 +17,66 @@ export function requireObject(body: unknown): JsonObject {
 }
 
 export function requireText(body: JsonObject, field: string): string {
-  const value = body[field];
+  const value = Object.hasOwn(body, field) ? body[field] : undefined;
   if (typeof value !== 'string' && typeof value !== 'number')
     throw badRequest(`El campo "${field}" es requerido.`);
   return String(value);
 }
 
-function coerce(value: JsonValue, to: 'number' | 'text'): JsonValue {
-  if (to === 'number') return asNumber(value) ?? value;
-  return typeof value === 'number' ? String(value) : value;
+/** Whether the value may stand in a field of the type; gives the value to store, or undefined. */
+function typed(value: JsonValue, type: FieldType): JsonValue | undefined {
+  if (value === null || value === '') return value;
+  if (type === 'text') return typeof value === 'object' ? undefined : value;
+  const number = asNumber(value);
+  if (number === undefined) return undefined;
+  if (type === 'amount' && number < 0) return undefined;
+  if (type === 'count' && (!Number.isInteger(number) || number < 0)) return undefined;
+  if (type === 'id' && (!Number.isInteger(number) || number < 1)) return undefined;
+  return number;
+}
+
+const TYPE_NAMES: Readonly<Record<FieldType, string>> = {
+  text: 'un texto',
+  number: 'un número',
+  amount: 'un número no negativo',
+  count: 'un número entero no negativo',
+  id: 'un id (entero mayor que 0)',
+};
+
+/** The declared type of each field: `fieldTypes`, else number for `numberFields`. */
+function typesOf(def: ResourceDef): Map<string, FieldType> {
+  const types = new Map<string, FieldType>();
+  for (const key of def.numberFields ?? []) types.set(key, 'number');
+  for (const [key, type] of Object.entries(def.fieldTypes ?? {})) types.set(key, type);
+  return types;
 }
 
 /**
  * The fields of a sent body as they are stored: the engine's own fields, joined
- * fields and protected fields dropped, keys brought to their stored type.
+ * fields and protected fields dropped, typed fields checked and brought to their stored type.
  */
 export function storableFields(def: ResourceDef, body: JsonObject): JsonObject {
   const dropped = new Set<string>([
     ...ENGINE_FIELDS,
-    ...(def.joinedFields ?? []),
+    ...joinedKeys(def),
     ...(def.protectedFields ?? []),
   ]);
   const fields: JsonObject = {};
   for (const [key, value] of Object.entries(body)) {
     if (!dropped.has(key)) fields[key] = value;
   }
-  for (const key of def.numberFields ?? []) {
-    const value = fields[key];
-    if (value !== undefined) fields[key] = coerce(value, 'number');
+  for (const [key, type] of typesOf(def)) {
+    if (!Object.hasOwn(fields, key)) continue;
+    const value = fields[key] as JsonValue;
+    // Booleans stay in plain number fields (switches the app may send as true/false).
+    if (type === 'number' && typeof value === 'boolean') continue;
+    const stored = typed(value, type);
+    if (stored === undefined) throw badRequest(`El campo "${key}" debe ser ${TYPE_NAMES[type]}.`);
+    fields[key] = stored;
   }
   for (const key of def.textFields ?? []) {
-    const value = fields[key];
-    if (value !== undefined) fields[key] = coerce(value, 'text');
+    const value = Object.hasOwn(fields, key) ? fields[key] : undefined;
+    if (typeof value === 'number') fields[key] = String(value);
   }
   return fields;
 }
@@ -55,11 +84,28 @@ export function storableFields(def: ResourceDef, body: JsonObject): JsonObject {
 /** Refuses a body whose reference fields name records that do not exist. */
 export function checkReferences(def: ResourceDef, fields: JsonObject, ctx: ResourceContext): void {
   for (const [field, resource] of Object.entries(def.references ?? {})) {
-    const value = fields[field];
+    const value = Object.hasOwn(fields, field) ? fields[field] : undefined;
     if (value === undefined || value === null || value === '') continue;
     const id = asNumber(value);
-    if (id === undefined || !Number.isInteger(id) || !ctx.store.get(resource, id)) {
+    if (id === undefined || !Number.isInteger(id) || !readOnce(ctx, resource, id)) {
       throw badRequest(`El campo "${field}" no corresponde a un registro de ${resource}.`);
     }
   }
+}
+
+/** Deepest nesting the stand-in stores; records of the app nest two or three levels. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a parsed JSON value nests deeper than `limit` (checked without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+  return false;
 }

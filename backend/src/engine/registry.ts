@@ -1,5 +1,31 @@
-import type { JsonObject, StoredRecord } from './json.js';
+import type { JsonObject, JsonValue, StoredRecord } from './json.js';
 import type { ResourceContext, ResourceDef, ResourceRegistry } from './resource.js';
+
+/** The fields a resource's answers join in, which bodies never store. */
+export function joinedKeys(def: ResourceDef): string[] {
+  return [...Object.keys(def.joins ?? {}), ...(def.joinedFields ?? [])];
+}
+
+/** The fields lists of the resource are filtered by. */
+export function keyFieldsOf(def: ResourceDef): string[] {
+  return [
+    ...new Set([
+      ...def.ownerFields,
+      ...Object.keys(def.references ?? {}),
+      ...(def.keyFields ?? []),
+    ]),
+  ];
+}
+
+/** The record as answered: its joined fields computed, then the older whole-answer join. */
+export function answerOf(def: ResourceDef, record: StoredRecord, ctx: ResourceContext): JsonObject {
+  let answer: JsonObject = record;
+  if (def.joins) {
+    answer = { ...record };
+    for (const [key, compute] of Object.entries(def.joins)) answer[key] = compute(record, ctx);
+  }
+  return def.join ? def.join(answer as StoredRecord, ctx) : answer;
+}
 
 export function createRegistry(
   defs: readonly ResourceDef[],
@@ -14,25 +40,54 @@ export function createRegistry(
     find: (name) => byName.get(name),
     answer(name: string, record: StoredRecord, ctx: ResourceContext): JsonObject {
       const def = byName.get(name);
-      return def?.join ? def.join(record, ctx) : record;
+      return def ? answerOf(def, record, ctx) : record;
     },
   };
 }
 
-/** Helper for joins: one record of another resource by a key field, answered with its own joins. */
+function idOf(id: unknown): number | undefined {
+  const numeric =
+    typeof id === 'number'
+      ? id
+      : typeof id === 'string' && /^\d{1,15}$/.test(id.trim())
+        ? Number(id)
+        : NaN;
+  return Number.isInteger(numeric) && numeric > 0 ? numeric : undefined;
+}
+
+/** One record by id, read once per request however many rows join it. */
+export function readOnce(
+  ctx: ResourceContext,
+  resource: string,
+  id: unknown,
+): StoredRecord | undefined {
+  const numeric = idOf(id);
+  if (numeric === undefined) return undefined;
+  const key = `${resource}/${numeric}`;
+  const seen = ctx.seen?.get(key);
+  if (seen !== undefined) return seen ?? undefined;
+  const record = ctx.store.get(resource, numeric);
+  ctx.seen?.set(key, record ?? null);
+  return record;
+}
+
+/** Helper for joins: one record of another resource by a key field, shaped for the answer. */
 export function joinOne(
   ctx: ResourceContext,
   resource: string,
   id: unknown,
   shape: (record: JsonObject) => JsonObject = (record) => record,
 ): JsonObject | null {
-  const numeric =
-    typeof id === 'number'
-      ? id
-      : typeof id === 'string' && /^\d+$/.test(id.trim())
-        ? Number(id)
-        : NaN;
-  if (!Number.isInteger(numeric)) return null;
-  const record = ctx.store.get(resource, numeric);
+  const record = readOnce(ctx, resource, id);
   return record ? shape(record) : null;
+}
+
+/** Helper for joins: the records of another resource whose `field` names this one. */
+export function joinMany(
+  ctx: ResourceContext,
+  resource: string,
+  field: string,
+  id: JsonValue,
+): StoredRecord[] {
+  return ctx.store.byKey(resource, { [field]: id });
 }

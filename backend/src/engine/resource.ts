@@ -1,9 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { JsonObject, StoredRecord } from './json.js';
+import type { JsonObject, JsonValue, StoredRecord } from './json.js';
 import type { RecordStore } from './store.js';
 import type { Credentials } from '../support/passwords.js';
+import type { SignInGuard } from '../support/sign-in-guard.js';
 
 export type CommonMethod = 'getAll' | 'getAllUser' | 'getSingle' | 'create' | 'update' | 'delete';
+
+/**
+ * What a stored field must hold. Empty text and null always pass (no value).
+ * - `text`: a string, number or boolean (never an object or a list);
+ * - `number`: a finite number or its text (stored as a number);
+ * - `amount`: a `number` of 0 or more; `count`: a whole `number` of 0 or more;
+ * - `id`: a whole `number` above 0.
+ */
+export type FieldType = 'text' | 'number' | 'amount' | 'count' | 'id';
+
+/** A joined field's value, computed from the stored record for each answer. */
+export type JoinField = (record: StoredRecord, ctx: ResourceContext) => JsonValue;
 
 /** What per-resource code may use: the storage, the table of resources and the caller's origin. */
 export interface ResourceContext {
@@ -12,6 +25,10 @@ export interface ResourceContext {
   resources: ResourceRegistry;
   /** Scheme, host and port of the request, for absolute addresses. */
   origin: string;
+  /** Failed sign-ins per account and address. */
+  signIns?: SignInGuard;
+  /** Records already read while answering this request (joins read the same ones often). */
+  seen?: Map<string, StoredRecord | null>;
 }
 
 export interface ResourceRegistry {
@@ -31,16 +48,29 @@ export interface ResourceDef {
   methods?: readonly CommonMethod[];
   /** Fields stored as numbers when they arrive as numeric text (keys compared by type in the app). */
   numberFields?: readonly string[];
+  /** What the named fields must hold (a body with anything else gets 400); other fields are free. */
+  fieldTypes?: Readonly<Record<string, FieldType>>;
+  /** Fields lists are filtered by, besides `ownerFields` and `references` (given an index). */
+  keyFields?: readonly string[];
   /** Fields stored as text when they arrive as numbers. */
   textFields?: readonly string[];
   /** Fields that must name an existing record of another resource when they are set. */
   references?: Readonly<Record<string, string>>;
-  /** Fields the answer joins in; dropped from bodies, so a record sent back whole does not store them. */
-  joinedFields?: readonly string[];
+  /**
+   * The fields the answer joins in, each with how it is computed. Bodies never store them, so a
+   * record sent back whole does not keep joined data.
+   */
+  joins?: Readonly<Record<string, JoinField>>;
   /** Fields a body may never set (kept by the resource's own paths). */
   protectedFields?: readonly string[];
-  /** Joins nested fields into an answer. */
+  /** Fields set on create and kept afterwards: an update's values for them are dropped. */
+  fixedFields?: readonly string[];
+  /** Refuses a body (throwing an `HttpError`) before it is stored; `current` on updates. */
+  check?: (fields: JsonObject, ctx: ResourceContext, current?: StoredRecord) => void;
+  /** Older form of `joins`: the whole answer at once; list its keys in `joinedFields`. */
   join?: (record: StoredRecord, ctx: ResourceContext) => JsonObject;
+  /** Keys `join` adds; dropped from bodies. */
+  joinedFields?: readonly string[];
   /** Replaces the plain insert (for example an upsert). */
   create?: (fields: JsonObject, ctx: ResourceContext) => StoredRecord;
   /** Runs after a create or update has been stored. */

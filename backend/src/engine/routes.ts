@@ -38,6 +38,8 @@ export function registerCommonRoutes(
   api: FastifyInstance,
   registry: Registry,
   context: (request: FastifyRequest) => ResourceContext,
+  /** Runs after an update with the record as it was and as it is now. */
+  afterUpdate?: (before: StoredRecord, after: StoredRecord, ctx: ResourceContext) => Promise<void>,
 ): void {
   api.get<{ Params: ResourceParams }>('/:resource', async (request) => {
     const def = resourceFor(registry, request.params.resource, 'getAll');
@@ -53,10 +55,7 @@ export function registerCommonRoutes(
     if (!def || !allows(def, 'getAllUser'))
       throw new HttpError(404, `El recurso "${request.params.segment}" no existe.`);
     const ctx = context(request);
-    const own = ctx.store.where(def.name, (record) =>
-      def.ownerFields.some((field) => sameKey(record[field], ownerId)),
-    );
-    return sortedAnswers(def, own, ctx);
+    return sortedAnswers(def, ctx.store.byAnyKey(def.name, def.ownerFields, ownerId), ctx);
   });
 
   api.get<{ Params: RecordParams }>('/:resource/:id', async (request) => {
@@ -72,6 +71,7 @@ export function registerCommonRoutes(
     const ctx = context(request);
     const fields = storableFields(def, requireObject(request.body));
     checkReferences(def, fields, ctx);
+    def.check?.(fields, ctx);
     const record = def.create ? def.create(fields, ctx) : ctx.store.insert(def.name, fields);
     def.afterWrite?.(record, ctx);
     const fresh = ctx.store.get(def.name, record.id) ?? record;
@@ -91,13 +91,17 @@ export function registerCommonRoutes(
         `El id del registro (${String(sentId)}) no coincide con la dirección (${id}).`,
       );
     }
-    if (!ctx.store.get(def.name, id)) throw notFound();
+    const current = ctx.store.get(def.name, id);
+    if (!current) throw notFound();
     const fields = storableFields(def, body);
+    for (const key of def.fixedFields ?? []) delete fields[key];
     checkReferences(def, fields, ctx);
+    def.check?.(fields, ctx, current);
     const record = ctx.store.merge(def.name, id, fields);
     if (!record) throw notFound();
     def.afterWrite?.(record, ctx);
     const fresh = ctx.store.get(def.name, id) ?? record;
+    await afterUpdate?.(current, fresh, ctx);
     return ctx.resources.answer(def.name, fresh, ctx);
   });
 

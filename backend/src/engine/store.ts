@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { isJsonObject, type JsonObject, type StoredRecord } from './json.js';
+import { isJsonObject, type JsonObject, type JsonValue, type StoredRecord } from './json.js';
 
 /** Fields the engine owns; a sent body never overwrites them. */
 export const ENGINE_FIELDS = ['id', 'created_at', 'updated_at'] as const;
@@ -73,29 +73,127 @@ function toRecord(row: RecordRow): StoredRecord {
   return { id: row.id, ...body, created_at: row.created_at, updated_at: row.updated_at };
 }
 
+/** A key field's value as SQLite's `json_extract` gives it back: a number or a text. */
+type KeyForm = number | string;
+
+/** Field names that can stand inside a JSON path of a statement. */
+const KEY_FIELD = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
+
+/**
+ * The stored forms that match a key by value, as `sameKey` compares: 3 matches 3 and "3",
+ * "02ab" only itself. None for a value that is no key (empty, an object).
+ */
+export function keyForms(value: JsonValue | undefined): KeyForm[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [value, String(value)] : [];
+  if (typeof value !== 'string') return [];
+  const text = value.trim();
+  if (text === '') return [];
+  const numeric = Number(text);
+  return Number.isFinite(numeric) && String(numeric) === text ? [numeric, text] : [text];
+}
+
+function keyExpression(field: string): string {
+  if (!KEY_FIELD.test(field)) throw new Error(`"${field}" cannot be a key field`);
+  return `json_extract(body, '$.${field}')`;
+}
+
 /** Generic storage of every resource's records: one table, JSON bodies, ids per resource. */
 export class RecordStore {
+  private readonly statements = new Map<string, Database.Statement>();
+  private readonly indexed = new Set<string>();
+
   constructor(readonly db: Database.Database) {}
 
-  all(resource: string): StoredRecord[] {
-    const rows = this.db
-      .prepare<[string], RecordRow>(
-        'SELECT id, body, created_at, updated_at FROM records WHERE resource = ? ORDER BY id',
-      )
-      .all(resource);
-    return rows.map(toRecord);
+  /** A prepared statement, prepared once per text. */
+  private statement<P extends unknown[], R = unknown>(sql: string): Database.Statement<P, R> {
+    let prepared = this.statements.get(sql);
+    if (!prepared) {
+      prepared = this.db.prepare(sql);
+      this.statements.set(sql, prepared);
+    }
+    return prepared as Database.Statement<P, R>;
   }
 
+  /**
+   * The index `byKey` reads a field through (one per field name, over every resource), made
+   * the first time it is needed. Fields lists are read by are indexed when the app is built.
+   */
+  indexKey(field: string): string {
+    const name = `records_by_${field}`;
+    if (!this.indexed.has(field)) {
+      this.db.exec(
+        `CREATE INDEX IF NOT EXISTS "${name}" ON records (resource, ${keyExpression(field)}, id)`,
+      );
+      this.indexed.add(field);
+    }
+    return name;
+  }
+
+  all(resource: string): StoredRecord[] {
+    return this.statement<[string], RecordRow>(
+      'SELECT id, body, created_at, updated_at FROM records WHERE resource = ? ORDER BY id',
+    )
+      .all(resource)
+      .map(toRecord);
+  }
+
+  /** Every record of the resource that `keep` accepts; reads the whole table (see `byKey`). */
   where(resource: string, keep: (record: StoredRecord) => boolean): StoredRecord[] {
     return this.all(resource).filter(keep);
   }
 
+  /**
+   * Records whose fields match the keys by value (all of them), in id order, filtered by SQLite;
+   * with `indexKey` the cost follows the answer, not the table. An empty key matches nothing.
+   */
+  byKey(
+    resource: string,
+    keys: Readonly<Record<string, JsonValue | undefined>>,
+    order: 'ASC' | 'DESC LIMIT 1' = 'ASC',
+  ): StoredRecord[] {
+    const conditions: string[] = [];
+    const values: KeyForm[] = [];
+    for (const [field, value] of Object.entries(keys)) {
+      const forms = keyForms(value);
+      if (forms.length === 0) return [];
+      conditions.push(`${keyExpression(field)} IN (${forms.map(() => '?').join(', ')})`);
+      values.push(...forms);
+    }
+    const first = Object.keys(keys)[0];
+    if (first === undefined)
+      return order === 'ASC' ? this.all(resource) : this.all(resource).slice(-1);
+    // Named, or SQLite walks the whole resource in id order rather than sort a few rows.
+    const index = this.indexKey(first);
+    const where = conditions.map((condition) => ` AND ${condition}`).join('');
+    return this.statement<[string, ...KeyForm[]], RecordRow>(
+      `SELECT id, body, created_at, updated_at FROM records INDEXED BY "${index}" ` +
+        `WHERE resource = ?${where} ORDER BY id ${order}`,
+    )
+      .all(resource, ...values)
+      .map(toRecord);
+  }
+
+  /** The newest record (highest id) whose fields match the keys, as `byKey` matches them. */
+  lastByKey(
+    resource: string,
+    keys: Readonly<Record<string, JsonValue | undefined>>,
+  ): StoredRecord | undefined {
+    return this.byKey(resource, keys, 'DESC LIMIT 1')[0];
+  }
+
+  /** Records whose any one of `fields` matches the key by value, in id order. */
+  byAnyKey(resource: string, fields: readonly string[], value: JsonValue): StoredRecord[] {
+    const byId = new Map<number, StoredRecord>();
+    for (const field of fields) {
+      for (const record of this.byKey(resource, { [field]: value })) byId.set(record.id, record);
+    }
+    return [...byId.values()].sort((a, b) => a.id - b.id);
+  }
+
   get(resource: string, id: number): StoredRecord | undefined {
-    const row = this.db
-      .prepare<[string, number], RecordRow>(
-        'SELECT id, body, created_at, updated_at FROM records WHERE resource = ? AND id = ?',
-      )
-      .get(resource, id);
+    const row = this.statement<[string, number], RecordRow>(
+      'SELECT id, body, created_at, updated_at FROM records WHERE resource = ? AND id = ?',
+    ).get(resource, id);
     return row ? toRecord(row) : undefined;
   }
 
@@ -105,11 +203,9 @@ export class RecordStore {
       const id = wantedId ?? this.nextId(resource);
       this.bumpSequence(resource, id);
       const now = timestamp();
-      this.db
-        .prepare(
-          'INSERT INTO records (resource, id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(resource, id, JSON.stringify(withoutEngineFields(fields)), now, now);
+      this.statement(
+        'INSERT INTO records (resource, id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(resource, id, JSON.stringify(withoutEngineFields(fields)), now, now);
       const stored = this.get(resource, id);
       if (!stored) throw new Error(`record ${resource}/${id} vanished`);
       return stored;
@@ -122,16 +218,16 @@ export class RecordStore {
       const current = this.get(resource, id);
       if (!current) return undefined;
       const body = { ...withoutEngineFields(current), ...withoutEngineFields(fields) };
-      this.db
-        .prepare('UPDATE records SET body = ?, updated_at = ? WHERE resource = ? AND id = ?')
-        .run(JSON.stringify(body), timestamp(), resource, id);
+      this.statement(
+        'UPDATE records SET body = ?, updated_at = ? WHERE resource = ? AND id = ?',
+      ).run(JSON.stringify(body), timestamp(), resource, id);
       return this.get(resource, id);
     })();
   }
 
   remove(resource: string, id: number): boolean {
     return (
-      this.db.prepare('DELETE FROM records WHERE resource = ? AND id = ?').run(resource, id)
+      this.statement('DELETE FROM records WHERE resource = ? AND id = ?').run(resource, id)
         .changes > 0
     );
   }
@@ -149,18 +245,16 @@ export class RecordStore {
   }
 
   private nextId(resource: string): number {
-    const row = this.db
-      .prepare<[string], { last_id: number }>('SELECT last_id FROM sequences WHERE resource = ?')
-      .get(resource);
+    const row = this.statement<[string], { last_id: number }>(
+      'SELECT last_id FROM sequences WHERE resource = ?',
+    ).get(resource);
     return (row?.last_id ?? 0) + 1;
   }
 
   private bumpSequence(resource: string, id: number): void {
-    this.db
-      .prepare(
-        'INSERT INTO sequences (resource, last_id) VALUES (?, ?) ' +
-          'ON CONFLICT(resource) DO UPDATE SET last_id = MAX(last_id, excluded.last_id)',
-      )
-      .run(resource, id);
+    this.statement(
+      'INSERT INTO sequences (resource, last_id) VALUES (?, ?) ' +
+        'ON CONFLICT(resource) DO UPDATE SET last_id = MAX(last_id, excluded.last_id)',
+    ).run(resource, id);
   }
 }

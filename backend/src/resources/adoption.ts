@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseId } from '../engine/fields.js';
-import { sameKey } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 /** Requests name the client in `user` and the deciding business in `autoriza`. */
@@ -12,22 +11,18 @@ function adoption(name: string): ResourceDef {
     api.get<{ Params: { id: string } }>(`/clients/:id/${name}`, async (request) => {
       const ctx = context(request);
       const clientId = parseId(request.params.id);
-      return ctx.store.where(name, (record) => sameKey(record['user'], clientId));
+      return ctx.store.byKey(name, { user: clientId });
     });
     api.get<{ Params: { id: string; state: string } }>(
       `/users/:id/${name}/:state`,
       async (request) => {
         const ctx = context(request);
         const ownerId = parseId(request.params.id);
-        return ctx.store.where(
-          name,
-          (record) =>
-            sameKey(record['autoriza'], ownerId) && sameKey(record['state'], request.params.state),
-        );
+        return ctx.store.byKey(name, { autoriza: ownerId, state: request.params.state });
       },
     );
   };
-  return { name, ownerFields: ['autoriza'], routes };
+  return { name, ownerFields: ['autoriza'], keyFields: ['user', 'state'], routes };
 }
 
 export const adoptionResources: ResourceDef[] = [

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest } from '../engine/errors.js';
 import { parseId } from '../engine/fields.js';
-import { sameKey } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
@@ -21,13 +20,11 @@ function citasRoutes(
         throw badRequest('fechaInicio y fechaFin deben tener la forma AAAA-MM-DD HH:mm:ss.');
       }
       // Appointments of the account (as business or as client) that overlap the range; the texts sort as dates.
-      return ctx.store.where(
-        'citas',
-        (cite) =>
-          (sameKey(cite['user'], accountId) || sameKey(cite['client'], accountId)) &&
-          String(cite['fechaInicio'] ?? '') < to &&
-          String(cite['fechaFin'] ?? '') > from,
-      );
+      return ctx.store
+        .byAnyKey('citas', ['user', 'client'], accountId)
+        .filter(
+          (cite) => String(cite['fechaInicio'] ?? '') < to && String(cite['fechaFin'] ?? '') > from,
+        );
     },
   );
 }
@@ -40,7 +37,7 @@ function messageRoutes(
     (field: string) => async (request: FastifyRequest<{ Params: { id: string } }>) => {
       const ctx = context(request);
       const userId = parseId(request.params.id);
-      return ctx.store.where('commetsusers', (message) => sameKey(message[field], userId));
+      return ctx.store.byKey('commetsusers', { [field]: userId });
     };
   api.get('/users/:id/receipt', byField('user_receipt'));
   api.get('/users/:id/send', byField('user_send'));

@@ -1,4 +1,4 @@
-import { asNumber, sameKey, type JsonObject, type StoredRecord } from '../engine/json.js';
+import { asNumber, type JsonObject, type StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 import { joinOne } from '../engine/registry.js';
 
@@ -6,25 +6,16 @@ export const categoriesResource: ResourceDef = {
   name: 'categorys',
   ownerFields: ['user_created'],
   numberFields: ['user_created', 'state'],
+  fieldTypes: { name: 'text', description: 'text', picture: 'text' },
 };
 
 export function picturesOf(ctx: ResourceContext, productId: number): JsonObject[] {
   return ctx.store
-    .where('productpictures', (picture) => sameKey(picture['product'], productId))
+    .byKey('productpictures', { product: productId })
     .map((picture) => ({ id: picture.id, picture: picture['picture'] ?? '' }));
 }
 
-function joinProduct(product: StoredRecord, ctx: ResourceContext): JsonObject {
-  const price = asNumber(product['price']) ?? 0;
-  return {
-    ...product,
-    categorys: joinOne(ctx, 'categorys', product['category']),
-    pictures: picturesOf(ctx, product.id),
-    precioVenta: price,
-    precioClienteEs: price,
-    precioDistribuidor: price,
-  };
-}
+const priceOf = (product: StoredRecord): number => asNumber(product['price']) ?? 0;
 
 export const productsResource: ResourceDef = {
   name: 'products',
@@ -40,27 +31,31 @@ export const productsResource: ResourceDef = {
     'periodo',
     'nivel',
   ],
+  fieldTypes: {
+    name: 'text',
+    description: 'text',
+    picture: 'text',
+    price: 'amount',
+    cost: 'amount',
+    quantity: 'count',
+    category: 'id',
+  },
   references: { category: 'categorys' },
+  joins: {
+    categorys: (product, ctx) => joinOne(ctx, 'categorys', product['category']),
+    pictures: (product, ctx) => picturesOf(ctx, product.id),
+    precioVenta: priceOf,
+    precioClienteEs: priceOf,
+    precioDistribuidor: priceOf,
+  },
   // The update form carries its secondary pictures along; they are kept as `productpictures`.
-  joinedFields: [
-    'categorys',
-    'pictures',
-    'precioVenta',
-    'precioClienteEs',
-    'precioDistribuidor',
-    'picture1',
-    'picture2',
-    'picture3',
-    'idPic1',
-    'idPic2',
-    'idPic3',
-  ],
-  join: joinProduct,
+  protectedFields: ['picture1', 'picture2', 'picture3', 'idPic1', 'idPic2', 'idPic3'],
 };
 
 /** Secondary pictures of products, written by the multiple picture upload only. */
 export const productPicturesResource: ResourceDef = {
   name: 'productpictures',
   ownerFields: [],
+  keyFields: ['product'],
   methods: [],
 };

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../engine/errors.js';
 import { parseId } from '../engine/fields.js';
-import { sameKey } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 interface CommentKind {
@@ -32,7 +31,8 @@ export const COMMENT_KINDS: readonly CommentKind[] = [
   { resource: 'workoutscomments', key: 'reto', item: 'workouts' },
 ];
 
-function threadRoute(
+/** `comments/{id}/{thread}`: the comments of one item, oldest first (the threads show the last row on top). */
+export function registerCommentThreads(
   api: FastifyInstance,
   context: (request: FastifyRequest) => ResourceContext,
 ): void {
@@ -40,17 +40,15 @@ function threadRoute(
     const kind = COMMENT_KINDS.find((candidate) => candidate.thread === request.params.thread);
     if (!kind) throw new HttpError(404, `No hay comentarios de "${request.params.thread}".`);
     const ctx = context(request);
-    const itemId = parseId(request.params.id);
-    // Oldest first: the threads show the last row on top.
-    return ctx.store.where(kind.resource, (comment) => sameKey(comment[kind.key], itemId));
+    return ctx.store.byKey(kind.resource, { [kind.key]: parseId(request.params.id) });
   });
 }
 
-export const commentResources: ResourceDef[] = COMMENT_KINDS.map((kind, index) => ({
+export const commentResources: ResourceDef[] = COMMENT_KINDS.map((kind) => ({
   name: kind.resource,
   ownerFields: ['user'],
   // Authors are matched against account ids by type, so `user` is kept as a number.
   numberFields: ['user', kind.key],
+  fieldTypes: { comment: 'text', picture: 'text' },
   references: { [kind.key]: kind.item, user: 'users' },
-  ...(index === 0 ? { routes: threadRoute } : {}),
 }));

@@ -2,27 +2,32 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseId } from '../engine/fields.js';
 import { sameKey, type JsonObject, type StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
-import { joinOne } from '../engine/registry.js';
+import { answerOf, joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
 
 /** A `UserEvent` state: "1" attends, "0" is interested. */
 const ATTENDS = '1';
 const INTERESTED = '0';
 
-function joinEvent(event: StoredRecord, ctx: ResourceContext): JsonObject {
-  const marks = ctx.store.where('userevents', (mark) => sameKey(mark['event'], event.id));
-  const withPerson = (mark: StoredRecord): JsonObject => ({
-    ...mark,
-    users: joinOne(ctx, 'users', mark['user'], personOf),
-  });
-  return {
-    ...event,
-    assistants: marks.filter((mark) => sameKey(mark['state'], ATTENDS)).map(withPerson),
-    interested: marks.filter((mark) => sameKey(mark['state'], INTERESTED)).map(withPerson),
-    user: joinOne(ctx, 'users', event['user_created'], personOf),
-    types: joinOne(ctx, 'eventstype', event['type']),
-  };
+/** The event's marks of one state, each with its user. */
+function marksOf(state: string) {
+  return (event: StoredRecord, ctx: ResourceContext): JsonObject[] =>
+    ctx.store.byKey('userevents', { event: event.id, state }).map((mark) => ({
+      ...mark,
+      users: joinOne(ctx, 'users', mark['user'], personOf),
+    }));
 }
+
+const EVENT_JOINS = {
+  assistants: marksOf(ATTENDS),
+  interested: marksOf(INTERESTED),
+  user: (event: StoredRecord, ctx: ResourceContext) =>
+    joinOne(ctx, 'users', event['user_created'], personOf),
+  types: (event: StoredRecord, ctx: ResourceContext) => joinOne(ctx, 'eventstype', event['type']),
+};
+
+const joinEvent = (event: StoredRecord, ctx: ResourceContext): JsonObject =>
+  answerOf(eventsResource, event, ctx);
 
 function routes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
   api.get<{ Params: { id: string; tipo: string } }>(
@@ -32,31 +37,30 @@ function routes(api: FastifyInstance, context: (request: FastifyRequest) => Reso
       const accountId = parseId(request.params.id);
       const { tipo } = request.params;
       return ctx.store
-        .where(
-          'events',
-          (event) =>
-            sameKey(event['tipo'], tipo) &&
-            (sameKey(event['user_owner'], accountId) || sameKey(event['user_created'], accountId)),
-        )
+        .byAnyKey('events', ['user_owner', 'user_created'], accountId)
+        .filter((event) => sameKey(event['tipo'], tipo))
         .map((event) => joinEvent(event, ctx));
     },
   );
 }
 
+const eventsResource: ResourceDef = {
+  name: 'events',
+  ownerFields: ['user_owner', 'user_created'],
+  numberFields: ['user_owner', 'user_created', 'tipo'],
+  keyFields: ['tipo'],
+  joins: EVENT_JOINS,
+  routes,
+};
+
 export const eventResources: ResourceDef[] = [
-  {
-    name: 'events',
-    ownerFields: ['user_owner', 'user_created'],
-    numberFields: ['user_owner', 'user_created', 'tipo'],
-    joinedFields: ['assistants', 'interested', 'user', 'types'],
-    join: joinEvent,
-    routes,
-  },
+  eventsResource,
   { name: 'eventstype', ownerFields: [] },
   {
     name: 'userevents',
     ownerFields: ['user'],
     numberFields: ['event'],
+    keyFields: ['state'],
     references: { event: 'events' },
   },
 ];

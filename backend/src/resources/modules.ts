@@ -3,7 +3,7 @@ import { notFound } from '../engine/errors.js';
 import { parseId } from '../engine/fields.js';
 import { asNumber, sameKey, type JsonObject, type StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
-import { joinOne } from '../engine/registry.js';
+import { answerOf, joinOne } from '../engine/registry.js';
 
 function byOrderThenId(a: StoredRecord, b: StoredRecord): number {
   const orderA = asNumber(a['orden']) ?? Number.MAX_SAFE_INTEGER;
@@ -11,29 +11,27 @@ function byOrderThenId(a: StoredRecord, b: StoredRecord): number {
   return orderA - orderB || a.id - b.id;
 }
 
-function joinAccess(record: StoredRecord, ctx: ResourceContext): JsonObject {
-  const module = joinOne(ctx, 'modulos', record['modulo'], (m) => ({
-    id: m['id'] ?? null,
-    nombre: m['nombre'] ?? '',
-  }));
-  return { ...record, modulos_show: module };
-}
+const ACCESS_JOINS = {
+  modulos_show: (record: StoredRecord, ctx: ResourceContext) =>
+    joinOne(ctx, 'modulos', record['modulo'], (m) => ({
+      id: m['id'] ?? null,
+      nombre: m['nombre'] ?? '',
+    })),
+};
+
+const joinAccess = (record: StoredRecord, ctx: ResourceContext): JsonObject =>
+  answerOf(accessResource, record, ctx);
 
 function accessesOf(ctx: ResourceContext, ownerId: number): StoredRecord[] {
-  return ctx.store
-    .where('accesos', (record) => sameKey(record['usuario'], ownerId))
-    .sort(byOrderThenId);
+  return ctx.store.byKey('accesos', { usuario: ownerId }).sort(byOrderThenId);
 }
 
 /** Showing or hiding a module changes the owner's record of it, or makes one. */
 function upsertAccess(fields: JsonObject, ctx: ResourceContext): StoredRecord {
-  const existing = ctx.store
-    .all('accesos')
-    .find(
-      (record) =>
-        sameKey(record['usuario'], fields['usuario']) &&
-        sameKey(record['modulo'], fields['modulo']),
-    );
+  const existing = ctx.store.byKey('accesos', {
+    usuario: fields['usuario'],
+    modulo: fields['modulo'],
+  })[0];
   if (existing) return ctx.store.merge('accesos', existing.id, fields) ?? existing;
   return ctx.store.insert('accesos', {
     apodo: null,
@@ -79,8 +77,7 @@ export const accessResource: ResourceDef = {
   numberFields: ['modulo', 'usuario', 'orden', 'membresia'],
   textFields: ['mostrar'],
   references: { modulo: 'modulos', usuario: 'users' },
-  joinedFields: ['modulos_show'],
-  join: joinAccess,
+  joins: ACCESS_JOINS,
   create: upsertAccess,
   compare: byOrderThenId,
   routes,

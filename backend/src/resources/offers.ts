@@ -1,4 +1,4 @@
-import type { JsonObject, StoredRecord } from '../engine/json.js';
+import type { StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 import { joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
@@ -8,9 +8,10 @@ const owned = (name: string): ResourceDef => ({
   ownerFields: ['user', 'user_created', 'app'],
 });
 
-function joinStaff(staff: StoredRecord, ctx: ResourceContext): JsonObject {
-  return { ...staff, users: joinOne(ctx, 'users', staff['user'], personOf) };
-}
+const STAFF_JOINS = {
+  users: (staff: StoredRecord, ctx: ResourceContext) =>
+    joinOne(ctx, 'users', staff['user'], personOf),
+};
 
 export const offerResources: ResourceDef[] = [
   owned('promociones'),
@@ -23,7 +24,6 @@ export const offerResources: ResourceDef[] = [
     name: 'staff',
     ownerFields: ['app'],
     references: { user: 'users' },
-    joinedFields: ['users'],
-    join: joinStaff,
+    joins: STAFF_JOINS,
   },
 ];

@@ -1,21 +1,26 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseId } from '../engine/fields.js';
-import { asNumber, sameKey, type JsonObject, type StoredRecord } from '../engine/json.js';
+import { asNumber, type JsonObject, type StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
-import { joinOne } from '../engine/registry.js';
+import { answerOf, joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
 
+const authorOf = (record: StoredRecord, ctx: ResourceContext): JsonObject | null =>
+  joinOne(ctx, 'users', record['user'], personOf);
+
 function withAuthor(record: StoredRecord, ctx: ResourceContext): JsonObject {
-  return { ...record, users: joinOne(ctx, 'users', record['user'], personOf) };
+  return { ...record, users: authorOf(record, ctx) };
 }
 
-/** An entry with its author and its replies (nested one level by `parent`). */
-function joinEntry(entry: StoredRecord, ctx: ResourceContext): JsonObject {
-  const replies = ctx.store
-    .where('retoscomments', (reply) => sameKey(reply['parent'], entry.id))
-    .map((reply) => withAuthor(reply, ctx));
-  return { ...withAuthor(entry, ctx), comments: replies };
-}
+/** An entry's author and its replies (nested one level by `parent`). */
+const ENTRY_JOINS = {
+  users: authorOf,
+  comments: (entry: StoredRecord, ctx: ResourceContext) =>
+    ctx.store.byKey('retoscomments', { parent: entry.id }).map((reply) => withAuthor(reply, ctx)),
+};
+
+const joinEntry = (entry: StoredRecord, ctx: ResourceContext): JsonObject =>
+  answerOf(challengeEntriesResource, entry, ctx);
 
 function isEntry(record: StoredRecord): boolean {
   return (
@@ -26,12 +31,11 @@ function isEntry(record: StoredRecord): boolean {
   );
 }
 
-function joinChallenge(challenge: StoredRecord, ctx: ResourceContext): JsonObject {
-  const entries = ctx.store.where(
-    'retoscomments',
-    (entry) => sameKey(entry['reto'], challenge.id) && isEntry(entry),
-  );
-  return { ...challenge, comments: entries.map((entry) => joinEntry(entry, ctx)) };
+function entriesOf(challenge: StoredRecord, ctx: ResourceContext): JsonObject[] {
+  return ctx.store
+    .byKey('retoscomments', { reto: challenge.id })
+    .filter(isEntry)
+    .map((entry) => joinEntry(entry, ctx));
 }
 
 /** Score table: points per member, highest first. */
@@ -58,7 +62,7 @@ function trainingRoutes(
   api.get<{ Params: { id: string } }>('/clients/:id/progreso', async (request) => {
     const ctx = context(request);
     const clientId = parseId(request.params.id);
-    return ctx.store.where('progreso', (record) => sameKey(record['client'], clientId));
+    return ctx.store.byKey('progreso', { client: clientId });
   });
   api.get('/top/users', async (request) => {
     const ctx = context(request);
@@ -67,27 +71,31 @@ function trainingRoutes(
   api.get<{ Params: { id: string } }>('/users/:id/top', async (request) => {
     const ctx = context(request);
     const challengeId = parseId(request.params.id);
-    return scores(
-      ctx,
-      ctx.store.where('retoscomments', (entry) => sameKey(entry['reto'], challengeId)),
-    );
+    return scores(ctx, ctx.store.byKey('retoscomments', { reto: challengeId }));
   });
 }
 
-function joinRoutine(routine: StoredRecord, ctx: ResourceContext): JsonObject {
-  return {
-    ...routine,
-    workouts: joinOne(ctx, 'workouts', routine['workout']),
-    clients: joinOne(ctx, 'users', routine['client'], personOf),
-  };
-}
+const ROUTINE_JOINS = {
+  workouts: (routine: StoredRecord, ctx: ResourceContext) =>
+    joinOne(ctx, 'workouts', routine['workout']),
+  clients: (routine: StoredRecord, ctx: ResourceContext) =>
+    joinOne(ctx, 'users', routine['client'], personOf),
+};
 
-function joinPeriod(period: StoredRecord, ctx: ResourceContext): JsonObject {
-  return {
-    ...period,
-    childs: ctx.store.where('periodos', (day) => sameKey(day['parent'], period.id)),
-  };
-}
+const PERIOD_JOINS = {
+  childs: (period: StoredRecord, ctx: ResourceContext) =>
+    ctx.store.byKey('periodos', { parent: period.id }),
+};
+
+/** Entries (and their replies) of challenges. */
+const challengeEntriesResource: ResourceDef = {
+  name: 'retoscomments',
+  ownerFields: ['user'],
+  numberFields: ['reto', 'puntaje'],
+  keyFields: ['parent'],
+  references: { reto: 'retos' },
+  joins: ENTRY_JOINS,
+};
 
 export const trainingResources: ResourceDef[] = [
   {
@@ -99,29 +107,20 @@ export const trainingResources: ResourceDef[] = [
   {
     name: 'periodos',
     ownerFields: ['user_created', 'app'],
-    joinedFields: ['childs'],
-    join: joinPeriod,
+    keyFields: ['parent'],
+    joins: PERIOD_JOINS,
   },
   {
     name: 'rutinas',
     ownerFields: ['app', 'client'],
-    joinedFields: ['workouts', 'clients'],
-    join: joinRoutine,
+    joins: ROUTINE_JOINS,
   },
-  { name: 'progreso', ownerFields: ['user', 'app'] },
+  { name: 'progreso', ownerFields: ['user', 'app'], keyFields: ['client'] },
   {
     name: 'retos',
     ownerFields: ['user'],
     numberFields: ['user'],
-    joinedFields: ['comments'],
-    join: joinChallenge,
+    joins: { comments: entriesOf },
   },
-  {
-    name: 'retoscomments',
-    ownerFields: ['user'],
-    numberFields: ['reto', 'puntaje'],
-    references: { reto: 'retos' },
-    joinedFields: ['users', 'comments'],
-    join: joinEntry,
-  },
+  challengeEntriesResource,
 ];

@@ -3,7 +3,8 @@ import { HttpError, badRequest, notFound } from '../engine/errors.js';
 import { parseId, requireObject, requireText, storableFields } from '../engine/fields.js';
 import { asNumber, sameKey, type JsonObject, type StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
-import { joinOne } from '../engine/registry.js';
+import { answerOf, joinOne } from '../engine/registry.js';
+import { hashPasswordAsync } from '../support/passwords.js';
 import { publicUser } from './shapes.js';
 
 /** Account type and state of a freshly registered client. */
@@ -36,19 +37,40 @@ export function businessOf(user: StoredRecord): number {
   return asNumber(user['usuario']) ?? user.id;
 }
 
+const USER_JOINS = {
+  membresias: (user: StoredRecord, ctx: ResourceContext) =>
+    joinOne(ctx, 'products', user['membresia'], (product) => ({
+      id: product['id'] ?? null,
+      name: product['name'] ?? '',
+    })),
+};
+
 function joinUser(user: StoredRecord, ctx: ResourceContext): JsonObject {
-  const membresias = joinOne(ctx, 'products', user['membresia'], (product) => ({
-    id: product['id'] ?? null,
-    name: product['name'] ?? '',
-  }));
-  return { ...publicUser(user), membresias };
+  return answerOf(usersResource, user, ctx);
 }
 
 function staffRecordOf(ctx: ResourceContext, userId: number): StoredRecord | undefined {
-  return ctx.store.all('staff').find((staff) => sameKey(staff['user'], userId));
+  return ctx.store.byKey('staff', { user: userId })[0];
 }
 
-function register(body: JsonObject, ctx: ResourceContext): StoredRecord {
+/** Sign-in takes the user name or the e-mail address: neither may name another account. */
+function checkUnique(fields: JsonObject, ctx: ResourceContext, current?: StoredRecord): void {
+  for (const field of ['username', 'email'] as const) {
+    if (!Object.hasOwn(fields, field)) continue;
+    const value = fields[field];
+    const text = typeof value === 'string' ? value.trim() : '';
+    if (text === '') {
+      if (field === 'username') throw badRequest('El usuario es requerido.');
+      continue;
+    }
+    const holder = findUserByName(ctx, text);
+    if (holder && holder.id !== current?.id) {
+      throw new HttpError(409, 'El usuario o el correo ya está registrado.');
+    }
+  }
+}
+
+async function register(body: JsonObject, ctx: ResourceContext): Promise<StoredRecord> {
   const username = requireText(body, 'username').trim();
   const password = requireText(body, 'password');
   if (username === '') throw badRequest('El usuario es requerido.');
@@ -65,19 +87,26 @@ function register(body: JsonObject, ctx: ResourceContext): StoredRecord {
     throw badRequest('El negocio (usuario) no existe.');
   const fields = storableFields(usersResource, body);
   for (const key of SECRET_FIELDS) delete fields[key];
+  const hash = await hashPasswordAsync(password);
   return ctx.store.db.transaction(() => {
+    // Checked again: another registration may have taken the name while the hash was made.
+    checkUnique({ username, email }, ctx);
     const user = ctx.store.insert('users', {
       ...fields,
       usuario: owner,
       type: CLIENT_TYPE,
       state: ACTIVE_STATE,
     });
-    ctx.credentials.set(user.id, password);
+    ctx.credentials.setHash(user.id, hash);
     return user;
   })();
 }
 
-function changePassword(userId: number, body: JsonObject, ctx: ResourceContext): StoredRecord {
+async function changePassword(
+  userId: number,
+  body: JsonObject,
+  ctx: ResourceContext,
+): Promise<StoredRecord> {
   const user = ctx.store.get('users', userId);
   if (!user) throw notFound('Usuario no encontrado.');
   if (body['id'] !== undefined && !sameKey(body['id'], userId))
@@ -88,9 +117,9 @@ function changePassword(userId: number, body: JsonObject, ctx: ResourceContext):
   if (body['new_pass_rep'] !== undefined && String(body['new_pass_rep']) !== newPass) {
     throw badRequest('Las contraseñas no coinciden.');
   }
-  if (!ctx.credentials.verify(userId, oldPass))
+  if (!(await ctx.credentials.matches(userId, oldPass)))
     throw new HttpError(401, 'La contraseña actual es incorrecta.');
-  ctx.credentials.set(userId, newPass);
+  await ctx.credentials.change(userId, newPass);
   const stateAfter =
     asNumber(user['state']) === MUST_CHANGE_PASSWORD
       ? ACTIVE_STATE
@@ -98,13 +127,21 @@ function changePassword(userId: number, body: JsonObject, ctx: ResourceContext):
   return ctx.store.merge('users', userId, { state: stateAfter }) ?? user;
 }
 
-function login(ownerId: number, body: JsonObject, ctx: ResourceContext): JsonObject {
+async function login(
+  ownerId: number,
+  body: JsonObject,
+  ctx: ResourceContext,
+  address: string,
+): Promise<JsonObject> {
   const username = requireText(body, 'username');
   const password = requireText(body, 'password');
+  ctx.signIns?.check(username, address);
   const user = findUserByName(ctx, username);
-  if (!user || !ctx.credentials.verify(user.id, password)) {
+  if (!(await ctx.credentials.matches(user?.id, password)) || !user) {
+    ctx.signIns?.failed(username, address);
     throw new HttpError(401, 'Usuario o contraseña incorrectos.');
   }
+  ctx.signIns?.succeeded(username);
   if (businessOf(user) !== ownerId)
     throw badRequest('El usuario no está registrado en esta aplicación.');
   return {
@@ -118,13 +155,18 @@ function login(ownerId: number, body: JsonObject, ctx: ResourceContext): JsonObj
 function routes(api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext): void {
   api.post('/users', async (request, reply) => {
     const ctx = context(request);
-    const user = register(requireObject(request.body), ctx);
+    const user = await register(requireObject(request.body), ctx);
     reply.code(201);
     return joinUser(user, ctx);
   });
 
   api.post<{ Params: { ownerId: string } }>('/login/:ownerId', async (request) =>
-    login(parseId(request.params.ownerId), requireObject(request.body), context(request)),
+    login(
+      parseId(request.params.ownerId),
+      requireObject(request.body),
+      context(request),
+      request.ip,
+    ),
   );
 
   api.post('/users/password/reset', async (request) => {
@@ -137,7 +179,7 @@ function routes(api: FastifyInstance, context: (request: FastifyRequest) => Reso
 
   api.post<{ Params: { id: string } }>('/users/:id/changepassword', async (request) => {
     const ctx = context(request);
-    const user = changePassword(parseId(request.params.id), requireObject(request.body), ctx);
+    const user = await changePassword(parseId(request.params.id), requireObject(request.body), ctx);
     return { ...joinUser(user, ctx), message: 'Contraseña actualizada.' };
   });
 
@@ -145,7 +187,8 @@ function routes(api: FastifyInstance, context: (request: FastifyRequest) => Reso
     const ctx = context(request);
     const ownerId = parseId(request.params.id);
     return ctx.store
-      .where('users', (user) => user.id !== ownerId && sameKey(user['usuario'], ownerId))
+      .byKey('users', { usuario: ownerId })
+      .filter((user) => user.id !== ownerId)
       .map((client) => {
         const staff = staffRecordOf(ctx, client.id);
         return {
@@ -166,9 +209,19 @@ export const usersResource: ResourceDef = {
   ownerFields: ['usuario'],
   methods: ['getAll', 'getSingle', 'update'],
   numberFields: ['usuario', 'opcion3', 'tipoNivel'],
-  joinedFields: ['membresias', 'estado'],
-  // Passwords change only through their own paths; type and business are fixed at registration.
-  protectedFields: [...SECRET_FIELDS, 'type', 'usuario'],
-  join: joinUser,
+  fieldTypes: {
+    username: 'text',
+    email: 'text',
+    firstname: 'text',
+    lastname: 'text',
+    picture: 'text',
+  },
+  joins: USER_JOINS,
+  // Passwords change only through their own paths; type and business are fixed at registration;
+  // `estado` is the sign-in answer's copy of `state`.
+  protectedFields: [...SECRET_FIELDS, 'type', 'usuario', 'estado'],
+  check: checkUnique,
+  // Secrets never live in the record; answers leave them out all the same.
+  join: (user) => publicUser(user),
   routes,
 };

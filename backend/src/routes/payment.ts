@@ -7,6 +7,7 @@ import type { ResourceContext } from '../engine/resource.js';
 import { timestamp, type RecordStore } from '../engine/store.js';
 import { PAYMENT_PREFIX } from '../config.js';
 import { escapeHtml, page } from '../support/html.js';
+import { orderQuantity, productUnitPrice } from '../resources/orders.js';
 import { originOf } from '../support/origin.js';
 
 /** Order codes the app makes: "02" and characters of its alphabet; nothing that needs escaping in a path. */
@@ -105,7 +106,7 @@ function totalOf(request: PaymentRequest): string {
 /** The paid card orders of the code get the payment's token and code; a membership goes to its client. */
 function applyPayment(ctx: ResourceContext, row: PaymentRow): void {
   if (!row.token) return;
-  const orders = ctx.store.where('orders', (order) => order['ern'] === row.ern);
+  const orders = ctx.store.byKey('orders', { ern: row.ern });
   for (const order of orders) {
     ctx.store.merge('orders', order.id, { token: row.token, aprobacion: row.aprobacion });
     const clientId = asNumber(order['client']);
@@ -169,7 +170,12 @@ export function registerPaymentApi(
   context: (request: FastifyRequest) => ResourceContext,
 ): void {
   api.post('/orders/:id/pagar', async (request) => {
-    const pageId = book.open(parsePaymentRequest(requireObject(request.body)));
+    const body = requireObject(request.body);
+    const payment = parsePaymentRequest(body);
+    // The page charges the product's own price, for a quantity the order screen can send.
+    orderQuantity(payment.cantidad, 'cantidad');
+    const precio = productUnitPrice(context(request), payment.id, body['precio'], 'precio');
+    const pageId = book.open({ ...payment, precio });
     return { token: `${originOf(request)}${PAYMENT_PREFIX}/pago/${pageId}` };
   });
 

@@ -33,6 +33,35 @@ declare module 'fastify' {
 
 const BROKEN_BODY = '{"broken": ';
 
+/** The log keeps the latest requests only. */
+export const MAX_LOGGED_REQUESTS = 2000;
+
+/** Fields whose values never reach the log. */
+const SECRET_KEYS = new Set([
+  'password',
+  'password_repeat',
+  'old_pass',
+  'new_pass',
+  'new_pass_rep',
+]);
+export const HIDDEN = '[oculto]';
+
+/** A sent body as logged: as sent, but with any password replaced (the other keys keep their order). */
+export function loggedBody(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  if (![...SECRET_KEYS].some((key) => raw.includes(key))) return raw;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return HIDDEN;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return raw;
+  return JSON.stringify(parsed, (key, value: unknown) =>
+    SECRET_KEYS.has(key) && value !== undefined ? HIDDEN : value,
+  );
+}
+
 function faultFrom(body: JsonObject): Fault {
   const rawPath = body['path'];
   if (typeof rawPath !== 'string' || rawPath === '') throw badRequest('"path" es requerido.');
@@ -78,9 +107,10 @@ export function registerTestHooks(
         method: request.method,
         path: request.url.split('?')[0] ?? request.url,
         query: queryOf(request.url),
-        body: request.rawBody ?? null,
+        body: loggedBody(request.rawBody),
         status: reply.statusCode,
       });
+      if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
     }
     return payload;
   });

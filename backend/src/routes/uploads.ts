@@ -8,6 +8,7 @@ import type { JsonObject } from '../engine/json.js';
 import type { ResourceContext } from '../engine/resource.js';
 import { UPLOADS_PREFIX } from '../config.js';
 import { originOf } from '../support/origin.js';
+import { forgetFile } from '../support/uploaded-files.js';
 
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/jpg'] as const;
 const MB = 1048576;
@@ -73,22 +74,41 @@ interface ReceivedFile {
   data: Buffer;
 }
 
+/** What a file's first bytes say it is, for the types the uploads take. */
+export function sniffType(data: Buffer): string | undefined {
+  const starts = (bytes: readonly number[]): boolean =>
+    data.length >= bytes.length && bytes.every((byte, index) => data[index] === byte);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x25, 0x50, 0x44, 0x46, 0x2d])) return 'application/pdf';
+  return undefined;
+}
+
 interface ReceivedForm {
   file?: ReceivedFile;
   fields: Record<string, string>;
 }
 
-/** Reads every part; the file is the `avatar` part (the first file when there is none of that name). */
+/**
+ * Reads every part; the file is the `avatar` part (the first file when there is none of that
+ * name). Other file parts are drained as they stream, never kept.
+ */
 async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
   if (!request.isMultipart())
     throw new HttpError(415, 'Se espera un formulario multipart con el archivo en "avatar".');
-  const form: ReceivedForm = { fields: {} };
+  // No prototype: a part named like an Object member is just a field.
+  const form: ReceivedForm = { fields: Object.create(null) as Record<string, string> };
+  let hasAvatar = false;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'avatar' || !form.file)
-          form.file = { mimetype: part.mimetype, data };
+        const isAvatar: boolean = part.fieldname === 'avatar' && !hasAvatar;
+        if (!isAvatar && form.file) {
+          part.file.resume();
+          continue;
+        }
+        form.file = { mimetype: part.mimetype, data: await part.toBuffer() };
+        hasAvatar ||= isAvatar;
       } else if (typeof part.value === 'string') {
         form.fields[part.fieldname] = part.value;
       }
@@ -105,9 +125,11 @@ async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
 function checkedFile(form: ReceivedForm, rule: UploadRule): ReceivedFile {
   const file = form.file;
   if (!file || file.data.length === 0) throw badRequest('Falta el archivo (parte "avatar").');
-  if (!rule.types.includes(file.mimetype)) throw new HttpError(415, rule.typeMessage);
+  const sniffed = sniffType(file.data);
+  if (!rule.types.includes(file.mimetype) || !sniffed || !rule.types.includes(sniffed))
+    throw new HttpError(415, rule.typeMessage);
   if (file.data.length >= rule.limit) throw new HttpError(413, rule.sizeMessage);
-  return file;
+  return { mimetype: sniffed, data: file.data };
 }
 
 /** Stores the file under a generated name and answers its public address. */
@@ -117,7 +139,7 @@ async function saveFile(
   file: ReceivedFile,
   origin: string,
 ): Promise<string> {
-  const name = `${Date.now().toString(36)}-${randomBytes(8).toString('hex')}${EXTENSIONS[file.mimetype] ?? ''}`;
+  const name = `${Date.now().toString(36)}-${randomBytes(8).toString('hex')}${Object.hasOwn(EXTENSIONS, file.mimetype) ? EXTENSIONS[file.mimetype] : ''}`;
   const dir = path.join(uploadsDir, folder);
   await fs.mkdir(dir, { recursive: true });
   await fs.writeFile(path.join(dir, name), file.data, { flag: 'wx' });
@@ -190,47 +212,61 @@ export function registerUploadRoutes(
   uploadsDir: string,
   context: (request: FastifyRequest) => ResourceContext,
 ): void {
-  api.post('/pictures/upload', async (request) => {
+  api.post('/pictures/upload', { config: { upload: true } }, async (request) => {
     const form = await readForm(request);
     const folder = form.fields['carpeta'] ?? '';
-    const rule = FOLDER_RULES[folder];
+    const rule = Object.hasOwn(FOLDER_RULES, folder) ? FOLDER_RULES[folder] : undefined;
     if (!rule) throw badRequest(`La carpeta "${folder}" no existe.`);
     const file = checkedFile(form, rule);
     return { url: await saveFile(uploadsDir, folder, file, originOf(request)) };
   });
 
   for (const upload of RECORD_UPLOADS) {
-    api.post<{ Params: { id: string } }>(upload.path, async (request) => {
-      const ctx = context(request);
-      const id = parseId(request.params.id);
-      if (!ctx.store.get(upload.resource, id)) throw notFound();
-      const file = checkedFile(await readForm(request), upload.rule);
-      const url = await saveFile(uploadsDir, upload.folder, file, ctx.origin);
-      const record = ctx.store.merge(upload.resource, id, { [upload.field]: url });
-      if (!record) throw notFound();
-      return ctx.resources.answer(upload.resource, record, ctx);
-    });
+    api.post<{ Params: { id: string } }>(
+      upload.path,
+      { config: { upload: true } },
+      async (request) => {
+        const ctx = context(request);
+        const id = parseId(request.params.id);
+        if (!ctx.store.get(upload.resource, id)) throw notFound();
+        const file = checkedFile(await readForm(request), upload.rule);
+        const url = await saveFile(uploadsDir, upload.folder, file, ctx.origin);
+        const previous = ctx.store.get(upload.resource, id)?.[upload.field];
+        const record = ctx.store.merge(upload.resource, id, { [upload.field]: url });
+        if (!record) throw notFound();
+        await forgetFile(ctx, uploadsDir, previous);
+        return ctx.resources.answer(upload.resource, record, ctx);
+      },
+    );
   }
 
   // A further product picture: replaces the picture `idPic` names, or adds one.
-  api.post<{ Params: { id: string } }>('/product/upload/multiple/:id', async (request) => {
-    const ctx = context(request);
-    const productId = parseId(request.params.id);
-    if (!ctx.store.get('products', productId)) throw notFound();
-    const form = await readForm(request);
-    const file = checkedFile(form, PICTURE);
-    const url = await saveFile(uploadsDir, 'products', file, ctx.origin);
-    const replaced = replaceablePicture(ctx, productId, form.fields['idPic'] ?? '');
-    const fields: JsonObject = {
-      product: productId,
-      picture: url,
-      user: form.fields['user'] ?? '',
-    };
-    const stored = replaced
-      ? ctx.store.merge('productpictures', replaced, fields)
-      : ctx.store.insert('productpictures', fields);
-    return stored ?? fields;
-  });
+  api.post<{ Params: { id: string } }>(
+    '/product/upload/multiple/:id',
+    { config: { upload: true } },
+    async (request) => {
+      const ctx = context(request);
+      const productId = parseId(request.params.id);
+      if (!ctx.store.get('products', productId)) throw notFound();
+      const form = await readForm(request);
+      const file = checkedFile(form, PICTURE);
+      const url = await saveFile(uploadsDir, 'products', file, ctx.origin);
+      const replaced = replaceablePicture(ctx, productId, form.fields['idPic'] ?? '');
+      const fields: JsonObject = {
+        product: productId,
+        picture: url,
+        user: form.fields['user'] ?? '',
+      };
+      const previous = replaced
+        ? ctx.store.get('productpictures', replaced)?.['picture']
+        : undefined;
+      const stored = replaced
+        ? ctx.store.merge('productpictures', replaced, fields)
+        : ctx.store.insert('productpictures', fields);
+      await forgetFile(ctx, uploadsDir, previous);
+      return stored ?? fields;
+    },
+  );
 }
 
 function replaceablePicture(

@@ -76,6 +76,27 @@ describe('ProfileUpdateClientPage', () => {
     expect(setRoot).toHaveBeenCalledWith('ProfileClientPage');
   });
 
+  it.each([
+    [409, ['message El usuario o el correo ya está registrado. 3000']],
+    [500, []],
+  ])('a save refused with %i tells %j and stays', async (status, steps) => {
+    localStorage.setItem('currentId', '501');
+    const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
+    http.expectOne(`${API}users/501`).flush(CLIENT);
+    await settle();
+    page.setText('email', 'owner@example.com');
+    const done = page.update();
+    http
+      .expectOne({ method: 'PUT', url: `${API}users/501` })
+      .flush({ error: 'x' }, { status, statusText: 'Refused' });
+    await done;
+    expect(ui.steps).toEqual(steps);
+    expect(page.sending()).toBe(false);
+    expect(localStorage.getItem('currentEmail')).toBeNull();
+    expect(topics).toEqual([]);
+    expect(setRoot).not.toHaveBeenCalled();
+  });
+
   it('an uploaded picture becomes the stored picture and tells the client menu', async () => {
     localStorage.setItem('currentId', '501');
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;

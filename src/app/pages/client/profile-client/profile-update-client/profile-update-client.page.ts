@@ -13,6 +13,7 @@ import { FileChooserComponent } from '../../../../shared/file-chooser.component'
 import { FileChoice, UPLOAD_LIMITS, pictureSlot } from '../../../../shared/picture-slot';
 import { uploadOwnPicture } from '../../../profile-common/own-picture';
 import { ProfileFieldsComponent } from '../../../profile-common/profile-fields.component';
+import { tellProfileSaveFailure } from '../../../profile-common/save-failure';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import {
@@ -86,8 +87,9 @@ export class ProfileUpdateClientPage {
     const saved = this.form();
     try {
       await this.users.update(saved);
-    } catch {
+    } catch (failure) {
       this.sending.set(false);
+      tellProfileSaveFailure(this.ui, failure);
       return;
     }
     void this.ui.timed('Actualizando Cuenta...', 2000);

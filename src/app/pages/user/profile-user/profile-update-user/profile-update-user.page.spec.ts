@@ -111,6 +111,23 @@ describe('ProfileUpdateUserPage', () => {
     expect(topics).toEqual([]);
   });
 
+  it('says so when the user name or e-mail address belongs to another account', async () => {
+    const page = await loaded();
+    page.setText('username', 'cliente');
+    const done = page.update();
+    http
+      .expectOne({ method: 'PUT', url: `${API}users/138` })
+      .flush(
+        { error: 'El usuario o el correo ya está registrado.' },
+        { status: 409, statusText: 'Conflict' },
+      );
+    await done;
+    expect(ui.steps).toContain('message El usuario o el correo ya está registrado. 3000');
+    expect(page.sending()).toBe(false);
+    expect(localStorage.getItem('currentUser')).toBeNull();
+    expect(setRoot).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['image/gif', 10, 'El tipo de imagen no es válido.'],
     ['image/gif', 3000000, 'El tipo de imagen no es válido.'],
