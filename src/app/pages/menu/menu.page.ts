@@ -17,9 +17,11 @@ import { UsersService } from '../../services/api/users.service';
 import {
   ADOPTION_OWNER_ID,
   MenuEntry,
+  START_LEVEL_WAIT_MS,
+  accessWithin,
   buildMenuEntries,
   clientStartScreen,
-  moduleOfClientScreen,
+  isGatedClientScreen,
   ownerStartScreen,
   startScreenLevel,
 } from '../../services/menu-modules';
@@ -195,8 +197,10 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   /**
    * Sets the role's start screen as the inner root when it differs from the
    * last one set. The first time, the screen the app was opened at takes its
-   * place. Before a client module screen becomes the root, the level its own
-   * module requires is stored, so a gated start screen gates by it.
+   * place. Only a gated client screen waits (a bounded time) for the menu
+   * answer, to store the level its own module requires and gate by it; every
+   * other start screen shows at once. A start screen that cannot be opened
+   * leaves the sign-in screen in its place, never an empty stack.
    */
   private async setStartScreen(
     role: Role,
@@ -211,8 +215,8 @@ export class MenuPage implements AfterViewInit, OnDestroy {
       this.initialScreen = this.navigation.takeInitialScreen(role === 'owner') ?? null;
     const target = this.initialScreen ?? startScreen;
     if (!this.initialScreen && startScreen === this.rootPage) return;
-    if (role !== 'owner' && moduleOfClientScreen(target, this.baseIdApp) !== undefined) {
-      const answer = await access;
+    if (role !== 'owner' && isGatedClientScreen(target)) {
+      const answer = await accessWithin(access, START_LEVEL_WAIT_MS);
       if (!isCurrent()) return;
       this.session.set(
         'currentNivelMembresia',
@@ -220,7 +224,11 @@ export class MenuPage implements AfterViewInit, OnDestroy {
       );
     }
     this.initialScreen = null;
-    if (await this.showStartScreen(target)) this.rootPage = startScreen;
+    // Held before the screen is built, so that a read arriving meanwhile does not build it twice.
+    this.rootPage = startScreen;
+    if ((await this.showStartScreen(target)) || !isCurrent()) return;
+    console.error(`The start screen "${target}" could not be opened; showing the sign-in screen`);
+    await this.navigation.setRoot('LoginPage');
   }
 
   /** The legacy shells opened by address replace this shell; any other screen becomes the inner root. */
