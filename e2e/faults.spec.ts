@@ -153,4 +153,110 @@ test.describe('faults found trying the app', () => {
     ]);
     expect(scroll).toBeGreaterThan(client);
   });
+
+  test("a slow menu answer never holds back the guest's ungated start screen", async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, 'login');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('currentHome'))).toBe('1');
+    await backend.fault({ path: `users/${OWNER_ID}/modulos`, method: 'GET', delayMs: 25_000 });
+    await page.goto('/');
+    const start = activeScreen(page);
+    await expect(start.locator('ion-title')).toHaveText('Categorías', { timeout: 10_000 });
+    await expect(start.locator('ion-menu-button')).toBeVisible();
+  });
+
+  test("the sign-in form shows when the owner's record cannot be read on a first start", async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: `users/${OWNER_ID}`, method: 'GET', status: 500, count: 5 });
+    await openApp(page, 'login');
+    const form = activeScreen(page).locator('form.entry-form');
+    await expect(form).toBeVisible();
+    await expect(form.locator('ion-input[name="username"] input')).toBeEditable();
+  });
+
+  test('a receipt address that forwards at once is noticed as the navigation to it starts', async ({
+    page,
+  }) => {
+    // The payment site answers "Pagar" with a page that links to the receipt address, and the
+    // receipt address forwards at once to the return page: no page ever loads at it.
+    await page.route('**/pasarela/pago/*/pagar', async (route) => {
+      const answer = await route.fetch({ maxRedirects: 0 });
+      const receipt = answer.headers()['location'];
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><a id="volver" href="${receipt}">Volver al comercio</a>`,
+      });
+    });
+    await page.route('**/pasarela/home/comprobante/**', (route) =>
+      route.fulfill({ status: 302, headers: { location: '/pasarela/retorno' } }),
+    );
+    await signIn(page, 'client');
+    const screen = await clientOrderScreen(page, 'Suplementos', 'Proteína Whey');
+    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    const frame = page.frameLocator('iframe.in-app-browser-frame');
+    await frame.locator('button.pay').click();
+    await frame.locator('#volver').click();
+
+    const receipt = page.locator('ion-modal', { has: page.locator('ion-title') }).last();
+    await expect(receipt.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
+      timeout: 15_000,
+    });
+    await expect(page.locator('.in-app-browser')).toHaveCount(0);
+  });
+
+  test('closing the payment page says the payment was not completed; a retry makes no second order', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'client');
+    const screen = await clientOrderScreen(page, 'Suplementos', 'Proteína Whey');
+    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    const order = screen.locator('ion-button', { hasText: 'Realizar Pedido' });
+    await order.click();
+    const sheet = page.locator('.in-app-browser');
+    await expect(
+      page.frameLocator('iframe.in-app-browser-frame').locator('button.pay'),
+    ).toBeVisible();
+    await sheet.locator('button.in-app-browser-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('ion-toast').last()).toContainText('El pago no se completó.');
+    await expect(order).not.toHaveAttribute('disabled');
+
+    await order.click();
+    await page.frameLocator('iframe.in-app-browser-frame').locator('button.pay').click();
+    const receipt = page.locator('ion-modal', { has: page.locator('ion-title') }).last();
+    await expect(receipt.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
+      timeout: 15_000,
+    });
+    expect(await backend.requestsTo('orders', 'POST')).toHaveLength(1);
+    expect(await backend.requestsTo('orders/1/pagar', 'POST')).toHaveLength(1);
+  });
 });
+
+/** From the client's category screen to the order screen of one product. */
+async function clientOrderScreen(page: Page, category: string, product: string): Promise<Locator> {
+  let screen = await waitForTitle(page, 'Categorías');
+  await screen.locator('ion-card', { hasText: category }).click();
+  screen = await waitForTitle(page, 'Productos');
+  await screen
+    .locator('ion-card', { hasText: product })
+    .locator('ion-button', { hasText: 'Realizar Pedido' })
+    .click();
+  screen = await waitForTitle(page, 'Pedidos');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(screen.locator('ion-input[label="Nombre"] input')).toHaveValue(product);
+  return screen;
+}
+
+async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
+  await screen.locator('ion-select[label="Tipo de Pago"]').click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-item', { hasText: label }).click();
+  await expect(popover).toHaveCount(0);
+}
