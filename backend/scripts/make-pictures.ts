@@ -118,6 +118,26 @@ const PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
     [240, 90, 90],
     [30, 30, 30],
   ],
+  'workout-1.png': [
+    [235, 68, 90],
+    [34, 40, 49],
+  ],
+  'workout-2.png': [
+    [45, 211, 111],
+    [34, 40, 49],
+  ],
+  'progress-front.png': [
+    [255, 196, 9],
+    [34, 40, 49],
+  ],
+  'progress-back.png': [
+    [0, 173, 181],
+    [34, 40, 49],
+  ],
+  'progress-profile.png': [
+    [112, 68, 235],
+    [34, 40, 49],
+  ],
 };
 
 const target = path.resolve(

@@ -5,6 +5,11 @@ import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
 
+/** A bound of a range: a date-time text, or empty for an open end. */
+function isBound(text: string): boolean {
+  return text === '' || DATE_TIME.test(text);
+}
+
 function citasRoutes(
   api: FastifyInstance,
   context: (request: FastifyRequest) => ResourceContext,
@@ -16,14 +21,17 @@ function citasRoutes(
       const accountId = parseId(request.params.id);
       const from = request.query.fechaInicio ?? '';
       const to = request.query.fechaFin ?? '';
-      if (!DATE_TIME.test(from) || !DATE_TIME.test(to)) {
+      if (!isBound(from) || !isBound(to)) {
         throw badRequest('fechaInicio y fechaFin deben tener la forma AAAA-MM-DD HH:mm:ss.');
       }
-      // Appointments of the account (as business or as client) that overlap the range; the texts sort as dates.
+      // Appointments of the account (as business or as client) that overlap the range; the texts
+      // sort as dates, and an empty bound leaves that end of the range open.
       return ctx.store
         .byAnyKey('citas', ['user', 'client'], accountId)
         .filter(
-          (cite) => String(cite['fechaInicio'] ?? '') < to && String(cite['fechaFin'] ?? '') > from,
+          (cite) =>
+            (to === '' || String(cite['fechaInicio'] ?? '') < to) &&
+            (from === '' || String(cite['fechaFin'] ?? '') > from),
         );
     },
   );

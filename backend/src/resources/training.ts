@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseId } from '../engine/fields.js';
-import { asNumber, type JsonObject, type StoredRecord } from '../engine/json.js';
+import { asNumber, sameKey, type JsonObject, type StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 import { answerOf, joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
@@ -87,6 +87,27 @@ const PERIOD_JOINS = {
     ctx.store.byKey('periodos', { parent: period.id }),
 };
 
+/* Monthly routines: a period and its days share `periodos` (a day names its period in `parent`). */
+
+/** An owner's list holds the periods alone; their days come with each period. */
+function periodRoutes(
+  api: FastifyInstance,
+  context: (request: FastifyRequest) => ResourceContext,
+): void {
+  api.get<{ Params: { id: string } }>('/users/:id/periodos', async (request) => {
+    const ctx = context(request);
+    const ownerId = parseId(request.params.id);
+    return ctx.store
+      .where(
+        'periodos',
+        (record) =>
+          isEntry(record) &&
+          (sameKey(record['user_created'], ownerId) || sameKey(record['app'], ownerId)),
+      )
+      .map((period) => ctx.resources.answer('periodos', period, ctx));
+  });
+}
+
 /** Entries (and their replies) of challenges. */
 const challengeEntriesResource: ResourceDef = {
   name: 'retoscomments',
@@ -109,6 +130,7 @@ export const trainingResources: ResourceDef[] = [
     ownerFields: ['user_created', 'app'],
     keyFields: ['parent'],
     joins: PERIOD_JOINS,
+    routes: periodRoutes,
   },
   {
     name: 'rutinas',

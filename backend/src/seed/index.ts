@@ -1,10 +1,12 @@
 import { seedAccounts } from './accounts.js';
+import { seedAgenda } from './agenda.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
+import { seedRoutineBusiness, seedWorkouts } from './workouts.js';
 
 /** Demo data steps, in order. Add a step for a feature's demo records here. */
 export const SEEDS: readonly Seed[] = [
@@ -14,7 +16,10 @@ export const SEEDS: readonly Seed[] = [
   seedCatalogue,
   seedOrders,
   seedContent,
+  seedAgenda,
   seedSessionAccounts,
+  seedWorkouts,
+  seedRoutineBusiness,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */

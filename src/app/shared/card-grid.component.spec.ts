@@ -25,7 +25,13 @@ interface Item {
         ><button class="act">{{ item.id }}</button></ng-template
       >
     </app-card-grid>
-    <app-card-grid class="mapped" [items]="items()" [view]="mapped" size="12" />
+    <app-card-grid
+      class="mapped"
+      [items]="items()"
+      [view]="mapped"
+      size="12"
+      (opened)="opened.push($event.id)"
+    />
   `,
 })
 class GridHost {
@@ -34,6 +40,7 @@ class GridHost {
     { id: 2, title: 'Noticia', description: 'Hoy', picture: null },
   ]);
   readonly search = signal('');
+  readonly opened: number[] = [];
   readonly mapped = (item: Item): CardView => ({ id: item.id, title: `#${item.id}` });
 }
 
@@ -68,6 +75,19 @@ describe('CardGridComponent', () => {
     );
     expect(host.querySelector('.mapped img')).toBeNull();
     expect((host.querySelector('.mapped ion-col') as unknown as { size: string }).size).toBe('12');
+  });
+
+  it("tells a tap on a card's picture, title or description, not on its actions", async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(GridHost);
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    const plain = host.querySelector<HTMLElement>('.plain ion-card')!;
+    const mapped = host.querySelectorAll<HTMLElement>('.mapped ion-card');
+    plain.querySelector<HTMLElement>('.act')!.click();
+    mapped[1]!.querySelector<HTMLElement>('ion-card-header')!.click();
+    mapped[0]!.querySelector<HTMLElement>('p')!.click();
+    expect(fixture.componentInstance.opened).toEqual([2, 1]);
   });
 
   it('reads the usual field names by default', () => {

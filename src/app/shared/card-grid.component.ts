@@ -11,7 +11,8 @@
  * `view` maps a record to what its card shows; left out, the card reads the
  * record's `id`, `picture`, `name` (or `title`) and `description`. Each card
  * carries its id as `data-record`. The actions template is optional; a record
- * without a picture shows `defaultPicture` when one is given.
+ * without a picture shows `defaultPicture` when one is given. `(opened)` tells
+ * a tap on a card's picture, title or description.
  */
 import { NgTemplateOutlet } from '@angular/common';
 import {
@@ -21,6 +22,7 @@ import {
   computed,
   contentChild,
   input,
+  output,
 } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -96,13 +98,18 @@ export function defaultCardView(item: unknown): CardView {
           <ion-col [size]="size()" searchRow>
             <ion-card class="record-card" [attr.data-record]="card.view.id">
               @if (card.picture) {
-                <img class="record-picture" [src]="card.picture" alt="" />
+                <img
+                  class="record-picture"
+                  [src]="card.picture"
+                  alt=""
+                  (click)="opened.emit(card.item)"
+                />
               }
-              <ion-card-header>
+              <ion-card-header (click)="opened.emit(card.item)">
                 <ion-card-title>{{ card.view.title }}</ion-card-title>
               </ion-card-header>
               <ion-card-content>
-                <p>{{ card.view.description }}</p>
+                <p (click)="opened.emit(card.item)">{{ card.view.description }}</p>
                 @if (actions(); as template) {
                   <ng-container *ngTemplateOutlet="template; context: { $implicit: card.item }" />
                 }
@@ -122,6 +129,8 @@ export class CardGridComponent<T> {
   readonly size = input('6');
   /** Shown for a record without a picture; none by default. */
   readonly defaultPicture = input<string | null>(null);
+  /** A tap on a card's picture, title or description (not on its actions). */
+  readonly opened = output<T>();
   protected readonly actions = contentChild<TemplateRef<CardContext<T>>>(TemplateRef);
   protected readonly cards = computed(() => {
     const view = this.view();

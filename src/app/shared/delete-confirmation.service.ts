@@ -8,7 +8,9 @@ export type DeleteOverlay =
   /** No overlay while sending; a timed overlay after success while the list reloads. */
   | { kind: 'timedAfterSuccess'; text: string; ms: number }
   /** A timed overlay shown when the request is sent. */
-  | { kind: 'timedOnSend'; text: string; ms: number };
+  | { kind: 'timedOnSend'; text: string; ms: number }
+  /** No overlay at all. */
+  | { kind: 'none' };
 
 /** The default: "Eliminando..." around the request. */
 export const DELETING_OVERLAY: DeleteOverlay = { kind: 'covering', text: 'Eliminando...' };

@@ -36,6 +36,7 @@ describe('PageHeaderComponent', () => {
   it.each<[PageHeaderStart, string[]]>([
     ['menu', ['ION-MENU-BUTTON']],
     ['back', ['ION-BACK-BUTTON']],
+    ['menuAndBack', ['ION-MENU-BUTTON', 'ION-BACK-BUTTON']],
     ['none', []],
   ])('start %s: the bar starts with %j', async (start, buttons) => {
     const element = await render(start);

@@ -10,8 +10,12 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 // `:scope > ion-header > ion-toolbar`; a screen using this does not import IonHeader.
 defineIonHeader();
 
-/** What the start of the bar holds: the side-menu button, the back button or nothing (modals). */
-export type PageHeaderStart = 'menu' | 'back' | 'none';
+/**
+ * What the start of the bar holds: the side-menu button, the back button,
+ * both (a pushed screen that keeps the menu; the back button shows only while
+ * there is a screen to go back to) or nothing (modals).
+ */
+export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
 
 /**
  * The page header of a screen: one toolbar in the theme colour with the menu or
@@ -35,6 +39,11 @@ export type PageHeaderStart = 'menu' | 'back' | 'none';
         }
         @case ('back') {
           <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        }
+        @case ('menuAndBack') {
+          <ion-buttons slot="start"
+            ><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button
+          ></ion-buttons>
         }
       }
       <ion-title>{{ heading() }}</ion-title>

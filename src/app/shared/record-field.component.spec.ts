@@ -128,3 +128,40 @@ describe('record fields', () => {
     expect(sameOption(1, 2)).toBe(false);
   });
 });
+
+@Component({
+  selector: 'app-limited-fields-host',
+  imports: [RecordFieldsComponent],
+  template: `<ion-list [appRecordFields]="fields" [form]="form"></ion-list>`,
+})
+class LimitedFieldsHost {
+  readonly fields: FieldSpec<Draft>[] = [
+    { name: 'description', label: 'Descripción', kind: 'textarea', maxLength: 255 },
+    { name: 'name', label: 'Nombre' },
+    { name: 'birthday', label: 'Fecha', kind: 'date', dateDisplay: 'monthDayYear' },
+  ];
+  readonly form = fieldTarget(
+    signal<Draft>({
+      name: '',
+      description: '',
+      price: '',
+      phone: '',
+      level: '',
+      birthday: '2026-03-09',
+      code: '',
+    }),
+  );
+}
+
+describe('record field limits and date display', () => {
+  it('caps a field at its length and shows a date month first when asked', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(LimitedFieldsHost);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const maxlength = (label: string) =>
+      (host.querySelector(`[label="${label}"]`) as unknown as { maxlength?: number }).maxlength;
+    expect([maxlength('Descripción'), maxlength('Nombre')]).toEqual([255, null]);
+    expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
+  });
+});

@@ -32,7 +32,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
+import { DateDisplay, DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
 import { numberFromField } from './record-form';
 
 // The hosts are the screen's own ion-list and ion-item elements.
@@ -70,6 +70,10 @@ export interface FieldSpec<T> {
   readonly icon?: string;
   /** The choices of a 'select'. */
   readonly options?: readonly FieldOption[];
+  /** The most characters a text or textarea field takes. */
+  readonly maxLength?: number;
+  /** How a 'date' shows its value ("DD MMM YYYY" when left out). */
+  readonly dateDisplay?: DateDisplay;
 }
 
 /** What the fields read and write: a `RecordForm` fits as it is. */
@@ -124,6 +128,7 @@ type FieldValue = string | number | null | undefined;
           [labelPlacement]="placement()"
           [name]="spec.name"
           [autoGrow]="true"
+          [maxlength]="spec.maxLength ?? null"
           [readonly]="!!spec.readonly"
           [value]="value()"
           (ionInput)="form().setText(spec.name, $event.detail.value)"
@@ -154,6 +159,7 @@ type FieldValue = string | number | null | undefined;
           [name]="spec.name"
           [type]="inputType()"
           [attr.inputmode]="kind() === 'digits' ? 'numeric' : null"
+          [maxlength]="spec.maxLength ?? null"
           [readonly]="!!spec.readonly"
           [value]="shownValue()"
           (ionInput)="typed($event.detail.value)"
@@ -200,6 +206,7 @@ export class RecordFieldComponent<T extends object> {
       @if (spec.kind === 'date' && !spec.readonly) {
         <app-date-field
           [label]="spec.label"
+          [display]="spec.dateDisplay ?? 'dayMonthYear'"
           [value]="dateOf(spec)"
           (valueChange)="form().setText(spec.name, $event)"
         ></app-date-field>

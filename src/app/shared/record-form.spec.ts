@@ -505,6 +505,24 @@ describe('DeleteConfirmation from a list', () => {
     await settle();
     expect([deleted, steps]).toEqual([true, expected]);
   });
+
+  it('reloads the list without any overlay, and keeps it when the delete fails', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const steps: string[] = [];
+    spyOnUi(steps);
+    const confirmation = TestBed.inject(DeleteConfirmation);
+    const ask = (remove: () => Promise<unknown>) =>
+      confirmation.confirmDelete({
+        title: '¿Deseas eliminar el progreso del usuario?',
+        question: '',
+        remove,
+        after: () => steps.push('reload'),
+        overlay: { kind: 'none' },
+      });
+    expect(await ask(async () => void steps.push('DELETE'))).toBe(true);
+    expect(await ask(() => Promise.reject(new Error('500')))).toBe(false);
+    expect(steps).toEqual(['DELETE', 'reload']);
+  });
 });
 
 describe('isRecordId', () => {

@@ -4,6 +4,8 @@ import { SESSION_SCREENS } from '../pages/session.loaders';
 import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
+import { AGENDA_SCREENS } from '../pages/agenda.loaders';
+import { TRAINING_SCREENS } from '../pages/training.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
@@ -16,5 +18,7 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...ACCOUNT_SCREENS,
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
+  ...AGENDA_SCREENS,
+  ...TRAINING_SCREENS,
   ...VIDEO_SCREENS,
 };

@@ -49,6 +49,11 @@ export interface DefaultPictures {
   loading: string;
   documentIcon: string;
   pdfIcon: string;
+  /** A workout without a picture of its own. */
+  workout: string;
+  /** Every period card of the routine plan; every day card. */
+  routinePeriod: string;
+  routineDay: string;
 }
 
 export interface BusinessInfo {

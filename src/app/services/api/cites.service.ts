@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Cite, CiteRange } from '../records/events';
+import { Cite, CiteRange } from '../records/agenda';
 import { Draft, RecordId } from '../records/record-id';
 import { ApiClient, path, withQuery } from './api-client';
 import { ResourceClient } from './resource-client';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Message } from '../records/events';
+import { Message } from '../records/agenda';
 import { Draft, RecordId } from '../records/record-id';
 import { ApiClient, path } from './api-client';
 import { ResourceClient } from './resource-client';

@@ -1,4 +1,4 @@
-import { datePart, dayMonthYear, yearMonthDay } from './date-field.component';
+import { datePart, dayMonthYear, monthDayYear, yearMonthDay } from './date-field.component';
 
 describe('date field texts', () => {
   it.each([
@@ -11,6 +11,15 @@ describe('date field texts', () => {
   ])('%j shows as %j and travels as %j', (value, shown, sent) => {
     expect(dayMonthYear(value)).toBe(shown);
     expect(datePart(value)).toBe(sent);
+  });
+
+  it.each([
+    ['2026-03-09', '03/09/2026'],
+    ['2024-12-31T10:15:00', '12/31/2024'],
+    ['', ''],
+    ['5 de mayo', '5 de mayo'],
+  ])('%j shows as %j in month-first order', (value, shown) => {
+    expect(monthDayYear(value)).toBe(shown);
   });
 });
 

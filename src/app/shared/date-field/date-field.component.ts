@@ -30,6 +30,13 @@ export function dayMonthYear(value: string | null | undefined): string {
   return month ? `${match[3]} ${month} ${match[1]}` : text;
 }
 
+/** A stored date as "MM/DD/YYYY"; a text that is no date is shown as it is. */
+export function monthDayYear(value: string | null | undefined): string {
+  const text = value ?? '';
+  const match = DATE_PART.exec(text);
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : text;
+}
+
 /** A stored date as "YYYY MMM DD"; a text that is no date is shown as it is. */
 export function yearMonthDay(value: string | null | undefined): string {
   const text = value ?? '';
@@ -39,8 +46,14 @@ export function yearMonthDay(value: string | null | undefined): string {
   return month ? `${match[1]} ${month} ${match[3]}` : text;
 }
 
-/** How a date field shows its value. */
-export type DateFieldDisplay = 'day-month-year' | 'year-month-day';
+/** How the field shows its value. */
+export type DateDisplay = 'dayMonthYear' | 'monthDayYear' | 'yearMonthDay';
+
+const SHOWN_AS: Record<DateDisplay, (value: string | null | undefined) => string> = {
+  dayMonthYear,
+  monthDayYear,
+  yearMonthDay,
+};
 
 /** The date part ("YYYY-MM-DD") of a picker value; the picker may add a time. */
 export function datePart(value: string | null | undefined): string {
@@ -50,8 +63,9 @@ export function datePart(value: string | null | undefined): string {
 
 /**
  * A labelled date picker item: shows the value as "DD MMM YYYY" (or
- * "YYYY MMM DD") with Spanish month names and opens a Spanish calendar on
- * tap. The value travels as "YYYY-MM-DD" (empty when none).
+ * "MM/DD/YYYY" with `display="monthDayYear"`, "YYYY MMM DD" with
+ * `display="yearMonthDay"`), Spanish month names, and opens a Spanish
+ * calendar on tap. The value travels as "YYYY-MM-DD" (empty when none).
  */
 @Component({
   selector: 'app-date-field',
@@ -79,13 +93,12 @@ export function datePart(value: string | null | undefined): string {
 export class DateFieldComponent {
   readonly label = input.required<string>();
   readonly value = input<string | null | undefined>('');
-  readonly display = input<DateFieldDisplay>('day-month-year');
+  /** "DD MMM YYYY" (the default), "MM/DD/YYYY" or "YYYY MMM DD". */
+  readonly display = input<DateDisplay>('dayMonthYear');
   readonly valueChange = output<string>();
 
   protected readonly open = signal(false);
-  protected readonly shown = computed(() =>
-    this.display() === 'year-month-day' ? yearMonthDay(this.value()) : dayMonthYear(this.value()),
-  );
+  protected readonly shown = computed(() => SHOWN_AS[this.display()](this.value()));
   protected readonly pickerValue = computed(() => datePart(this.value()) || undefined);
 
   protected choose(value: string | string[] | null | undefined): void {

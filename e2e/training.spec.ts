@@ -1,0 +1,373 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  API_PREFIX,
+  DemoAccount,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  signIn,
+  test,
+} from './fixtures';
+
+const OWNER_ID = 138;
+const CLIENT_ID = 139;
+const ROUTINE_OWNER_ID = 88;
+const ROUTINE_OWNER: DemoAccount = { username: 'rutinas', password: 'rutinas1234' };
+const ROUTINE_CLIENT: DemoAccount = { username: 'atleta', password: 'atleta1234' };
+const GATE_TEXT =
+  'Adquiere una membresía que mejor se adapte a tus necesidades para poder gozar de los beneficios de VELTA.';
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function picture(name: string) {
+  return { name, mimeType: 'image/png', buffer: PNG };
+}
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function answerAlert(page: Page, header: string, button = 'Ok'): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function waitForTitle(page: Page, title: string): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title);
+  return screen;
+}
+
+async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** The modal on top, once it has been presented. */
+async function topModal(page: Page, title: string): Promise<Locator> {
+  const modal = page.locator('ion-modal').last();
+  await expect(modal.locator('ion-title')).toHaveText(title);
+  return modal;
+}
+
+/** Raises the level module `modulo` of owner 138 requires, so the demo client (level 2) falls short. */
+async function requireLevel(request: APIRequestContext, modulo: number, level: number) {
+  const accesses = await getJson<{ id: number; modulo: number; usuario: number }[]>(
+    request,
+    'accesos',
+  );
+  const access = accesses.find((row) => row.modulo === modulo && row.usuario === OWNER_ID)!;
+  const answer = await request.put(`${API_PREFIX}accesos/${access.id}`, {
+    data: { id: access.id, membresia: level },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Forgets the session and leaves the app, so the next sign-in loads it afresh. */
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('about:blank');
+}
+
+test.describe('training', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test('owner: a workout with its picture; a client opens it and follows its link', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, 'owner');
+    await waitForTitle(page, 'Categorías');
+    await openMenuEntry(page, 'Entrenamientos');
+    let screen = await waitForTitle(page, 'Workouts');
+    await expect(screen.locator('ion-item')).toHaveCount(3);
+    await screen.getByRole('button', { name: 'Agregar' }).click();
+
+    screen = await waitForTitle(page, 'Agregar Workout');
+    await expect(screen.locator('app-file-chooser')).toHaveCount(0);
+    await screen.locator('ion-input[label="Título"] input').fill('Zancadas');
+    await screen.locator('ion-textarea[label="Descripción"] textarea').fill('Tres series');
+    await screen
+      .locator('ion-input[label="Link Externo"] input')
+      .fill('https://video.example.com/zancadas');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Workout Agregado');
+    const [created] = await backend.requestsTo('workouts', 'POST');
+    expect(Object.keys(JSON.parse(created!.body ?? '{}'))).toEqual([
+      'title',
+      'description',
+      'video',
+      'user',
+      'picture',
+      'id',
+    ]);
+
+    await waitForOverlays(page);
+    await screen.locator('input#avatar').setInputFiles(picture('zancadas.png'));
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/workouts\//);
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Workout Actualizado');
+    screen = await waitForTitle(page, 'Workouts');
+    await expect(screen.locator('ion-item')).toHaveCount(4);
+    const workouts = await getJson<{ id: number; title: string; picture: string }[]>(
+      request,
+      `users/${OWNER_ID}/workout`,
+    );
+    const workout = workouts.find((row) => row.title === 'Zancadas')!;
+    expect(workout.picture).toMatch(/\/uploads\/workouts\//);
+
+    await signOut(page);
+    await signIn(page, 'client');
+    await openMenuEntry(page, 'Entrenamientos');
+    screen = await waitForTitle(page, 'Workouts');
+    const card = screen.locator(`ion-card[data-record="${workout.id}"]`);
+    await expect(card.locator('img')).toHaveAttribute('src', workout.picture);
+    await card.locator('ion-card-title').click();
+    screen = await waitForTitle(page, 'Zancadas');
+    await expect(screen.locator('.workout-description')).toHaveText('Tres series');
+    await screen.locator('ion-button', { hasText: 'Link Externo' }).click();
+    await expect(
+      page.locator('.in-app-browser iframe[src="https://video.example.com/zancadas"]'),
+    ).toBeAttached();
+  });
+
+  test.describe('on Android', () => {
+    test.use({ overrides: { android: true } });
+
+    test('client: the workout cards and the progress view stay shut below the module level, with the alert', async ({
+      page,
+      request,
+    }) => {
+      await requireLevel(request, 10, 3);
+      await requireLevel(request, 18, 3);
+      await signIn(page, 'client');
+      await openMenuEntry(page, 'Entrenamientos');
+      let screen = await waitForTitle(page, 'Workouts');
+      await answerAlert(page, GATE_TEXT);
+      await waitForOverlays(page);
+      await expect(screen.locator('ion-card')).toHaveCount(0);
+
+      await openMenuEntry(page, 'Mi Progreso');
+      screen = await waitForTitle(page, 'Mi Progreso');
+      await answerAlert(page, GATE_TEXT);
+      await expect(screen.locator('ion-content ion-list')).toHaveCount(0);
+      await expect(screen.locator('.progress-empty')).toHaveCount(0);
+    });
+
+    test('client: the gate opens at the module level, without an alert', async ({ page }) => {
+      await signIn(page, 'client');
+      await openMenuEntry(page, 'Entrenamientos');
+      const screen = await waitForTitle(page, 'Workouts');
+      await expect(screen.locator('ion-card')).toHaveCount(3);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  });
+
+  test.describe('build 88', () => {
+    test.use({ overrides: { ownerId: ROUTINE_OWNER_ID } });
+
+    test('owner plans a period with a day and a routine; the client of build 88 follows it', async ({
+      page,
+      backend,
+      request,
+    }) => {
+      await signIn(page, ROUTINE_OWNER);
+      await waitForTitle(page, 'Categorías');
+      // The owner shell of this build offers the routine plan in its menu.
+      await page.goto('/#/user');
+      await page.reload();
+      const menu = page.locator('ion-menu[contentid="user-content"]');
+      await expect(menu).toBeAttached();
+      await menu.evaluate((element) =>
+        (element as HTMLElement & { open(): Promise<boolean> }).open(),
+      );
+      await menu.locator('ion-item').filter({ hasText: 'Rutinas' }).click();
+
+      const periods = page.locator('app-workouts-month-user');
+      await expect(periods.locator('ion-title')).toHaveText('Rutinas');
+      await expect(periods.locator('ion-card')).toHaveCount(2);
+      await periods.getByRole('button', { name: 'Agregar' }).click();
+      let modal = await topModal(page, 'Agregar Periodo Semana');
+      await modal.locator('ion-input[label="Título"] input').fill('Semana 3');
+      await modal.locator('ion-textarea[label="Descripción"] textarea').fill('Resistencia');
+      await modal.locator('ion-button[type="submit"]').click();
+      await answerAlert(page, 'Periodo Agregado');
+      await expect(modal.locator('ion-title')).toHaveText('Edición Periodo Semana');
+      await modal.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      const period = periods.locator('ion-card').filter({ hasText: 'Semana 3' });
+      await expect(period).toHaveCount(1);
+      const [sentPeriod] = await backend.requestsTo('periodos', 'POST');
+      expect(JSON.parse(sentPeriod!.body ?? '{}')).not.toHaveProperty('parent');
+
+      await period.locator('ion-card-title').click();
+      const days = page.locator('app-workouts-day-user');
+      await expect(days.locator('ion-title')).toHaveText('Rutinas');
+      await expect(days.locator('ion-card')).toHaveCount(0);
+      await days.getByRole('button', { name: 'Agregar' }).click();
+      modal = await topModal(page, 'Agregar Periodo Día');
+      await modal.locator('ion-input[label="Título"] input').fill('Viernes');
+      await modal.locator('ion-textarea[label="Descripción"] textarea').fill('Carrera suave');
+      await modal.locator('ion-button[type="submit"]').click();
+      await answerAlert(page, 'Periodo Agregado');
+      await modal.getByRole('button', { name: 'Cerrar' }).click();
+      const day = days.locator('ion-card').filter({ hasText: 'Viernes' });
+      await expect(day).toHaveCount(1);
+      const stored = await getJson<{ id: number; title: string }[]>(
+        request,
+        `users/${ROUTINE_OWNER_ID}/periodos`,
+      );
+      const week = stored.find((row) => row.title === 'Semana 3')!;
+      const sentDay = JSON.parse((await backend.requestsTo('periodos', 'POST'))[1]!.body ?? '{}');
+      expect(sentDay).toMatchObject({ title: 'Viernes', parent: week.id });
+
+      await day.locator('img').click();
+      const routines = page.locator('app-rutinas-user');
+      await expect(routines.locator('ion-title')).toHaveText('Workouts');
+      await expect(routines.locator('ion-item')).toHaveCount(0);
+      await routines.getByRole('button', { name: 'Agregar' }).click();
+      modal = await topModal(page, 'Agregar Rutina Día');
+      const save = modal.locator('ion-button', { hasText: 'Guardar Cambios' });
+      await expect(save).toHaveAttribute('disabled', /.*/);
+      await waitForOverlays(page);
+      await modal.locator('ion-select[label="Entrenador"]').click();
+      await page.locator('ion-alert button', { hasText: 'Alba Atleta' }).click();
+      await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+      await modal.locator('ion-select[label="Workout"]').click();
+      await page.locator('ion-alert button', { hasText: 'Plancha' }).click();
+      await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+      await save.click();
+      await answerAlert(page, 'Workout Agregado');
+      await save.click();
+      await answerAlert(page, 'Workout Agregado');
+      const sentRoutines = (await backend.requestsTo('rutinas', 'POST')).map((entry) =>
+        JSON.parse(entry.body ?? '{}'),
+      );
+      expect(sentRoutines).toHaveLength(2);
+      expect(sentRoutines[0]).toMatchObject({ id: '', state: '1', type: '1', app: '88' });
+      expect(sentRoutines[1].id).toBeGreaterThan(0);
+      await modal.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      // Closing without a save does not reload; entering again shows the stored routines.
+      await routines.locator('ion-back-button').click();
+      await day.locator('img').click();
+      await expect(routines.locator('ion-item')).toHaveCount(2);
+      await expect(routines.locator('ion-item').first()).toContainText('Asignado: Alba Atleta');
+
+      await signOut(page);
+      await signIn(page, ROUTINE_CLIENT);
+      await openMenuEntry(page, 'Entrenamientos');
+      const clientPeriods = page.locator('app-workouts-month-client');
+      await expect(clientPeriods.locator('ion-title')).toHaveText('Rutinas');
+      await expect(clientPeriods.getByRole('button', { name: 'Agregar' })).toHaveCount(0);
+      await clientPeriods.locator('ion-card').filter({ hasText: 'Semana 3' }).locator('p').click();
+      const clientDays = page.locator('app-workouts-day-client');
+      await clientDays.locator('ion-card').filter({ hasText: 'Viernes' }).locator('img').click();
+      const clientRoutines = page.locator('app-rutinas-client');
+      await expect(clientRoutines.locator('ion-item')).toHaveCount(2);
+      await expect(clientRoutines.locator('ion-item').first()).toContainText('Plancha');
+      await expect(clientRoutines.locator('ion-item').first()).toContainText(
+        'Asignado: Alba Atleta',
+      );
+    });
+
+    test('a guest sees the periods and days, and an empty routine list without asking for one', async ({
+      page,
+      backend,
+    }) => {
+      await openApp(page);
+      await openMenuEntry(page, 'Entrenamientos');
+      const periods = page.locator('app-workouts-month-client');
+      await periods.locator('ion-card').filter({ hasText: 'Semana 1' }).locator('img').click();
+      const days = page.locator('app-workouts-day-client');
+      await days.locator('ion-card').filter({ hasText: 'Lunes' }).locator('ion-card-title').click();
+      const routines = page.locator('app-rutinas-client');
+      await expect(routines.locator('ion-title')).toHaveText('Workouts');
+      await waitForOverlays(page);
+      await expect(routines.locator('ion-item')).toHaveCount(0);
+      const asked = (await backend.apiRequests()).filter((entry) =>
+        entry.path.endsWith('/rutinas'),
+      );
+      expect(asked).toEqual([]);
+    });
+  });
+
+  test('owner records a measurement with a photo; the client sees it under "Control" with its date line', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'owner');
+    await waitForTitle(page, 'Categorías');
+    await openMenuEntry(page, 'Mi Progreso');
+    let screen = await waitForTitle(page, 'Progresos');
+    await expect(screen.locator('.progress-rows ion-item-sliding')).toHaveCount(3);
+    await expect(screen.locator('.progress-rows h2').first()).toHaveText(/Progeso No\. \d+/);
+    await screen.locator('ion-segment-button[value="users"]').click();
+    const carla = screen.locator('.client-rows ion-item').filter({ hasText: 'Carla Cliente' });
+    await carla.click();
+
+    screen = await waitForTitle(page, 'Agregar Progreso');
+    await screen.locator('app-date-field ion-item').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.evaluate((element) => {
+      const datetime = element as HTMLElement & { value: string; confirm(): Promise<void> };
+      datetime.value = '2026-04-06';
+      return datetime.confirm();
+    });
+    await expect(screen.locator('app-date-field')).toContainText('04/06/2026');
+    await screen.locator('ion-input[label="Peso"] input').fill('71');
+    await screen.locator('ion-input[label="IMC"] input').fill('24.6');
+    await screen.locator('input#avatar').setInputFiles(picture('frente.png'));
+    await expect(screen.locator('.progress-photo img').first()).toHaveAttribute(
+      'src',
+      /\/uploads\/progress\//,
+    );
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Progreso Agregado');
+    screen = await waitForTitle(page, 'Progresos');
+    const [sent] = await backend.requestsTo('progreso', 'POST');
+    const body = JSON.parse(sent!.body ?? '{}');
+    expect(body).toMatchObject({
+      client: CLIENT_ID,
+      user: OWNER_ID,
+      peso: 71,
+      opcion1: '2026-04-06',
+    });
+    expect(body.foto_frente).toMatch(/\/uploads\/progress\//);
+
+    await signOut(page);
+    await signIn(page, 'client');
+    await openMenuEntry(page, 'Mi Progreso');
+    screen = await waitForTitle(page, 'Mi Progreso');
+    // Four records: the start is the first, the check point the one before the new latest.
+    await expect(screen.locator('.progress-record')).toContainText('12 Enero, 2026');
+    await screen.locator('ion-segment-button[value="control"]').click();
+    await expect(screen.locator('.progress-record')).toContainText('9 Marzo, 2026');
+    await screen.locator('ion-segment-button[value="final"]').click();
+    await expect(screen.locator('.progress-record')).toContainText('6 Abril, 2026');
+    await expect(screen.locator('.progress-record')).toContainText('71');
+    await expect(screen.locator('.progress-record img').first()).toHaveAttribute(
+      'src',
+      body.foto_frente,
+    );
+  });
+});

@@ -1,0 +1,111 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { CitesService } from '../../services/api/cites.service';
+import { localDate } from '../../services/cite-times';
+import { sameUser } from '../../services/conversations';
+import { Clock } from '../../services/platform/clock';
+import { Cite } from '../../services/records/agenda';
+import { AUTHENTICATED, NOT_AUTHENTICATED, SessionService } from '../../services/session.service';
+import { ListHelpers } from '../../shared/list-helpers';
+import { recordList } from '../../shared/record-list';
+import { PageName } from '../../shell/screens';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { CalendarEntry, monthTitle } from './month-calendar.component';
+
+/** What tells the owner's calendar from the client's. */
+export interface CalendarKind {
+  formPage: PageName;
+  /** The owner sees every appointment as its own; a client only those for the client. */
+  side: 'owner' | 'client';
+}
+
+/** One calendar entry per appointment; another client's appointment is busy time without its title. */
+export function calendarEntries(
+  cites: readonly Cite[],
+  ownerOf: (cite: Cite) => boolean,
+): CalendarEntry[] {
+  return cites.flatMap((cite) => {
+    const start = localDate(cite.fechaInicio);
+    if (!start) return [];
+    const own = ownerOf(cite);
+    return [
+      {
+        start,
+        end: localDate(cite.fechaFin),
+        title: own ? (cite.titulo ?? '') : '',
+        cssClass: own ? 'own-entry' : 'busy-entry',
+        color: own ? undefined : { primary: '#92949c', secondary: '#e0e0e0' },
+        meta: { id: cite.id, own },
+      },
+    ];
+  });
+}
+
+/**
+ * The appointment calendar of both roles: the business's appointments of
+ * every month; "+" opens a new appointment, an own entry opens it, and the
+ * calendar reloads whenever the form closes.
+ */
+@Directive()
+export abstract class CitesCalendarScreen {
+  protected abstract readonly kind: CalendarKind;
+
+  private readonly citesService = inject(CitesService);
+  private readonly session = inject(SessionService);
+  private readonly list = inject(ListHelpers);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+
+  protected readonly today = inject(Clock).now();
+  protected readonly navColor = this.session.navColor();
+  protected readonly title = signal(monthTitle(this.today));
+  /** A failed load keeps the entries shown, untold. */
+  protected readonly cites = recordList<Cite>({
+    load: () => this.citesService.getAllUser(this.ownerId),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+  protected readonly entries = computed(() =>
+    calendarEntries(this.cites.items(), (cite) => this.isOwn(cite)),
+  );
+  /** The day last tapped (today at first). */
+  protected selectedDay = this.today;
+
+  constructor() {
+    addIcons({ add });
+    void this.load();
+  }
+
+  load(): Promise<boolean> {
+    return this.cites.load();
+  }
+
+  protected tapDay(day: Date): void {
+    this.selectedDay = day;
+  }
+
+  /** "+": a new appointment (a guest is asked to sign in). */
+  protected async add(): Promise<void> {
+    if (this.kind.side === 'client' && !this.list.guardGuest(this.authentication())) return;
+    await this.list.openModalForm(this.kind.formPage, { selectedDay: this.selectedDay }, () =>
+      this.load(),
+    );
+  }
+
+  /** An own entry opens its appointment; busy time opens nothing. */
+  protected async choose(entry: CalendarEntry): Promise<void> {
+    if (!entry.meta?.own) return;
+    await this.list.openModalForm(this.kind.formPage, { parameter: entry.meta.id }, () =>
+      this.load(),
+    );
+  }
+
+  private isOwn(cite: Cite): boolean {
+    if (this.kind.side === 'owner') return true;
+    return !this.session.isGuest() && sameUser(cite.client, this.session.get('currentId'));
+  }
+
+  private authentication(): string {
+    return this.session.isGuest() ? NOT_AUTHENTICATED : AUTHENTICATED;
+  }
+}

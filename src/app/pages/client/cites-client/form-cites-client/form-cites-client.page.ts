@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { CiteFormKind, CiteFormScreen } from '../../../cites-common/cite-form';
+import { CITE_FORM_IMPORTS } from '../../../cites-common/cite-form.imports';
+
+/** A client's new or own appointment, without client, approval or availability check. */
+@Component({
+  selector: 'app-form-cites-client',
+  imports: CITE_FORM_IMPORTS,
+  templateUrl: '../../../cites-common/cite-form.html',
+})
+export class FormCitesClientPage extends CiteFormScreen {
+  protected readonly kind: CiteFormKind = { side: 'client' };
+}

@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { send } from 'ionicons/icons';
+import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
+import { ListHelpers } from '../../../shared/list-helpers';
+import { gatedClientScreen } from '../../../shared/membership-gate';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
+import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
+
+/** The client's conversations, behind the membership gate, with a button to write to the owner. */
+@Component({
+  selector: 'app-messages-client',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ConversationRowsComponent,
+  ],
+  template: `
+    <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      @if (gate.allowed()) {
+        <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button class="compose" [color]="buttonColor" (click)="compose()">
+            <ion-icon name="send"></ion-icon>
+          </ion-fab-button>
+        </ion-fab>
+      }
+    </ion-content>
+  `,
+})
+export class MessagesClientPage extends ConversationScreen {
+  protected readonly threadPage = 'MessagesUserClientPage';
+  protected readonly title = conversationTitle(inject(BUILD_SETTINGS).environment.id);
+  protected readonly gate = gatedClientScreen();
+  private readonly navigation = inject(NavigationService);
+  private readonly helpers = inject(ListHelpers);
+  private readonly guest = this.session.isGuest();
+
+  constructor() {
+    super();
+    addIcons({ send });
+    // The users are loaded once; later builds use them.
+    if (!this.guest) void this.conversations.loadUsers();
+  }
+
+  /** A guest has no conversations, and a shut gate shows none: nothing is shown or built. */
+  ionViewWillEnter(): void {
+    if (this.guest || !this.gate.allowed()) return;
+    this.conversations.showStored();
+    void this.conversations.build();
+  }
+
+  protected compose(): void {
+    if (!this.helpers.guardGuest(this.guest ? NOT_AUTHENTICATED : AUTHENTICATED)) return;
+    void this.navigation.push('SendMessagesClientPage');
+  }
+}

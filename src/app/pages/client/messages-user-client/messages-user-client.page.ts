@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { ThreadLayout, ThreadScreen } from '../../messages-common/message-thread';
+import { THREAD_IMPORTS } from '../../messages-common/thread.imports';
+
+/** The client's thread with one other user, in a narrow column. */
+@Component({
+  selector: 'app-messages-user-client',
+  imports: THREAD_IMPORTS,
+  templateUrl: '../../messages-common/thread.html',
+  styleUrl: '../../messages-common/thread.scss',
+})
+export class MessagesUserClientPage extends ThreadScreen {
+  protected readonly layout: ThreadLayout = { ownAlign: 'left', narrow: true };
+}

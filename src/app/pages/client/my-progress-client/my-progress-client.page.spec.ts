@@ -1,0 +1,88 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PlatformInfo } from '../../../services/platform/platform-info';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
+import { MyProgressClientPage } from './my-progress-client.page';
+
+const BASE = businessSettings.environment.path;
+
+describe('MyProgressClientPage', () => {
+  let http: HttpTestingController;
+
+  function setUp(levels: { mine: string; required: string }, android = false) {
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
+    localStorage.setItem('currentMembresia', levels.mine);
+    localStorage.setItem('currentNivelMembresia', levels.required);
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({
+        provide: PlatformInfo,
+        useValue: { isAndroid: () => android, isNative: () => false },
+      }),
+    });
+    http = TestBed.inject(HttpTestingController);
+  }
+
+  afterEach(() => http.verify());
+
+  async function open(answer: object[], gateOpen = true) {
+    const ui = spyOnUi();
+    const fixture = TestBed.createComponent(MyProgressClientPage);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const page = fixture.componentInstance;
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    // A tap before the answer arrives shows the empty segment until the answer is applied.
+    page['select']('control');
+    await render();
+    if (gateOpen) expect(host.textContent).toContain('Información No Disponible');
+    http.expectOne(`${BASE}clients/139/progreso`).flush(answer);
+    await render();
+    return { host, page, ui, render };
+  }
+
+  it('shows the check point, then the start and latest records, each behind a 500 ms overlay', async () => {
+    setUp({ mine: '2', required: '0' });
+    const { host, page, ui, render } = await open([
+      { id: 1, opcion1: '2026-01-12', peso: 78 },
+      { id: 2, opcion1: '2026-02-09', peso: 75 },
+      { id: 3, opcion1: '', peso: 73, foto_frente: 'f.png' },
+    ]);
+    const weight = () => host.querySelectorAll('ion-item')[1]?.textContent;
+    expect(weight()).toBe('Peso (Kg)75');
+    expect(host.textContent).toContain('9 Febrero, 2026');
+    page['select']('inicio');
+    await render();
+    expect(weight()).toBe('Peso (Kg)78');
+    page['select']('final');
+    await render();
+    expect(weight()).toBe('Peso (Kg)73');
+    expect(host.querySelectorAll('ion-item')[0]?.textContent).toBe('Fecha de Medición');
+    expect(host.querySelector('.progress-photo')?.getAttribute('src')).toBe('f.png');
+    expect(ui.timed.mock.calls).toEqual([
+      ['Cargando...', 500],
+      ['Cargando...', 500],
+      ['Cargando...', 500],
+      ['Cargando...', 500],
+    ]);
+  });
+
+  it('says the information is missing when the client has no records', async () => {
+    setUp({ mine: '0', required: '0' });
+    const { host } = await open([]);
+    expect(host.querySelector('.progress-empty')?.textContent).toContain(
+      'Información No Disponible',
+    );
+  });
+
+  it('shows nothing under the segments below the required level, with the alert on Android', async () => {
+    setUp({ mine: '1', required: '2' }, true);
+    const { host, ui } = await open([{ id: 1, peso: 70 }], false);
+    expect(host.querySelector('ion-content')?.textContent?.trim()).toBe('');
+    expect(ui.confirmation).toHaveBeenCalledWith('Información', expect.any(String));
+  });
+});

@@ -1,0 +1,43 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { CommentsWorkoutsClientPage } from './comments-workouts-client.page';
+
+const BASE = businessSettings.environment.path;
+
+describe('CommentsWorkoutsClientPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('refuses an empty comment for 800 ms, then sends one under "Registrando..." and goes back', async () => {
+    const steps: string[] = [];
+    spyOnUi(steps);
+    spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(CommentsWorkoutsClientPage);
+    fixture.componentRef.setInput('parameter', 12);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    await page.insert();
+    expect(steps).toEqual(['message Ingrese un comentario. 800']);
+
+    page['entry'].text.set('¡Buen workout!');
+    const sent = page.insert();
+    await settle();
+    const post = http.expectOne(`${BASE}workoutscomments`);
+    expect(JSON.stringify(post.request.body)).toBe(
+      JSON.stringify({ comment: '¡Buen workout!', reto: 12, user: '139' }),
+    );
+    post.flush({ id: 1 });
+    await sent;
+    expect(steps.slice(1)).toEqual(['covering Registrando...', 'covering closed', 'pop']);
+  });
+});

@@ -1,0 +1,63 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../../shell/business-settings';
+import { BrowserOpener } from '../../../../shared/external-link.service';
+import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { DetailWorkoutsClientPage } from './detail-workouts-client.page';
+
+const BASE = businessSettings.environment.path;
+
+describe('DetailWorkoutsClientPage', () => {
+  let http: HttpTestingController;
+  let opened: [string, string, string][];
+
+  beforeEach(() => {
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({
+        provide: BrowserOpener,
+        useValue: { open: (...args: [string, string, string]) => opened.push(args) },
+      }),
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(workout: object) {
+    const ui = spyOnUi();
+    const fixture = TestBed.createComponent(DetailWorkoutsClientPage);
+    fixture.componentRef.setInput('parameter', 3);
+    fixture.detectChanges();
+    await settle();
+    http.expectOne(`${BASE}workouts/3`).flush(workout);
+    await settle();
+    fixture.detectChanges();
+    return { host: fixture.nativeElement as HTMLElement, ui };
+  }
+
+  it('shows the workout under its title and opens its link in the orange page sheet', async () => {
+    const { host, ui } = await open({
+      id: 3,
+      title: 'Plancha',
+      description: 'Tres series',
+      video: 'https://video.example.com/p',
+      picture: 'p.png',
+    });
+    expect(ui.covering).toHaveBeenCalledWith('Cargando...', expect.any(Function));
+    expect(host.querySelector('ion-title')?.textContent).toBe('Plancha');
+    expect(host.querySelector('.workout-description')?.textContent).toBe('Tres series');
+    (host.querySelector('ion-button') as HTMLElement).click();
+    expect(opened).toEqual([
+      ['https://video.example.com/p', '_blank', 'presentationstyle=pagesheet,toolbarcolor=#E67E22'],
+    ]);
+  });
+
+  it('shows no link button without a link, and opens no address that is not http or https', async () => {
+    const { host } = await open({ id: 3, title: 'T', description: 'D', video: '' });
+    expect(host.querySelector('ion-button')).toBeNull();
+    const unsafe = await open({ id: 3, title: 'T', video: 'javascript:alert(1)' });
+    (unsafe.host.querySelector('ion-button') as HTMLElement).click();
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PlatformInfo } from '../../../services/platform/platform-info';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { WorkoutsClientPage } from './workouts-client.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+const GATE_TEXT =
+  'Adquiere una membresía que mejor se adapte a tus necesidades para poder gozar de los beneficios de VELTA.';
+
+describe('WorkoutsClientPage', () => {
+  let http: HttpTestingController;
+
+  function setUp(android: boolean, levels: { mine?: string; required?: string }) {
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
+    if (levels.mine !== undefined) localStorage.setItem('currentMembresia', levels.mine);
+    if (levels.required !== undefined)
+      localStorage.setItem('currentNivelMembresia', levels.required);
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({
+        provide: PlatformInfo,
+        useValue: { isAndroid: () => android, isNative: () => false },
+      }),
+    });
+    http = TestBed.inject(HttpTestingController);
+  }
+
+  afterEach(() => http.verify());
+
+  async function shown() {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(WorkoutsClientPage);
+    const host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle();
+    http.expectOne(`${BASE}users/${OWNER}/workout`).flush([
+      { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
+      { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
+    ]);
+    await settle();
+    fixture.detectChanges();
+    return { host, ui, navigation };
+  }
+
+  it("shows the build owner's workouts as cards whoever is signed in, and opens one", async () => {
+    setUp(false, {});
+    const { host, navigation, ui } = await shown();
+    const cards = Array.from(host.querySelectorAll<HTMLElement>('ion-card'));
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
+      'a.png',
+      businessSettings.pictures.workout,
+    ]);
+    cards[1]!.querySelector<HTMLElement>('ion-card-header')!.click();
+    expect(navigation.push).toHaveBeenCalledWith('DetailWorkoutsClientPage', { parameter: 2 });
+    expect(ui.confirmation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android', true, 1],
+    ['another platform', false, 0],
+  ])(
+    'hides the cards of a level below the module on %s, alerting %i time(s)',
+    async (_platform, android, alerts) => {
+      setUp(android, { mine: '1', required: '2' });
+      const { host, ui } = await shown();
+      expect(host.querySelectorAll('ion-card')).toHaveLength(0);
+      expect(ui.confirmation.mock.calls).toEqual(alerts ? [['Información', GATE_TEXT]] : []);
+    },
+  );
+});

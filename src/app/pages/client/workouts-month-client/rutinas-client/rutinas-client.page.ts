@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { RoutineRowsScreen, CLIENT_PLAN } from '../../../user/workouts-month-user/routine-plan';
+import { ROUTINE_ROWS_IMPORTS } from '../../../user/workouts-month-user/plan-imports';
+
+/** The signed-in client's routines of one day. */
+@Component({
+  selector: 'app-rutinas-client',
+  imports: ROUTINE_ROWS_IMPORTS,
+  templateUrl: '../../../user/workouts-month-user/routine-rows.html',
+})
+export class RutinasClientPage extends RoutineRowsScreen {
+  constructor() {
+    super(CLIENT_PLAN);
+  }
+}

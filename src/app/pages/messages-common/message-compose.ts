@@ -1,0 +1,109 @@
+import { Directive, inject, signal } from '@angular/core';
+import { MessagesService } from '../../services/api/messages.service';
+import { Message } from '../../services/records/agenda';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { PageStack, pageStack } from '../../shared/page-stack';
+import { pictureSlot } from '../../shared/picture-slot';
+import { UiService } from '../../shared/ui.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+
+/** The build whose compose screens send no picture. */
+export const NO_PICTURE_OWNER_ID = 82;
+export const SENDING_TEXT = 'Enviando Mensaje...';
+export const SENDING_MS = 2000;
+export const SUBJECT_REQUIRED = 'El asunto es requerido.';
+export const MESSAGE_REQUIRED = 'El mensaje es requerido.';
+
+/** What the compose form holds when it sends. */
+export interface ComposeValues {
+  subject: string;
+  message: string;
+  sender: string | null;
+  receiver: RecordId | undefined;
+  /** The last uploaded picture's address, or '' (undefined where the screen sends none). */
+  picture: string | undefined;
+}
+
+/** What tells the three compose screens apart. */
+export interface ComposeKind {
+  title: string;
+  sendText: string;
+  /** The picture button's text; none: the screen has no picture. */
+  pictureText?: string;
+  /** Checked in this order before sending; the first empty one is told. */
+  requires: readonly ('subject' | 'message')[];
+  /** The form stands in a column at most 550 pixels wide. */
+  narrow?: boolean;
+  /** The record as sent, its fields in the screen's order. */
+  record(values: ComposeValues): Message;
+  /** After a successful send (the "Enviando Mensaje..." overlay is shown). */
+  after(stack: PageStack, receiver: RecordId | undefined): Promise<unknown>;
+}
+
+/** The compose screens: subject, text, an optional picture, then a send that leaves the screen. */
+@Directive()
+export abstract class ComposeScreen {
+  protected abstract readonly kind: ComposeKind;
+
+  private readonly session = inject(SessionService);
+  private readonly messagesService = inject(MessagesService);
+  private readonly ui = inject(UiService);
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly stack = pageStack();
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly placeholder = this.settings.pictures.contentItem;
+  protected readonly photo = pictureSlot();
+  protected readonly subject = signal('');
+  protected readonly message = signal('');
+  protected readonly btnDisabled = signal(false);
+  protected readonly ownerId = this.settings.environment.id;
+
+  /** The receiver of the message. */
+  protected abstract receiver(): RecordId | undefined;
+
+  /** True where the screen shows the picture preview and its button. */
+  protected hasPicture(): boolean {
+    return this.kind.pictureText !== undefined && this.ownerId !== NO_PICTURE_OWNER_ID;
+  }
+
+  protected choosePicture(event: Event): void {
+    void this.photo.uploadToFolder(event, 'messages');
+  }
+
+  async sendMessage(): Promise<void> {
+    if (this.btnDisabled()) return;
+    const missing = this.kind.requires.find((field) => this[field]() === '');
+    if (missing) {
+      void this.ui.message(missing === 'subject' ? SUBJECT_REQUIRED : MESSAGE_REQUIRED);
+      return;
+    }
+    this.btnDisabled.set(true);
+    const receiver = this.receiver();
+    try {
+      await this.messagesService.create(
+        this.kind.record({
+          subject: this.subject(),
+          message: this.message(),
+          sender: this.session.get('currentId'),
+          receiver,
+          picture: this.hasPicture() ? this.photo.currentPicture() : undefined,
+        }),
+      );
+    } catch {
+      this.btnDisabled.set(false);
+      return;
+    }
+    void this.ui.timed(SENDING_TEXT, SENDING_MS);
+    await this.kind.after(this.stack, receiver);
+  }
+}
+
+/** Leaves out a field the screen does not send (the picture in the build without pictures). */
+export function withoutUndefined(record: Message): Message {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Message;
+}

@@ -1,0 +1,103 @@
+import { Directive, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { send } from 'ionicons/icons';
+import { MessagesService } from '../../services/api/messages.service';
+import { NO_SUBJECT, sameUser, threadOf } from '../../services/conversations';
+import { PhotoViewerService } from '../../services/platform/photo-viewer.service';
+import { Message } from '../../services/records/agenda';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+
+/** How the two thread screens lay out their bubbles. */
+export interface ThreadLayout {
+  /** The signed-in user's own bubbles: texts and time on the right, or left like the others'. */
+  ownAlign: 'right' | 'left';
+  /** The bubbles stand in a column at most 600 pixels wide. */
+  narrow: boolean;
+}
+
+/**
+ * The thread with one other user (`parameter`), newest first, with the
+ * quick-reply footer. Reloads on every entry; a failed load keeps the
+ * bubbles shown.
+ */
+@Directive()
+export abstract class ThreadScreen {
+  /** The other user's id. */
+  readonly parameter = input<RecordId>();
+
+  protected abstract readonly layout: ThreadLayout;
+
+  private readonly session = inject(SessionService);
+  private readonly messagesService = inject(MessagesService);
+  private readonly photos = inject(PhotoViewerService);
+  private readonly list = inject(ListHelpers);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly messages = signal<Message[]>([]);
+  protected readonly replyText = signal('');
+
+  constructor() {
+    addIcons({ send });
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  /** Loads both message lists of the signed-in user and keeps this conversation's. */
+  async load(): Promise<void> {
+    const me = this.session.get('currentId');
+    const other = this.parameter();
+    if (me === null || other === undefined) return;
+    try {
+      const [received, sent] = await Promise.all([
+        this.messagesService.getUserReceipt(me),
+        this.messagesService.getUserSend(me),
+      ]);
+      this.messages.set(threadOf(asList(received), asList(sent), other));
+    } catch {
+      // The bubbles shown stay.
+    }
+  }
+
+  protected doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.list.doRefresh(refresher, () => this.load());
+  }
+
+  /** The footer's send: any text, an empty one too; the text stays when sending fails. */
+  async sendReply(): Promise<void> {
+    const record: Message = {
+      subject: NO_SUBJECT,
+      message: this.replyText(),
+      user_send: this.session.get('currentId'),
+      user_receipt: this.parameter(),
+      picture: '',
+    };
+    try {
+      await this.messagesService.create(record);
+    } catch {
+      return;
+    }
+    this.replyText.set('');
+    await this.load();
+  }
+
+  protected isMine(message: Message): boolean {
+    return sameUser(message.user_send, this.session.get('currentId'));
+  }
+
+  protected heading(message: Message): string {
+    return message.subject && message.subject !== NO_SUBJECT ? message.subject : '';
+  }
+
+  protected openPicture(address: string): void {
+    void this.photos.show(address);
+  }
+}
+
+function asList(answer: unknown): Message[] {
+  return Array.isArray(answer) ? (answer as Message[]) : [];
+}

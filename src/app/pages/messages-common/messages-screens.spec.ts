@@ -1,0 +1,249 @@
+import { vi } from 'vitest';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { businessSettings } from '../../shell/business-settings';
+import { NavigationService } from '../../shell/navigation.service';
+import {
+  fileChosenEvent,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../shared/testing';
+import { MessagesClientPage } from '../client/messages-client/messages-client.page';
+import { SendMessagesUserClientPage } from '../client/messages-user-send-client/messages-user-send-client.page';
+import { SendMessagesClientPage } from '../client/send-messages-client/send-messages-client.page';
+import { MessagesClientUserPage } from '../user/messages-client-user/messages-client-user.page';
+import { SendMessagesClientUserPage } from '../user/messages-client-send-user/messages-client-send-user.page';
+import { conversationTitle } from './conversation-screen';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+function configure(ownerId = OWNER) {
+  TestBed.configureTestingModule({
+    providers: sharedTestProviders({
+      provide: BUILD_SETTINGS,
+      useValue: {
+        ...businessSettings,
+        environment: { ...businessSettings.environment, id: ownerId },
+      },
+    }),
+  });
+  return TestBed.inject(HttpTestingController);
+}
+
+describe('messaging screens', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentId', '139');
+  });
+
+  it('owner compose: subject first, then text; sends the uploaded picture, then shows the thread', async () => {
+    const http = configure();
+    const ui = spyOnUi();
+    const steps: string[] = [];
+    const navigation = spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(SendMessagesClientUserPage);
+    fixture.componentRef.setInput('parameter', { parameter: 140, message: 'New' });
+    fixture.detectChanges();
+    const screen = fixture.componentInstance;
+    await screen.sendMessage();
+    screen['message'].set('Hola');
+    await screen.sendMessage();
+    expect(ui.message.mock.calls.map(([text]) => text)).toEqual([
+      'El asunto es requerido.',
+      'El asunto es requerido.',
+    ]);
+    screen['subject'].set('Rutina');
+    screen['message'].set('');
+    await screen.sendMessage();
+    expect(ui.message.mock.lastCall?.[0]).toBe('El mensaje es requerido.');
+
+    screen['message'].set('Hola');
+    screen['choosePicture'](fileChosenEvent('image/png', 10));
+    await settle();
+    http.expectOne(`${BASE}pictures/upload`).flush({ url: 'http://x/uploads/messages/a.png' });
+    await settle();
+    const sending = screen.sendMessage();
+    const request = http.expectOne(`${BASE}commetsusers`);
+    expect(request.request.body).toEqual({
+      subject: 'Rutina',
+      message: 'Hola',
+      user_send: '139',
+      user_receipt: 140,
+      picture: 'http://x/uploads/messages/a.png',
+    });
+    request.flush({ id: 1 });
+    await sending;
+    expect(ui.timed).toHaveBeenCalledWith('Enviando Mensaje...', 2000);
+    expect(steps).toEqual(['pop', 'push MessagesClientUserPage']);
+    expect(navigation.push).toHaveBeenCalledWith('MessagesClientUserPage', { parameter: 140 });
+    http.verify();
+  });
+
+  it('client compose to the owner: text required, subject may be empty; a failure re-enables the button', async () => {
+    const http = configure();
+    const ui = spyOnUi();
+    const steps: string[] = [];
+    spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(SendMessagesClientPage);
+    fixture.detectChanges();
+    const screen = fixture.componentInstance;
+    screen['subject'].set('Horario');
+    await screen.sendMessage();
+    expect(ui.message.mock.lastCall?.[0]).toBe('El mensaje es requerido.');
+    screen['subject'].set('');
+    screen['message'].set('¿Abren?');
+    let sending = screen.sendMessage();
+    let request = http.expectOne(`${BASE}commetsusers`);
+    expect(request.request.body).toEqual({
+      subject: '',
+      message: '¿Abren?',
+      user_send: '139',
+      id: '',
+      picture: '',
+      user_receipt: String(OWNER),
+    });
+    request.flush('no', { status: 500, statusText: 'Error' });
+    await sending;
+    expect(screen['btnDisabled']()).toBe(false);
+    expect(steps).toEqual([]);
+    sending = screen.sendMessage();
+    request = http.expectOne(`${BASE}commetsusers`);
+    request.flush({ id: 2 });
+    await sending;
+    expect(steps).toEqual(['pop']);
+    http.verify();
+  });
+
+  it('in the build without pictures the compose screens show no picture and send no picture field', async () => {
+    const http = configure(82);
+    spyOnUi();
+    spyOnNavigation();
+    const fixture = TestBed.createComponent(SendMessagesClientPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('img.preview')).toBeNull();
+    expect(element.querySelector('app-file-chooser')).toBeNull();
+    fixture.componentInstance['message'].set('Hola');
+    const sending = fixture.componentInstance.sendMessage();
+    const request = http.expectOne(`${BASE}commetsusers`);
+    expect(Object.keys(request.request.body)).toEqual([
+      'subject',
+      'message',
+      'user_send',
+      'id',
+      'user_receipt',
+    ]);
+    request.flush({ id: 3 });
+    await sending;
+    http.verify();
+  });
+
+  it('compose to a given user checks nothing and opens the thread with that user', async () => {
+    const http = configure();
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(SendMessagesUserClientPage);
+    fixture.componentRef.setInput('parameter', 138);
+    fixture.detectChanges();
+    const sending = fixture.componentInstance.sendMessage();
+    const request = http.expectOne(`${BASE}commetsusers`);
+    expect(request.request.body).toEqual({
+      subject: '',
+      message: '',
+      user_send: '139',
+      user_receipt: 138,
+    });
+    request.flush({ id: 4 });
+    await sending;
+    expect(navigation.push).toHaveBeenCalledWith('MessagesUserClientPage', { parameter: 138 });
+    http.verify();
+  });
+
+  it('thread: newest first; the quick reply sends "Sin Asunto", keeps its text when it fails, and reloads after success', async () => {
+    const http = configure();
+    const fixture = TestBed.createComponent(MessagesClientUserPage);
+    fixture.componentRef.setInput('parameter', 140);
+    fixture.detectChanges();
+    const screen = fixture.componentInstance;
+    const answer = (received: object[], sent: object[]) => {
+      http.expectOne(`${BASE}users/139/receipt`).flush(received);
+      http.expectOne(`${BASE}users/139/send`).flush(sent);
+    };
+    let loading = screen.load();
+    answer(
+      [{ id: 1, user_send: 140, subject: 'Sin Asunto', message: 'a' }],
+      [
+        { id: 2, user_send: '139', user_receipt: '140', subject: 'Hola', message: 'b' },
+        { id: 3, user_receipt: 141 },
+      ],
+    );
+    await loading;
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect([...element.querySelectorAll('.bubble .text')].map((node) => node.textContent)).toEqual([
+      'b',
+      'a',
+    ]);
+    expect(
+      [...element.querySelectorAll('.bubble .subject')].map((node) => node.textContent),
+    ).toEqual(['Hola']);
+    expect(element.querySelector('.bubble.mine.right')).not.toBeNull();
+
+    screen['replyText'].set('¿Todo bien?');
+    let reply = screen.sendReply();
+    const failed = http.expectOne(`${BASE}commetsusers`);
+    expect(failed.request.body).toEqual({
+      subject: 'Sin Asunto',
+      message: '¿Todo bien?',
+      user_send: '139',
+      user_receipt: 140,
+      picture: '',
+    });
+    failed.flush('no', { status: 500, statusText: 'Error' });
+    await reply;
+    expect(screen['replyText']()).toBe('¿Todo bien?');
+
+    reply = screen.sendReply();
+    http.expectOne(`${BASE}commetsusers`).flush({ id: 5 });
+    await settle();
+    expect(screen['replyText']()).toBe('');
+    answer([], []);
+    await reply;
+    // A failed load keeps the bubbles.
+    loading = screen.load();
+    http.expectOne(`${BASE}users/139/receipt`).flush('no', { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}users/139/send`).flush([]);
+    await loading;
+    expect(screen['messages']()).toEqual([]);
+    http.verify();
+  });
+
+  it('client list: a guest builds nothing and is asked to sign in by the compose button', async () => {
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    localStorage.removeItem('currentId');
+    const http = configure();
+    const ui = spyOnUi();
+    const push = vi.spyOn(TestBed.inject(NavigationService), 'push');
+    const fixture = TestBed.createComponent(MessagesClientPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance['compose']();
+    expect(ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 750);
+    expect(push).not.toHaveBeenCalled();
+    http.verify();
+  });
+
+  it.each([
+    [49, 'Raro Vozav Uvarad'],
+    ['49', 'Raro Vozav Uvarad'],
+    [138, 'Mensajería'],
+    [null, 'Mensajería'],
+  ])('owner %j titles the conversation list %j', (owner, title) => {
+    expect(conversationTitle(owner)).toBe(title);
+  });
+});

@@ -1,0 +1,139 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../../shell/business-settings';
+import {
+  fileChosenEvent,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
+import { FormProgressUserPage } from './form-progress-user.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+describe('FormProgressUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    localStorage.setItem('currentPicture', 'me.png');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(parameter: unknown) {
+    const steps: string[] = [];
+    const ui = spyOnUi(steps);
+    const navigation = spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(FormProgressUserPage);
+    fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    await settle();
+    const host = fixture.nativeElement as HTMLElement;
+    const type = (label: string, value: string) =>
+      host
+        .querySelector(`[label="${label}"]`)!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    return { fixture, page: fixture.componentInstance, host, ui, navigation, steps, type };
+  }
+
+  it('sends an empty new record for the client with the own picture in all three photos, then goes back', async () => {
+    const { page, steps, host } = await open({ idClient: 139 });
+    expect(host.querySelector('ion-title')?.textContent).toBe('Agregar Progreso');
+    const saved = page.saveChanges();
+    await settle();
+    const post = http.expectOne({ method: 'POST', url: `${BASE}progreso` });
+    expect(JSON.stringify(post.request.body)).toBe(
+      JSON.stringify({
+        client: 139,
+        user: OWNER,
+        tipo: '1',
+        state: '1',
+        foto_espalda: 'me.png',
+        foto_frente: 'me.png',
+        comentario: '',
+        complexion: '',
+        imc: '',
+        opcion1: '',
+        opcion2: 'me.png',
+        peso: '',
+        grasa: '',
+        masa_muscular: '',
+        imc_num: '',
+        opcionNum1: '',
+        opcionNum2: '',
+      }),
+    );
+    post.flush({ id: 5 });
+    await saved;
+    expect(steps).toEqual([
+      'covering Agregando...',
+      'covering closed',
+      'confirmation Progreso Agregado',
+      'pop',
+    ]);
+  });
+
+  it('edits a loaded record, numbers as numbers and each photo from its own upload', async () => {
+    const stored = {
+      id: 5,
+      client: 139,
+      user: OWNER,
+      peso: 70,
+      opcion1: '2026-03-09',
+      foto_frente: 'f.png',
+      foto_espalda: 'b.png',
+      opcion2: 'p.png',
+    };
+    const { page, host, type, steps, fixture } = await open(5);
+    http.expectOne(`${BASE}progreso/5`).flush(stored);
+    await settle();
+    fixture.detectChanges();
+    expect(host.querySelector('ion-title')?.textContent).toBe('Edición Progreso');
+    expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
+    type('Peso', '72.5');
+    type('IMC', '24');
+    const upload = page['upload'](page['back'], fileChosenEvent('image/jpeg', 100));
+    await settle();
+    const sent = http.expectOne(`${BASE}pictures/upload`);
+    expect((sent.request.body as FormData).get('carpeta')).toBe('progress');
+    sent.flush({ url: 'new-back.png' });
+    await upload;
+    const saved = page.saveChanges();
+    await settle();
+    const put = http.expectOne({ method: 'PUT', url: `${BASE}progreso/5` });
+    expect(put.request.body).toMatchObject({
+      peso: 72.5,
+      imc: '24',
+      foto_frente: 'f.png',
+      foto_espalda: 'new-back.png',
+      opcion2: 'p.png',
+      client: 139,
+    });
+    put.flush(stored);
+    await saved;
+    expect(steps.slice(-4)).toEqual([
+      'covering Actualizando...',
+      'covering closed',
+      'confirmation Progreso Actualizado',
+      'pop',
+    ]);
+  });
+
+  it('stays open after a failed save, and the close button sends nothing', async () => {
+    const { page, steps } = await open({ idClient: 139 });
+    const saved = page.saveChanges();
+    await settle();
+    http.expectOne(`${BASE}progreso`).flush('x', { status: 500, statusText: 'Error' });
+    await saved;
+    expect(steps).not.toContain('pop');
+    expect(page.btnDisabled()).toBe(false);
+    await page.close();
+    expect(steps.at(-1)).toBe('pop');
+  });
+});

@@ -1,0 +1,170 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ProgressService } from '../../../../services/api/progress.service';
+import { Progress } from '../../../../services/records/training';
+import { SessionService } from '../../../../services/session.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../../shared/record-field.component';
+import { RecordId, isRecordId } from '../../../../shared/record-form';
+import { UiService } from '../../../../shared/ui.service';
+
+/** How the form is opened: for a client (a new record), or with a record's id. */
+export type ProgressParameter = { idClient: RecordId } | RecordId;
+
+/** The typed fields of a measurement, in the form's order; nothing is required. */
+export const PROGRESS_FIELDS: readonly FieldSpec<Progress>[] = [
+  { name: 'opcion1', label: 'Fecha de Medición', kind: 'date', dateDisplay: 'monthDayYear' },
+  { name: 'peso', label: 'Peso', kind: 'number', placement: 'stacked' },
+  { name: 'grasa', label: '% De Grasa', kind: 'number', placement: 'stacked' },
+  { name: 'imc', label: 'IMC', placement: 'stacked' },
+  { name: 'masa_muscular', label: 'Masa Muscular', kind: 'number', placement: 'stacked' },
+  { name: 'complexion', label: 'Complexión Física', placement: 'stacked' },
+  { name: 'comentario', label: 'Comentario', kind: 'textarea', placement: 'stacked' },
+];
+
+/** The owner's form of a client's measurement with its three photos. */
+@Component({
+  selector: 'app-form-progress-user',
+  imports: [
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RecordFieldsComponent,
+    FileChooserComponent,
+  ],
+  templateUrl: './form-progress-user.page.html',
+  styleUrl: './form-progress-user.page.scss',
+})
+export class FormProgressUserPage implements OnInit {
+  readonly parameter = input<ProgressParameter>();
+
+  private readonly session = inject(SessionService);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  private readonly progressService = inject(ProgressService);
+  private readonly navigation = inject(NavigationService);
+  private readonly ui = inject(UiService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  private readonly ownPicture = this.session.get('currentPicture') ?? '';
+  protected readonly front = pictureSlot({ initial: this.ownPicture });
+  protected readonly back = pictureSlot({ initial: this.ownPicture });
+  protected readonly profile = pictureSlot({ initial: this.ownPicture });
+  protected readonly title = signal('Agregar Progreso');
+  readonly data = signal<Progress>(this.newRecord());
+  readonly btnDisabled = signal(false);
+  protected readonly fields = PROGRESS_FIELDS;
+  protected readonly fieldsTarget = fieldTarget(this.data);
+  /** The record's id when editing; none for a new record. */
+  private editedId: RecordId | undefined;
+  private clientId: RecordId | undefined;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const parameter = this.parameter();
+    if (typeof parameter === 'object' && parameter !== null) {
+      this.clientId = parameter.idClient;
+      return;
+    }
+    if (isRecordId(parameter)) {
+      this.editedId = parameter;
+      this.title.set('Edición Progreso');
+      void this.load(parameter);
+    }
+  }
+
+  /** A new record's fields, in the order a create sends them. */
+  private newRecord(): Progress {
+    return {
+      client: '',
+      user: this.ownerId,
+      tipo: '1',
+      state: '1',
+      foto_espalda: this.ownPicture,
+      foto_frente: this.ownPicture,
+      comentario: '',
+      complexion: '',
+      imc: '',
+      opcion1: '',
+      opcion2: this.ownPicture,
+      peso: '',
+      grasa: '',
+      masa_muscular: '',
+      imc_num: '',
+      opcionNum1: '',
+      opcionNum2: '',
+    };
+  }
+
+  private async load(id: RecordId): Promise<void> {
+    try {
+      const record = await this.ui.covering('Cargando...', () =>
+        this.progressService.getSingle(id),
+      );
+      this.data.set(record);
+      this.front.show(record.foto_frente);
+      this.back.show(record.foto_espalda);
+      this.profile.show(record.opcion2);
+    } catch {
+      // A record that did not load is never sent back.
+      this.btnDisabled.set(true);
+    }
+  }
+
+  protected upload(slot: PictureSlot, event: Event): Promise<string | undefined> {
+    return slot.uploadToFolder(event, 'progress');
+  }
+
+  /** Sends the record as it stands (nothing is required), then goes back. */
+  async saveChanges(): Promise<void> {
+    if (this.btnDisabled()) return;
+    const editing = this.editedId !== undefined;
+    const record: Progress = {
+      ...this.data(),
+      foto_frente: this.front.currentPicture(),
+      foto_espalda: this.back.currentPicture(),
+      opcion2: this.profile.currentPicture(),
+    };
+    if (!editing) record.client = this.clientId ?? '';
+    this.btnDisabled.set(true);
+    try {
+      if (editing) {
+        await this.ui.covering('Actualizando...', () => this.progressService.update(record));
+        void this.ui.confirmation(
+          'Progreso Actualizado',
+          'El progreso fue actualizado exitosamente.',
+        );
+      } else {
+        await this.ui.covering('Agregando...', () => this.progressService.create(record));
+        void this.ui.confirmation('Progreso Agregado', 'El progreso fue agregado exitosamente.');
+      }
+      await this.navigation.pop();
+    } catch {
+      // The form stays open with what was typed.
+    }
+    this.btnDisabled.set(false);
+  }
+
+  /** Leaves without saving. */
+  close(): Promise<boolean> {
+    return this.navigation.pop();
+  }
+}

@@ -1,0 +1,93 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { ProgressUserPage } from './progress-user.page';
+
+const BASE = businessSettings.environment.path;
+
+describe('ProgressUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open() {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(ProgressUserPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const host = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    page.ionViewWillEnter();
+    await settle();
+    http.expectOne(`${BASE}users/138/progreso`).flush([
+      { id: 1, client: 139 },
+      { id: 2, client: 140 },
+    ]);
+    await render();
+    return { fixture, page, host, ui, navigation, render };
+  }
+
+  const rowTexts = (host: HTMLElement, selector: string) =>
+    Array.from(host.querySelectorAll<HTMLElement>(selector))
+      .filter((row) => row.style.display !== 'none')
+      .map((row) =>
+        Array.from(row.querySelectorAll('h2, p'))
+          .map((line) => line.textContent)
+          .join(''),
+      );
+
+  it('lists the records last first, filters them by the search and opens one to edit', async () => {
+    const { page, host, navigation, render } = await open();
+    expect(rowTexts(host, 'ion-item-sliding')).toEqual([
+      'Progeso No. 2Cliente: 140',
+      'Progeso No. 1Cliente: 139',
+    ]);
+    page['searchProgress'].set('no. 1');
+    await render();
+    expect(rowTexts(host, 'ion-item-sliding')).toEqual(['Progeso No. 1Cliente: 139']);
+    host.querySelector<HTMLElement>('ion-item-sliding ion-item')!.click();
+    expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', { parameter: 2 });
+  });
+
+  it('lists the clients on their segment, filters them and opens a new record for one', async () => {
+    const { page, host, navigation, render } = await open();
+    page['tabs'].select('users');
+    await settle();
+    http.expectOne(`${BASE}user/clients/138`).flush([
+      { id: 139, firstname: 'Carla', lastname: 'Cliente', email: 'carla@x.com', picture: 'c.png' },
+      { id: 140, firstname: 'Nico', lastname: 'Nuevo', email: 'nico@x.com', picture: '' },
+    ]);
+    await render();
+    page['searchUsers'].set('NICO@');
+    await render();
+    expect(rowTexts(host, '.client-rows ion-item')).toEqual(['Nico Nuevonico@x.com']);
+    host.querySelectorAll<HTMLElement>('.client-rows ion-item')[1]!.click();
+    expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', {
+      parameter: { idClient: 140 },
+    });
+  });
+
+  it('deletes a record after the question, without an overlay, and reloads the records', async () => {
+    const { page, ui } = await open();
+    const deleted = page.delete(2);
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el progreso del usuario?', '');
+    http.expectOne({ method: 'DELETE', url: `${BASE}progreso/2` }).flush({});
+    await settle();
+    http.expectOne(`${BASE}users/138/progreso`).flush([]);
+    expect(await deleted).toBe(true);
+    expect(ui.covering.mock.calls.map((call) => call[0])).toEqual(['Cargando...', 'Cargando...']);
+  });
+});

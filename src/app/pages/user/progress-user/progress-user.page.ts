@@ -1,0 +1,123 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { trendingUp } from 'ionicons/icons';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProgressService } from '../../../services/api/progress.service';
+import { UsersService } from '../../../services/api/users.service';
+import { Progress } from '../../../services/records/training';
+import { ClientUser } from '../../../services/records/user';
+import { SessionService } from '../../../services/session.service';
+import { NavigationService } from '../../../shell/navigation.service';
+import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
+import {
+  ListHelpers,
+  RefresherLike,
+  SearchTableDirective,
+  SegmentTabs,
+} from '../../../shared/list-helpers';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { RecordId, isRecordId } from '../../../shared/record-form';
+import { recordList } from '../../../shared/record-list';
+
+/** The owner's progress records and clients: a record row edits it, a client row adds one. */
+@Component({
+  selector: 'app-progress-user',
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonAvatar,
+    SearchTableDirective,
+  ],
+  templateUrl: './progress-user.page.html',
+})
+export class ProgressUserPage {
+  private readonly session = inject(SessionService);
+  private readonly progressService = inject(ProgressService);
+  private readonly usersService = inject(UsersService);
+  private readonly navigation = inject(NavigationService);
+  private readonly deletions = inject(DeleteConfirmation);
+  private readonly list = inject(ListHelpers);
+
+  protected readonly navColor = this.session.navColor();
+  /** The signed-in owner's records, the last received first. */
+  readonly progress = recordList<Progress>({
+    load: () => this.progressService.getAllUser(this.session.get('currentId') ?? ''),
+    rows: (answer) => [...answer].reverse(),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+  readonly clients = recordList<ClientUser>({
+    load: () => this.usersService.getClients(this.session.get('currentId') ?? ''),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+  protected readonly searchProgress = signal('');
+  protected readonly searchUsers = signal('');
+  protected readonly tabs = new SegmentTabs<'progresos' | 'users'>('progresos', {
+    progresos: () => this.progress.load(),
+    users: () => this.clients.load(),
+  });
+
+  constructor() {
+    addIcons({ trendingUp });
+  }
+
+  ionViewWillEnter(): void {
+    void this.tabs.reload();
+  }
+
+  /** Edits a stored record. */
+  openFormUpdate(id: RecordId | null | undefined, sliding?: IonItemSliding): void {
+    void sliding?.close();
+    if (id != null) void this.navigation.push('FormProgressUserPage', { parameter: id });
+  }
+
+  /** A new record for the client. */
+  openForm(clientId: RecordId): void {
+    void this.navigation.push('FormProgressUserPage', { parameter: { idClient: clientId } });
+  }
+
+  /** Asks, then deletes the record without an overlay and reloads the records. */
+  delete(id: RecordId | null | undefined, sliding?: IonItemSliding): Promise<boolean> {
+    void sliding?.close();
+    if (!isRecordId(id)) return Promise.resolve(false);
+    return this.deletions.confirmDelete({
+      title: '¿Deseas eliminar el progreso del usuario?',
+      question: '',
+      remove: () => this.progressService.delete(id),
+      after: () => this.progress.load(),
+      overlay: { kind: 'none' },
+    });
+  }
+
+  doRefresh(event: RefresherLike): void {
+    void this.list.doRefresh(event, () => this.tabs.reload());
+  }
+}

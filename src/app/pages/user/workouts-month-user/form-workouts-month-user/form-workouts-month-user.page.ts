@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+import { RecordId } from '../../../../shared/record-form';
+import { PERIOD_FORM, PeriodFormPage } from '../period-form';
+import { PERIOD_FORM_IMPORTS } from '../period-form.imports';
+
+/** The modal form of a period ("Periodo Semana"). */
+@Component({
+  selector: 'app-form-workouts-month-user',
+  imports: PERIOD_FORM_IMPORTS,
+  templateUrl: '../period-form.html',
+})
+export class FormWorkoutsMonthUserPage extends PeriodFormPage {
+  /** The period's id; none for a new period. */
+  readonly parameter = input<RecordId>();
+
+  constructor() {
+    super(PERIOD_FORM);
+  }
+
+  ngOnInit(): void {
+    void this.form.start(this.parameter());
+  }
+}

@@ -1,0 +1,128 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { FormWorkoutsDayUserPage } from './form-workouts-day-user/form-workouts-day-user.page';
+import { FormWorkoutsMonthUserPage } from './form-workouts-month-user/form-workouts-month-user.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+describe('period and day forms', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', String(OWNER));
+    localStorage.setItem('currentPicture', 'me.png');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function open<P>(page: new () => P, parameter?: unknown) {
+    const steps: string[] = [];
+    const ui = spyOnUi(steps);
+    const navigation = spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(page as never) as ReturnType<
+      typeof TestBed.createComponent<FormWorkoutsMonthUserPage>
+    >;
+    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    const component = fixture.componentInstance;
+    const form = component['form'];
+    const fill = () => form.patch({ title: 'Semana', description: 'Fuerza' });
+    return { fixture, component, form, ui, navigation, steps, fill };
+  }
+
+  async function createThenUpdate(
+    component: { saveChanges(): Promise<void> },
+    expectedBody: object,
+  ): Promise<void> {
+    const created = component.saveChanges();
+    const post = http.expectOne({ method: 'POST', url: `${BASE}periodos` });
+    expect(JSON.stringify(post.request.body)).toBe(JSON.stringify(expectedBody));
+    post.flush({ ...expectedBody, id: 61 });
+    await created;
+    const updated = component.saveChanges();
+    http.expectOne({ method: 'PUT', url: `${BASE}periodos/61` }).flush({ id: 61 });
+    await updated;
+  }
+
+  it('creates a period without a parent, turns into its edit form, then updates it and closes', async () => {
+    const { component, form, fill, ui, steps, navigation } = open(FormWorkoutsMonthUserPage);
+    expect(form.title()).toBe('Agregar Periodo Semana');
+    fill();
+    const body = {
+      title: 'Semana',
+      description: 'Fuerza',
+      video: '',
+      picture: 'me.png',
+      app: OWNER,
+      type: 0,
+      state: 0,
+      user_created: OWNER,
+      id: '',
+    };
+    const created = component.saveChanges();
+    const post = http.expectOne({ method: 'POST', url: `${BASE}periodos` });
+    expect(JSON.stringify(post.request.body)).toBe(JSON.stringify(body));
+    post.flush({ ...body, id: 61 });
+    await created;
+    expect(form.title()).toBe('Edición Periodo Semana');
+    expect(navigation.closeModal).not.toHaveBeenCalled();
+    const updated = component.saveChanges();
+    http.expectOne({ method: 'PUT', url: `${BASE}periodos/61` }).flush({ id: 61 });
+    await updated;
+    expect(ui.confirmation.mock.calls).toEqual([
+      ['Periodo Agregado', 'El periodo fue agregado exitosamente.'],
+      ['Periodo Actualizado', 'El periodo fue actualizado exitosamente.'],
+    ]);
+    expect(steps.at(-1)).toBe('closeModal undefined');
+  });
+
+  it('creates a day under its period, keeps its title, and a second save updates that day', async () => {
+    const { component, form, fill, steps } = open(FormWorkoutsDayUserPage, { parent: 7 });
+    expect(form.title()).toBe('Agregar Periodo Día');
+    fill();
+    await createThenUpdate(component, {
+      title: 'Semana',
+      description: 'Fuerza',
+      video: '',
+      picture: 'me.png',
+      app: OWNER,
+      parent: 7,
+      type: 0,
+      state: 0,
+      user_created: OWNER,
+      id: '',
+    });
+    expect(form.title()).toBe('Agregar Periodo Día');
+    expect(steps.at(-1)).toBe('closeModal undefined');
+  });
+
+  it('edits a stored day from its pair, asks to delete it as a period and closes', async () => {
+    const { component, form, ui } = open(FormWorkoutsDayUserPage, { parent: 7, id: 9 });
+    expect(form.title()).toBe('Edición Periodo Día');
+    await settle();
+    http
+      .expectOne(`${BASE}periodos/9`)
+      .flush({ id: 9, title: 'Lunes', description: 'Piernas', parent: 7 });
+    await settle();
+    expect(form.data().title).toBe('Lunes');
+    const deleted = component.delete();
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el periodo?', '');
+    http.expectOne({ method: 'DELETE', url: `${BASE}periodos/9` }).flush({});
+    expect(await deleted).toBe(true);
+  });
+
+  it('closes with "Close" from its close button and refuses a missing title', async () => {
+    const { component, ui, steps } = open(FormWorkoutsMonthUserPage);
+    await component.saveChanges();
+    await component.closeModal();
+    expect(ui.message).toHaveBeenCalledWith('El título es requerido.', 750);
+    expect(steps.at(-1)).toBe('closeModal Close');
+  });
+});

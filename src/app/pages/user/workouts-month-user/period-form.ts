@@ -1,0 +1,124 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { PeriodsService } from '../../../services/api/periods.service';
+import { Period } from '../../../services/records/training';
+import { SessionService } from '../../../services/session.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { pictureSlot } from '../../../shared/picture-slot';
+import { RecordForm, RecordId, recordForm, required } from '../../../shared/record-form';
+import { titleAndDescriptionFields } from '../workouts-user/workout-fields';
+
+/** A period or a day as the forms hold and send them. */
+export interface PeriodDraft extends Period {
+  title: string;
+  description: string;
+  video: string;
+  picture: string;
+  app: RecordId;
+  type: number;
+  state: number;
+  user_created: RecordId;
+  id: RecordId;
+}
+
+/** How the day form is opened: its period, and the day itself when it is stored. */
+export interface DayParameter {
+  parent: RecordId;
+  id?: RecordId | null;
+}
+
+/** What the period form and the day form differ in. */
+export interface PeriodFormKind {
+  titles: { create: string; edit: string };
+  /** The title turns to the edit title once a new record is stored. */
+  editTitleAfterCreate: boolean;
+}
+
+export const PERIOD_FORM: PeriodFormKind = {
+  titles: { create: 'Agregar Periodo Semana', edit: 'Edición Periodo Semana' },
+  editTitleAfterCreate: true,
+};
+
+export const DAY_FORM: PeriodFormKind = {
+  titles: { create: 'Agregar Periodo Día', edit: 'Edición Periodo Día' },
+  editTitleAfterCreate: false,
+};
+
+/**
+ * The modal form of a period or a day (one record type, `periodos`): create,
+ * then edit; delete; picture upload to "workouts".
+ */
+@Directive()
+export abstract class PeriodFormPage implements OnInit {
+  private readonly session = inject(SessionService);
+  private readonly periodsService = inject(PeriodsService);
+  protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  /** Title and description, as on the workout form. */
+  protected readonly fields = titleAndDescriptionFields<PeriodDraft>();
+  protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
+  protected readonly form: RecordForm<PeriodDraft>;
+
+  constructor(kind: PeriodFormKind) {
+    addIcons({ close });
+    this.form = recordForm<PeriodDraft>({
+      client: {
+        getSingle: (id) => this.periodsService.getSingle(id) as Promise<PeriodDraft>,
+        create: (record) => this.periodsService.create(record),
+        update: (record) => this.periodsService.update(record),
+        delete: (id) => this.periodsService.delete(id),
+      },
+      defaults: () => this.newRecord(),
+      titles: kind.titles,
+      checks: [
+        required('title', 'El título es requerido.'),
+        required('description', 'La descripción es requerida.'),
+      ],
+      created: { title: 'Periodo Agregado', subtitle: 'El periodo fue agregado exitosamente.' },
+      updated: {
+        title: 'Periodo Actualizado',
+        subtitle: 'El periodo fue actualizado exitosamente.',
+      },
+      deletion: { title: '¿Deseas eliminar el periodo?', question: '' },
+      picture: this.photo,
+      editTitleAfterCreate: kind.editTitleAfterCreate,
+      presentation: 'modal',
+    });
+  }
+
+  abstract ngOnInit(): void;
+
+  /** A new record's fields, in the order a create sends them; a day carries its period in `parent`. */
+  protected newRecord(parent?: RecordId): PeriodDraft {
+    return {
+      title: '',
+      description: '',
+      video: '',
+      picture: this.session.get('currentPicture') ?? '',
+      app: this.ownerId,
+      ...(parent === undefined ? {} : { parent }),
+      type: 0,
+      state: 0,
+      user_created: this.ownerId,
+      id: '',
+    };
+  }
+
+  saveChanges(): Promise<void> {
+    return this.form.saveChanges();
+  }
+
+  delete(): Promise<boolean> {
+    return this.form.delete();
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.form.closeModal();
+  }
+
+  uploadImage(event: Event): Promise<string | undefined> {
+    return this.photo.uploadToFolder(event, 'workouts');
+  }
+}

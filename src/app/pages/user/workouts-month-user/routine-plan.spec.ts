@@ -1,0 +1,188 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { RutinasClientPage } from '../../client/workouts-month-client/rutinas-client/rutinas-client.page';
+import { WorkoutsDayClientPage } from '../../client/workouts-month-client/workouts-day-client/workouts-day-client.page';
+import { WorkoutsMonthClientPage } from '../../client/workouts-month-client/workouts-month-client.page';
+import { assignedLine, routinesOfDay } from './routine-plan';
+import { RutinasUserPage } from './rutinas-user/rutinas-user.page';
+import { WorkoutsDayUserPage } from './workouts-day-user/workouts-day-user.page';
+import { WorkoutsMonthUserPage } from './workouts-month-user.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+const ROUTINES = [
+  {
+    id: 1,
+    periodo: 9,
+    workouts: { title: 'Sentadillas', description: 'Cuatro', picture: 'a.png' },
+    clients: { firstname: 'Carla', lastname: 'Cliente' },
+  },
+  { id: 2, periodo: '9', workouts: null, clients: null },
+  { id: 3, periodo: 10, workouts: { title: 'Otra' }, clients: { firstname: 'X' } },
+];
+
+describe('routine plan rows', () => {
+  it('keeps the routines of the day named, by value', () => {
+    expect(routinesOfDay(ROUTINES, 9).map((row) => row.id)).toEqual([1, 2]);
+    expect(routinesOfDay(ROUTINES, '10').map((row) => row.id)).toEqual([3]);
+    expect(routinesOfDay(ROUTINES, undefined)).toEqual([]);
+  });
+
+  it('names the assigned client, and nobody once the client is gone', () => {
+    expect(ROUTINES.map(assignedLine)).toEqual([
+      'Asignado: Carla Cliente',
+      'Asignado:',
+      'Asignado: X',
+    ]);
+  });
+});
+
+describe('routine plan screens', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function enter<P>(page: new () => P, parameter?: unknown) {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(page as never) as ReturnType<
+      typeof TestBed.createComponent<P>
+    >;
+    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle();
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, host, ui, navigation, render };
+  }
+
+  it.each([
+    ['owner', WorkoutsMonthUserPage, 'WorkoutsDayUserPage', true],
+    ['client', WorkoutsMonthClientPage, 'WorkoutsDayClientPage', false],
+  ] as const)(
+    "%s: the build owner's periods with the period picture; a tap goes down to the days",
+    async (_side, page, next, editable) => {
+      localStorage.setItem('currentId', '139');
+      const { host, navigation, render } = await enter(page);
+      http
+        .expectOne(`${BASE}users/${OWNER}/periodos`)
+        .flush([{ id: 4, title: 'Semana 1', description: 'Adaptación' }]);
+      await render();
+      const card = host.querySelector<HTMLElement>('ion-card')!;
+      expect(card.querySelector('img')?.getAttribute('src')).toBe(
+        businessSettings.pictures.routinePeriod,
+      );
+      card.querySelector<HTMLElement>('p')!.click();
+      expect(navigation.push).toHaveBeenCalledWith(next, { parameter: 4 });
+      expect(!!host.querySelector('ion-fab-button')).toBe(editable);
+      expect(!!card.querySelector('.plan-card-edit')).toBe(editable);
+    },
+  );
+
+  it('owner: the period form opens from the edit button and "+", and the cards reload however it closes', async () => {
+    const { host, navigation, render } = await enter(WorkoutsMonthUserPage);
+    http.expectOne(`${BASE}users/${OWNER}/periodos`).flush([{ id: 4, title: 'S' }]);
+    await render();
+    navigation.openModal.mockResolvedValue(MODAL_CLOSED);
+    host.querySelector<HTMLElement>('.plan-card-edit')!.click();
+    await settle();
+    http.expectOne(`${BASE}users/${OWNER}/periodos`).flush([]);
+    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    await settle();
+    http.expectOne(`${BASE}users/${OWNER}/periodos`).flush([]);
+    expect(navigation.openModal.mock.calls).toEqual([
+      ['FormWorkoutsMonthUserPage', { parameter: 4 }],
+      ['FormWorkoutsMonthUserPage', undefined],
+    ]);
+  });
+
+  it.each([
+    ['days', { id: 4, childs: [{ id: 9, title: 'Lunes', description: 'Piernas' }] }, 1],
+    ['no days', { id: 4, childs: [] }, 0],
+    ['no childs at all', { id: 4 }, 0],
+  ])('a period with %s shows that many day cards', async (_label, answer, count) => {
+    const { host, render } = await enter(WorkoutsDayClientPage, 4);
+    http.expectOne(`${BASE}periodos/4`).flush(answer);
+    await render();
+    expect(host.querySelectorAll('ion-card')).toHaveLength(count);
+    expect(host.querySelector('ion-content')?.textContent?.trim()).toBe(
+      count ? 'LunesPiernas' : '',
+    );
+  });
+
+  it('owner: the day form gets the period and, from a card, the day', async () => {
+    const { host, navigation, render } = await enter(WorkoutsDayUserPage, 4);
+    http.expectOne(`${BASE}periodos/4`).flush({ id: 4, childs: [{ id: 9, title: 'Lunes' }] });
+    await render();
+    navigation.openModal.mockResolvedValue(MODAL_CLOSED);
+    host.querySelector<HTMLElement>('.plan-card-edit')!.click();
+    await settle();
+    http.expectOne(`${BASE}periodos/4`).flush({ id: 4, childs: [] });
+    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    await settle();
+    http.expectOne(`${BASE}periodos/4`).flush({ id: 4, childs: [] });
+    expect(navigation.openModal.mock.calls).toEqual([
+      ['FormWorkoutsDayUserPage', { parameter: { parent: 4, id: 9 } }],
+      ['FormWorkoutsDayUserPage', { parameter: { parent: 4 } }],
+    ]);
+  });
+
+  it.each([
+    ['owner', RutinasUserPage],
+    ['client', RutinasClientPage],
+  ] as const)(
+    "%s: the signed-in account's routines of the day, rows without workout or client included",
+    async (_side, page) => {
+      localStorage.setItem('currentId', '139');
+      const { host, render } = await enter(page, 9);
+      http.expectOne(`${BASE}users/139/rutinas`).flush(ROUTINES);
+      await render();
+      const rows = Array.from(host.querySelectorAll<HTMLElement>('ion-item'));
+      expect(
+        rows.map((row) => [row.querySelector('img')?.getAttribute('src'), row.textContent]),
+      ).toEqual([
+        ['a.png', 'SentadillasCuatroAsignado: Carla Cliente'],
+        [businessSettings.pictures.workout, 'Asignado:'],
+      ]);
+    },
+  );
+
+  it('client: a guest asks for no routines and sees none', async () => {
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    const { host, render } = await enter(RutinasClientPage, 9);
+    await render();
+    http.expectNone(() => true);
+    expect(host.querySelectorAll('ion-item')).toHaveLength(0);
+  });
+
+  it('owner: the routine form opens for the day; only a save reloads the rows', async () => {
+    localStorage.setItem('currentId', '138');
+    const { host, navigation, render } = await enter(RutinasUserPage, 9);
+    http.expectOne(`${BASE}users/138/rutinas`).flush([]);
+    await render();
+    navigation.openModal.mockResolvedValueOnce(MODAL_CLOSED).mockResolvedValueOnce(undefined);
+    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    await settle();
+    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    await settle();
+    http.expectOne(`${BASE}users/138/rutinas`).flush([]);
+    expect(navigation.openModal.mock.calls).toEqual([
+      ['FormRutinaUserPage', { parameter: 9 }],
+      ['FormRutinaUserPage', { parameter: 9 }],
+    ]);
+  });
+});

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { RoutineRowsScreen, OWNER_PLAN } from '../routine-plan';
+import { ROUTINE_ROWS_IMPORTS } from '../plan-imports';
+
+/** The owner's routines of one day; "+" assigns another. */
+@Component({
+  selector: 'app-rutinas-user',
+  imports: ROUTINE_ROWS_IMPORTS,
+  templateUrl: '../routine-rows.html',
+})
+export class RutinasUserPage extends RoutineRowsScreen {
+  constructor() {
+    super(OWNER_PLAN);
+  }
+}

@@ -1,0 +1,99 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WorkoutsService } from '../../../../services/api/workouts.service';
+import { Workout } from '../../../../services/records/training';
+import { SessionService } from '../../../../services/session.service';
+import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
+import { pictureSlot } from '../../../../shared/picture-slot';
+import { FormTab, RecordId, recordForm, required } from '../../../../shared/record-form';
+import { WORKOUT_FIELDS, WorkoutDraft } from '../workout-fields';
+import { WorkoutViewComponent } from '../workout-view.component';
+
+/** The owner's form of a workout: create, then edit with a preview; delete. */
+@Component({
+  selector: 'app-form-workouts-user',
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonButton,
+    RecordFieldsComponent,
+    FileChooserComponent,
+    WorkoutViewComponent,
+  ],
+  templateUrl: './form-workouts-user.page.html',
+})
+export class FormWorkoutsUserPage implements OnInit {
+  /** The workout's id; none for a new workout. */
+  readonly parameter = input<RecordId>();
+
+  private readonly session = inject(SessionService);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  private readonly workoutsService = inject(WorkoutsService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly fields = WORKOUT_FIELDS;
+  protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
+  protected readonly form = recordForm<WorkoutDraft>({
+    client: {
+      getSingle: (id) => this.workoutsService.getSingle(id) as Promise<WorkoutDraft>,
+      create: (record) => this.workoutsService.create(record),
+      update: (record) => this.workoutsService.update(record),
+      delete: (id) => this.workoutsService.delete(id),
+    },
+    defaults: () => ({
+      title: '',
+      description: '',
+      video: '',
+      user: this.ownerId,
+      picture: this.session.get('currentPicture') ?? '',
+      id: '',
+    }),
+    titles: { create: 'Agregar Workout', edit: 'Edición Workout' },
+    checks: [
+      required('title', 'El título es requerido.'),
+      required('description', 'La descripción es requerida.'),
+    ],
+    created: { title: 'Workout Agregado', subtitle: 'El workout fue agregado exitosamente.' },
+    updated: { title: 'Workout Actualizado', subtitle: 'El workout fue actualizado exitosamente.' },
+    deletion: { title: '¿Deseas eliminar el workout?', question: '' },
+    picture: this.photo,
+  });
+
+  ngOnInit(): void {
+    void this.form.start(this.parameter());
+  }
+
+  /** The record as "Detalles" shows it: the form's fields with the preview's picture. */
+  protected preview(): Workout {
+    return { ...this.form.data(), picture: this.photo.currentPicture() };
+  }
+
+  protected selectTab(value: unknown): void {
+    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
+  }
+
+  saveChanges(): Promise<void> {
+    return this.form.saveChanges();
+  }
+
+  delete(): Promise<boolean> {
+    return this.form.delete();
+  }
+
+  uploadImage(event: Event): Promise<string | undefined> {
+    return this.photo.uploadToFolder(event, 'workouts');
+  }
+}

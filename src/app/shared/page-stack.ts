@@ -1,0 +1,60 @@
+import { Directive, ElementRef, InjectionToken, inject } from '@angular/core';
+import { NavParams, NavigationService } from '../shell/navigation.service';
+import { PageName } from '../shell/screens';
+
+/** Push and pop on the stack a screen stands on. */
+export interface PageStack {
+  push(name: PageName, params?: NavParams): Promise<boolean>;
+  pop(): Promise<boolean>;
+}
+
+const OWN_STACK = new InjectionToken<PageStack>('OwnStack');
+
+/**
+ * Gives an `ion-nav` its own stack (each tab of a tab page has one): the
+ * screens shown in it push and pop there instead of on the shell's stack.
+ *
+ *     <ion-nav appOwnStack root="MessagesUserPage"></ion-nav>
+ */
+@Directive({
+  selector: 'ion-nav[appOwnStack]',
+  providers: [{ provide: OWN_STACK, useExisting: OwnStackDirective }],
+})
+export class OwnStackDirective implements PageStack {
+  private readonly nav = inject<ElementRef<HTMLIonNavElement>>(ElementRef).nativeElement;
+  private readonly navigation = inject(NavigationService);
+
+  push(name: PageName, params?: NavParams): Promise<boolean> {
+    return this.show(name, (component) => this.nav.push(component, params));
+  }
+
+  /** Makes a screen the root of this stack. */
+  setRoot(name: PageName, params?: NavParams): Promise<boolean> {
+    return this.show(name, (component) => this.nav.setRoot(component, params));
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav.pop().then(() => true);
+  }
+
+  private async show(
+    name: PageName,
+    action: (component: Awaited<ReturnType<NavigationService['resolve']>>) => Promise<unknown>,
+  ): Promise<boolean> {
+    try {
+      await action(await this.navigation.resolve(name));
+      return true;
+    } catch (error) {
+      console.error(`Could not open screen "${name}":`, error);
+      return false;
+    }
+  }
+}
+
+/**
+ * The stack of the screen being built: its own stack when it stands in one
+ * (a tab), else the side-menu shell's stack. Call it in a field initializer.
+ */
+export function pageStack(): PageStack {
+  return inject(OWN_STACK, { optional: true }) ?? inject(NavigationService);
+}
