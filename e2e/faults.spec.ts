@@ -239,6 +239,26 @@ test.describe('faults found trying the app', () => {
   });
 });
 
+test('the app page carries its script policy and runs under it', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  const answer = await page.goto('/');
+  const policy = answer?.headers()['content-security-policy'] ?? '';
+  expect(policy).toContain("script-src 'self' https://maps.googleapis.com");
+  expect(policy).not.toContain('unsafe-inline');
+  await expect(activeScreen(page)).toBeVisible();
+  const stylesApplied = await page.evaluate(() =>
+    [...document.styleSheets].some(
+      (sheet) => /styles[^/]*\.css$/.test(sheet.href ?? '') && sheet.media.mediaText !== 'print',
+    ),
+  );
+  expect(stylesApplied).toBe(true);
+  expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
+  expect(violations).toEqual([]);
+});
+
 /** From the client's category screen to the order screen of one product. */
 async function clientOrderScreen(page: Page, category: string, product: string): Promise<Locator> {
   let screen = await waitForTitle(page, 'Categorías');
