@@ -118,6 +118,22 @@ const PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
     [240, 90, 90],
     [30, 30, 30],
   ],
+  'promotion.png': [
+    [255, 120, 0],
+    [255, 190, 110],
+  ],
+  'benefit.png': [
+    [0, 150, 110],
+    [110, 210, 180],
+  ],
+  'commerce.png': [
+    [60, 60, 160],
+    [140, 140, 220],
+  ],
+  'documents-1.png': [
+    [0, 61, 110],
+    [90, 140, 190],
+  ],
   'workout-1.png': [
     [235, 68, 90],
     [34, 40, 49],

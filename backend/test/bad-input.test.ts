@@ -218,6 +218,13 @@ describe('bad input', () => {
       status: 400,
     },
     {
+      name: 'a news title that is an object',
+      method: 'POST',
+      path: 'news',
+      body: { title: { es: 'x' }, user: 138 },
+      status: 400,
+    },
+    {
       name: 'a category name that is a list',
       method: 'POST',
       path: 'categorys',
@@ -346,7 +353,13 @@ describe('bad input', () => {
   ];
   for (const c of typed) {
     it(`refuses ${c.name} with ${c.status} and changes nothing`, async () => {
-      const watched = ['products/1', 'users/139', 'clients/139/orders', 'comments/1/products'];
+      const watched = [
+        'products/1',
+        'users/139',
+        'clients/139/orders',
+        'comments/1/products',
+        'users/138/news',
+      ];
       const before = await Promise.all(
         watched.map(async (path) => (await call(t.app, 'GET', path)).text),
       );

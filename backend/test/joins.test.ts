@@ -195,25 +195,29 @@ describe('what the screens of events, training, offers and adoption read', () =>
   }
 
   it("staff members answer their user, and the owner's client list says who is staff", async () => {
-    const member = await created('staff', { app: '138', user: 139, state: 1, tipo: 1, permiso: 1 });
+    // The demo data already has 139 on the staff; 140 becomes a member here.
+    const member = await created('staff', { app: '138', user: 140, state: 1, tipo: 1, permiso: 1 });
     await call(t.app, 'PUT', `staff/${String(member['id'])}`, {
       puesto: 'Entrenadora',
       description: 'Fuerza',
       id: member['id'],
-      nombre: 'Carla Cliente',
-      picture: 'https://example.com/carla',
+      nombre: 'Nico Nuevo',
+      picture: 'https://example.com/nico',
       users: { firstname: 'Otra' },
     });
-    const rows = asList(await read('users/138/staff'));
+    const rows = asList(await read('users/138/staff')).filter((row) => row['id'] === member['id']);
     assert.deepEqual(
       rows.map((row) => [row['puesto'], row['picture'], asRecord(row['users'])['firstname']]),
-      [['Entrenadora', 'https://example.com/carla', 'Carla']],
+      [['Entrenadora', 'https://example.com/nico', 'Nico']],
     );
     assert.ok(String(asRecord(rows[0]?.['users'])['picture']).endsWith('avatar-client.png'));
     const clients = asList(await read('user/clients/138'));
     const byId = new Map(clients.map((row) => [row['id'], [row['staff'], row['idStaff']]]));
-    assert.deepEqual(byId.get(139), [1, member['id']]);
-    assert.deepEqual(byId.get(140), [0, null]);
+    assert.deepEqual(byId.get(140), [1, member['id']]);
+    assert.equal(byId.get(139)?.[0], 1);
+    const others = [...byId].filter(([id]) => id !== 139 && id !== 140);
+    assert.ok(others.length > 0);
+    for (const [, state] of others) assert.deepEqual(state, [0, null]);
     assert.ok(!byId.has(138) && !byId.has(151));
     assert.equal((await call(t.app, 'POST', 'staff', { app: '138', user: 9999 })).status, 400);
   });

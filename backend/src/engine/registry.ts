@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue, StoredRecord } from './json.js';
+import type { JsonObject, StoredRecord } from './json.js';
 import type { ResourceContext, ResourceDef, ResourceRegistry } from './resource.js';
 
 /** The fields a resource's answers join in, which bodies never store. */
@@ -80,14 +80,4 @@ export function joinOne(
 ): JsonObject | null {
   const record = readOnce(ctx, resource, id);
   return record ? shape(record) : null;
-}
-
-/** Helper for joins: the records of another resource whose `field` names this one. */
-export function joinMany(
-  ctx: ResourceContext,
-  resource: string,
-  field: string,
-  id: JsonValue,
-): StoredRecord[] {
-  return ctx.store.byKey(resource, { [field]: id });
 }

@@ -4,6 +4,7 @@ const owned = (name: string): ResourceDef => ({
   name,
   ownerFields: ['user'],
   numberFields: ['user'],
+  fieldTypes: { title: 'text', description: 'text', picture: 'text' },
 });
 
 /** Published content kinds: plain records owned by the business account in `user`. */

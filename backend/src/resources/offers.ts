@@ -3,9 +3,12 @@ import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 import { joinOne } from '../engine/registry.js';
 import { personOf } from './shapes.js';
 
+const OWNER_FIELDS = ['user', 'user_created', 'app'] as const;
+
 const owned = (name: string): ResourceDef => ({
   name,
-  ownerFields: ['user', 'user_created', 'app'],
+  ownerFields: OWNER_FIELDS,
+  numberFields: OWNER_FIELDS,
 });
 
 const STAFF_JOINS = {
@@ -23,6 +26,7 @@ export const offerResources: ResourceDef[] = [
   {
     name: 'staff',
     ownerFields: ['app'],
+    numberFields: ['app', 'user'],
     references: { user: 'users' },
     joins: STAFF_JOINS,
   },

@@ -4,6 +4,7 @@ import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedAccess, seedModules } from './modules.js';
+import { seedDocumentsBusiness, seedOffers } from './offers.js';
 import { seedOrders } from './orders.js';
 import { seedSessionAccounts } from './session.js';
 import { seedRoutineBusiness, seedWorkouts } from './workouts.js';
@@ -18,6 +19,8 @@ export const SEEDS: readonly Seed[] = [
   seedContent,
   seedAgenda,
   seedSessionAccounts,
+  seedOffers,
+  seedDocumentsBusiness,
   seedWorkouts,
   seedRoutineBusiness,
 ];

@@ -46,6 +46,8 @@ export class DeleteConfirmation {
     try {
       if (overlay.kind === 'covering') {
         await this.ui.covering(overlay.text, request.remove);
+      } else if (overlay.kind === 'none') {
+        await request.remove();
       } else {
         if (overlay.kind === 'timedOnSend') void this.ui.timed(overlay.text, overlay.ms);
         await request.remove();

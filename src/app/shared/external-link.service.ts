@@ -64,13 +64,19 @@ export class ExternalLink {
   }
 
   /**
-   * A document: on Android through the document-preview page (the address
-   * appended unencoded to `?url=`), elsewhere the address itself.
+   * A document: on Android through the document-preview page, elsewhere the
+   * address itself. The preview page gets the address percent-encoded, so a
+   * query or fragment of the document's own address stays part of it.
    */
   openDocument(address: string | null | undefined): boolean {
     if (!isOpenableAddress(address)) return false;
     if (!this.platform.isAndroid()) return this.openBrowser(address, PAGE_SHEET);
-    this.opener.open(`${this.previewPage}?url=${address}`, '_blank', PAGE_SHEET_DOCUMENT);
+    this.opener.open(previewAddress(this.previewPage, address), '_blank', PAGE_SHEET_DOCUMENT);
     return true;
   }
+}
+
+/** The document-preview page's address for a document: `?url=` and the address percent-encoded. */
+export function previewAddress(previewPage: string, documentAddress: string): string {
+  return `${previewPage}?url=${encodeURIComponent(documentAddress)}`;
 }

@@ -86,11 +86,15 @@ describe('external link', () => {
   });
 
   it.each<[boolean, [string, string, string]]>([
-    [true, [`${PREVIEW}?url=https://cdn/doc.pdf?a=1`, '_blank', PAGE_SHEET_DOCUMENT]],
-    [false, ['https://cdn/doc.pdf?a=1', '_blank', PAGE_SHEET]],
+    [
+      true,
+      [`${PREVIEW}?url=https%3A%2F%2Fcdn%2Fdoc.pdf%3Fa%3D1%26b%3D2`, '_blank', PAGE_SHEET_DOCUMENT],
+    ],
+    [false, ['https://cdn/doc.pdf?a=1&b=2', '_blank', PAGE_SHEET]],
   ])('opens a document on Android %s through the right page', (isAndroid, expected) => {
     android = isAndroid;
-    expect(TestBed.inject(ExternalLink).openDocument('https://cdn/doc.pdf?a=1')).toBe(true);
+    // The document's own query stays inside the preview's `url` value.
+    expect(TestBed.inject(ExternalLink).openDocument('https://cdn/doc.pdf?a=1&b=2')).toBe(true);
     expect(TestBed.inject(ExternalLink).openDocument('javascript:alert(1)')).toBe(false);
     expect(opened).toEqual([expected]);
   });

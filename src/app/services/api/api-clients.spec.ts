@@ -165,7 +165,7 @@ const CATALOGUE: CatalogueEntry[] = [
   {
     client: PromotionService,
     resource: 'promociones',
-    common: ['getAll', 'getSingle', 'create', 'update', 'delete'],
+    common: ['getAll', 'getAllUser', 'getSingle', 'create', 'update', 'delete'],
     own: [],
   },
   { client: BenefitsService, resource: 'beneficios', common: OWNED, own: [] },

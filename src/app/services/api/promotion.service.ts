@@ -15,6 +15,11 @@ export class PromotionService {
     return this.records.getAll();
   }
 
+  /** GET users/{id}/promociones */
+  getAllUser(accountId: RecordId): Promise<Promotion[]> {
+    return this.records.getAllUser(accountId);
+  }
+
   /** GET promociones/{id} */
   getSingle(id: RecordId): Promise<Promotion> {
     return this.records.getSingle(id);

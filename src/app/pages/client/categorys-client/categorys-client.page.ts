@@ -1,14 +1,5 @@
+import { CLIENT_CATEGORY_GRID_IMPORTS } from './category-grid.imports';
 import { Component, inject, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { MembershipService } from '../../../services/membership.service';
@@ -21,7 +12,7 @@ import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../../user/change-password-modal/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { hasOwnerId, showsNameOnCard } from '../../user/categorys-user/category-cards';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { PageName } from '../../../shell/screens';
 
 /**
  * The owner's product categories as clients and guests see them. Each load
@@ -30,19 +21,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
  */
 @Component({
   selector: 'app-categorys-client',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-  ],
+  imports: CLIENT_CATEGORY_GRID_IMPORTS,
   templateUrl: './categorys-client.page.html',
   styleUrl: '../../user/categorys-user/category-cards.scss',
 })
@@ -94,8 +73,19 @@ export class CategorysClientPage {
     }
     this.session.set('currentPictureLogin', owner.pic1);
     this.session.set('currentpictureCover', owner.pic3);
+    if (!this.syncsMenu()) return;
     this.session.storeMembershipSwitch(owner.opcion3);
     this.session.publishChange('client');
+  }
+
+  /** The list a card opens: the category's products (its documents in the document-based build). */
+  protected itemsPage(): PageName {
+    return 'ProductsClientPage';
+  }
+
+  /** True when a load of the owner's record also refreshes the membership switch and the side menu. */
+  protected syncsMenu(): boolean {
+    return true;
   }
 
   async loadAll(): Promise<void> {
@@ -112,7 +102,7 @@ export class CategorysClientPage {
   }
 
   seeProducts(id: number): void {
-    void this.navigation.push('ProductsClientPage', { parameter: id });
+    void this.navigation.push(this.itemsPage(), { parameter: id });
   }
 
   doRefresh(event: RefresherLike): void {

@@ -1,20 +1,7 @@
+import { CATEGORY_GRID_IMPORTS } from './category-grid.imports';
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, ellipsisVertical, refresh, trash } from 'ionicons/icons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Category } from '../../../services/records/category';
@@ -26,28 +13,12 @@ import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../change-password-modal/forced-password-change';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { hasOwnerId, sameId, showsNameOnCard } from './category-cards';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { PageName } from '../../../shell/screens';
 
 /** The owner's category grid: the owner's start screen. */
 @Component({
   selector: 'app-categorys-user',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonIcon,
-  ],
+  imports: CATEGORY_GRID_IMPORTS,
   templateUrl: './categorys-user.page.html',
   styleUrl: './category-cards.scss',
 })
@@ -100,9 +71,14 @@ export class CategorysUserPage {
     }
   }
 
+  /** The list a card opens: the category's products (its documents in the document-based build). */
+  protected itemsPage(): PageName {
+    return 'ProductsUserPage';
+  }
+
   seeProducts(id: number): void {
     void this.ui.timed('Cargando', 750);
-    void this.navigation.push('ProductsUserPage', { parameter: id });
+    void this.navigation.push(this.itemsPage(), { parameter: id });
   }
 
   viewForm(): void {

@@ -1,0 +1,508 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  API_PREFIX,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  setOverrides,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+
+const OWNER_ID = 138;
+const DOCUMENTS_OWNER = 82;
+const DOCUMENTS_ACCOUNTS = {
+  owner: { username: 'documentos', password: 'documentos1234' },
+  client: { username: 'lector', password: 'lector1234' },
+  mustChange: { username: 'lectornuevo', password: 'lectornuevo1234' },
+};
+const MIB10 = 10485760;
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function picture(name: string) {
+  return { name, mimeType: 'image/png', buffer: PNG };
+}
+
+/** A file reported as a PDF, of exactly `size` bytes. */
+function pdf(name: string, size: number) {
+  const buffer = Buffer.alloc(size, 0x20);
+  buffer.write('%PDF-1.4\n');
+  return { name, mimeType: 'application/pdf', buffer };
+}
+
+interface StoredRecord {
+  id: number;
+  [field: string]: unknown;
+}
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+function sentBody(entry: { body: string | null } | undefined): Record<string, unknown> {
+  return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
+}
+
+async function answerAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function waitForTitle(page: Page, title: string): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title);
+  return screen;
+}
+
+async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function back(page: Page): Promise<void> {
+  await activeScreen(page).locator('ion-back-button').click();
+}
+
+/** A text input or area by its label. */
+function field(screen: Locator, label: string): Locator {
+  return screen.getByRole('textbox', { name: label, exact: true });
+}
+
+/** Picks an option of the select labelled `label`. */
+async function choose(page: Page, screen: Locator, label: string, option: string): Promise<void> {
+  await screen.locator('ion-select').filter({ hasText: label }).click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio, ion-item', { hasText: option }).first().click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Signs out by clearing the session and signs in as another account. */
+async function switchAccount(page: Page, account: Parameters<typeof signIn>[1]): Promise<void> {
+  await page.evaluate(() => localStorage.clear());
+  // A fresh load: going to another hash of the same page would not restart the app.
+  await page.goto('about:blank');
+  await signIn(page, account);
+}
+
+/** The address the in-app browser sheet opened. */
+async function openedAddress(page: Page): Promise<string | null> {
+  const frame = page.locator('iframe.in-app-browser-frame');
+  await expect(frame).toBeAttached();
+  return frame.getAttribute('src');
+}
+
+async function closeBrowser(page: Page): Promise<void> {
+  await page.locator('.in-app-browser-close').click();
+  await expect(page.locator('.in-app-browser')).toHaveCount(0);
+}
+
+/** Sets the level that a module's menu entry requires (the owner's access record). */
+async function requireLevel(request: APIRequestContext, modulo: number, level: number) {
+  const row = await getJson<StoredRecord>(request, `users/${OWNER_ID}/modulos/${modulo}`);
+  const answer = await request.put(`${API_PREFIX}accesos/${row.id}`, {
+    data: { id: row.id, membresia: level },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test.describe('offers and business information', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test('promotions: the owner creates, uploads, edits and deletes; a client sees the result', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, 'owner');
+    await openMenuEntry(page, 'Promociones');
+    let screen = await waitForTitle(page, 'Promociones');
+    await expect(screen.locator('ion-item[data-record]')).toHaveCount(2);
+
+    await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
+    screen = await waitForTitle(page, 'Agregar Promoción');
+    await expect(screen.locator('app-file-chooser')).toHaveCount(0);
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(toast(page)).toContainText('El título es requerido.');
+    await field(screen, 'Título').fill('Semana del yoga');
+    await field(screen, 'Descripción').fill('Clases abiertas.');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Promoción Agregada', 'Ok');
+    const [created] = await backend.requestsTo('promociones', 'POST');
+    expect(sentBody(created)).toMatchObject({
+      title: 'Semana del yoga',
+      product: null,
+      event: null,
+      state: 0,
+      user_created: OWNER_ID,
+      id: '',
+    });
+    // The same screen is now the new promotion's edit form.
+    await expect(screen.locator('ion-segment')).toBeVisible();
+    await expect(screen.locator('ion-header ion-title').first()).toHaveText('Agregar Promoción');
+    await screen.locator('input#avatar').setInputFiles(picture('yoga.png'));
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/workouts\//);
+    await choose(page, screen, 'Productos', 'Proteína Whey');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Promoción Actualizada', 'Ok');
+
+    screen = await waitForTitle(page, 'Promociones');
+    const promotions = await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/promociones`);
+    const promotion = promotions.find((item) => item['title'] === 'Semana del yoga')!;
+    expect(promotion['picture']).toMatch(/\/uploads\/workouts\//);
+    expect(promotion['product']).not.toBeNull();
+    const row = screen.locator(`ion-item[data-record="${promotion.id}"]`);
+    await expect(row.locator('img')).toHaveAttribute('src', String(promotion['picture']));
+
+    // A client sees it with its picture, title and description only.
+    await switchAccount(page, 'client');
+    await openMenuEntry(page, 'Promociones');
+    screen = await waitForTitle(page, 'Promociones');
+    await screen.locator(`ion-item[data-record="${promotion.id}"]`).click();
+    screen = await waitForTitle(page, 'Semana del yoga');
+    await expect(screen.locator('.offer-detail')).toContainText('Clases abiertas.');
+    await expect(screen.locator('.offer-detail')).not.toContainText('Proteína');
+
+    // The owner deletes it.
+    await switchAccount(page, 'owner');
+    await openMenuEntry(page, 'Promociones');
+    screen = await waitForTitle(page, 'Promociones');
+    await screen.locator(`ion-item[data-record="${promotion.id}"]`).click();
+    screen = await waitForTitle(page, 'Edición Promoción');
+    await expect(field(screen, 'Título')).toHaveValue('Semana del yoga');
+    await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
+    await answerAlert(page, '¿Deseas eliminar la promoción?', 'Aceptar');
+    screen = await waitForTitle(page, 'Promociones');
+    await expect(screen.locator(`ion-item[data-record="${promotion.id}"]`)).toHaveCount(0);
+    expect(await backend.requestsTo(`promociones/${promotion.id}`, 'DELETE')).toHaveLength(1);
+  });
+
+  test('promotions are gated: shut with the alert on Android, open for a client of the level', async ({
+    page,
+    request,
+  }) => {
+    await requireLevel(request, 15, 1);
+    await setOverrides(page, { android: true });
+    await openApp(page);
+    await openMenuEntry(page, 'Promociones');
+    await expect(page.locator('ion-alert')).toContainText('Adquiere una membresía');
+    await answerAlert(page, 'Información', 'Ok');
+    let screen = await waitForTitle(page, 'Promociones');
+    await expect(screen.locator('ion-item[data-record]')).toHaveCount(0);
+
+    await switchAccount(page, 'client');
+    await openMenuEntry(page, 'Promociones');
+    screen = await waitForTitle(page, 'Promociones');
+    await expect(screen.locator('ion-item[data-record]')).toHaveCount(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('benefits: the owner adds an allied business and a benefit tied to it; a client opens the link', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, 'owner');
+    await openMenuEntry(page, 'Beneficios');
+    let screen = await waitForTitle(page, 'Beneficios');
+    await waitForOverlays(page);
+    await screen.locator('ion-segment-button', { hasText: 'Comercios' }).click();
+    await expect(screen.locator('ion-list[data-segment="comercios"] ion-item')).toHaveCount(2);
+    await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
+    screen = await waitForTitle(page, 'Agregar Comercio');
+    await field(screen, 'Título').fill('Jugos Sol');
+    await field(screen, 'Descripción').fill('Jugos naturales.');
+    await field(screen, 'Link Externo').fill('https://jugos-sol.example.com/menu?x=1');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Comercio Agregado', 'Ok');
+    await waitForOverlays(page);
+    await screen.locator('input#avatar').setInputFiles(picture('jugos.png'));
+    await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/commerces\//);
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Comercio Actualizado', 'Ok');
+    screen = await waitForTitle(page, 'Beneficios');
+    await expect(screen.locator('ion-list[data-segment="comercios"] ion-item')).toHaveCount(3);
+    const commerce = (await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/comercios`)).find(
+      (item) => item['title'] === 'Jugos Sol',
+    )!;
+    expect(commerce['picture']).toMatch(/\/uploads\/commerces\//);
+
+    await waitForOverlays(page);
+    await screen.locator('ion-segment-button', { hasText: 'Beneficios' }).click();
+    await expect(screen.locator('ion-list[data-segment="beneficios"]')).toBeVisible();
+    await waitForOverlays(page);
+    await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
+    screen = await waitForTitle(page, 'Agregar Beneficio');
+    await waitForOverlays(page);
+    await field(screen, 'Título').fill('Jugo gratis');
+    await field(screen, 'Descripción').fill('Con su clase de spinning.');
+    await choose(page, screen, 'Comercio', 'Jugos Sol');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Beneficio Agregado', 'Ok');
+    const [created] = await backend.requestsTo('beneficios', 'POST');
+    expect(sentBody(created)).toMatchObject({ comercio: String(commerce.id), user: OWNER_ID });
+    await waitForOverlays(page);
+    await screen.locator('ion-segment-button', { hasText: 'Detalles' }).click();
+    await expect(screen.locator('.offer-preview')).toContainText(`Comercio Aliado: ${commerce.id}`);
+
+    await switchAccount(page, 'client');
+    await openMenuEntry(page, 'Beneficios');
+    screen = await waitForTitle(page, 'Mis Beneficios');
+    await expect(screen.locator('ion-list[data-segment="beneficios"] ion-item')).toHaveCount(3);
+    await waitForOverlays(page);
+    await screen.locator('ion-segment-button', { hasText: 'Comercios' }).click();
+    await waitForOverlays(page);
+    await screen
+      .locator(`ion-list[data-segment="comercios"] ion-item[data-record="${commerce.id}"]`)
+      .click();
+    screen = await waitForTitle(page, 'Jugos Sol');
+    await screen.locator('ion-button', { hasText: 'Link Externo' }).click();
+    expect(await openedAddress(page)).toBe('https://jugos-sol.example.com/menu?x=1');
+    await closeBrowser(page);
+  });
+
+  test('staff: a toggle makes a client staff, its form names the position; a failed toggle goes back', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'owner');
+    await openMenuEntry(page, 'Staff');
+    let screen = await waitForTitle(page, 'VELTA Staff');
+    const nico = screen.locator('ion-list.staff-clients ion-item[data-record="140"]');
+    await expect(nico.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    expect(await backend.requestsTo('staff', 'POST')).toHaveLength(0);
+
+    // The backend refuses: the toggle goes back off, no form opens.
+    await backend.fault({ path: 'staff', method: 'POST', status: 500 });
+    await nico.locator('ion-toggle').click();
+    await expect(nico.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    expect(await backend.requestsTo('staff', 'POST')).toHaveLength(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await nico.locator('ion-toggle').click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Nico Nuevo');
+    await waitForOverlays(page);
+    await field(modal, 'Puesto').fill('Recepción');
+    await field(modal, 'Link Externo').fill('https://nuba.example.com/equipo/nico');
+    await modal.locator('ion-button[type="submit"]').click();
+    await expect(modal).toHaveCount(0);
+    const update = (await backend.apiRequests()).find(
+      (entry) => entry.method === 'PUT' && entry.path.startsWith('staff/'),
+    );
+    expect(JSON.parse(update?.body ?? '{}')).toEqual({
+      puesto: 'Recepción',
+      description: '',
+      id: expect.any(Number),
+      nombre: 'Nico Nuevo',
+      picture: 'https://nuba.example.com/equipo/nico',
+    });
+    await expect(nico.locator('ion-toggle')).toHaveClass(/toggle-checked/);
+
+    await screen.locator('ion-segment-button[value="staff"]').click();
+    await expect(screen.locator('ion-list.staff-members')).toContainText('Recepción');
+
+    await switchAccount(page, 'client');
+    await openMenuEntry(page, 'Staff');
+    screen = await waitForTitle(page, 'VELTA Staff');
+    const member = screen.locator('ion-item', { hasText: 'Recepción' });
+    await member.click();
+    expect(await openedAddress(page)).toBe('https://nuba.example.com/equipo/nico');
+    await closeBrowser(page);
+  });
+
+  test('business card: a client opens a link and sees the hours; the owner adds a link', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Información');
+    let screen = await waitForTitle(page, 'Información');
+    await expect(screen.locator('.card-name')).toHaveText('Nuba Fitness');
+    await expect(screen.locator('.card-phone')).toHaveText('5555-0138');
+    await expect(screen.locator('ion-list.card-schedules ion-item')).toHaveCount(2);
+    await expect(screen.locator('.card-map .stand-in-map')).toBeVisible();
+    const facebook = screen.locator('.card-links ion-button', { hasText: 'Facebook' });
+    await expect(facebook).toHaveClass(/ion-color-facebook/);
+    await expect(facebook.locator('ion-icon')).toHaveAttribute('name', 'logo-facebook');
+    await facebook.click();
+    expect(await openedAddress(page)).toBe('https://www.facebook.com/nuba.demo');
+    await closeBrowser(page);
+
+    await switchAccount(page, 'owner');
+    await openMenuEntry(page, 'Información');
+    screen = await waitForTitle(page, 'Información');
+    await expect(screen.locator('.card-phone')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await screen.getByRole('button', { name: 'Nuevo link', exact: true }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Agregar Información');
+    await field(modal, 'Título').fill('Google');
+    await field(modal, 'Link').fill('https://g.example.com/nuba');
+    await choose(page, modal, 'Icono', 'Google');
+    await choose(page, modal, 'Color de Botón', 'Google');
+    await expect(modal.locator('ion-button.color-preview')).toHaveClass(/ion-color-google/);
+    await modal.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Información Agregada', 'Ok');
+    expect(sentBody((await backend.requestsTo('informacioncontacto', 'POST'))[0])).toEqual({
+      title: 'Google',
+      link: 'https://g.example.com/nuba',
+      icono: 'logo-google',
+      color: 'google',
+      app: String(OWNER_ID),
+      id: '',
+      abierto: 1,
+      state: 0,
+      type: 0,
+    });
+    // Closing after the create still reloads the card's links.
+    await modal.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(screen.locator('.card-links ion-button', { hasText: 'Google' })).toHaveClass(
+      /ion-color-google/,
+    );
+
+    await screen.locator('ion-list.card-schedules ion-item').first().click();
+    await expect(modal.locator('ion-title')).toHaveText('Edición Horario');
+    await expect(field(modal, 'Título')).toHaveValue('Lunes a viernes');
+    await field(modal, 'Descripción').fill('De 6:00 a 22:00 horas.');
+    await modal.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Horario Actualizado', 'Ok');
+    await expect(modal).toHaveCount(0);
+    await expect(screen.locator('ion-list.card-schedules')).toContainText('De 6:00 a 22:00');
+  });
+});
+
+test.describe('document-based build', () => {
+  test.use({ overrides: { ownerId: DOCUMENTS_OWNER } });
+
+  test('the owner adds a document with a PDF below the limit, the limit itself refused', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await signIn(page, DOCUMENTS_ACCOUNTS.owner);
+    let screen = await waitForTitle(page, 'Categorías');
+    const categories = await getJson<StoredRecord[]>(request, `users/${DOCUMENTS_OWNER}/categorys`);
+    const rules = categories.find((category) => category['name'] === 'Reglamentos')!;
+    await screen.locator(`ion-card[data-category="${rules.id}"] ion-card-title`).click();
+
+    screen = await waitForTitle(page, 'Documentos');
+    await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
+    await screen.getByRole('button', { name: 'Nuevo documento', exact: true }).click();
+    screen = await waitForTitle(page, 'Agregar Documento');
+    await expect(screen.locator('app-file-chooser')).toHaveCount(0);
+    await field(screen, 'Titulo').fill('Horario de préstamo');
+    await choose(page, screen, 'Categoría', 'Reglamentos');
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Documento Agregado', 'Ok');
+    await waitForOverlays(page);
+    expect(sentBody((await backend.requestsTo('documentos', 'POST'))[0])).toMatchObject({
+      name: 'Horario de préstamo',
+      category: String(rules.id),
+      archivo: '',
+      user_created: DOCUMENTS_OWNER,
+      price: 0,
+    });
+
+    const chooser = screen.locator('input#avatar');
+    await chooser.setInputFiles(pdf('grande.pdf', MIB10));
+    await expect(toast(page)).toContainText('El documento es demasiado grande.');
+    await chooser.setInputFiles(picture('foto.png'));
+    await expect(toast(page).last()).toContainText('El tipo de documento no es válido.');
+    expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(0);
+    await chooser.setInputFiles(pdf('horario.pdf', MIB10 - 1));
+    await expect
+      .poll(async () => (await backend.requestsTo('pictures/upload', 'POST')).length)
+      .toBe(1);
+    await expect(screen.locator('img.document-icon')).not.toHaveAttribute('src', /loading/, {
+      timeout: 20_000,
+    });
+    await screen.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Documento Actualizado', 'Ok');
+
+    screen = await waitForTitle(page, 'Documentos');
+    const documents = await getJson<StoredRecord[]>(request, `users/${DOCUMENTS_OWNER}/documentos`);
+    const added = documents.find((document) => document['name'] === 'Horario de préstamo')!;
+    expect(added['archivo']).toMatch(/\/uploads\/tavrin\/.*\.pdf$/);
+    await expect(screen.locator('ion-item-sliding')).toHaveCount(2);
+
+    // The search keeps every row for a text inside the option labels.
+    await screen.locator('ion-searchbar input').fill('préstamo');
+    await expect(screen.locator('ion-item-sliding:visible')).toHaveCount(1);
+    await screen.locator('ion-searchbar input').fill('e');
+    await expect(screen.locator('ion-item-sliding:visible')).toHaveCount(2);
+
+    await screen.locator(`ion-item-sliding[data-record="${added.id}"] ion-item`).click();
+    expect(await openedAddress(page)).toBe(added['archivo']);
+    await closeBrowser(page);
+  });
+
+  test('clients and guests browse the grid; on Android the preview gets the address encoded', async ({
+    page,
+  }) => {
+    await setOverrides(page, { ownerId: DOCUMENTS_OWNER, android: true });
+    await openApp(page);
+    await openMenuEntry(page, 'Categorías');
+    let screen = await waitForTitle(page, 'Categorías');
+    await expect(screen.locator('ion-card')).toHaveCount(2);
+    // A category without a picture shows the owner's categories picture.
+    await expect(screen.locator('ion-card img').last()).toHaveAttribute(
+      'src',
+      /\/demo\/pictures\/categories\.png$/,
+    );
+    // "Formularios" shows its picture alone.
+    await screen.locator('ion-card').last().click();
+    screen = await waitForTitle(page, 'Documentos');
+    await expect(screen.locator('ion-item')).toHaveCount(1);
+    await screen.locator('ion-item').click();
+    await expect(toast(page)).toContainText('El documento no se encuentra disponible.');
+    await openMenuEntry(page, 'Categorías');
+
+    screen = await waitForTitle(page, 'Categorías');
+    await screen.locator('ion-card', { hasText: 'Reglamentos' }).click();
+    await waitForOverlays(page);
+    screen = await waitForTitle(page, 'Documentos');
+    await screen.locator('ion-item', { hasText: 'Reglamento interno' }).click();
+    const address = await openedAddress(page);
+    const opened = new URL(address!);
+    expect(opened.pathname).toBe('/docs-preview');
+    expect(address).toContain('?url=http%3A%2F%2F');
+    expect(opened.searchParams.get('url')).toMatch(/\/demo\/pictures\/reglamento\.pdf$/);
+    const preview = page.frameLocator('iframe.in-app-browser-frame');
+    await expect(preview.locator('body')).toContainText('reglamento.pdf');
+    await closeBrowser(page);
+
+    await openMenuEntry(page, 'Productos');
+    screen = await waitForTitle(page, 'Documentos');
+    // From the menu: every document, the one in no category too.
+    await expect(screen.locator('ion-item')).toHaveCount(3);
+  });
+
+  test('a client who must change the password gets the change modal on the grid', async ({
+    page,
+  }) => {
+    await signIn(page, DOCUMENTS_ACCOUNTS.mustChange);
+    await waitForTitle(page, 'Categorías');
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await expect(page.locator('ion-modal')).toContainText('Contraseña');
+  });
+});

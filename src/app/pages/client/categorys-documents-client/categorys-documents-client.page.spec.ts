@@ -1,0 +1,90 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { EventBus } from '../../../services/platform/event-bus';
+import { MembershipService } from '../../../services/membership.service';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { CategorysDocumentsUserPage } from '../../user/categorys-documents-user/categorys-documents-user.page';
+import { CategorysDocumentsClientPage } from './categorys-documents-client.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+describe('document category grids', () => {
+  let http: HttpTestingController;
+  let published: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+    published = [];
+    TestBed.inject(EventBus).subscribe('user:update', () => published.push('user:update'));
+    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
+      () => undefined,
+    );
+  });
+
+  afterEach(() => http.verify());
+
+  it('the client’s grid keeps the entry pictures, writes no membership switch, rebuilds no menu and opens documents', async () => {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(CategorysDocumentsClientPage);
+    http
+      .expectOne(`${BASE}users/${OWNER}`)
+      .flush({ id: OWNER, opcion3: 1, pic1: 'login.png', pic2: 'cards.png', pic3: 'cover.png' });
+    http
+      .expectOne(`${BASE}users/${OWNER}/categorys`)
+      .flush([{ id: 7, name: 'Reglamentos', description: 'd', state: 1, picture: null }]);
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(localStorage.getItem('currentPictureCategories')).toBe('cards.png');
+    expect(localStorage.getItem('currentPictureLogin')).toBe('login.png');
+    expect(localStorage.getItem('currentpictureCover')).toBe('cover.png');
+    expect(localStorage.getItem('currentAppMembresia')).toBeNull();
+    expect(published).toEqual([]);
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('cards.png');
+    expect(TestBed.inject(MembershipService).calculateMembership).toHaveBeenCalledTimes(1);
+    (element.querySelector('ion-card') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('DocumentsClientPage', { parameter: 7 });
+    expect(ui.timed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['the client’s', CategorysDocumentsClientPage],
+    ['the owner’s', CategorysDocumentsUserPage],
+  ])('%s grid opens the password change for state "21"', async (_label, page) => {
+    localStorage.setItem('currentId', '82');
+    localStorage.setItem('currentState', '21');
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    navigation.openModal.mockResolvedValue(undefined);
+    TestBed.createComponent(page);
+    await settle();
+    expect(ui.timed).toHaveBeenCalledWith('Cargando...', 200);
+    expect(navigation.openModal).toHaveBeenCalledWith('ChangePasswordModalUserPage');
+    http.match(() => true).forEach((request) => request.flush([]));
+  });
+
+  it('the owner’s card opens the category’s documents after "Cargando"', async () => {
+    localStorage.setItem('currentId', '82');
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(CategorysDocumentsUserPage);
+    http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'cards.png' });
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    http
+      .expectOne(`${BASE}users/82/categorys`)
+      .flush([{ id: 7, name: 'R', description: 'd', state: 1, user_created: 82 }]);
+    await settle();
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-card-title')?.click();
+    expect(ui.timed).toHaveBeenCalledWith('Cargando', 750);
+    expect(navigation.push).toHaveBeenCalledWith('DocumentsUserPage', { parameter: 7 });
+  });
+});

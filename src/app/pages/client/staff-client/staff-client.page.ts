@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { StaffService } from '../../../services/api/staff.service';
+import { StaffMember } from '../../../services/records/offers';
+import { SessionService } from '../../../services/session.service';
+import { ExternalLink, PAGE_SHEET } from '../../../shared/external-link.service';
+import { gatedClientScreen } from '../../../shared/membership-gate';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { recordList } from '../../../shared/record-list';
+import { UiService } from '../../../shared/ui.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
+import { LINK_NOT_OPENABLE } from '../../offers-common/offer-detail';
+import { fullName } from '../../user/staff-user/staff-toggles';
+
+/** The business's staff members, behind the membership gate; a member's row opens its link. */
+@Component({
+  selector: 'app-staff-client',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
+  templateUrl: './staff-client.page.html',
+})
+export class StaffClientPage {
+  private readonly staffService = inject(StaffService);
+  private readonly links = inject(ExternalLink);
+  private readonly ui = inject(UiService);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id ?? null;
+
+  protected readonly navColor = inject(SessionService).navColor();
+  protected readonly gate = gatedClientScreen();
+  protected readonly fullName = fullName;
+  protected readonly members = recordList<StaffMember>({
+    load: () =>
+      this.ownerId === null ? Promise.resolve([]) : this.staffService.getAllUser(this.ownerId),
+    overlay: 'Cargando...',
+    onEntry: {},
+  });
+
+  /** A member with a link opens it as entered (only an http(s) address); one without does nothing. */
+  openLink(member: StaffMember): void {
+    const link = member.picture;
+    if (!link) return;
+    if (!this.links.openBrowser(link, PAGE_SHEET)) void this.ui.message(LINK_NOT_OPENABLE);
+  }
+}

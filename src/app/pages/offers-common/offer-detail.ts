@@ -1,0 +1,63 @@
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { ExternalLink, PAGE_SHEET } from '../../shared/external-link.service';
+import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { UiService } from '../../shared/ui.service';
+import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
+
+/** Told when a record's link is no web address the app opens. */
+export const LINK_NOT_OPENABLE = 'El enlace no es una dirección web válida.';
+
+/**
+ * The client's view of one promotion, benefit or allied business: picture,
+ * title and description, loaded when built and on pull-to-refresh. Not gated.
+ */
+@Directive()
+export abstract class OfferDetail implements OnInit {
+  readonly parameter = input<RecordId>();
+  protected abstract offer(): OfferKey;
+
+  private readonly ui = inject(UiService);
+  private readonly helpers = inject(ListHelpers);
+  private readonly links = inject(ExternalLink);
+  private readonly session = inject(SessionService);
+  private readonly client = OFFER_KINDS[this.offer()].client();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly hasText = hasText;
+  protected readonly record = signal<OfferRecord | undefined>(undefined);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const id = this.parameter();
+    if (id === undefined || id === null || id === '') return;
+    try {
+      this.record.set(await this.ui.covering('Cargando...', () => this.client.getSingle(id)));
+    } catch {
+      // The screen keeps what it showed.
+    }
+  }
+
+  doRefresh(event: RefresherLike): Promise<void> {
+    return this.helpers.doRefresh(event, () => this.load());
+  }
+
+  /** The record's outside link, when it has one (allied businesses). */
+  protected link(): string | null {
+    if (this.offer() !== 'commerce') return null;
+    const link = (this.record() as { link?: unknown } | undefined)?.link;
+    return typeof link === 'string' && link !== '' ? link : null;
+  }
+
+  /** "Link Externo": opens the link as entered, only when it is an http(s) address. */
+  openLink(): void {
+    const link = this.link();
+    if (link !== null && !this.links.openBrowser(link, PAGE_SHEET)) {
+      void this.ui.message(LINK_NOT_OPENABLE);
+    }
+  }
+}

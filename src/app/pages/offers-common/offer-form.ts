@@ -1,0 +1,127 @@
+import { Directive, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { Draft, RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { pictureSlot } from '../../shared/picture-slot';
+import {
+  AlertTexts,
+  FieldCheck,
+  RecordClient,
+  SaveOverlay,
+  recordForm,
+  required,
+} from '../../shared/record-form';
+import { FieldSpec } from '../../shared/record-field.component';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { OfferClient, OfferRecord, hasText } from './offer-kinds';
+
+/** A line of the "Detalles" preview under the picture and the title. */
+export interface PreviewLine<T> {
+  /** "Descripción:"; none shows the value alone. */
+  label?: string;
+  field: keyof T & string;
+}
+
+/** What tells one offer form from another. */
+export interface OfferFormKind<T extends OfferRecord> {
+  /** The kind's backend client; called in an injection context. */
+  client: () => OfferClient<T>;
+  /** A new record, fields in the order a create sends them. */
+  defaults: (start: { picture: string | null; ownerId: RecordId | null }) => T;
+  titles: { create: string; edit: string };
+  created: AlertTexts;
+  updated: AlertTexts;
+  deleteQuestion: string;
+  /** `carpeta` of the picture upload. */
+  folder: string;
+  saveOverlay?: SaveOverlay;
+  /** Lines of the preview after the picture and the title, each shown only when not empty. */
+  preview: readonly PreviewLine<T>[];
+}
+
+/** The form's title and description checks, in order; the first that fails is told. */
+export function titleAndDescriptionChecks<T extends OfferRecord>(): FieldCheck<T>[] {
+  return [
+    required<T>('title', 'El título es requerido.'),
+    required<T>('description', 'La descripción es requerida.'),
+  ];
+}
+
+/**
+ * The owner's create-then-edit form of one offer record: picture, title,
+ * description and the kind's own fields. A subclass gives the kind in
+ * `kind()` and its own fields in `fields` (a signal when their choices load).
+ */
+@Directive()
+export abstract class OfferForm<T extends OfferRecord> implements OnInit {
+  /** The id of the record to edit; none creates one. */
+  readonly parameter = input<RecordId>();
+
+  protected abstract kind(): OfferFormKind<T>;
+  /** The form's own fields under "Descripción". */
+  protected abstract readonly ownFields: Signal<readonly FieldSpec<T>[]>;
+
+  protected readonly session = inject(SessionService);
+  protected readonly ownerId = inject(BUILD_SETTINGS).environment.id ?? null;
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly hasText = hasText;
+  protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
+  protected readonly client: OfferClient<T> = this.kind().client();
+  protected readonly form = recordForm<T>({
+    client: this.formClient(),
+    defaults: () =>
+      this.kind().defaults({ picture: this.session.get('currentPicture'), ownerId: this.ownerId }),
+    titles: this.kind().titles,
+    checks: titleAndDescriptionChecks<T>(),
+    created: this.kind().created,
+    updated: this.kind().updated,
+    deletion: { title: this.kind().deleteQuestion, question: '' },
+    saveOverlay: this.kind().saveOverlay,
+    picture: this.photo as never,
+  });
+  protected readonly fields = computed<readonly FieldSpec<T>[]>(() => [
+    { name: 'title' as keyof T & string, label: 'Título' },
+    { name: 'description' as keyof T & string, label: 'Descripción', kind: 'textarea' },
+    ...this.ownFields(),
+  ]);
+  protected readonly previewLines = signal(this.kind().preview);
+
+  ngOnInit(): void {
+    void this.form.start(this.parameter());
+  }
+
+  saveChanges(): Promise<void> {
+    return this.form.saveChanges();
+  }
+
+  /** "Subir Imagen": the picture shows now and is stored by the next save. */
+  uploadImage(event: Event): Promise<string | undefined> {
+    return this.photo.uploadToFolder(event, this.kind().folder);
+  }
+
+  protected selectTab(value: unknown): void {
+    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value);
+  }
+
+  protected valueOf(field: keyof T & string): unknown {
+    return this.form.data()[field];
+  }
+
+  /** How the kind's records travel: a subclass changes what it sends or how it holds a loaded one. */
+  protected sent(record: T): Draft<T> {
+    return record as Draft<T>;
+  }
+
+  protected held(record: T): T {
+    return record;
+  }
+
+  private formClient(): RecordClient<T> {
+    return {
+      getSingle: (id) => this.client.getSingle(id).then((record) => this.held(record)),
+      create: (record) => this.client.create(this.sent(record)),
+      update: (record) => this.client.update(this.sent(record)),
+      delete: (id) => this.client.delete(id),
+    };
+  }
+}

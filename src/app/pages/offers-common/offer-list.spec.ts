@@ -1,0 +1,177 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { MembershipService } from '../../services/membership.service';
+import { PlatformInfo } from '../../services/platform/platform-info';
+import { BrowserOpener, PAGE_SHEET } from '../../shared/external-link.service';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { businessSettings } from '../../shell/business-settings';
+import { BenefitsClientPage } from '../client/benefits-client/benefits-client.page';
+import { DetailCommerceClientPage } from '../client/benefits-client/detail-commerce-client/detail-commerce-client.page';
+import { PromotionClientPage } from '../client/promotion-client/promotion-client.page';
+import { BenefitsUserPage } from '../user/benefits-user/benefits-user.page';
+import { PromotionUserPage } from '../user/promotion-user/promotion-user.page';
+import { LINK_NOT_OPENABLE } from './offer-detail';
+import { OfferListScreen } from './offer-list';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+const PLACEHOLDER = businessSettings.pictures.contentItem;
+
+describe('offer lists and details', () => {
+  let http: HttpTestingController;
+  let android: boolean;
+  let opened: [string, string, string][];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '777');
+    android = false;
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders(
+        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
+        {
+          provide: BrowserOpener,
+          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
+        },
+      ),
+    });
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(() => {});
+  });
+
+  afterEach(() => http.verify());
+
+  function create(page: Type<unknown>) {
+    const steps: string[] = [];
+    const ui = spyOnUi(steps);
+    const navigation = spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    return {
+      fixture,
+      screen: fixture.componentInstance as OfferListScreen,
+      ui,
+      navigation,
+      steps,
+      element: fixture.nativeElement as HTMLElement,
+    };
+  }
+
+  async function enter(screen: OfferListScreen, path: string, answer: object[]) {
+    screen.ionViewWillEnter();
+    await settle();
+    http.expectOne(`${BASE}${path}`).flush(answer);
+    await settle();
+  }
+
+  it('the owner’s promotions: signed-in owner’s list under "Cargando...", placeholder for rows without picture', async () => {
+    const { screen, fixture, element, steps, navigation } = create(PromotionUserPage);
+    await enter(screen, 'users/777/promociones', [
+      { id: 1, title: 'A', description: 'a', picture: 'a.png' },
+      { id: 2, title: 'B', description: 'b', picture: '' },
+    ]);
+    fixture.detectChanges();
+    expect(steps).toEqual(['covering Cargando...', 'covering closed']);
+    expect(element.querySelector('ion-segment')).toBeNull();
+    const pictures = [...element.querySelectorAll('ion-item img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(pictures).toEqual(['a.png', PLACEHOLDER]);
+    (element.querySelector('ion-item[data-record="2"]') as HTMLElement).click();
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(navigation.push.mock.calls).toEqual([
+      ['FormPromotionUserPage', { parameter: 2 }],
+      ['FormPromotionUserPage'],
+    ]);
+  });
+
+  it('the owner’s benefit screen loads the segment tapped each time and opens that kind’s form', async () => {
+    const { screen, fixture, element, navigation } = create(BenefitsUserPage);
+    await enter(screen, 'users/777/beneficios', [{ id: 1, title: 'B', description: '' }]);
+    screen['tabs'].select('comercios');
+    await settle();
+    http.expectOne(`${BASE}users/777/comercios`).flush([{ id: 5, title: 'C', description: '' }]);
+    await settle();
+    fixture.detectChanges();
+    (element.querySelector('ion-item[data-record="5"]') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('FormCommerceUserPage', { parameter: 5 });
+    // A later entry reloads the segment shown.
+    await enter(screen, 'users/777/comercios', []);
+    screen['tabs'].select('beneficios');
+    await settle();
+    http.expectOne(`${BASE}users/777/beneficios`).flush([]);
+  });
+
+  it.each([
+    ['on Android, with the alert', true, 1],
+    ['elsewhere, without it', false, 0],
+  ])('a client below the required level sees no list %s', async (_label, isAndroid, alerts) => {
+    android = isAndroid;
+    localStorage.setItem('currentMembresia', '1');
+    localStorage.setItem('currentNivelMembresia', '2');
+    const { screen, fixture, element, ui } = create(PromotionClientPage);
+    await enter(screen, `users/${OWNER}/promociones`, [{ id: 1, title: 'A', description: 'a' }]);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-item')).toBeNull();
+    expect(ui.confirmation).toHaveBeenCalledTimes(alerts);
+    expect(TestBed.inject(MembershipService).calculateMembership).toHaveBeenCalledTimes(1);
+  });
+
+  it('a client of the level sees the owner’s benefits without placeholder and opens a detail', async () => {
+    localStorage.setItem('currentMembresia', '2');
+    localStorage.setItem('currentNivelMembresia', '2');
+    const { screen, fixture, element, navigation } = create(BenefitsClientPage);
+    await enter(screen, `users/${OWNER}/beneficios`, [
+      { id: 3, title: 'B', description: 'b', picture: '' },
+    ]);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-item img')).toBeNull();
+    expect(element.querySelector('ion-fab')).toBeNull();
+    (element.querySelector('ion-item[data-record="3"]') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('DetailBenefitsClientPage', { parameter: 3 });
+  });
+
+  it.each<[string, string, [string, string, string][], string[]]>([
+    [
+      'an http(s) link as entered',
+      'https://cafe.example.com/a b',
+      [['https://cafe.example.com/a b', '_blank', PAGE_SHEET]],
+      [],
+    ],
+    ['no other kind of address', 'javascript:alert(1)', [], [LINK_NOT_OPENABLE]],
+  ])('an allied business opens %s', async (_label, link, expected, messages) => {
+    const { ui } = create(PromotionUserPage);
+    const fixture = TestBed.createComponent(DetailCommerceClientPage);
+    fixture.componentRef.setInput('parameter', 4);
+    fixture.detectChanges();
+    await settle();
+    http.expectOne(`${BASE}comercios/4`).flush({ id: 4, title: 'Café', description: 'D', link });
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-title')?.textContent).toBe('Café');
+    const button = [...element.querySelectorAll('ion-button')].find((b) =>
+      b.textContent?.includes('Link Externo'),
+    );
+    (button as HTMLElement).click();
+    expect(opened).toEqual(expected);
+    expect(ui.message.mock.calls.map(([text]) => text)).toEqual(messages);
+  });
+
+  it('an allied business without a link has no "Link Externo"', async () => {
+    spyOnUi();
+    const fixture = TestBed.createComponent(DetailCommerceClientPage);
+    fixture.componentRef.setInput('parameter', 4);
+    fixture.detectChanges();
+    await settle();
+    http
+      .expectOne(`${BASE}comercios/4`)
+      .flush({ id: 4, title: 'Café', description: 'D', link: '' });
+    await settle();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Link Externo');
+  });
+});

@@ -1,0 +1,269 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PlatformInfo } from '../../../services/platform/platform-info';
+import {
+  BrowserOpener,
+  PAGE_SHEET,
+  PAGE_SHEET_DOCUMENT,
+} from '../../../shared/external-link.service';
+import {
+  fileChosenEvent,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
+import { DOCUMENT_NOT_AVAILABLE, documentsOf } from './document-list';
+import { DocumentsUserPage } from './documents-user.page';
+import { FormDocumentUserPage } from './form-documents-user/form-documents-user.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+const ICON = businessSettings.pictures.documentIcon;
+const PREVIEW = businessSettings.documentPreview;
+
+const DOCUMENTS = [
+  {
+    id: 1,
+    name: 'Reglamento',
+    description: 'Normas',
+    category: '12',
+    archivo: 'https://cdn/r.pdf?v=1&x=2',
+  },
+  { id: 2, name: 'Solicitud', description: 'Vacía', category: 12, archivo: '' },
+  {
+    id: 3,
+    name: 'Boletín',
+    description: 'Sin categoría',
+    category: '',
+    archivo: 'https://cdn/b.pdf',
+  },
+];
+
+describe('documents', () => {
+  let http: HttpTestingController;
+  let android: boolean;
+  let opened: [string, string, string][];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '82');
+    android = false;
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders(
+        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
+        {
+          provide: BrowserOpener,
+          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
+        },
+      ),
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('a category shows its documents by value ("12" and 12 alike); none shows all, the uncategorised too', () => {
+    expect(documentsOf(DOCUMENTS, 12).map((d) => d.id)).toEqual([1, 2]);
+    expect(documentsOf(DOCUMENTS, '12').map((d) => d.id)).toEqual([1, 2]);
+    expect(documentsOf(DOCUMENTS, undefined).map((d) => d.id)).toEqual([1, 2, 3]);
+    expect(documentsOf(DOCUMENTS, 99)).toEqual([]);
+  });
+
+  async function ownerList(parameter?: number) {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(DocumentsUserPage);
+    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await settle();
+    http.expectOne(`${BASE}users/82/documentos`).flush(DOCUMENTS);
+    await settle();
+    fixture.detectChanges();
+    return { fixture, page, ui, navigation, element: fixture.nativeElement as HTMLElement };
+  }
+
+  function shownNames(element: HTMLElement): string[] {
+    return [...element.querySelectorAll<HTMLElement>('ion-item-sliding')]
+      .filter((row) => row.style.display !== 'none')
+      .map((row) => row.querySelector('h2')?.textContent ?? '');
+  }
+
+  it('the owner’s search looks in the whole row: "e" keeps every row, being in "Eliminar" and "Editar"', async () => {
+    const { fixture, page, element } = await ownerList();
+    page['search'].set('regla');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(shownNames(element)).toEqual(['Reglamento']);
+    page['search'].set('e');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(shownNames(element)).toEqual(['Reglamento', 'Solicitud', 'Boletín']);
+  });
+
+  it('deleting from a category’s list asks, deletes and reloads that category only', async () => {
+    const { page, ui, fixture, element } = await ownerList(12);
+    const deleted = page.delete(1);
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el documento?', '');
+    http.expectOne({ method: 'DELETE', url: `${BASE}documentos/1` }).flush({});
+    await settle();
+    http.expectOne(`${BASE}users/82/documentos`).flush(DOCUMENTS.slice(1));
+    await deleted;
+    fixture.detectChanges();
+    expect(shownNames(element)).toEqual(['Solicitud']);
+  });
+
+  it.each<[string, boolean, number, [string, string, string][], string[]]>([
+    ['elsewhere the file itself', false, 0, [[DOCUMENTS[0].archivo, '_blank', PAGE_SHEET]], []],
+    [
+      'on Android the preview page with the address encoded',
+      true,
+      0,
+      [
+        [
+          `${PREVIEW}?url=${encodeURIComponent(DOCUMENTS[0].archivo)}`,
+          '_blank',
+          PAGE_SHEET_DOCUMENT,
+        ],
+      ],
+      [],
+    ],
+    ['a toast for a document without file', true, 1, [], [DOCUMENT_NOT_AVAILABLE]],
+  ])('a client’s tap opens %s', async (_label, isAndroid, index, expected, messages) => {
+    android = isAndroid;
+    const ui = spyOnUi();
+    const fixture = TestBed.createComponent(DocumentsClientPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    http.expectOne(`${BASE}users/${OWNER}/documentos`).flush(DOCUMENTS);
+    await settle();
+    fixture.componentInstance.openDocument(DOCUMENTS[index]);
+    expect(opened).toEqual(expected);
+    expect(ui.message.mock.calls.map(([text]) => text)).toEqual(messages);
+  });
+
+  describe('FormDocumentUserPage', () => {
+    async function open(parameter?: number, loaded?: object) {
+      const steps: string[] = [];
+      const ui = spyOnUi(steps);
+      const navigation = spyOnNavigation(steps);
+      const fixture = TestBed.createComponent(FormDocumentUserPage);
+      if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+      fixture.detectChanges();
+      await settle();
+      http.expectOne(`${BASE}users/${OWNER}/categorys`).flush([{ id: 12, name: 'Reglamentos' }]);
+      if (loaded) http.expectOne(`${BASE}documentos/${parameter}`).flush(loaded);
+      await settle();
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      return {
+        fixture,
+        page,
+        form: page['form'],
+        ui,
+        navigation,
+        steps,
+        element: fixture.nativeElement as HTMLElement,
+      };
+    }
+
+    it('creates a document with every field in order under "Cargando...", then offers the attachment', async () => {
+      const { page, form, steps, element, fixture } = await open();
+      expect(form.title()).toBe('Agregar Documento');
+      expect(element.querySelector('app-file-chooser')).toBeNull();
+      form.setText('name', 'Guía');
+      const saved = page.saveChanges();
+      const post = http.expectOne(`${BASE}documentos`);
+      expect(JSON.stringify(post.request.body)).toBe(
+        JSON.stringify({
+          name: 'Guía',
+          description: '',
+          pictures: ICON,
+          id: '',
+          picture: '',
+          user_created: OWNER,
+          category: '',
+          archivo: '',
+          price: 0,
+          quantity: 0,
+          cost: 0,
+        }),
+      );
+      post.flush({ id: 30 });
+      await saved;
+      fixture.detectChanges();
+      expect(steps).toEqual([
+        'covering Cargando...',
+        'covering closed',
+        'confirmation Documento Agregado',
+      ]);
+      expect(element.querySelector('app-file-chooser')?.textContent).toContain(
+        'Adjuntar Documento',
+      );
+    });
+
+    it.each<[string, string, number, string | undefined]>([
+      ['exactly 10485760 bytes', 'application/pdf', 10485760, 'El documento es demasiado grande.'],
+      ['another type', 'image/png', 10, 'El tipo de documento no es válido.'],
+      ['no type', '', 10, 'El tipo de documento no es válido.'],
+    ])('refuses a file of %s without sending it', async (_label, type, size, message) => {
+      const { page, ui } = await open(30, { id: 30, name: 'Guía', archivo: '' });
+      await page.uploadDocument(fileChosenEvent(type, size));
+      expect(ui.message).toHaveBeenCalledWith(message, 750);
+    });
+
+    it('sends a PDF one byte below the limit to "tavrin"; the address reaches the record with the next save only', async () => {
+      const { page, form } = await open(30, {
+        id: 30,
+        name: 'Guía',
+        archivo: 'https://cdn/old.pdf',
+        pictures: 'other.png',
+        created_at: 'x',
+      });
+      expect(form.data().pictures).toBe(ICON);
+      expect(page['icon']()).toBe(ICON);
+      const uploaded = page.uploadDocument(fileChosenEvent('application/pdf', 10485759));
+      await settle();
+      expect(page['icon']()).toBe(businessSettings.pictures.loading);
+      const upload = http.expectOne(`${BASE}pictures/upload`);
+      expect((upload.request.body as FormData).get('carpeta')).toBe('tavrin');
+      upload.flush({ url: 'https://cdn/new.pdf' });
+      await uploaded;
+      expect(page['icon']()).toBe(ICON);
+      expect(form.data().archivo).toBe('https://cdn/old.pdf');
+      const saved = page.saveChanges();
+      const put = http.expectOne(`${BASE}documentos/30`);
+      expect(put.request.body).toMatchObject({ archivo: 'https://cdn/new.pdf', created_at: 'x' });
+      put.flush({ id: 30 });
+      await saved;
+    });
+
+    it('an edit without a new attachment keeps the stored file; a failed upload changes nothing', async () => {
+      const { page, form } = await open(30, {
+        id: 30,
+        name: 'Guía',
+        archivo: 'https://cdn/old.pdf',
+      });
+      const failed = page.uploadDocument(fileChosenEvent('application/pdf', 100));
+      await settle();
+      http.expectOne(`${BASE}pictures/upload`).flush('x', { status: 500, statusText: 'x' });
+      await failed;
+      form.setText('name', 'Guía nueva');
+      const saved = page.saveChanges();
+      const put = http.expectOne(`${BASE}documentos/30`);
+      expect(put.request.body).toMatchObject({
+        name: 'Guía nueva',
+        archivo: 'https://cdn/old.pdf',
+      });
+      put.flush({ id: 30 });
+      await saved;
+    });
+  });
+});

@@ -1,0 +1,82 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RecordId } from '../../../services/records/record-id';
+import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
+import { SearchTableDirective } from '../../../shared/list-helpers';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { isRecordId } from '../../../shared/record-form';
+import { NavigationService } from '../../../shell/navigation.service';
+import { DocumentList } from './document-list';
+
+/** The owner's documents, of one category or of all, with search, edit and delete. */
+@Component({
+  selector: 'app-documents-user',
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonThumbnail,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    SearchTableDirective,
+  ],
+  templateUrl: './documents-user.page.html',
+})
+export class DocumentsUserPage extends DocumentList {
+  private readonly navigation = inject(NavigationService);
+  private readonly deletion = inject(DeleteConfirmation);
+  protected readonly search = signal('');
+
+  constructor() {
+    super();
+    addIcons({ add });
+  }
+
+  protected accountId(): RecordId | null {
+    return this.session.get('currentId');
+  }
+
+  viewForm(): Promise<boolean> {
+    return this.navigation.push('FormDocumentUserPage');
+  }
+
+  updateForm(id: RecordId | null | undefined): Promise<boolean> {
+    return this.navigation.push('FormDocumentUserPage', { parameter: id });
+  }
+
+  delete(id: RecordId | null | undefined): Promise<boolean> {
+    if (!isRecordId(id)) return Promise.resolve(false);
+    return this.deletion.confirmDelete({
+      title: '¿Deseas eliminar el documento?',
+      question: '',
+      remove: () => this.documentsService.delete(id),
+      after: () => this.load(),
+    });
+  }
+}

@@ -1,0 +1,228 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { BrowserOpener, PAGE_SHEET } from '../../../shared/external-link.service';
+import { FakeMapService, MapService } from '../../../shared/map.service';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { businessSettings } from '../../../shell/business-settings';
+import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { InformationClientPage } from '../../client/information-client/information-client.page';
+import { BusinessCard } from './business-card';
+import { FormInformationUserPage } from './form-information-user/form-information-user.page';
+import { FormScheduleUserPage } from './form-schedule-user/form-schedule-user.page';
+import { InformationUserPage } from './information-user.page';
+
+const BASE = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+const OWNER_RECORD = {
+  id: OWNER,
+  firstname: 'Nuba',
+  lastname: 'Fitness',
+  email: 'o@x',
+  description: 'Gimnasio',
+  phone: '5555',
+  picture: 'logo.png',
+  pic3: 'cover.png',
+  last_latitud: '14.5',
+  last_longitud: '-90.5',
+};
+const LINKS = [
+  {
+    id: 1,
+    title: 'Facebook',
+    link: 'https://fb.example.com/nuba',
+    icono: 'logo-facebook',
+    color: 'facebook',
+  },
+  { id: 2, title: 'Sin color', link: '', icono: '', color: '' },
+];
+const HOURS = [{ id: 5, title: 'Lunes', description: 'De 5 a 21' }];
+
+describe('business card', () => {
+  let http: HttpTestingController;
+  let maps: FakeMapService;
+  let opened: [string, string, string][];
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', String(OWNER));
+    localStorage.setItem('currentColorButton', 'secondary');
+    maps = new FakeMapService();
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders(
+        { provide: MapService, useValue: maps },
+        {
+          provide: BrowserOpener,
+          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
+        },
+      ),
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function card(page: Type<BusinessCard>, owner: object = OWNER_RECORD) {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    // Three independent loads: answered here in another order than sent.
+    http.expectOne(`${BASE}users/${OWNER}/horarios`).flush(HOURS);
+    http.expectOne(`${BASE}users/${OWNER}/informacioncontacto`).flush(LINKS);
+    http.expectOne(`${BASE}users/${OWNER}`).flush(owner);
+    await settle();
+    fixture.detectChanges();
+    return { fixture, ui, navigation, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('the client’s card: owner texts with the phone, coloured link buttons, hours and the pin at zoom 17', async () => {
+    const { element } = await card(InformationClientPage);
+    expect(element.querySelector('.card-name')?.textContent).toBe('Nuba Fitness');
+    expect(element.querySelector('.card-phone')?.textContent).toBe('5555');
+    const buttons = [...element.querySelectorAll<HTMLIonButtonElement>('.card-links ion-button')];
+    expect(buttons.map((button) => button.color)).toEqual(['facebook', 'secondary']);
+    expect(
+      buttons.map((button) => button.querySelector<HTMLIonIconElement>('ion-icon')?.name ?? null),
+    ).toEqual(['logo-facebook', null]);
+    expect(element.querySelector('.card-schedules')?.textContent).toContain('De 5 a 21');
+    expect(maps.drawings).toEqual([
+      { kind: 'movable', area: element.querySelector('.card-map'), at: { lat: 14.5, lng: -90.5 } },
+    ]);
+    buttons[0].click();
+    expect(opened).toEqual([['https://fb.example.com/nuba', '_blank', PAGE_SHEET]]);
+  });
+
+  it('an owner without a stored position gets no map; the owner’s card shows no phone', async () => {
+    const { element } = await card(InformationUserPage, { ...OWNER_RECORD, last_latitud: null });
+    expect(maps.drawings).toEqual([]);
+    expect(element.querySelector('.card-phone')).toBeNull();
+    expect(element.querySelector('.card-name')?.textContent).toBe('Nuba Fitness');
+  });
+
+  it('the owner’s link opens its form as a modal; however it closes, the links reload', async () => {
+    const { element, navigation } = await card(InformationUserPage);
+    navigation.openModal.mockResolvedValue(MODAL_CLOSED);
+    (element.querySelector('.card-links ion-button') as HTMLElement).click();
+    await settle();
+    expect(navigation.openModal).toHaveBeenCalledWith('FormInformationUserPage', { parameter: 1 });
+    http.expectOne(`${BASE}users/${OWNER}/informacioncontacto`).flush(LINKS);
+    (element.querySelector('.card-schedules ion-item') as HTMLElement).click();
+    await settle();
+    expect(navigation.openModal).toHaveBeenCalledWith('FormScheduleUserPage', { parameter: 5 });
+    http.expectOne(`${BASE}users/${OWNER}/horarios`).flush(HOURS);
+  });
+});
+
+describe('business card forms', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  function open<T>(page: Type<T>, parameter?: number) {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(page);
+    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    const form = (fixture.componentInstance as { form: FormInformationUserPage['form'] })['form'];
+    return { fixture, form, ui, navigation };
+  }
+
+  it('a link needs only its title; create then update the same record, the modal closing after the update', async () => {
+    const { form, ui, navigation } = open(FormInformationUserPage);
+    expect(form.title()).toBe('Agregar Información');
+    await form.saveChanges();
+    expect(ui.message).toHaveBeenCalledWith('El título es requerido.', 750);
+    form.setText('title', 'Web');
+    const created = form.saveChanges();
+    const post = http.expectOne(`${BASE}informacioncontacto`);
+    expect(JSON.stringify(post.request.body)).toBe(
+      JSON.stringify({
+        title: 'Web',
+        link: '',
+        icono: '',
+        color: '',
+        app: '138',
+        id: '',
+        abierto: 1,
+        state: 0,
+        type: 0,
+      }),
+    );
+    post.flush({ id: 9 });
+    await created;
+    expect(ui.confirmation).toHaveBeenCalledWith(
+      'Información Agregada',
+      'La Información fue agregada exitosamente.',
+    );
+    expect(navigation.closeModal).not.toHaveBeenCalled();
+    const updated = form.saveChanges();
+    http.expectOne({ method: 'PUT', url: `${BASE}informacioncontacto/9` }).flush({ id: 9 });
+    await updated;
+    expect(navigation.closeModal).toHaveBeenCalledWith();
+  });
+
+  it('a schedule entry is created with empty times and day; its description is required and at most 255 long', async () => {
+    const { form, ui } = open(FormScheduleUserPage);
+    form.setText('title', 'Sábados');
+    await form.saveChanges();
+    form.setText('description', 'x'.repeat(256));
+    await form.saveChanges();
+    expect(ui.message.mock.calls.map(([text]) => text)).toEqual([
+      'La descripción es requerida.',
+      'La descripción admite como máximo 255 caracteres.',
+    ]);
+    form.setText('description', 'x'.repeat(255));
+    const saved = form.saveChanges();
+    const post = http.expectOne(`${BASE}horarios`);
+    expect(Object.keys(post.request.body)).toEqual([
+      'title',
+      'description',
+      'horaInicio',
+      'horaFin',
+      'dia',
+      'app',
+      'id',
+      'abierto',
+      'state',
+      'type',
+    ]);
+    expect(post.request.body).toMatchObject({ horaInicio: '', horaFin: '', dia: '' });
+    post.flush({ id: 3 });
+    await saved;
+  });
+
+  it('deleting an entry asks, shows "Eliminando..." and closes the modal; the close button closes with "Close"', async () => {
+    const { form, ui, navigation } = open(FormScheduleUserPage, 3);
+    await settle();
+    http
+      .expectOne(`${BASE}horarios/3`)
+      .flush({ id: 3, title: 'S', description: 'D', dia: 'lunes' });
+    await settle();
+    const deleted = form.delete();
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el horario?', '');
+    http.expectOne({ method: 'DELETE', url: `${BASE}horarios/3` }).flush({});
+    await deleted;
+    expect(ui.covering).toHaveBeenCalledWith('Eliminando...', expect.any(Function));
+    expect(navigation.closeModal).toHaveBeenCalledWith();
+    await form.closeModal();
+    expect(navigation.closeModal).toHaveBeenLastCalledWith(MODAL_CLOSED);
+  });
+});

@@ -1,0 +1,122 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StaffService } from '../../../../services/api/staff.service';
+import { RecordId } from '../../../../services/records/record-id';
+import { SessionService } from '../../../../services/session.service';
+import { ListHelpers } from '../../../../shared/list-helpers';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../../shared/record-field.component';
+import { isRecordId } from '../../../../shared/record-form';
+import { UiService } from '../../../../shared/ui.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { fullName } from '../staff-toggles';
+
+/** What the form edits and sends, in the order an update sends it. */
+export interface StaffDraft {
+  puesto: string;
+  description: string;
+  id: RecordId | null;
+  nombre: string;
+  /** The member's outside link. */
+  picture: string;
+}
+
+const FIELDS: readonly FieldSpec<StaffDraft>[] = [
+  { name: 'puesto', label: 'Puesto' },
+  { name: 'description', label: 'Descripción', kind: 'textarea' },
+  { name: 'picture', label: 'Link Externo' },
+];
+
+/** The owner's modal form of one staff member: position, description and outside link. */
+@Component({
+  selector: 'app-form-staff-user',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RecordFieldsComponent,
+  ],
+  templateUrl: './form-staff-user.page.html',
+})
+export class FormStaffUserPage implements OnInit {
+  /** The staff member's id. */
+  readonly parameter = input<RecordId>();
+
+  private readonly staffService = inject(StaffService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly helpers = inject(ListHelpers);
+  private readonly session = inject(SessionService);
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly fields = FIELDS;
+  protected readonly record = signal<StaffDraft>({
+    puesto: '',
+    description: '',
+    id: null,
+    nombre: '',
+    picture: '',
+  });
+  protected readonly form = fieldTarget(this.record);
+  protected readonly btnDisabled = signal(false);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const id = this.parameter() ?? null;
+    this.record.update((record) => ({ ...record, id }));
+    if (isRecordId(id)) void this.load(id);
+  }
+
+  private async load(id: RecordId): Promise<void> {
+    try {
+      const member = await this.ui.covering('Cargando...', () => this.staffService.getSingle(id));
+      this.record.update((record) => ({
+        ...record,
+        puesto: member.puesto ?? '',
+        description: member.description ?? '',
+        picture: member.picture ?? '',
+        nombre: fullName(member.users),
+      }));
+    } catch {
+      // The fields stay empty.
+    }
+  }
+
+  /** "Guardar Cambios": PUT staff/{id}; success closes the modal without a value. */
+  async saveChanges(): Promise<void> {
+    if (this.btnDisabled()) return;
+    const { puesto, description, id, nombre, picture } = this.record();
+    if (!isRecordId(id)) return;
+    this.btnDisabled.set(true);
+    try {
+      await this.staffService.update({ puesto, description, id, nombre, picture });
+    } catch {
+      this.btnDisabled.set(false);
+      return;
+    }
+    await this.navigation.closeModal();
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.helpers.closeModal();
+  }
+}

@@ -1,0 +1,223 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { businessSettings } from '../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import { FormStaffUserPage } from './form-staff-user/form-staff-user.page';
+import { StaffUserPage } from './staff-user.page';
+
+const BASE = businessSettings.environment.path;
+
+const CLIENTS = [
+  {
+    id: 139,
+    firstname: 'Carla',
+    lastname: 'Cliente',
+    email: 'c@x',
+    picture: 'c.png',
+    staff: 1,
+    idStaff: 4,
+  },
+  {
+    id: 140,
+    firstname: 'Nico',
+    lastname: 'Nuevo',
+    email: 'n@x',
+    picture: 'n.png',
+    staff: '0',
+    idStaff: null,
+  },
+  {
+    id: 141,
+    firstname: 'Otro',
+    lastname: 'Raro',
+    email: 'o@x',
+    picture: 'o.png',
+    staff: 2,
+    idStaff: null,
+  },
+];
+
+describe('StaffUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(clients: object[] = CLIENTS) {
+    const steps: string[] = [];
+    const ui = spyOnUi(steps);
+    const navigation = spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(StaffUserPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await settle();
+    http.expectOne(`${BASE}user/clients/138`).flush(clients);
+    await settle();
+    fixture.detectChanges();
+    return { fixture, page, ui, navigation, steps, element: fixture.nativeElement as HTMLElement };
+  }
+
+  function toggleOf(element: HTMLElement, id: number): HTMLIonToggleElement | null {
+    return element.querySelector(`ion-item[data-record="${id}"] ion-toggle`);
+  }
+
+  function change(toggle: { checked: boolean }, checked: boolean) {
+    return { detail: { checked }, target: toggle as unknown as EventTarget };
+  }
+
+  it('shows a toggle by the staff flag (number or text), none for other values, and sends nothing by loading', async () => {
+    const { element } = await open();
+    expect(toggleOf(element, 139)?.checked).toBe(true);
+    expect(toggleOf(element, 140)?.checked).toBe(false);
+    expect(toggleOf(element, 141)).toBeNull();
+    http.expectNone(`${BASE}staff`);
+  });
+
+  it('a toggle switched on creates the member at once and opens its form; "Close" reloads the client users', async () => {
+    const { page, navigation } = await open();
+    navigation.openModal.mockResolvedValue(MODAL_CLOSED);
+    const switched = page.toggleStaff(CLIENTS[1] as never, change({ checked: true }, true));
+    const post = http.expectOne(`${BASE}staff`);
+    expect(JSON.stringify(post.request.body)).toBe(
+      JSON.stringify({ app: '138', user: 140, state: 1, tipo: 1, permiso: 1 }),
+    );
+    post.flush({ id: 12 });
+    await switched;
+    await settle();
+    expect(navigation.openModal).toHaveBeenCalledWith('FormStaffUserPage', { parameter: 12 });
+    http.expectOne(`${BASE}user/clients/138`).flush(CLIENTS);
+  });
+
+  it.each([
+    ['on, when the POST fails', 1, true],
+    ['off, when the DELETE fails', 0, false],
+  ])('a toggle switched %s goes back, with no form', async (_label, rowIndex, checked) => {
+    const { page, navigation } = await open();
+    const toggle = { checked };
+    const row = CLIENTS[rowIndex === 1 ? 1 : 0];
+    const switched = page.toggleStaff(row as never, change(toggle, checked));
+    const request = http.expectOne(checked ? `${BASE}staff` : `${BASE}staff/4`);
+    request.flush('no', { status: 500, statusText: 'x' });
+    await switched;
+    expect(toggle.checked).toBe(!checked);
+    expect(page['clients'].items().find((client) => client.id === row.id)?.staff).toBe(
+      checked ? 0 : 1,
+    );
+    expect(navigation.openModal).not.toHaveBeenCalled();
+  });
+
+  it('a toggle switched off removes the member without a question and reloads the list; none without its id', async () => {
+    const { page, ui } = await open([{ ...CLIENTS[0] }, { ...CLIENTS[0], id: 150, idStaff: null }]);
+    const removed = page.toggleStaff(CLIENTS[0] as never, change({ checked: false }, false));
+    http.expectOne({ method: 'DELETE', url: `${BASE}staff/4` }).flush({});
+    await removed;
+    await settle();
+    http.expectOne(`${BASE}user/clients/138`).flush(CLIENTS);
+    expect(ui.ask).not.toHaveBeenCalled();
+
+    const toggle = { checked: false };
+    await page.toggleStaff(
+      { ...CLIENTS[0], id: 150, idStaff: null } as never,
+      change(toggle, false),
+    );
+    http.expectNone(`${BASE}staff/null`);
+    expect(toggle.checked).toBe(true);
+  });
+
+  it('"Eliminar" on a staff row asks first, then deletes without overlay and reloads the staff', async () => {
+    const { page, steps, ui } = await open();
+    page['tabs'].select('staff');
+    await settle();
+    http
+      .expectOne(`${BASE}users/138/staff`)
+      .flush([{ id: 4, puesto: 'Coach', users: { firstname: 'Carla' } }]);
+    await settle();
+    steps.length = 0;
+    const deleted = page.deleteMember({ id: 4 });
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar al miembro de Staff?', '');
+    http.expectOne({ method: 'DELETE', url: `${BASE}staff/4` }).flush({});
+    await settle();
+    http.expectOne(`${BASE}users/138/staff`).flush([]);
+    await deleted;
+    expect(steps.filter((step) => step.includes('Eliminando'))).toEqual([]);
+  });
+});
+
+describe('FormStaffUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('loads the member, titles it by name, sends the update in order and closes without a value', async () => {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(FormStaffUserPage);
+    fixture.componentRef.setInput('parameter', 12);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    expect(page['record']().nombre).toBe('');
+    await settle();
+    http.expectOne(`${BASE}staff/12`).flush({
+      id: 12,
+      puesto: 'Coach',
+      description: null,
+      picture: '',
+      users: { firstname: 'Nico', lastname: 'Nuevo', picture: 'n.png' },
+    });
+    await settle();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.textContent).toBe(
+      'Nico Nuevo',
+    );
+    page['form'].setText('picture', 'https://nuba.example.com/nico');
+    const saved = page.saveChanges();
+    const put = http.expectOne(`${BASE}staff/12`);
+    expect(JSON.stringify(put.request.body)).toBe(
+      JSON.stringify({
+        puesto: 'Coach',
+        description: '',
+        id: 12,
+        nombre: 'Nico Nuevo',
+        picture: 'https://nuba.example.com/nico',
+      }),
+    );
+    put.flush({ id: 12 });
+    await saved;
+    expect(navigation.closeModal).toHaveBeenCalledWith();
+  });
+
+  it('a failed update gives the button back and stays open', async () => {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(FormStaffUserPage);
+    fixture.componentRef.setInput('parameter', 12);
+    fixture.detectChanges();
+    await settle();
+    http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
+    await settle();
+    const page = fixture.componentInstance;
+    const saved = page.saveChanges();
+    expect(page['btnDisabled']()).toBe(true);
+    http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
+    await saved;
+    expect(page['btnDisabled']()).toBe(false);
+    expect(navigation.closeModal).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+});
