@@ -119,15 +119,14 @@ async function addCite(page: Page): Promise<Locator> {
   return form;
 }
 
-async function openDay(page: Page, day: number): Promise<Locator> {
-  const screen = activeScreen(page);
-  const cell = screen
-    .locator('.cal-day-cell.cal-in-month')
-    .filter({ has: page.locator('.cal-day-number', { hasText: new RegExp(`^${day}$`) }) });
-  // The appointments have arrived once the day shows its entries.
-  await expect(cell).toHaveClass(/cal-has-events/);
-  await cell.click();
-  return screen.locator('.day-entries');
+/**
+ * The calendar's cell of a day ("YYYY-MM-DD" or a stored time), found by its
+ * accessible name, e.g. "14 de marzo de 2031"; its entries are its buttons,
+ * named by their time and title (busy time by its time alone).
+ */
+function dayCell(page: Page, date: string): Locator {
+  const name = `${Number(date.slice(8, 10))} de ${MONTH_NAMES[Number(date.slice(5, 7)) - 1].toLowerCase()} de ${date.slice(0, 4)}`;
+  return activeScreen(page).getByRole('gridcell', { name, exact: true });
 }
 
 test.describe('appointments', () => {
@@ -190,9 +189,10 @@ test.describe('appointments', () => {
     await closeForm(page, form);
 
     // The client's own appointment shows with its title.
-    const entries = await openDay(page, 14);
-    await expect(entries.locator('.day-entry')).toHaveText([
-      /16:00 - 17:00\s*Asesoría con producto/,
+    // Tapping a day selects it (the entries show in the cells).
+    await dayCell(page, '2031-03-14').click();
+    await expect(dayCell(page, '2031-03-14').getByRole('button')).toHaveText([
+      /16:00\s*Asesoría con producto/,
     ]);
     const secondId = (await citesOf(page)).find(
       (cite) => cite.titulo === 'Asesoría con producto',
@@ -204,8 +204,9 @@ test.describe('appointments', () => {
     await openMenuEntry(page, 'Citas');
     await waitForTitle(page, 'Marzo 2031');
     await waitForOverlays(page);
-    const ownerEntries = await openDay(page, 14);
-    await ownerEntries.locator('.day-entry', { hasText: 'Asesoría con producto' }).click();
+    await dayCell(page, '2031-03-14')
+      .getByRole('button', { name: /Asesoría con producto/ })
+      .click();
     form = modal(page);
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     await waitForOverlays(page);
@@ -256,12 +257,12 @@ test.describe('appointments', () => {
 });
 
 test.describe('appointment calendar on the demo data of this month', () => {
-  async function openOthersDay(page: Page): Promise<Locator> {
+  /** The cell of Nico's class: another client's appointment. */
+  async function othersDay(page: Page): Promise<Locator> {
     await waitForOverlays(page);
-    // Nico's class: another client's appointment.
     const other = (await citesOf(page)).find((cite) => cite.titulo === 'Clase personal')!;
     await waitForTitle(page, monthTitleOf(other.fechaInicio));
-    return openDay(page, Number(other.fechaInicio.slice(8, 10)));
+    return dayCell(page, other.fechaInicio);
   }
 
   test("another client's appointment is busy time and opens nothing; an own one opens its form", async ({
@@ -269,16 +270,15 @@ test.describe('appointment calendar on the demo data of this month', () => {
   }) => {
     await signIn(page, 'client');
     await openMenuEntry(page, 'Citas');
-    const entries = await openOthersDay(page);
-    const busy = entries.locator('.day-entry.busy');
-    await expect(busy).toHaveCount(1);
-    await expect(busy.locator('.day-entry-title')).toHaveText('');
+    const busy = (await othersDay(page)).getByRole('button');
+    await expect(busy).toHaveText(['08:00']);
     await busy.click();
     await expect(modal(page)).toHaveCount(0);
 
     const own = (await citesOf(page)).find((cite) => cite.titulo === 'Evaluación inicial')!;
-    const ownEntries = await openDay(page, Number(own.fechaInicio.slice(8, 10)));
-    await ownEntries.locator('.day-entry:not(.busy)', { hasText: 'Evaluación inicial' }).click();
+    await dayCell(page, own.fechaInicio)
+      .getByRole('button', { name: /Evaluación inicial/ })
+      .click();
     const form = modal(page);
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     await expect(form.locator('ion-checkbox.approval')).toHaveCount(0);
@@ -288,9 +288,10 @@ test.describe('appointment calendar on the demo data of this month', () => {
   test('a guest sees only busy time and is asked to sign in by "+"', async ({ page }) => {
     await openApp(page);
     await openMenuEntry(page, 'Citas');
-    const entries = await openOthersDay(page);
-    await expect(entries.locator('.day-entry.busy')).toHaveCount(1);
-    await expect(activeScreen(page).locator('.day-entry:not(.busy)')).toHaveCount(0);
+    await expect((await othersDay(page)).getByRole('button')).toHaveText(['08:00']);
+    // No title shows anywhere: every appointment is busy time.
+    const own = (await citesOf(page)).find((cite) => cite.titulo === 'Evaluación inicial')!;
+    await expect(dayCell(page, own.fechaInicio).getByRole('button')).toHaveText(['09:00']);
     await activeScreen(page).locator('ion-button.add-cite').click();
     await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
     await expect(modal(page)).toHaveCount(0);

@@ -69,10 +69,6 @@ async function waitForOverlays(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
-async function back(page: Page): Promise<void> {
-  await activeScreen(page).locator('ion-back-button').click();
-}
-
 /** A text input or area by its label. */
 function field(screen: Locator, label: string): Locator {
   return screen.getByRole('textbox', { name: label, exact: true });
@@ -262,6 +258,9 @@ test.describe('offers and business information', () => {
     await waitForOverlays(page);
     await screen.locator('ion-segment-button', { hasText: 'Detalles' }).click();
     await expect(screen.locator('.offer-preview')).toContainText(`Comercio Aliado: ${commerce.id}`);
+    const benefit = (await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/beneficios`)).find(
+      (item) => item['title'] === 'Jugo gratis',
+    )!;
 
     await switchAccount(page, 'client');
     await openMenuEntry(page, 'Beneficios');
@@ -277,6 +276,19 @@ test.describe('offers and business information', () => {
     await screen.locator('ion-button', { hasText: 'Link Externo' }).click();
     expect(await openedAddress(page)).toBe('https://jugos-sol.example.com/menu?x=1');
     await closeBrowser(page);
+
+    // The client saw it; the owner deletes the benefit.
+    await switchAccount(page, 'owner');
+    await openMenuEntry(page, 'Beneficios');
+    screen = await waitForTitle(page, 'Beneficios');
+    await waitForOverlays(page);
+    await screen.locator(`ion-item[data-record="${benefit.id}"]`).click();
+    screen = await waitForTitle(page, 'Edición Beneficio');
+    await waitForOverlays(page);
+    await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
+    await answerAlert(page, '¿Deseas eliminar el beneficio?', 'Aceptar');
+    screen = await waitForTitle(page, 'Beneficios');
+    await expect(screen.locator(`ion-item[data-record="${benefit.id}"]`)).toHaveCount(0);
   });
 
   test('staff: a toggle makes a client staff, its form names the position; a failed toggle goes back', async ({
@@ -379,6 +391,14 @@ test.describe('offers and business information', () => {
     await expect(screen.locator('.card-links ion-button', { hasText: 'Google' })).toHaveClass(
       /ion-color-google/,
     );
+    // A link's button opens its edit form; deleting closes it and the link goes.
+    await screen.locator('.card-links ion-button', { hasText: 'Google' }).click();
+    await expect(modal.locator('ion-title')).toHaveText('Edición Información');
+    await expect(field(modal, 'Título')).toHaveValue('Google');
+    await modal.locator('ion-button', { hasText: 'Eliminar' }).click();
+    await answerAlert(page, '¿Deseas eliminar la información?', 'Aceptar');
+    await expect(modal).toHaveCount(0);
+    await expect(screen.locator('.card-links ion-button', { hasText: 'Google' })).toHaveCount(0);
 
     await screen.locator('ion-list.card-schedules ion-item').first().click();
     await expect(modal.locator('ion-title')).toHaveText('Edición Horario');
@@ -454,6 +474,16 @@ test.describe('document-based build', () => {
     await screen.locator(`ion-item-sliding[data-record="${added.id}"] ion-item`).click();
     expect(await openedAddress(page)).toBe(added['archivo']);
     await closeBrowser(page);
+
+    // Its slide options: "Eliminar" asks, deletes and leaves the category's list.
+    const row = screen.locator(`ion-item-sliding[data-record="${added.id}"]`);
+    await row.evaluate((element) =>
+      (element as unknown as { open(side: string): Promise<void> }).open('end'),
+    );
+    await row.locator('ion-item-option', { hasText: 'Eliminar' }).click();
+    await answerAlert(page, '¿Deseas eliminar el documento?', 'Aceptar');
+    await expect(row).toHaveCount(0);
+    await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
   });
 
   test('clients and guests browse the grid; on Android the preview gets the address encoded', async ({

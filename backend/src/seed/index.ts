@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts.js';
 import { seedAgenda } from './agenda.js';
+import { seedAdoption } from './adoption.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
@@ -23,6 +24,7 @@ export const SEEDS: readonly Seed[] = [
   seedDocumentsBusiness,
   seedWorkouts,
   seedRoutineBusiness,
+  seedAdoption,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */

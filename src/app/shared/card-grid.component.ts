@@ -102,14 +102,17 @@ export function defaultCardView(item: unknown): CardView {
                   class="record-picture"
                   [src]="card.picture"
                   alt=""
+                  tabindex="0"
                   (click)="opened.emit(card.item)"
+                  (keyup.enter)="opened.emit(card.item)"
                 />
               }
               <ion-card-header (click)="opened.emit(card.item)">
                 <ion-card-title>{{ card.view.title }}</ion-card-title>
               </ion-card-header>
               <ion-card-content>
-                <p (click)="opened.emit(card.item)">{{ card.view.description }}</p>
+                <!-- prettier-ignore -->
+                <p tabindex="0" (click)="opened.emit(card.item)" (keyup.enter)="opened.emit(card.item)">{{ card.view.description }}</p>
                 @if (actions(); as template) {
                   <ng-container *ngTemplateOutlet="template; context: { $implicit: card.item }" />
                 }

@@ -1,6 +1,7 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
+import { pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
 import { RecordId } from '../services/records/record-id';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
@@ -81,6 +82,8 @@ export interface RecordFormOptions<T extends FormRecord> {
   lock?: 'normal' | 'none' | 'keptAfterCreate';
   /** 'modal': the form closes itself where a pushed form pops. */
   presentation?: 'pushed' | 'modal';
+  /** Runs once an opened record has loaded and the form holds it. */
+  afterLoad?: (record: T) => unknown;
   /** Runs after a successful create, once the form holds the new id (the screen's own extra steps). */
   afterCreate?: (answer: unknown, record: T) => unknown;
   /** Runs after a successful update and its alert, before the form leaves (or takes the new id). */
@@ -126,6 +129,8 @@ export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
 export class RecordForm<T extends FormRecord> {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
+  /** The stack the form stands on: a tab's own, else the side-menu shell's. */
+  private readonly stack = pageStack();
   private readonly deletions = inject(DeleteConfirmation);
   private readonly options: RecordFormOptions<T>;
   private readonly loadFailed = signal(false);
@@ -222,7 +227,9 @@ export class RecordForm<T extends FormRecord> {
     } catch {
       this.loadFailed.set(true);
       this.btnDisabled.set(true);
+      return;
     }
+    await this.options.afterLoad?.(this.data());
   }
 
   private async create(): Promise<void> {
@@ -270,10 +277,9 @@ export class RecordForm<T extends FormRecord> {
     this.patch({ id } as Partial<T>);
   }
 
-  private leave(): Promise<boolean> {
-    return this.options.presentation === 'modal'
-      ? this.navigation.closeModal()
-      : this.navigation.pop();
+  /** Leaves the form: a modal form closes, a pushed one pops off its stack. */
+  leave(): Promise<boolean> {
+    return this.options.presentation === 'modal' ? this.navigation.closeModal() : this.stack.pop();
   }
 
   private lockMode(): 'normal' | 'none' | 'keptAfterCreate' {

@@ -57,5 +57,8 @@ export const businessSettings: BuildSettings = {
     workout: 'assets/imgs/workout.svg',
     routinePeriod: 'assets/imgs/routine-period.svg',
     routineDay: 'assets/imgs/routine-day.svg',
+    attachment: 'assets/imgs/attachment.svg',
+    dogThumbnail: 'assets/imgs/dog.svg',
+    catThumbnail: 'assets/imgs/cat.svg',
   },
 };

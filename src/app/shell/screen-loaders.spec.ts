@@ -17,5 +17,7 @@ describe('screen loaders', () => {
       // The compiler may prefix a decorated class's name with "_".
       expect(component.name.replace(/^_/, '')).toBe(name);
     },
+    // The first load pays for the shared chunks; a busy machine needs more than 5 s for it.
+    20_000,
   );
 });

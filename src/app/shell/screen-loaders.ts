@@ -7,6 +7,7 @@ import { ORDER_SCREENS } from '../pages/orders.loaders';
 import { BUSINESS_SCREENS } from '../pages/business.loaders';
 import { AGENDA_SCREENS } from '../pages/agenda.loaders';
 import { TRAINING_SCREENS } from '../pages/training.loaders';
+import { ADOPTION_SCREENS } from '../pages/adoption.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
@@ -22,5 +23,6 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...BUSINESS_SCREENS,
   ...AGENDA_SCREENS,
   ...TRAINING_SCREENS,
+  ...ADOPTION_SCREENS,
   ...VIDEO_SCREENS,
 };

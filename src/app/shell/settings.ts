@@ -48,6 +48,11 @@ export interface DefaultPictures {
   /** Shown in a preview while a file uploads; never stored in a record. */
   loading: string;
   documentIcon: string;
+  /** The paper-clip picture of a survey photo not attached yet. */
+  attachment: string;
+  /** Row pictures of the dog and cat adoption requests. */
+  dogThumbnail: string;
+  catThumbnail: string;
   pdfIcon: string;
   /** A workout without a picture of its own. */
   workout: string;

@@ -54,7 +54,7 @@ describe('appointment calendars', () => {
 
   it('reads the times as local wall-clock times; others show as busy time without title', () => {
     const entries = calendarEntries(cites as never, (cite) => String(cite.client) === '139');
-    expect(entries.map((entry) => [entry.title, entry.meta?.own, entry.start.getHours()])).toEqual([
+    expect(entries.map((entry) => [entry.title, entry.own, entry.start.getHours()])).toEqual([
       ['Mía', true, 9],
       ['', false, 23],
     ]);
@@ -67,7 +67,7 @@ describe('appointment calendars', () => {
     localStorage.setItem('currentId', '139');
     const { screen, navigation } = await open(CitesClientPage);
     const [own, busy] = screen['entries']();
-    expect([own.meta?.own, busy.meta?.own]).toEqual([true, false]);
+    expect([own.own, busy.own]).toEqual([true, false]);
     await screen['choose'](busy);
     expect(navigation.openModal).not.toHaveBeenCalled();
     const chosen = screen['choose'](own);
@@ -82,7 +82,7 @@ describe('appointment calendars', () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
     localStorage.setItem('currentId', '139');
     const { screen, ui, navigation } = await open(CitesClientPage);
-    expect(screen['entries']().every((entry) => !entry.meta?.own)).toBe(true);
+    expect(screen['entries']().every((entry) => !entry.own)).toBe(true);
     await screen['add']();
     expect(ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 750);
     expect(navigation.openModal).not.toHaveBeenCalled();

@@ -31,12 +31,11 @@ export function calendarEntries(
     const own = ownerOf(cite);
     return [
       {
+        id: cite.id,
         start,
         end: localDate(cite.fechaFin),
         title: own ? (cite.titulo ?? '') : '',
-        cssClass: own ? 'own-entry' : 'busy-entry',
-        color: own ? undefined : { primary: '#92949c', secondary: '#e0e0e0' },
-        meta: { id: cite.id, own },
+        own,
       },
     ];
   });
@@ -94,10 +93,8 @@ export abstract class CitesCalendarScreen {
 
   /** An own entry opens its appointment; busy time opens nothing. */
   protected async choose(entry: CalendarEntry): Promise<void> {
-    if (!entry.meta?.own) return;
-    await this.list.openModalForm(this.kind.formPage, { parameter: entry.meta.id }, () =>
-      this.load(),
-    );
+    if (!entry.own) return;
+    await this.list.openModalForm(this.kind.formPage, { parameter: entry.id }, () => this.load());
   }
 
   private isOwn(cite: Cite): boolean {

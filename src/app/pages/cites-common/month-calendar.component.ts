@@ -1,140 +1,64 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  ElementRef,
+  OnDestroy,
   ViewEncapsulation,
+  afterNextRender,
   effect,
+  inject,
   input,
   output,
-  signal,
 } from '@angular/core';
-import { registerLocaleData } from '@angular/common';
-import localeEs from '@angular/common/locales/es';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import {
-  CalendarEvent,
-  CalendarMonthViewComponent,
-  CalendarMonthViewDay,
-  CalendarNativeDateFormatter,
-  CalendarNextViewDirective,
-  CalendarPreviousViewDirective,
-  CalendarDateFormatter,
-  CalendarView,
-  DateAdapter,
-  provideCalendar,
-} from 'angular-calendar';
-import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { Calendar, EventClickInfo, EventInput } from 'fullcalendar';
+import dayGridPlugin from 'fullcalendar/daygrid';
+import interactionPlugin from 'fullcalendar/interaction';
+import esLocale from 'fullcalendar/locales/es';
+import classicTheme from 'fullcalendar/themes/classic';
 import { MONTHS } from '../../shared/date-line';
 
-/** What the calendar knows of an entry besides its times and title. */
-export interface EntryMeta {
+/** One timed entry of the calendar. */
+export interface CalendarEntry {
   id: unknown;
+  start: Date;
+  end?: Date;
+  title: string;
   /** False for busy time: another client's appointment, shown without its title. */
   own: boolean;
 }
-
-export type CalendarEntry = CalendarEvent<EntryMeta>;
 
 /** The calendar's title for the month shown, e.g. "Diciembre 2026". */
 export function monthTitle(date: Date): string {
   return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-// The calendar's labels for screen readers are written with Angular's Spanish locale data.
-registerLocaleData(localeEs);
+/** The calendar library's stylesheet, built apart and linked the first time a calendar shows. */
+const CALENDAR_STYLESHEET = 'month-calendar.css';
 
-const TIME = new Intl.DateTimeFormat('es', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+function linkStylesheet(document: Document): void {
+  if (document.querySelector(`link[data-month-calendar]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = CALENDAR_STYLESHEET;
+  link.dataset['monthCalendar'] = '';
+  document.head.append(link);
+}
 
 /**
- * A month calendar fed with timed entries. Tapping a day selects it and
- * opens its entries below the week; tapping an entry reports it. The title of
- * the month shown is reported whenever it changes.
+ * A month calendar fed with timed entries (local times), in Spanish, on the
+ * start's month. Reports the tapped day, the chosen entry and the title of
+ * the month shown whenever it changes. The library's own element API is used
+ * directly: its Angular wrapper would add framework code to the first download.
  */
 @Component({
   selector: 'app-month-calendar',
-  imports: [
-    CalendarMonthViewComponent,
-    CalendarPreviousViewDirective,
-    CalendarNextViewDirective,
-    IonButton,
-    IonIcon,
-  ],
-  providers: [
-    provideCalendar(
-      { provide: DateAdapter, useFactory: adapterFactory },
-      { dateFormatter: { provide: CalendarDateFormatter, useClass: CalendarNativeDateFormatter } },
-    ),
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The library's stylesheet styles its own elements, so it cannot be scoped to this component.
   encapsulation: ViewEncapsulation.None,
-  styleUrls: ['./month-calendar.library.scss', './month-calendar.component.scss'],
-  template: `
-    <div class="month-calendar-bar">
-      <ion-button
-        fill="clear"
-        class="previous-month"
-        aria-label="Mes anterior"
-        mwlCalendarPreviousView
-        [view]="view"
-        [viewDate]="viewDate()"
-        (viewDateChange)="showMonth($event)"
-      >
-        <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-      </ion-button>
-      <ion-button
-        fill="clear"
-        class="next-month"
-        aria-label="Mes siguiente"
-        mwlCalendarNextView
-        [view]="view"
-        [viewDate]="viewDate()"
-        (viewDateChange)="showMonth($event)"
-      >
-        <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
-      </ion-button>
-    </div>
-    <ng-template
-      #dayEntries
-      let-events="events"
-      let-isOpen="isOpen"
-      let-eventClicked="eventClicked"
-    >
-      @if (isOpen) {
-        <div class="day-entries">
-          @for (entry of events; track entry.meta?.id) {
-            <button
-              type="button"
-              class="day-entry"
-              [class.busy]="!entry.meta?.own"
-              (click)="eventClicked.emit({ event: entry, sourceEvent: $event })"
-            >
-              <span class="day-entry-time">{{ timeSpan(entry) }}</span>
-              <span class="day-entry-title">{{ entry.title }}</span>
-            </button>
-          }
-        </div>
-      }
-    </ng-template>
-    <mwl-calendar-month-view
-      locale="es"
-      [weekStartsOn]="1"
-      [viewDate]="viewDate()"
-      [events]="entries()"
-      [activeDayIsOpen]="dayIsOpen()"
-      [openDayEventsTemplate]="dayEntries"
-      (dayClicked)="tapDay($event.day)"
-      (eventClicked)="chooseEntry($event.event)"
-    />
-  `,
+  styleUrl: './month-calendar.component.scss',
+  template: '',
 })
-export class MonthCalendarComponent {
+export class MonthCalendarComponent implements OnDestroy {
   readonly entries = input<CalendarEntry[]>([]);
   /** The day shown first (today). */
   readonly start = input<Date>(new Date());
@@ -142,34 +66,59 @@ export class MonthCalendarComponent {
   readonly entryChosen = output<CalendarEntry>();
   readonly titleChange = output<string>();
 
-  protected readonly view = CalendarView.Month;
-  protected readonly viewDate = signal(new Date());
-  protected readonly dayIsOpen = signal(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private calendar?: Calendar;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
-    effect(() => this.showMonth(this.start()));
+    linkStylesheet(inject(DOCUMENT));
+    afterNextRender(() => this.show());
+    effect(() => {
+      const events = this.entries().map(eventOf);
+      const calendar = this.calendar;
+      if (!calendar) return;
+      calendar.removeAllEvents();
+      calendar.addEventSource(events);
+    });
   }
 
-  protected showMonth(date: Date): void {
-    this.viewDate.set(date);
-    this.dayIsOpen.set(false);
-    this.titleChange.emit(monthTitle(date));
+  ngOnDestroy(): void {
+    this.calendar?.destroy();
   }
 
-  protected tapDay(day: CalendarMonthViewDay<EntryMeta>): void {
-    const sameDay = day.date.toDateString() === this.viewDate().toDateString();
-    this.dayIsOpen.set(day.events.length > 0 && !(sameDay && this.dayIsOpen()));
-    this.viewDate.set(day.date);
-    this.dayTapped.emit(day.date);
+  private show(): void {
+    this.calendar = new Calendar(this.host, {
+      plugins: [classicTheme, dayGridPlugin, interactionPlugin],
+      initialView: 'dayGridMonth',
+      initialDate: this.start(),
+      locale: esLocale,
+      timeZone: 'local',
+      slotDuration: '00:30:00',
+      headerToolbar: { start: 'prev', center: '', end: 'next' },
+      height: 'auto',
+      dayMaxEvents: 3,
+      eventTimeFormat: { hour: '2-digit', minute: '2-digit', hour12: false },
+      events: this.entries().map(eventOf),
+      dateClick: (info) => this.dayTapped.emit(info.date),
+      eventClick: (info) => this.choose(info),
+      datesSet: (info) => this.titleChange.emit(monthTitle(info.view.currentStart)),
+    });
+    this.calendar.render();
   }
 
-  protected chooseEntry(entry: CalendarEntry): void {
-    this.entryChosen.emit(entry);
+  private choose(info: EventClickInfo): void {
+    const entry = info.event.extendedProps['entry'] as CalendarEntry | undefined;
+    if (entry) this.entryChosen.emit(entry);
   }
+}
 
-  protected timeSpan(entry: CalendarEntry): string {
-    const start = TIME.format(entry.start);
-    return entry.end ? `${start} - ${TIME.format(entry.end)}` : start;
-  }
+function eventOf(entry: CalendarEntry): EventInput {
+  return {
+    id: String(entry.id),
+    title: entry.title,
+    start: entry.start,
+    end: entry.end,
+    classNames: [entry.own ? 'own-entry' : 'busy-entry'],
+    color: entry.own ? undefined : '#92949c',
+    extendedProps: { entry },
+  };
 }

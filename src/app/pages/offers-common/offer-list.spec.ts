@@ -39,7 +39,9 @@ describe('offer lists and details', () => {
       ),
     });
     http = TestBed.inject(HttpTestingController);
-    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(() => {});
+    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
+      () => undefined,
+    );
   });
 
   afterEach(() => http.verify());

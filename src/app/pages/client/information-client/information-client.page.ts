@@ -26,5 +26,7 @@ export class InformationClientPage extends BusinessCard {
   }
 
   /** Schedule rows do nothing on the client's card. */
-  protected openSchedule(_entry: Schedule): void {}
+  protected openSchedule(_entry: Schedule): void {
+    // The owner's card opens the schedule form; the client's card has nothing to open.
+  }
 }

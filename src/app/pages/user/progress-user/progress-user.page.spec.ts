@@ -50,13 +50,16 @@ describe('ProgressUserPage', () => {
 
   it('lists the records last first, filters them by the search and opens one to edit', async () => {
     const { page, host, navigation, render } = await open();
-    expect(rowTexts(host, 'ion-item-sliding')).toEqual([
+    expect(rowTexts(host, '.progress-rows ion-item')).toEqual([
       'Progeso No. 2Cliente: 140',
       'Progeso No. 1Cliente: 139',
     ]);
+    page['searchProgress'].set('editar');
+    await render();
+    expect(rowTexts(host, '.progress-rows ion-item')).toEqual([]);
     page['searchProgress'].set('no. 1');
     await render();
-    expect(rowTexts(host, 'ion-item-sliding')).toEqual(['Progeso No. 1Cliente: 139']);
+    expect(rowTexts(host, '.progress-rows ion-item')).toEqual(['Progeso No. 1Cliente: 139']);
     host.querySelector<HTMLElement>('ion-item-sliding ion-item')!.click();
     expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', { parameter: 2 });
   });

@@ -61,6 +61,7 @@ export abstract class PeriodFormPage implements OnInit {
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form: RecordForm<PeriodDraft>;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
   constructor(kind: PeriodFormKind) {
     addIcons({ close });
     this.form = recordForm<PeriodDraft>({

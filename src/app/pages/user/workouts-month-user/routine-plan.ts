@@ -74,6 +74,7 @@ abstract class PlanScreen<T> {
     onEntry: {},
   });
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
   constructor(protected readonly side: PlanSide) {
     addIcons({ add, create });
   }

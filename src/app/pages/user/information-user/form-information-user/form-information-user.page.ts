@@ -38,6 +38,7 @@ const FIELDS: readonly FieldSpec<ContactInformation>[] = [
     RecordFieldsComponent,
   ],
   templateUrl: './form-information-user.page.html',
+  styleUrl: '../contact-colors.scss',
 })
 export class FormInformationUserPage implements OnInit {
   /** The id of the link to edit; none creates one. */

@@ -1,0 +1,143 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { AdoptionCatsClientPage } from '../client/adoption-client/adoption-cats-client/adoption-cats-client.page';
+import { AdoptionDogsClientPage } from '../client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
+
+const API = businessSettings.environment.path;
+
+const REQUESTS = [
+  { id: 1, state: 2 },
+  { id: 2, state: '3' },
+  { id: 3, state: 1 },
+  { id: 4, state: 0 },
+  { id: 5, state: 3 },
+  { id: 6, state: 7 },
+];
+
+describe('client adoption request lists', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
+    Element.prototype.scrollTo ??= () => undefined;
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function shown(page: typeof AdoptionDogsClientPage | typeof AdoptionCatsClientPage) {
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    // Ionic's label patches its own text accessors in jsdom: read the lines inside it.
+    const rows = () =>
+      [...element.querySelectorAll('ion-item.request-row')].map((row) =>
+        [...row.querySelectorAll('h2, p')].map((line) => line.textContent?.trim()).join(' '),
+      );
+    return { fixture, element, render, rows, screen: fixture.componentInstance };
+  }
+
+  it.each([
+    [AdoptionDogsClientPage, 'adopcionesperros'],
+    [AdoptionCatsClientPage, 'adopcionesgatos'],
+  ] as const)(
+    'loads the client’s requests and shows them by segment, in the answer’s order',
+    async (page, resource) => {
+      localStorage.setItem('currentId', '139');
+      const ui = spyOnUi();
+      const { screen, render, rows } = shown(page);
+      http.expectOne(`${API}clients/139/${resource}`).flush(REQUESTS);
+      await render();
+      expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
+      expect(rows()).toEqual([
+        'Encuesta No. 1',
+        'Encuesta No. 2 Falta Información...',
+        'Encuesta No. 5 Falta Información...',
+      ]);
+
+      screen.selectSegment('aceptadas');
+      http.expectOne(`${API}clients/139/${resource}`).flush(REQUESTS);
+      await render();
+      expect(rows()).toEqual(['Encuesta No. 3']);
+      screen.selectSegment('rechazada');
+      http.expectOne(`${API}clients/139/${resource}`).flush([]);
+      await render();
+      expect(rows()).toEqual([]);
+    },
+  );
+
+  it('keeps the list without a message when a load fails', async () => {
+    localStorage.setItem('currentId', '139');
+    const ui = spyOnUi();
+    const { screen, render, rows } = shown(AdoptionDogsClientPage);
+    http.expectOne(`${API}clients/139/adopcionesperros`).flush(REQUESTS);
+    await render();
+    screen.selectSegment('proceso');
+    http
+      .expectOne(`${API}clients/139/adopcionesperros`)
+      .flush({}, { status: 500, statusText: 'Error' });
+    await render();
+    expect(rows()).toHaveLength(3);
+    expect(ui.message).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for a guest and tells the guest to sign in on "+"', async () => {
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const { screen, render, element } = shown(AdoptionDogsClientPage);
+    await render();
+    http.expectNone(() => true);
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(ui.steps).toContain('message Usted debe iniciar sesión. 750');
+    expect(navigation.push).not.toHaveBeenCalled();
+    screen.openForm(4);
+    expect(navigation.push).toHaveBeenCalledWith('FormAdoptionDogClientPage', { parameter: 4 });
+  });
+
+  it('opens an empty form from "+" for a signed-in client', async () => {
+    localStorage.setItem('currentId', '139');
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const { render, element } = shown(AdoptionCatsClientPage);
+    http.expectOne(`${API}clients/139/adopcionesgatos`).flush([]);
+    await render();
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('FormAdoptionCatClientPage', undefined);
+  });
+
+  it('deletes after "Aceptar" and reloads the same segment; a failed delete reloads nothing', async () => {
+    localStorage.setItem('currentId', '139');
+    const ui = spyOnUi();
+    const { screen, render } = shown(AdoptionDogsClientPage);
+    http.expectOne(`${API}clients/139/adopcionesperros`).flush(REQUESTS);
+    await render();
+
+    const deleted = screen.delete(2);
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar la encuesta?', '');
+    http.expectOne({ method: 'DELETE', url: `${API}adopcionesperros/2` }).flush({});
+    await settle();
+    http.expectOne(`${API}clients/139/adopcionesperros`).flush([REQUESTS[0]]);
+    expect(await deleted).toBe(true);
+    expect(screen.selectItem()).toBe('proceso');
+
+    const failed = screen.delete(1);
+    await settle();
+    http
+      .expectOne({ method: 'DELETE', url: `${API}adopcionesperros/1` })
+      .flush({}, { status: 500, statusText: 'Error' });
+    expect(await failed).toBe(false);
+  });
+});

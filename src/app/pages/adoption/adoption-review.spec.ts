@@ -1,0 +1,164 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/adoption-dogs-user.page';
+import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
+import { DetailAdoptionDogUserPage } from '../user/adoption-user/detail-adoption-dog-user/detail-adoption-dog-user.page';
+import { DecisionName } from './adoption-review';
+
+const API = businessSettings.environment.path;
+const REQUEST = {
+  id: 9,
+  state: 2,
+  nombreMascota: 'Canela',
+  pregunta1: 'Casa',
+  pregunta25: 'Antes',
+  compromiso1: true,
+  compromiso2: 0,
+  firma: 'http://x/dpi.png',
+  picture: '',
+};
+
+describe('owner adoption review', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
+    Element.prototype.scrollTo ??= () => undefined;
+    localStorage.clear();
+    localStorage.setItem('currentId', '38');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function shown(page: typeof DetailAdoptionDogUserPage | typeof DetailAdoptionCatUserPage) {
+    const fixture = TestBed.createComponent(page);
+    fixture.componentRef.setInput('parameter', 9);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return { fixture, element, render, screen: fixture.componentInstance };
+  }
+
+  const decisionButtons = (element: HTMLElement) => [
+    ...element.querySelectorAll<HTMLIonButtonElement>('.decisions ion-button'),
+  ];
+
+  it('shows the answers read-only under their headings and keeps the decisions off until loaded', async () => {
+    spyOnUi();
+    const { screen, element, render } = await shown(DetailAdoptionDogUserPage);
+    expect(screen.heading()).toBe('Encuesta No. ');
+    for (let page = 1; page < 6; page++) screen.next();
+    await render();
+    expect(decisionButtons(element).every((button) => button.disabled)).toBe(true);
+    await screen.decide('accept');
+
+    http.expectOne(`${API}adopcionesperros/9`).flush(REQUEST);
+    await render();
+    expect(screen.heading()).toBe('Encuesta No. 9');
+    expect(decisionButtons(element).map((button) => button.disabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('http://x/dpi.png');
+    expect(element.querySelectorAll('img')[1]?.getAttribute('src')).toBe(
+      businessSettings.pictures.attachment,
+    );
+
+    screen.page.set(0);
+    await render();
+    expect(element.querySelector('.comment')).toBeNull();
+    expect(element.querySelector('ion-input')).toBeNull();
+    const answer = element.querySelector('.answer');
+    expect(answer?.querySelector('h3')?.textContent).toBe('Nombre del Perrito');
+    expect(answer?.querySelector('p')?.textContent).toBe('Canela');
+    const boxes = [...element.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')];
+    expect(boxes.map((box) => [box.checked, box.disabled]).slice(0, 2)).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+  });
+
+  it.each([
+    [
+      'cancel',
+      '¿Deseas cancelar la adopción?',
+      'Cancelando...',
+      { state: '0', id: 9 },
+      'Adopción Cancelada',
+    ],
+    [
+      'accept',
+      '¿Deseas aceptar la adopción?',
+      'Cargando...',
+      { state: '1', id: 9 },
+      'Adopción Autorizada',
+    ],
+    [
+      'process',
+      '¿Deseas solicitar más información para la adopción?',
+      'Cargando...',
+      { state: '3', id: 9, pregunta25: 'Falta el DPI' },
+      'Adopción en Proceso',
+    ],
+  ] as const)(
+    '%s sends only its fields, then tells the owner and goes back',
+    async (name, question, overlay, body, title) => {
+      const ui = spyOnUi();
+      const navigation = spyOnNavigation();
+      const { screen, render } = await shown(DetailAdoptionCatUserPage);
+      http.expectOne(`${API}adopcionesgatos/9`).flush(REQUEST);
+      await render();
+      expect(screen.comment()).toBe('Antes');
+      screen.comment.set('Falta el DPI');
+
+      const decided = screen.decide(name as DecisionName);
+      await settle();
+      expect(ui.ask).toHaveBeenCalledWith(question, '');
+      const request = http.expectOne({ method: 'PUT', url: `${API}adopcionesgatos/9` });
+      expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(body));
+      request.flush({});
+      await decided;
+      expect(ui.steps).toContain(`covering ${overlay}`);
+      expect(ui.steps.at(-1)).toBe(`confirmation ${title}`);
+      expect(navigation.pop).toHaveBeenCalled();
+    },
+  );
+
+  it('stays open for another try after a failed decision, and sends nothing when the owner cancels the question', async () => {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const { screen, render } = await shown(DetailAdoptionDogUserPage);
+    http.expectOne(`${API}adopcionesperros/9`).flush(REQUEST);
+    await render();
+    ui.ask.mockResolvedValueOnce(false);
+    await screen.decide('cancel');
+    const failing = screen.decide('cancel');
+    await settle();
+    http.expectOne(`${API}adopcionesperros/9`).flush({}, { status: 500, statusText: 'Error' });
+    await failing;
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(screen.deciding()).toBe(false);
+  });
+
+  it('lists the owner’s requests of the selected state, asking the backend for that state', async () => {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(AdoptionDogsUserPage);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    http.expectOne(`${API}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
+    fixture.componentInstance.selectSegment(3);
+    http.expectOne(`${API}users/38/adopcionesperros/3`).flush([]);
+    fixture.componentInstance.openReview(4);
+    expect(navigation.push).toHaveBeenCalledWith('DetailAdoptionDogUserPage', { parameter: 4 });
+  });
+});

@@ -1,0 +1,130 @@
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmark, close, create } from 'ionicons/icons';
+import { AdoptionRequest } from '../../services/records/adoption';
+import { RecordId } from '../../services/records/record-id';
+import { isRecordId } from '../../shared/record-form';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { SessionService } from '../../services/session.service';
+import { pageStack } from '../../shared/page-stack';
+import { FieldTarget, fieldTarget } from '../../shared/record-field.component';
+import { UiService } from '../../shared/ui.service';
+import { ADOPTION_KIND } from './adoption-kinds';
+
+/** One of the owner's decisions on a request. */
+interface Decision {
+  question: string;
+  overlay: string;
+  state: '0' | '1' | '3';
+  done: { title: string; subtitle: string };
+  withComment?: boolean;
+}
+
+export const DECISIONS = {
+  cancel: {
+    question: '¿Deseas cancelar la adopción?',
+    overlay: 'Cancelando...',
+    state: '0',
+    done: {
+      title: 'Adopción Cancelada',
+      subtitle: 'Se le informara al cliente que su adopción no procede.',
+    },
+  },
+  accept: {
+    question: '¿Deseas aceptar la adopción?',
+    overlay: 'Cargando...',
+    state: '1',
+    done: {
+      title: 'Adopción Autorizada',
+      subtitle: 'Se le informara al cliente que su adopción esta en proceso.',
+    },
+  },
+  process: {
+    question: '¿Deseas solicitar más información para la adopción?',
+    overlay: 'Cargando...',
+    state: '3',
+    done: {
+      title: 'Adopción en Proceso',
+      subtitle: 'Se le informara al cliente que falta información.',
+    },
+    withComment: true,
+  },
+} as const satisfies Record<string, Decision>;
+
+export type DecisionName = keyof typeof DECISIONS;
+
+/**
+ * The owner's read-only review of one survey, a page at a time, with the
+ * three decisions on the last page. The decisions stay disabled until the
+ * request has loaded, so none is ever sent without its id.
+ */
+@Directive()
+export class AdoptionReview implements OnInit {
+  readonly parameter = input<RecordId>();
+  protected readonly kind = inject(ADOPTION_KIND);
+  private readonly service = inject(this.kind.service);
+  private readonly ui = inject(UiService);
+  private readonly stack = pageStack();
+  private readonly attachment = inject(BUILD_SETTINGS).pictures.attachment;
+
+  protected readonly navColor = inject(SessionService).navColor();
+  private readonly record = signal<AdoptionRequest | undefined>(undefined);
+  private readonly shownRecord = signal({} as AdoptionRequest);
+  readonly target: FieldTarget<AdoptionRequest> = fieldTarget(this.shownRecord);
+  readonly heading = computed(() => `Encuesta No. ${this.record()?.id ?? ''}`);
+  readonly loaded = computed(() => this.record() !== undefined);
+  readonly page = signal(0);
+  readonly lastPage = computed(() => this.kind.survey.pages.length - 1);
+  readonly comment = signal('');
+  readonly deciding = signal(false);
+  readonly photoPreview = (field: 'firma' | 'picture') =>
+    String(this.record()?.[field] || this.attachment);
+
+  constructor() {
+    addIcons({ checkmark, close, create });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  previous(): void {
+    this.page.update((page) => Math.max(page - 1, 0));
+  }
+
+  next(): void {
+    this.page.update((page) => Math.min(page + 1, this.lastPage()));
+  }
+
+  async decide(name: DecisionName): Promise<void> {
+    const record = this.record();
+    if (!record || !isRecordId(record.id) || this.deciding()) return;
+    const decision: Decision = DECISIONS[name];
+    const body = decision.withComment
+      ? { state: decision.state, id: record.id, pregunta25: this.comment() }
+      : { state: decision.state, id: record.id };
+    if (!(await this.ui.ask(decision.question, ''))) return;
+    this.deciding.set(true);
+    try {
+      await this.ui.covering(decision.overlay, () => this.service.update(body));
+    } catch {
+      this.deciding.set(false);
+      return;
+    }
+    void this.ui.confirmation(decision.done.title, decision.done.subtitle);
+    await this.stack.pop();
+  }
+
+  private async load(): Promise<void> {
+    const id = this.parameter();
+    if (id === undefined) return;
+    try {
+      const record = await this.ui.covering('Cargando...', () => this.service.getSingle(id));
+      this.record.set(record);
+      this.shownRecord.set(record);
+      this.comment.set(String(record.pregunta25 ?? ''));
+    } catch {
+      // The pages stay empty.
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { AdoptionForm } from '../../../adoption/adoption-form';
+import { ADOPTION_FORM_IMPORTS } from '../../../adoption/adoption-form.imports';
+import { CAT_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
+
+@Component({
+  selector: 'app-form-adoption-cat-client',
+  templateUrl: '../../../adoption/adoption-form.html',
+  styleUrl: '../../../adoption/adoption-screens.scss',
+  imports: ADOPTION_FORM_IMPORTS,
+  providers: [adoptionKind(CAT_KIND)],
+})
+export class FormAdoptionCatClientPage extends AdoptionForm {}
