@@ -29,7 +29,8 @@ export class AutosizeDirective implements AfterViewInit, OnDestroy {
 
   resize(): void {
     const area = this.host.querySelector('textarea');
-    if (!area) return;
+    // A field not drawn yet (a modal still being presented) measures 0: sizing it then would hide it.
+    if (!area || area.scrollHeight === 0) return;
     const height = area.scrollHeight;
     area.style.height = `${height}px`;
     this.host.style.height = `${height + HOST_PADDING_PX}px`;

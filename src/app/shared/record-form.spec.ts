@@ -168,6 +168,16 @@ describe('RecordForm', () => {
     ]);
   });
 
+  it.each<[string | false, string[]]>([
+    ['Cargando datos...', ['covering Cargando datos...', 'GET workouts/7', 'covering closed']],
+    [false, ['GET workouts/7']],
+  ])('loads under the overlay the screen names (%s)', async (loadOverlay, shown) => {
+    const form = makeForm({ loadOverlay });
+    await form.start(7);
+    expect(steps).toEqual(shown);
+    expect(form.isEdit()).toBe(true);
+  });
+
   it.each<[string, () => Promise<Workout>]>([
     ['the load fails', () => Promise.reject(new Error('500'))],
     ['the answer holds no record', () => Promise.resolve(null as unknown as Workout)],

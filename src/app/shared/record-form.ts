@@ -82,6 +82,8 @@ export interface RecordFormOptions<T extends FormRecord> {
   lock?: 'normal' | 'none' | 'keptAfterCreate';
   /** 'modal': the form closes itself where a pushed form pops. */
   presentation?: 'pushed' | 'modal';
+  /** Text of the covering overlay around the load of an opened record ("Cargando..."); false: none. */
+  loadOverlay?: string | false;
   /** Runs once an opened record has loaded and the form holds it. */
   afterLoad?: (record: T) => unknown;
   /** Runs after a successful create, once the form holds the new id (the screen's own extra steps). */
@@ -220,7 +222,9 @@ export class RecordForm<T extends FormRecord> {
 
   private async load(id: RecordId): Promise<void> {
     try {
-      const record = await this.ui.covering('Cargando...', () => this.options.client.getSingle(id));
+      const overlay = this.options.loadOverlay ?? 'Cargando...';
+      const read = () => this.options.client.getSingle(id);
+      const record = await (overlay === false ? read() : this.ui.covering(overlay, read));
       if (typeof record !== 'object' || record === null) throw new Error('No record in the answer');
       this.data.set(record);
       this.options.picture?.show(pictureOf(record));

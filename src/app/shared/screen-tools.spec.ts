@@ -410,4 +410,19 @@ describe('autosize', () => {
     expect(field.style.height).toBe('116px');
     vi.useRealTimers();
   });
+
+  it('leaves a field that is not drawn yet (height 0) as it is, then sizes it on typing', async () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const { field, area, needs } = areaOf(fixture.nativeElement);
+    needs(0);
+    vi.advanceTimersByTime(0);
+    expect([area.style.height, field.style.height]).toEqual(['', '']);
+    needs(40);
+    area.dispatchEvent(new Event('input', { bubbles: true }));
+    expect([area.style.height, field.style.height]).toEqual(['40px', '56px']);
+    vi.useRealTimers();
+  });
 });

@@ -44,6 +44,12 @@ export interface DefaultPictures {
   menuCover: string;
   product: string;
   contentItem: string;
+  /** Active-pause items without a picture. */
+  weight: string;
+  /** The owner's Bible tips without a picture. */
+  wallpaper: string;
+  /** The client's social cards without a picture. */
+  dumbbell: string;
   avatar: string;
   /** Shown in a preview while a file uploads; never stored in a record. */
   loading: string;

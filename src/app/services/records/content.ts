@@ -1,4 +1,4 @@
-import { OpenRecord, RecordId } from './record-id';
+import { Code, OpenRecord, RecordId } from './record-id';
 
 /** The fields every published content item shares; each kind adds its own. */
 export interface ContentItem extends OpenRecord {
@@ -14,21 +14,40 @@ export interface ContentItem extends OpenRecord {
 
 /** A news item (resource `news`). */
 export interface NewsItem extends ContentItem {
-  url?: string | null;
+  /** Embed address of the item's video. */
+  link?: string | null;
+  /** Carried along unchanged; nothing shows it. */
+  video?: string | null;
 }
 
 /** A tip (resource `posts`). */
-export type Tip = ContentItem;
+export interface Tip extends ContentItem {
+  /** Always sent as "". */
+  video?: string | null;
+  /** External link, optional. */
+  link?: string | null;
+  state?: Code | null;
+}
 
 /** A Bible tip (resource `tips2`). */
-export type TipBiblia = ContentItem;
+export interface TipBiblia extends ContentItem {
+  video?: string | null;
+  link?: string | null;
+}
 
-/** A blog post (resource `blog`). */
-export type BlogPost = ContentItem;
+/** A blog post (resource `blog`); its external link is `video`. */
+export interface BlogPost extends ContentItem {
+  video?: string | null;
+}
 
-/** A motivation, or with `state` 1 a testimonial (resource `motivacion`). */
+/** `state` of a `Motivation` that is a motivation. */
+export const MOTIVATION_STATE = 2;
+/** `state` of a `Motivation` that is a testimonial. */
+export const TESTIMONIAL_STATE = 1;
+
+/** A motivation (`state` 2) or a testimonial (`state` 1) (resource `motivacion`). */
 export interface Motivation extends ContentItem {
-  state?: number | string | null;
+  state?: Code | null;
 }
 
 /** A social post (resource `social`). */

@@ -1,0 +1,489 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  API_PREFIX,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  setOverrides,
+  signIn,
+  test,
+  toast,
+} from './fixtures';
+
+const OWNER_ID = 138;
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface StoredItem {
+  id: number;
+  title: string;
+  description: string;
+  picture: string | null;
+  state?: number | string;
+  link?: string;
+  video?: string;
+  user: number;
+}
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+/** Waits for the alert with that header and taps its button. */
+async function answerAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function waitForTitle(page: Page, title: string): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title);
+  return screen;
+}
+
+async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+function row(screen: Locator, text: string): Locator {
+  return screen.locator('.content-row').filter({ hasText: text });
+}
+
+interface OwnerRoad {
+  menu: string;
+  list: string;
+  resource: string;
+  titles: { create: string; afterCreate: string; edit: string };
+  created: string;
+  updated: string;
+  question: string;
+  folder: string;
+  /** The link input's value and what is stored, for the video site at `origin`, where the form requires one. */
+  link?: (origin: string) => { value: string; stored: string };
+}
+
+const OWNER_ROADS: OwnerRoad[] = [
+  {
+    menu: 'Noticias',
+    list: 'Noticias',
+    resource: 'news',
+    titles: {
+      create: 'Ingreso de Datos',
+      afterCreate: 'Ingreso de Datos',
+      edit: 'Edición de Datos',
+    },
+    created: 'Noticia Agregada',
+    updated: 'Noticia Actualizada',
+    question: '¿Deseas eliminar la noticia?',
+    folder: 'news',
+    // The end-to-end build's video site is the stand-in on the app's own origin.
+    link: (origin) => ({
+      value: `${origin}/watch?v=e2eVideo01`,
+      stored: `${origin}/embed/e2eVideo01`,
+    }),
+  },
+  {
+    menu: 'Pausa Activa',
+    list: 'Pausa Activa',
+    resource: 'pausaactiva',
+    titles: {
+      create: 'Agregar Pausa Activa',
+      afterCreate: 'Agregar Pausa Activa',
+      edit: 'Edición Pausa Activa',
+    },
+    created: 'Pausa Activa Agregado',
+    updated: 'Pausa Activa Actualizado',
+    question: '¿Deseas eliminar la pausa activa?',
+    folder: 'workouts',
+  },
+  {
+    menu: 'Tips',
+    list: 'Tips',
+    resource: 'posts',
+    titles: { create: 'Agregar Tip', afterCreate: 'Agregar Tip', edit: 'Edición Tip' },
+    created: 'Tip Agregado',
+    updated: 'Tip Actualizado',
+    question: '¿Deseas eliminar el tip?',
+    folder: 'tips',
+  },
+  {
+    menu: 'Tips Bíblicos',
+    list: 'Tips de la Biblia',
+    resource: 'tips2',
+    titles: { create: 'Agregar Tip', afterCreate: 'Edición Tip', edit: 'Edición Tip' },
+    created: 'Tip Agregado',
+    updated: 'Tip Actualizado',
+    question: '¿Deseas eliminar el tip?',
+    folder: 'blog',
+  },
+  {
+    menu: 'Blog',
+    list: 'Blog',
+    resource: 'blog',
+    titles: { create: 'Agregar Blog', afterCreate: 'Edición Blog', edit: 'Edición Blog' },
+    created: 'Blog Agregado',
+    updated: 'Blog Actualizado',
+    question: '¿Deseas eliminar el blog?',
+    folder: 'blog',
+  },
+  {
+    menu: 'Motivaciones',
+    list: 'Motivaciones',
+    resource: 'motivacion',
+    titles: {
+      create: 'Agregar Motivación',
+      afterCreate: 'Agregar Motivación',
+      edit: 'Edición Motivación',
+    },
+    created: 'Motivación Agregada',
+    updated: 'Motivación Actualizada',
+    question: '¿Deseas eliminar la motivación?',
+    folder: 'motivations',
+  },
+  {
+    menu: 'Social',
+    list: 'Social',
+    resource: 'social',
+    titles: { create: 'Agregar Social', afterCreate: 'Agregar Social', edit: 'Edición Social' },
+    created: 'Social Agregado',
+    updated: 'Social Actualizado',
+    question: '¿Deseas eliminar el social?',
+    folder: 'social',
+  },
+];
+
+test.describe('published content', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  for (const road of OWNER_ROADS) {
+    test(`owner: ${road.menu}: create (the form stays as the edit form), upload a picture, edit and delete`, async ({
+      page,
+      backend,
+      request,
+      baseURL,
+    }) => {
+      const link = road.link?.(baseURL!);
+      await signIn(page, 'owner');
+      await waitForTitle(page, 'Categorías');
+      await openMenuEntry(page, new RegExp(`^\\s*${road.menu}\\s*$`));
+      let screen = await waitForTitle(page, road.list);
+      await waitForOverlays(page);
+      await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
+
+      screen = await waitForTitle(page, road.titles.create);
+      await expect(screen.getByText('Subir Imagen')).toHaveCount(0);
+      await expect(screen.getByText('Eliminar')).toHaveCount(0);
+      await screen.locator('ion-input[label="Título"] input').fill('Nuevo de prueba');
+      await screen.locator('ion-textarea[label="Descripción"] textarea').fill('Texto de prueba');
+      if (link) await screen.locator('ion-input[label="Video"] input').fill(link.value);
+      const submit = screen.locator('ion-button[type="submit"]');
+      // A slow answer: the second tap comes while the first save is still running.
+      await backend.fault({ path: road.resource, method: 'POST', delayMs: 1500 });
+      await submit.click();
+      await expect(submit).toHaveAttribute('disabled', /.*/);
+      await submit.click({ force: true });
+      await answerAlert(page, road.created, 'Ok');
+      expect(await backend.requestsTo(road.resource, 'POST')).toHaveLength(1);
+
+      await expect(screen.locator('ion-header ion-title').first()).toHaveText(
+        road.titles.afterCreate,
+      );
+      await expect(screen.locator('ion-segment-button')).toHaveCount(2);
+      const mine = (await getJson<StoredItem[]>(request, road.resource)).find(
+        (item) => item.title === 'Nuevo de prueba',
+      );
+      expect(mine).toBeDefined();
+      if (link) expect(mine!.link).toBe(link.stored);
+
+      await waitForOverlays(page);
+      await screen
+        .locator('input#avatar')
+        .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+      await expect(screen.locator('img.preview')).toHaveAttribute(
+        'src',
+        new RegExp(`/uploads/${road.folder}/`),
+      );
+      await screen.locator('ion-input[label="Título"] input').fill('Editado de prueba');
+      await submit.click();
+      await answerAlert(page, road.updated, 'Ok');
+
+      screen = await waitForTitle(page, road.list);
+      await waitForOverlays(page);
+      const edited = await getJson<StoredItem>(request, `${road.resource}/${mine!.id}`);
+      expect(edited.title).toBe('Editado de prueba');
+      expect(edited.picture).toMatch(new RegExp(`/uploads/${road.folder}/`));
+      await expect(row(screen, 'Editado de prueba')).toHaveCount(1);
+      await row(screen, 'Editado de prueba').click();
+
+      screen = await waitForTitle(page, road.titles.edit);
+      await waitForOverlays(page);
+      await expect(screen.locator('ion-input[label="Título"] input')).toHaveValue(
+        'Editado de prueba',
+      );
+      await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
+      await answerAlert(page, road.question, 'Cancelar');
+      expect(await backend.requestsTo(`${road.resource}/${mine!.id}`, 'DELETE')).toHaveLength(0);
+      await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
+      await answerAlert(page, road.question, 'Aceptar');
+
+      screen = await waitForTitle(page, road.list);
+      await waitForOverlays(page);
+      await expect(row(screen, 'Editado de prueba')).toHaveCount(0);
+      expect(await backend.requestsTo(`${road.resource}/${mine!.id}`, 'DELETE')).toHaveLength(1);
+    });
+  }
+
+  test('client: news, with its video and comments (empty refused, newest first)', async ({
+    page,
+    backend,
+    request,
+    baseURL,
+  }) => {
+    const news = await getJson<StoredItem[]>(request, 'news');
+    const schedule = news.find((item) => item.title === 'Nuevo horario')!;
+    const embed = `${baseURL}/embed/vidNuba0001`;
+    await request.put(`${API_PREFIX}news/${schedule.id}`, { data: { link: embed } });
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Noticias\s*$/);
+    let screen = await waitForTitle(page, 'Noticias');
+    await waitForOverlays(page);
+    await row(screen, 'Nuevo horario').click();
+
+    screen = await waitForTitle(page, 'Nuevo horario');
+    await expect(screen.locator('iframe')).toHaveAttribute('src', embed);
+    const comments = screen.locator('app-comment-thread ion-card');
+    await expect(comments.first()).toContainText('¿También los domingos?');
+    await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
+
+    screen = await waitForTitle(page, 'Comentarios de Noticias');
+    await screen.locator('ion-button', { hasText: 'Comentar' }).click();
+    await expect(toast(page)).toContainText('Ingrese un comentario.');
+    await screen.locator('ion-textarea textarea').fill('Comentario de prueba');
+    await screen.locator('ion-button', { hasText: 'Comentar' }).click();
+
+    screen = await waitForTitle(page, 'Nuevo horario');
+    await expect(comments.first()).toContainText('Comentario de prueba');
+    await expect(comments.first()).toContainText('Carla Cliente');
+    const sent = await backend.requestsTo('commentsnews', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!.body ?? '{}')).toMatchObject({
+      comment: 'Comentario de prueba',
+      user: '139',
+    });
+  });
+
+  test('guest: the news cards ask to sign in before the detail', async ({ page }) => {
+    await openApp(page, 'news-client');
+    const screen = await waitForTitle(page, 'Noticias');
+    await waitForOverlays(page);
+    await row(screen, 'Clase especial').click();
+    await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
+    await expect(screen.locator('ion-header ion-title').first()).toHaveText('Noticias');
+  });
+
+  test('client: social posts, commented in a modal; closing it reloads nothing', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Social\s*$/);
+    let screen = await waitForTitle(page, 'Social');
+    await waitForOverlays(page);
+    await row(screen, 'Reto del mes').click();
+    screen = await waitForTitle(page, 'Reto del mes');
+    const comments = screen.locator('app-comment-thread ion-card');
+    await expect(comments.first()).toContainText('Yo también.');
+    await waitForOverlays(page);
+
+    await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
+    let modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Comentarios de Social');
+    await backend.clearRequests();
+    await modal.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+    expect(await backend.requestsTo('comments/1/social')).toHaveLength(0);
+
+    await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
+    modal = page.locator('ion-modal');
+    await modal.locator('ion-button', { hasText: 'Comentar' }).click();
+    await expect(toast(page)).toContainText('Ingrese un comentario.');
+    await modal.locator('ion-textarea textarea').fill('Desde el modal');
+    await modal.locator('ion-button', { hasText: 'Comentar' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(comments.first()).toContainText('Desde el modal');
+    expect(await backend.requestsTo('socialcomments', 'POST')).toHaveLength(1);
+  });
+
+  test('client: the readers of tips, Bible tips, blog, motivations and active pause', async ({
+    page,
+  }) => {
+    await signIn(page, 'client');
+    const readers: { menu: string; list: string; item: string; shows: string }[] = [
+      { menu: 'Tips', list: 'Tips', item: 'Descanso', shows: 'Link Externo' },
+      {
+        menu: 'Tips Bíblicos',
+        list: 'Tips de la Biblia',
+        item: 'Fortaleza',
+        shows: 'Link Externo',
+      },
+      { menu: 'Blog', list: 'Blog', item: 'Cómo empezar a entrenar', shows: 'Link Externo' },
+      { menu: 'Motivaciones', list: 'Motivaciones', item: 'Sigue adelante', shows: 'Cada día' },
+      {
+        menu: 'Pausa Activa',
+        list: 'Pausa Activa',
+        item: 'Estiramiento de cuello',
+        shows: 'Muy útil',
+      },
+    ];
+    for (const reader of readers) {
+      await openMenuEntry(page, new RegExp(`^\\s*${reader.menu}\\s*$`));
+      let screen = await waitForTitle(page, reader.list);
+      await waitForOverlays(page);
+      if (reader.menu === 'Motivaciones')
+        await expect(row(screen, 'Mi experiencia')).toHaveCount(0);
+      await row(screen, reader.item).click();
+      screen = await waitForTitle(page, reader.item);
+      await expect(screen.locator('ion-content')).toContainText(reader.shows);
+      await waitForOverlays(page);
+    }
+  });
+
+  test('gate shut: active pause alerts on every platform and shows no rows', async ({
+    page,
+    request,
+  }) => {
+    await gateModule(request, 14, 5);
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Pausa Activa\s*$/);
+    const screen = await waitForTitle(page, 'Pausa Activa');
+    await answerAlert(page, 'Información', 'Ok');
+    await waitForOverlays(page);
+    await expect(screen.locator('.content-row')).toHaveCount(0);
+  });
+
+  test('gate shut on Android: tips and motivations alert with their texts and show nothing', async ({
+    page,
+    request,
+  }) => {
+    await setOverrides(page, { android: true });
+    await gateModule(request, 7, 5);
+    await gateModule(request, 22, 5);
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Tips\s*$/);
+    let screen = await waitForTitle(page, 'Tips');
+    await expect(page.locator('ion-alert')).toContainText('FULL + Nutrición');
+    await answerAlert(page, 'Información', 'Ok');
+    await expect(screen.locator('.content-row')).toHaveCount(0);
+
+    await openMenuEntry(page, /^\s*Motivaciones\s*$/);
+    screen = await waitForTitle(page, 'Motivaciones');
+    await expect(page.locator('ion-alert')).toContainText('Adquiere una membresía');
+    await answerAlert(page, 'Información', 'Ok');
+    await waitForOverlays(page);
+    await expect(screen.locator('.content-row')).toHaveCount(0);
+  });
+
+  test('gate shut off Android: tips show no cards and no alert', async ({ page, request }) => {
+    await gateModule(request, 7, 5);
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Tips\s*$/);
+    const screen = await waitForTitle(page, 'Tips');
+    await expect(screen.locator('ion-searchbar')).toBeVisible();
+    await expect(screen.locator('.content-row')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('gate open: the tip cards show for a client whose level reaches the module', async ({
+    page,
+    request,
+  }) => {
+    await gateModule(request, 7, 2);
+    await signIn(page, 'client');
+    await openMenuEntry(page, /^\s*Tips\s*$/);
+    const screen = await waitForTitle(page, 'Tips');
+    await expect(row(screen, 'Hidratación')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test.describe('the build of owner 49', () => {
+    test.use({ overrides: { ownerId: 49 } });
+
+    test('titles the client tips "Tips Nutricionales"', async ({ page }) => {
+      await openApp(page, 'tips-client');
+      const screen = await waitForTitle(page, 'Tips Nutricionales');
+      await expect(row(screen, 'Desayuno completo')).toHaveCount(1);
+    });
+
+    test('titles the owner tips "Tips Nutricionales" for the signed-in owner 49', async ({
+      page,
+    }) => {
+      await signIn(page, { username: 'nutricion', password: 'nutricion1234' });
+      await page.evaluate(() => (location.hash = '#/tips-user'));
+      await page.reload();
+      const screen = await waitForTitle(page, 'Tips Nutricionales');
+      await expect(row(screen, 'Desayuno completo')).toHaveCount(1);
+      await expect(screen.getByRole('button', { name: 'Agregar', exact: true })).toBeVisible();
+    });
+  });
+
+  test.describe('the build of owner 82', () => {
+    test.use({ overrides: { ownerId: 82 } });
+
+    test('the blog view copies the post text', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openApp(page, 'blog-client');
+      let screen = await waitForTitle(page, 'Blog');
+      await waitForOverlays(page);
+      await row(screen, 'Clase en línea').click();
+      screen = await waitForTitle(page, 'Clase en línea');
+      await waitForOverlays(page);
+      await screen.locator('ion-button', { hasText: 'Copiar al portapales' }).click();
+      await expect(toast(page)).toContainText('Zoom ID copiado al portapapeles.');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('845 1234 5678');
+    });
+  });
+
+  test("the demo owner's blog view has no copy button", async ({ page }) => {
+    await openApp(page, 'blog-client');
+    let screen = await waitForTitle(page, 'Blog');
+    await waitForOverlays(page);
+    await row(screen, 'Cómo empezar a entrenar').click();
+    screen = await waitForTitle(page, 'Cómo empezar a entrenar');
+    await expect(screen.locator('ion-button', { hasText: 'Link Externo' })).toBeVisible();
+    await expect(screen.locator('ion-button', { hasText: 'Copiar al portapales' })).toHaveCount(0);
+  });
+});
+
+/** Sets the membership level the demo owner's module requires. */
+async function gateModule(request: APIRequestContext, module: number, level: number) {
+  const access = await getJson<{ id: number; modulo: number; usuario: number }[]>(
+    request,
+    'accesos',
+  );
+  const record = access.find(
+    (candidate) => Number(candidate.modulo) === module && Number(candidate.usuario) === OWNER_ID,
+  );
+  expect(record, `access record of module ${module}`).toBeDefined();
+  const response = await request.put(`${API_PREFIX}accesos/${record!.id}`, {
+    data: { ...record, membresia: level },
+  });
+  expect(response.ok()).toBe(true);
+}

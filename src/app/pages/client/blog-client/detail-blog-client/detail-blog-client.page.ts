@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
+import { BLOG } from '../../../content/kinds/blog';
+
+/** A blog post with its external link (and, in one build, its copy button). */
+@Component({
+  selector: 'app-detail-blog-client',
+  templateUrl: '../../../content/content-detail.html',
+  imports: CONTENT_DETAIL_IMPORTS,
+  providers: [detailKind(BLOG.detail)],
+})
+export class DetailBlogClientPage extends ContentDetailPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
+import { MOTIVATIONS } from '../../../content/kinds/motivations';
+
+/** One motivation for clients (a client screen despite its name). */
+@Component({
+  selector: 'app-detail-motivations-user',
+  templateUrl: '../../../content/content-detail.html',
+  imports: CONTENT_DETAIL_IMPORTS,
+  providers: [detailKind(MOTIVATIONS.detail)],
+})
+export class DetailMotivationsUserPage extends ContentDetailPage {}

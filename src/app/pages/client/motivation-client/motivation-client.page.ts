@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { MOTIVATIONS } from '../../content/kinds/motivations';
+
+/** The motivations for clients, behind the membership gate. */
+@Component({
+  selector: 'app-motivation-client',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(MOTIVATIONS.clientList)],
+})
+export class MotivationClientPage extends ContentListPage {}

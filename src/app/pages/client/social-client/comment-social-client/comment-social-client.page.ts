@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentCommentPage, commentKind } from '../../../content/content-comment';
+import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
+import { SOCIAL } from '../../../content/kinds/social';
+
+/** The modal where a client writes a comment on a social post. */
+@Component({
+  selector: 'app-comment-social-client',
+  templateUrl: '../../../content/content-comment.html',
+  imports: CONTENT_COMMENT_IMPORTS,
+  providers: [commentKind(SOCIAL.comment!)],
+})
+export class CommentSocialClientPage extends ContentCommentPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { SOCIAL } from '../../content/kinds/social';
+
+/** The social posts for clients and guests. */
+@Component({
+  selector: 'app-social-client',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(SOCIAL.clientList)],
+})
+export class SocialClientPage extends ContentListPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
+import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
+
+/** A Bible tip with its external link. */
+@Component({
+  selector: 'app-detail-tips-biblia-client',
+  templateUrl: '../../../content/content-detail.html',
+  imports: CONTENT_DETAIL_IMPORTS,
+  providers: [detailKind(TIPS_BIBLIA.detail)],
+})
+export class DetailTipsBibliaClientPage extends ContentDetailPage {}

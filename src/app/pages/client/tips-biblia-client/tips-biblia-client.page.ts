@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { TIPS_BIBLIA } from '../../content/kinds/tips-biblia';
+
+/** The dated Bible tips for clients and guests. */
+@Component({
+  selector: 'app-tips-biblia-client',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(TIPS_BIBLIA.clientList)],
+})
+export class TipsBibliaClientPage extends ContentListPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
+import { TIPS } from '../../../content/kinds/tips';
+
+/** A tip with its external link. */
+@Component({
+  selector: 'app-see-tips-client',
+  templateUrl: '../../../content/content-detail.html',
+  imports: CONTENT_DETAIL_IMPORTS,
+  providers: [detailKind(TIPS.detail)],
+})
+export class SeeTipsClientPage extends ContentDetailPage {}

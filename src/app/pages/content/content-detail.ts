@@ -1,0 +1,144 @@
+import {
+  Directive,
+  InjectionToken,
+  OnDestroy,
+  OnInit,
+  Provider,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
+import { UsersService } from '../../services/api/users.service';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { commentThread } from '../../shared/comment-thread';
+import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { isRecordId } from '../../shared/record-form';
+import { UiService } from '../../shared/ui.service';
+import { MODAL_CLOSED, NavigationService } from '../../shell/navigation.service';
+import { ContentRecord, DetailKind } from './content-kind';
+import { ThreadTimer } from './thread-timer';
+
+/** The detail kind of the screen (each detail page provides its own). */
+export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');
+
+export function detailKind(kind: DetailKind): Provider {
+  return { provide: DETAIL_KIND, useValue: kind };
+}
+
+/**
+ * One content record for reading: loaded when built or on each entry, as
+ * the kind says, with its comment thread and comment button where the kind
+ * has them.
+ */
+@Directive()
+export abstract class ContentDetailPage implements OnInit, OnDestroy {
+  /** The record's id. */
+  readonly parameter = input<RecordId>();
+
+  protected readonly kind = inject(DETAIL_KIND);
+  private readonly api = this.kind.api();
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UsersService);
+  private readonly ui = inject(UiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly list = inject(ListHelpers);
+  private readonly timer = new ThreadTimer();
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly item = signal<ContentRecord | undefined>(undefined);
+  protected readonly heading = computed(() => this.item()?.title ?? '');
+  protected readonly thread = this.kind.thread
+    ? commentThread({
+        loadUsers: () => this.users.getAll(),
+        loadRows: (id) => (this.api.thread ? this.api.thread(id) : Promise.resolve([])),
+      })
+    : undefined;
+
+  constructor() {
+    addIcons({ chatbubbles });
+  }
+
+  ngOnInit(): void {
+    if (this.kind.load.on === 'built') void this.loadOnce();
+  }
+
+  ionViewWillEnter(): void {
+    const load = this.kind.load;
+    if (load.on !== 'enter') return;
+    this.timer.after(load.delayMs, () => void this.loadOnEntry());
+  }
+
+  ionViewWillLeave(): void {
+    this.timer.cancel();
+  }
+
+  ngOnDestroy(): void {
+    this.timer.cancel();
+  }
+
+  /** Pull-to-refresh: the thread only. */
+  doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.list.doRefresh(refresher, () => this.loadThread(this.parameter()));
+  }
+
+  /** The comment button: the kind's comment page for the loaded record. */
+  async openPage(id: RecordId): Promise<void> {
+    const comment = this.kind.comment;
+    if (!comment || !isRecordId(id)) return;
+    if (!comment.modal) {
+      await this.navigation.push(comment.page, { parameter: id });
+      return;
+    }
+    const result = await this.navigation.openModal(comment.page, { parameter: id });
+    if (result !== MODAL_CLOSED) await this.loadThread(id);
+  }
+
+  /** Built once: the record, then its thread with the record's own id. */
+  private async loadOnce(): Promise<void> {
+    const record = await this.loadItem(this.parameter());
+    if (record) await this.loadThread(record.id);
+  }
+
+  /** On each entry: the record and, after the thread's delay, the thread of the opened id. */
+  private async loadOnEntry(): Promise<void> {
+    const id = this.parameter();
+    const timing = this.kind.thread;
+    if (timing?.usersOnEnter) void this.reloadUsers();
+    const item = this.loadItem(id);
+    if (timing) this.timer.after(timing.delayMs, () => void this.loadThread(id));
+    await item;
+  }
+
+  private async loadItem(id: RecordId | undefined): Promise<ContentRecord | undefined> {
+    if (!isRecordId(id)) return undefined;
+    try {
+      const read = () => this.api.getSingle(id);
+      const record = this.kind.loadOverlay
+        ? await this.ui.covering('Cargando...', read)
+        : await read();
+      if (typeof record !== 'object' || record === null) return undefined;
+      this.item.set(record);
+      return record;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async loadThread(id: RecordId | null | undefined): Promise<void> {
+    if (this.thread && isRecordId(id)) await this.thread.load(id);
+  }
+
+  private async reloadUsers(): Promise<void> {
+    try {
+      const users = await this.users.getAll();
+      this.thread?.users.set(Array.isArray(users) ? users : []);
+    } catch {
+      // The names stay as they were.
+    }
+  }
+}

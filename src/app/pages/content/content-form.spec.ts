@@ -1,0 +1,343 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { MultipartUploader } from '../../shared/multipart-uploader.service';
+import { businessSettings } from '../../shell/business-settings';
+import {
+  fileChosenEvent,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../shared/testing';
+import { FormActivePauseUserPage } from '../user/active-pause-user/form-active-pause-user/form-active-pause-user.page';
+import { FormBlogUserPage } from '../user/blog-user/form-blog-user/form-blog-user.page';
+import { FormMotivationsUserPage } from '../user/motivations-user/form-motivations-user/form-motivations-user.page';
+import { FormNewsUserPage } from '../user/news-user/form-news-user/form-news-user.page';
+import { FormSocialUserPage } from '../user/social-user/form-social-user/form-social-user.page';
+import { FormTipsBibliaUserPage } from '../user/tips-biblia-user/form-tips-biblia-user/form-tips-biblia-user.page';
+import { FormTipsUserPage } from '../user/tips-user/form-tips-user/form-tips-user.page';
+import { ContentFormPage } from './content-form';
+
+const BASE = businessSettings.environment.path;
+
+describe('content forms', { timeout: 30_000 }, () => {
+  let http: HttpTestingController;
+  let uploads: { url: string; fields: Record<string, string> }[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    localStorage.clear();
+    localStorage.setItem('currentId', '138');
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentPicture', 'owner.png');
+    uploads = [];
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({
+        provide: MultipartUploader,
+        useValue: {
+          send: async (url: string, _file: File, fields: Record<string, string>) => {
+            uploads.push({ url, fields });
+            return { ok: true, body: { url: 'http://x/uploads/new.png' } };
+          },
+        },
+      }),
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  async function open<T extends ContentFormPage>(page: Type<T>, parameter?: number) {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(page);
+    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    await settle();
+    const element = fixture.nativeElement as HTMLElement;
+    const redraw = async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const type = async (label: string, value: string) => {
+      const field = Array.from(element.querySelectorAll('ion-input, ion-textarea')).find(
+        (candidate) => (candidate as HTMLIonInputElement).label === label,
+      );
+      if (!field) throw new Error(`no field ${label}`);
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      await redraw();
+    };
+    const button = (text: string) =>
+      Array.from(element.querySelectorAll('ion-button')).find(
+        (candidate) => candidate.textContent?.trim() === text,
+      ) as HTMLElement | undefined;
+    return { fixture, ui, navigation, element, redraw, type, button };
+  }
+
+  const saved = (method: string, path: string) => {
+    const request = http.expectOne((req) => req.method === method && req.url === `${BASE}${path}`);
+    return request;
+  };
+
+  it('creates a news item with the embed address of its video, then stays open as its edit form', async () => {
+    const { fixture, ui, element, type, button, redraw } = await open(FormNewsUserPage);
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Ingreso de Datos');
+    expect(button('Subir Imagen')).toBeUndefined();
+    expect(button('Eliminar')).toBeUndefined();
+    await type('Título', 'Horario');
+    await type('Descripción', 'Abrimos temprano');
+    await type('Video', 'https://www.youtube.com/watch?v=abc123&t=10');
+    void fixture.componentInstance.saveChanges();
+    const request = saved('POST', 'news');
+    expect(JSON.stringify(request.request.body)).toBe(
+      JSON.stringify({
+        id: '',
+        title: 'Horario',
+        description: 'Abrimos temprano',
+        link: 'https://www.youtube.com/embed/abc123&t=10',
+        user: '138',
+        video: '',
+        picture: 'owner.png',
+      }),
+    );
+    request.flush({ id: 31 });
+    await redraw();
+    expect(ui.confirmation).toHaveBeenCalledWith(
+      'Noticia Agregada',
+      'La noticia fue agregada exitosamente.',
+    );
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Ingreso de Datos');
+    expect(button('Subir Imagen')).toBeDefined();
+    expect(button('Eliminar')).toBeDefined();
+    expect(element.querySelectorAll('ion-segment-button').length).toBe(2);
+  });
+
+  it('refuses a news item without a link, after the title and description checks', async () => {
+    const { fixture, ui, type } = await open(FormNewsUserPage);
+    void fixture.componentInstance.saveChanges();
+    await type('Título', 'T');
+    void fixture.componentInstance.saveChanges();
+    await type('Descripción', 'D');
+    void fixture.componentInstance.saveChanges();
+    await settle();
+    expect(ui.message.mock.calls).toEqual([
+      ['El título es requerido.', 750],
+      ['La descripción es requerida.', 750],
+      ['El link es requerido.', 750],
+    ]);
+  });
+
+  it('loads a news item without an overlay and sends its stored embed address unchanged', async () => {
+    const { fixture, ui, navigation, redraw } = await open(FormNewsUserPage, 4);
+    const stored = {
+      id: 4,
+      title: 'N',
+      description: 'D',
+      link: 'https://www.youtube.com/embed/xyz',
+      user: 138,
+      video: 'v',
+      picture: 'p.png',
+    };
+    http.expectOne(`${BASE}news/4`).flush(stored);
+    await redraw();
+    expect(ui.covering).not.toHaveBeenCalled();
+    void fixture.componentInstance.saveChanges();
+    const request = saved('PUT', 'news/4');
+    expect(request.request.body).toEqual(stored);
+    request.flush(stored);
+    await redraw();
+    expect(ui.confirmation).toHaveBeenCalledWith(
+      'Noticia Actualizada',
+      'La noticia fue actualizada exitosamente.',
+    );
+    expect(navigation.pop).toHaveBeenCalled();
+  });
+
+  const forms: {
+    page: Type<ContentFormPage>;
+    resource: string;
+    titles: [string, string];
+    sent: object;
+    created: string;
+    folder: string;
+  }[] = [
+    {
+      page: FormActivePauseUserPage,
+      resource: 'pausaactiva',
+      titles: ['Agregar Pausa Activa', 'Agregar Pausa Activa'],
+      sent: { title: 'T', description: 'D', user: 138, picture: 'owner.png', id: '' },
+      created: 'Pausa Activa Agregado',
+      folder: 'workouts',
+    },
+    {
+      page: FormTipsUserPage,
+      resource: 'posts',
+      titles: ['Agregar Tip', 'Agregar Tip'],
+      sent: {
+        title: 'T',
+        description: 'D',
+        video: '',
+        link: '',
+        picture: 'owner.png',
+        user: 138,
+        id: '',
+      },
+      created: 'Tip Agregado',
+      folder: 'tips',
+    },
+    {
+      page: FormTipsBibliaUserPage,
+      resource: 'tips2',
+      titles: ['Agregar Tip', 'Edición Tip'],
+      sent: {
+        title: 'T',
+        description: 'D',
+        video: '',
+        link: '',
+        picture: 'owner.png',
+        user: 138,
+        id: '',
+      },
+      created: 'Tip Agregado',
+      folder: 'blog',
+    },
+    {
+      page: FormBlogUserPage,
+      resource: 'blog',
+      titles: ['Agregar Blog', 'Edición Blog'],
+      sent: { title: 'T', description: 'D', video: '', picture: 'owner.png', user: 138, id: '' },
+      created: 'Blog Agregado',
+      folder: 'blog',
+    },
+    {
+      page: FormMotivationsUserPage,
+      resource: 'motivacion',
+      titles: ['Agregar Motivación', 'Agregar Motivación'],
+      sent: { title: 'T', description: 'D', state: 2, user: 138, picture: 'owner.png', id: '' },
+      created: 'Motivación Agregada',
+      folder: 'motivations',
+    },
+    {
+      page: FormSocialUserPage,
+      resource: 'social',
+      titles: ['Agregar Social', 'Agregar Social'],
+      sent: { title: 'T', description: 'D', user: 138, picture: 'owner.png', id: '' },
+      created: 'Social Agregado',
+      folder: 'social',
+    },
+  ];
+
+  for (const form of forms) {
+    it(`${form.page.name}: a double tap creates one record, the title reads "${form.titles[1]}" after it, the upload goes to "${form.folder}" and the next save updates`, async () => {
+      const { fixture, ui, element, type, button, redraw, navigation } = await open(form.page);
+      for (const users of http.match(`${BASE}users`)) users.flush([]);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(form.titles[0]);
+      await type('Título', 'T');
+      await type('Descripción', 'D');
+      void fixture.componentInstance.saveChanges();
+      void fixture.componentInstance.saveChanges();
+      const request = saved('POST', form.resource);
+      expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(form.sent));
+      request.flush({ ...form.sent, id: 9 });
+      await redraw();
+      expect(ui.confirmation.mock.calls[0]?.[0]).toBe(form.created);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(form.titles[1]);
+
+      await fixture.componentInstance.uploadImage(fileChosenEvent('image/png', 10));
+      expect(uploads).toEqual([
+        { url: `${BASE}pictures/upload`, fields: { carpeta: form.folder } },
+      ]);
+      expect(button('Eliminar')).toBeDefined();
+
+      void fixture.componentInstance.saveChanges();
+      const update = saved('PUT', `${form.resource}/9`);
+      expect((update.request.body as { picture: string }).picture).toBe('http://x/uploads/new.png');
+      update.flush({ id: 9 });
+      await redraw();
+      expect(navigation.pop).toHaveBeenCalled();
+    });
+  }
+
+  it('asks the kind\'s delete question and deletes on "Aceptar"', async () => {
+    const { fixture, ui, navigation, redraw, button } = await open(FormTipsUserPage, 5);
+    http.expectOne(`${BASE}posts/5`).flush({ id: 5, title: 'T', description: 'D' });
+    await redraw();
+    expect(ui.covering).toHaveBeenCalledWith('Cargando...', expect.any(Function));
+    button('Eliminar')?.click();
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el tip?', '');
+    http.expectOne((req) => req.method === 'DELETE' && req.url === `${BASE}posts/5`).flush({});
+    await redraw();
+    expect(ui.covering).toHaveBeenCalledWith('Eliminando...', expect.any(Function));
+    expect(navigation.pop).toHaveBeenCalled();
+    expect(fixture.componentInstance).toBeTruthy();
+  });
+
+  it('shows the tips preview only while there is a picture, the motivations preview always', async () => {
+    localStorage.removeItem('currentPicture');
+    const tips = await open(FormTipsUserPage);
+    expect(tips.element.querySelector('img.preview')).toBeNull();
+    const motivations = await open(FormMotivationsUserPage);
+    expect(motivations.element.querySelector('img.preview')).not.toBeNull();
+  });
+
+  it('limits the tip and active-pause descriptions to 255 characters, the others not', async () => {
+    for (const [page, limit] of [
+      [FormTipsUserPage, '255'],
+      [FormActivePauseUserPage, '255'],
+      [FormBlogUserPage, null],
+    ] as const) {
+      const { element } = await open(page);
+      const textarea = element.querySelector('ion-textarea') as HTMLIonTextareaElement;
+      expect(textarea.maxlength ?? null).toBe(limit === null ? null : Number(limit));
+    }
+  });
+
+  it('shows the blog\'s "Detalles" with the link of `video`, and copies only in build 82', async () => {
+    const { element, redraw, fixture } = await open(FormBlogUserPage, 2);
+    http
+      .expectOne(`${BASE}blog/2`)
+      .flush({ id: 2, title: 'Post', description: 'ID 123', video: 'https://x.example/a' });
+    await redraw();
+    fixture.componentInstance['selectTab']('detalle');
+    await redraw();
+    const texts = Array.from(element.querySelectorAll('app-content-view ion-button')).map((b) =>
+      b.textContent?.trim(),
+    );
+    expect(texts).toEqual(['Link Externo']);
+    expect(element.querySelector('app-content-view h2')?.textContent).toBe('Post');
+  });
+
+  it('reads the social thread 1500 ms after each entry, with the accounts read again', async () => {
+    const { fixture, element, redraw } = await open(FormSocialUserPage, 3);
+    http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
+    http.expectOne(`${BASE}social/3`).flush({ id: 3, title: 'S', description: 'D' });
+    await redraw();
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
+    await vi.advanceTimersByTimeAsync(1499);
+    http.expectNone(`${BASE}comments/3/social`);
+    await vi.advanceTimersByTimeAsync(1);
+    http
+      .expectOne(`${BASE}comments/3/social`)
+      .flush([{ comment: 'Hola', created_at: '2026-01-01 10:00:00', user: 139 }]);
+    fixture.componentInstance['selectTab']('detalle');
+    await redraw();
+    expect(element.querySelector('app-comment-thread .author')?.textContent?.trim()).toBe('Ana L');
+  });
+
+  it('reads no thread for a new social post and drops a pending read when left', async () => {
+    const { fixture } = await open(FormSocialUserPage);
+    http.expectOne(`${BASE}users`).flush([]);
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${BASE}users`).flush([]);
+    await vi.advanceTimersByTimeAsync(1500);
+    http.expectNone((req) => req.url.includes('comments/'));
+  });
+});

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { ACTIVE_PAUSE } from '../../content/kinds/active-pause';
+
+/** The owner's active-pause items. */
+@Component({
+  selector: 'app-active-pause-user',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(ACTIVE_PAUSE.ownerList)],
+})
+export class ActivePauseUserPage extends ContentListPage {}

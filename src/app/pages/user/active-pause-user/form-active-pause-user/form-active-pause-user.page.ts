@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentFormPage, formKind } from '../../../content/content-form';
+import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
+import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
+
+/** Creates an active-pause item (then offers its picture upload) or edits one. */
+@Component({
+  selector: 'app-form-active-pause-user',
+  templateUrl: '../../../content/content-form.html',
+  imports: CONTENT_FORM_IMPORTS,
+  providers: [formKind(ACTIVE_PAUSE.form)],
+})
+export class FormActivePauseUserPage extends ContentFormPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { BLOG } from '../../content/kinds/blog';
+
+/** The owner's dated blog posts. */
+@Component({
+  selector: 'app-blog-user',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(BLOG.ownerList)],
+})
+export class BlogUserPage extends ContentListPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentFormPage, formKind } from '../../../content/content-form';
+import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
+import { BLOG } from '../../../content/kinds/blog';
+
+/** Creates a blog post (then offers its picture upload) or edits one. */
+@Component({
+  selector: 'app-form-blog-user',
+  templateUrl: '../../../content/content-form.html',
+  imports: CONTENT_FORM_IMPORTS,
+  providers: [formKind(BLOG.form)],
+})
+export class FormBlogUserPage extends ContentFormPage {}

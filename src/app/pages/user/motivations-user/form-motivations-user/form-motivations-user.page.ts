@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentFormPage, formKind } from '../../../content/content-form';
+import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
+import { MOTIVATIONS } from '../../../content/kinds/motivations';
+
+/** Creates a motivation (then offers its picture upload) or edits one. */
+@Component({
+  selector: 'app-form-motivations-user',
+  templateUrl: '../../../content/content-form.html',
+  imports: CONTENT_FORM_IMPORTS,
+  providers: [formKind(MOTIVATIONS.form)],
+})
+export class FormMotivationsUserPage extends ContentFormPage {}

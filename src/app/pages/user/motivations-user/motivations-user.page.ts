@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { MOTIVATIONS } from '../../content/kinds/motivations';
+
+/** The owner's motivations (testimonials are not listed). */
+@Component({
+  selector: 'app-motivations-user',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(MOTIVATIONS.ownerList)],
+})
+export class MotivationsUserPage extends ContentListPage {}

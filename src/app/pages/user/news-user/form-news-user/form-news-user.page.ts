@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentFormPage, formKind } from '../../../content/content-form';
+import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
+import { NEWS } from '../../../content/kinds/news';
+
+/** Creates a news item (then offers its picture upload) or edits one. */
+@Component({
+  selector: 'app-form-news-user',
+  templateUrl: '../../../content/content-form.html',
+  imports: CONTENT_FORM_IMPORTS,
+  providers: [formKind(NEWS.form)],
+})
+export class FormNewsUserPage extends ContentFormPage {}

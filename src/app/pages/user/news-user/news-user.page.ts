@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { NEWS } from '../../content/kinds/news';
+
+/** The owner's news cards. */
+@Component({
+  selector: 'app-news-user',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(NEWS.ownerList)],
+})
+export class NewsUserPage extends ContentListPage {}

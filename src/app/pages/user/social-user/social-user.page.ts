@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { SOCIAL } from '../../content/kinds/social';
+
+/** The owner's social posts. */
+@Component({
+  selector: 'app-social-user',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(SOCIAL.ownerList)],
+})
+export class SocialUserPage extends ContentListPage {}

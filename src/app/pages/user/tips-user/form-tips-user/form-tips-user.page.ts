@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentFormPage, formKind } from '../../../content/content-form';
+import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
+import { TIPS } from '../../../content/kinds/tips';
+
+/** Creates a tip (then offers its picture upload) or edits one. */
+@Component({
+  selector: 'app-form-tips-user',
+  templateUrl: '../../../content/content-form.html',
+  imports: CONTENT_FORM_IMPORTS,
+  providers: [formKind(TIPS.form)],
+})
+export class FormTipsUserPage extends ContentFormPage {}

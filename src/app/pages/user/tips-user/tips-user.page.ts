@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentListPage, listKind } from '../../content/content-list';
+import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
+import { TIPS } from '../../content/kinds/tips';
+
+/** The owner's tips. */
+@Component({
+  selector: 'app-tips-user',
+  templateUrl: '../../content/content-list.html',
+  imports: CONTENT_LIST_IMPORTS,
+  providers: [listKind(TIPS.ownerList)],
+})
+export class TipsUserPage extends ContentListPage {}
