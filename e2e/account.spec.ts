@@ -195,13 +195,18 @@ test.describe('registration', () => {
 async function pickDay(page: Page, form: Locator, day: string): Promise<void> {
   await form.locator('app-date-field ion-item').click();
   const picker = page.locator('ion-modal ion-datetime');
-  await expect(picker).toBeVisible();
+  // Until it is ready the calendar is still scrolling to the shown month: a tap then lands on another day.
+  await expect(picker).toHaveClass(/datetime-ready/);
   await picker
     .locator(
       `.calendar-month:not([aria-hidden="true"]) button.calendar-day[data-day="${Number(day)}"]`,
     )
     .first()
     .click();
+  await expect(picker.locator('button.calendar-day-active')).toHaveAttribute(
+    'data-day',
+    String(Number(day)),
+  );
   await picker.locator('ion-button, button').filter({ hasText: 'Aceptar' }).first().click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }

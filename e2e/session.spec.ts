@@ -363,7 +363,8 @@ test.describe('membership expiry on Android', () => {
 
   test('three days before the end nothing is said', async ({ page, request }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-07T09:00:00');
-    await page.waitForTimeout(500);
+    // The check runs as the screen is built; its categories arrive only after a round trip to the backend.
+    await expect(page.locator('ion-card.category-card').first()).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -19,6 +19,8 @@ class FakeNavigation {
   roots: string[] = [];
   appRoots: string[] = [];
   initial: PageName | undefined;
+  /** While set, each setRoot stays under way until this promise settles (a slow transition). */
+  rootShown: Promise<boolean> | undefined;
   attachInner(): void {
     // The fake has no stack to hold.
   }
@@ -27,7 +29,7 @@ class FakeNavigation {
   }
   setRoot(name: string): Promise<boolean> {
     this.roots.push(name);
-    return Promise.resolve(true);
+    return this.rootShown ?? Promise.resolve(true);
   }
   setAppRoot(name: string): Promise<boolean> {
     this.appRoots.push(name);
@@ -195,9 +197,6 @@ describe('MenuPage', () => {
     await open();
     await answerRead([access(6)]);
     expect(navigation.roots).toEqual(['NewsClientPage', 'LoginPage']);
-    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
-    await answerRead([access(6)]);
-    expect(navigation.roots).toEqual(['NewsClientPage', 'LoginPage']);
   });
 
   it('clears a level left by an earlier tap when the start module has no access record', async () => {
@@ -215,6 +214,31 @@ describe('MenuPage', () => {
     TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
     await answerRead([access(6)]);
     expect(navigation.roots).toEqual(['NewsClientPage']);
+  });
+
+  it('sets the start screen once when a topic arrives while it is still being shown', async () => {
+    let finishShowing: (shown: boolean) => void = () => undefined;
+    navigation.rootShown = new Promise((resolve) => (finishShowing = resolve));
+    store({ currentHome: '6' });
+    await open();
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['NewsClientPage']);
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([access(6)]);
+    finishShowing(true);
+    await settle();
+    expect(navigation.roots).toEqual(['NewsClientPage']);
+  });
+
+  it('tries the start screen again on the next read when showing it failed', async () => {
+    navigation.rootShown = Promise.resolve(false);
+    store({ currentHome: '6' });
+    await open();
+    await answerRead([access(6)]);
+    navigation.rootShown = undefined;
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['NewsClientPage', 'LoginPage', 'NewsClientPage']);
   });
 
   it('opens the screen the app was loaded at in place of the first start screen', async () => {

@@ -69,7 +69,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
   protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
 
-  /** The start screen last set as the inner root. */
+  /** The start screen last set as the inner root (also while it is still being shown). */
   private rootPage: PageName | undefined;
   private rol: string | null = null;
   private appMembresia: string | null = null;
@@ -224,9 +224,14 @@ export class MenuPage implements AfterViewInit, OnDestroy {
       );
     }
     this.initialScreen = null;
-    // Held before the screen is built, so that a read arriving meanwhile does not build it twice.
+    // Held from now on, not once shown: a read that comes while the screen is still being built
+    // (its own loads publish a topic) must not set it a second time.
+    const previous = this.rootPage;
     this.rootPage = startScreen;
-    if ((await this.showStartScreen(target)) || !isCurrent()) return;
+    if (await this.showStartScreen(target)) return;
+    // Not shown: the next read tries it again; meanwhile the sign-in screen stands in its place.
+    if (this.rootPage === startScreen) this.rootPage = previous;
+    if (!isCurrent()) return;
     console.error(`The start screen "${target}" could not be opened; showing the sign-in screen`);
     await this.navigation.setRoot('LoginPage');
   }
