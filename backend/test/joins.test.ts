@@ -87,6 +87,9 @@ describe('what the screens of events, training, offers and adoption read', () =>
   });
 
   it('score tables add the points of entries per member, highest first; replies nest under entries', async () => {
+    const totalOf = async (user: number) =>
+      Number(asList(await read('top/users')).find((row) => row['user'] === user)?.['puntaje'] ?? 0);
+    const demoTotal = await totalOf(139);
     const first = await created('retos', { title: 'Flexiones', user: 138 });
     const second = await created('retos', { title: 'Sentadillas', user: 138 });
     const entry = await created('retoscomments', {
@@ -133,7 +136,8 @@ describe('what the screens of events, training, offers and adoption read', () =>
       ],
     );
     const overall = asList(await read('top/users'));
-    assert.deepEqual(overall[0] && [overall[0]['user'], overall[0]['puntaje']], [139, 9]);
+    assert.equal(overall[0]?.['user'], 139);
+    assert.equal(await totalOf(139), demoTotal + 9);
 
     const challenge = asRecord(await read(`retos/${String(first['id'])}`));
     const entries = asList(challenge['comments']);

@@ -4,6 +4,7 @@ import { seedAdoption } from './adoption.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
 import type { Seed, SeedContext } from './context.js';
+import { seedLeaderboard } from './leaderboard.js';
 import { seedAccess, seedModules } from './modules.js';
 import { seedDocumentsBusiness, seedOffers } from './offers.js';
 import { seedOrders } from './orders.js';
@@ -25,6 +26,7 @@ export const SEEDS: readonly Seed[] = [
   seedWorkouts,
   seedRoutineBusiness,
   seedAdoption,
+  seedLeaderboard,
 ];
 
 /** Empties the database and writes the demo data, all or nothing. */

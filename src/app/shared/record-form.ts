@@ -215,6 +215,12 @@ export class RecordForm<T extends FormRecord> {
     });
   }
 
+  /** Reads the edited record again (screens that re-read it on each entry); a new form reads nothing. */
+  async reload(): Promise<void> {
+    const id = this.parameter();
+    if (isRecordId(id)) await this.load(id);
+  }
+
   /** The modal form's close button: closes with "Close". */
   closeModal(): Promise<boolean> {
     return this.navigation.closeModal(MODAL_CLOSED);

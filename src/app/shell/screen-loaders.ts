@@ -9,6 +9,7 @@ import { BUSINESS_SCREENS } from '../pages/business.loaders';
 import { AGENDA_SCREENS } from '../pages/agenda.loaders';
 import { TRAINING_SCREENS } from '../pages/training.loaders';
 import { ADOPTION_SCREENS } from '../pages/adoption.loaders';
+import { LEADERBOARD_SCREENS } from '../pages/leaderboard.loaders';
 import { VIDEO_SCREENS } from '../pages/video.loaders';
 
 /** Loads a screen's own chunk; called the first time the screen opens. */
@@ -26,5 +27,6 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...AGENDA_SCREENS,
   ...TRAINING_SCREENS,
   ...ADOPTION_SCREENS,
+  ...LEADERBOARD_SCREENS,
   ...VIDEO_SCREENS,
 };

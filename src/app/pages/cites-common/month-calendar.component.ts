@@ -117,7 +117,7 @@ function eventOf(entry: CalendarEntry): EventInput {
     title: entry.title,
     start: entry.start,
     end: entry.end,
-    classNames: [entry.own ? 'own-entry' : 'busy-entry'],
+    className: entry.own ? 'own-entry' : 'busy-entry',
     color: entry.own ? undefined : '#92949c',
     extendedProps: { entry },
   };

@@ -81,11 +81,37 @@ export interface Progress extends OpenRecord {
 
 /* ---- Challenges and scores ---- */
 
-/** A challenge (resource `retos`). */
-export type Challenge = OpenRecord;
+/** The author of an entry or a reply, as the backend joins it. */
+export interface ChallengeAuthor {
+  firstname?: string | null;
+  lastname?: string | null;
+  picture?: string | null;
+}
 
-/** An entry of a challenge or a reply to an entry (resource `retoscomments`). */
-export type ChallengeComment = OpenRecord;
+/** An entry of a challenge (`parent` "") or a reply to an entry (resource `retoscomments`). */
+export interface ChallengeComment {
+  id?: RecordId | null;
+  comment: string;
+  reto: RecordId;
+  user: string | number | null;
+  parent: RecordId | '';
+  puntaje: number;
+  picture: string;
+  created_at?: string;
+  users?: ChallengeAuthor | null;
+  /** An entry's replies. */
+  comments?: ChallengeComment[];
+}
+
+/** A challenge (resource `retos`); its single read nests the entries with their replies. */
+export interface Challenge {
+  title: string;
+  description: string;
+  user: number | string | null;
+  picture: string;
+  id: RecordId | '';
+  comments?: ChallengeComment[];
+}
 
 /** A member's total score, over all challenges or within one. */
 export interface MemberScore {

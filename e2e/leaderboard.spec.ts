@@ -1,0 +1,181 @@
+import { Page } from '@playwright/test';
+import { API_PREFIX, activeScreen, expect, openApp, openMenuEntry, signIn, test } from './fixtures';
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openLeaderboard(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Leaderboard');
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Leadearboard');
+}
+
+async function acknowledge(page: Page, title: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(title);
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('leaderboard', () => {
+  test('the owner creates a challenge with a picture, replies to an entry and awards points', async ({
+    page,
+    backend,
+  }) => {
+    test.slow();
+    await signIn(page, 'owner');
+    await openLeaderboard(page);
+    await expect(activeScreen(page).locator('ion-item.challenge h2')).toHaveText([
+      '100 sentadillas',
+      '10,000 pasos',
+    ]);
+
+    await activeScreen(page).locator('ion-fab-button').click();
+    const form = activeScreen(page);
+    await expect(form.locator('ion-title')).toHaveText('Agregar Reto');
+    await form.locator('input[name="title"]').fill('Plancha diaria');
+    await form.locator('textarea[name="description"]').fill('Un minuto de plancha cada día.');
+    await form.locator('ion-button[type="submit"]').click();
+    await acknowledge(page, 'Reto Agregado');
+    const upload = page.waitForResponse((response) => response.url().endsWith('/pictures/upload'));
+    await form
+      .locator('input#avatar')
+      .setInputFiles({ name: 'reto.png', mimeType: 'image/png', buffer: PNG });
+    expect((await upload).ok()).toBe(true);
+    await expect(form.locator('img.preview')).toHaveAttribute('src', /\/uploads\//);
+    await form.locator('ion-button[type="submit"]').click();
+    await acknowledge(page, 'Reto Actualizado');
+    await expect(activeScreen(page).locator('ion-item.challenge h2')).toHaveText([
+      '100 sentadillas',
+      '10,000 pasos',
+      'Plancha diaria',
+    ]);
+    const [saved] = await backend.requestsTo('retos/3', 'PUT');
+    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({ title: 'Plancha diaria' });
+
+    await activeScreen(page).locator('ion-item.challenge', { hasText: '100 sentadillas' }).click();
+    await activeScreen(page).locator('ion-segment-button', { hasText: 'Detalles' }).click();
+    const entry = activeScreen(page).locator('ion-card.entry').first();
+    await expect(entry).toContainText('¡Listo! Las hice en tres series.');
+    await entry.locator('.menu-button').click();
+    await entry.locator('.actions ion-button', { hasText: 'Responder' }).click();
+
+    const reply = activeScreen(page);
+    await expect(reply.locator('ion-title')).toHaveText('Comentarios de Retos');
+    await expect(reply.locator('input[name="puntaje"]')).toHaveValue('10');
+    await reply.getByRole('button', { name: 'Sumar un punto' }).click();
+    await reply.getByRole('button', { name: 'Sumar un punto' }).click();
+    await reply.locator('textarea[name="comment"]').fill('Dos puntos más por la foto.');
+    await backend.clearRequests();
+    await reply.locator('ion-button[type="submit"]').click();
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Edición Reto');
+    await expect
+      .poll(async () => (await backend.requestsTo('retoscomments/1', 'PUT')).map((r) => r.body))
+      .toEqual(['{"puntaje":12,"id":1}']);
+
+    await activeScreen(page).locator('ion-segment-button', { hasText: 'Detalles' }).click();
+    await activeScreen(page).locator('ion-card.entry').first().click();
+    await expect(activeScreen(page).locator('.replies').first()).toContainText(
+      'Dos puntos más por la foto.',
+    );
+    await activeScreen(page).locator('ion-segment-button', { hasText: 'Puntaje' }).click();
+    await expect(activeScreen(page).locator('app-member-scores p').first()).toHaveText(
+      'Puntaje: 12',
+    );
+  });
+
+  test('a client posts an entry with a picture, replies, and reads the score tables', async ({
+    page,
+    backend,
+  }) => {
+    test.slow();
+    await signIn(page, 'client');
+    await openLeaderboard(page);
+    await activeScreen(page).locator('ion-item.challenge', { hasText: '10,000 pasos' }).click();
+    const detail = activeScreen(page);
+    await expect(detail.locator('ion-title')).toHaveText('10,000 pasos');
+    await expect(detail.locator('ion-card.entry')).toHaveCount(1);
+
+    await detail.locator('ion-fab-button').click();
+    const entryPage = activeScreen(page);
+    await expect(entryPage.locator('ion-title')).toHaveText('Comentarios de Retos');
+    await expect(entryPage.locator('input[name="puntaje"]')).toHaveCount(0);
+    const upload = page.waitForResponse((response) => response.url().endsWith('/pictures/upload'));
+    await entryPage
+      .locator('input#avatar')
+      .setInputFiles({ name: 'pasos.png', mimeType: 'image/png', buffer: PNG });
+    expect((await upload).ok()).toBe(true);
+    await entryPage.locator('textarea[name="comment"]').fill('Segundo día: 12,400 pasos.');
+    await entryPage.locator('ion-button[type="submit"]').click();
+
+    await expect(activeScreen(page).locator('ion-card.entry')).toHaveCount(2);
+    const [posted] = await backend.requestsTo('retoscomments', 'POST');
+    const body = JSON.parse(posted.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ comment: 'Segundo día: 12,400 pasos.', parent: '', puntaje: 0 });
+    expect(String(body['picture'])).toContain('/uploads/');
+
+    const own = activeScreen(page).locator('ion-card.entry').last();
+    await own.locator('.menu-button').click();
+    await expect(own.locator('.actions ion-button')).toHaveText(['Responder', 'Eliminar']);
+
+    const first = activeScreen(page).locator('ion-card.entry').first();
+    await first.locator('.menu-button').click();
+    await first.locator('.actions ion-button', { hasText: 'Responder' }).click();
+    await activeScreen(page).locator('textarea[name="comment"]').fill('¡Vamos por más!');
+    await activeScreen(page).locator('ion-button[type="submit"]').click();
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('10,000 pasos');
+    await activeScreen(page).locator('ion-card.entry').first().click();
+    await expect(activeScreen(page).locator('.replies').first()).toContainText('¡Vamos por más!');
+
+    await activeScreen(page).locator('ion-segment-button', { hasText: 'Miembros' }).click();
+    await expect(activeScreen(page).locator('app-member-scores h2').first()).toHaveText(
+      'Carla Cliente',
+    );
+
+    await activeScreen(page).locator('ion-back-button').click();
+    await activeScreen(page).locator('ion-segment-button', { hasText: 'Testimonios' }).click();
+    await activeScreen(page).locator('ion-item.testimonial', { hasText: 'Mi experiencia' }).click();
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Mi experiencia');
+    await expect(activeScreen(page)).toContainText('En tres meses cambié mis hábitos.');
+  });
+
+  test('the owner adds a testimonial, which the leaderboard lists', async ({ page, request }) => {
+    await signIn(page, 'owner');
+    await openLeaderboard(page);
+    await activeScreen(page).locator('ion-segment-button', { hasText: 'Testimonios' }).click();
+    await expect(activeScreen(page).locator('ion-item.testimonial h2')).toHaveText([
+      'Mi experiencia',
+    ]);
+    await activeScreen(page).locator('ion-fab-button').click();
+    const form = activeScreen(page);
+    await expect(form.locator('ion-title')).toHaveText('Agregar Testimonio');
+    await form.locator('input[name="title"]').fill('Gran cambio');
+    await form.locator('textarea[name="description"]').fill('Bajé 5 kilos en dos meses.');
+    await form.locator('ion-button[type="submit"]').click();
+    await acknowledge(page, 'Testimonio Agregado');
+    await expect(form.locator('ion-segment-button', { hasText: 'Detalles' })).toBeVisible();
+    await form.locator('ion-back-button').click();
+    await expect(activeScreen(page).locator('ion-item.testimonial h2')).toHaveText([
+      'Mi experiencia',
+      'Gran cambio',
+    ]);
+    const stored = await request.get(`${API_PREFIX}motivacion`);
+    const records = (await stored.json()) as { title: string; state: unknown }[];
+    expect(records.find((record) => record.title === 'Gran cambio')?.state).toBe(1);
+  });
+
+  test('a guest gets the membership alert on the web too and no challenge list', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await backend.clearRequests();
+    await openLeaderboard(page);
+    await expect(page.locator('ion-alert')).toContainText('Información');
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect(activeScreen(page).locator('ion-item.challenge')).toHaveCount(0);
+    expect(await backend.requestsTo('retos', 'GET')).toEqual([]);
+  });
+});

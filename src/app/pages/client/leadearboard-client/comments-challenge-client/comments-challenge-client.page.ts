@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { ChallengeEntry } from '../../../leaderboard/challenge-entry';
+import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.imports';
+
+/** A client's entry to a challenge, or reply to an entry. */
+@Component({
+  selector: 'app-comments-challenge-client',
+  templateUrl: '../../../leaderboard/challenge-entry.html',
+  styleUrl: '../../../leaderboard/challenge-screens.scss',
+  imports: CHALLENGE_ENTRY_IMPORTS,
+})
+export class CommentsChallengeClientPage extends ChallengeEntry {}

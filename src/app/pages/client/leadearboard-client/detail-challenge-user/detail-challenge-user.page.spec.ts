@@ -1,0 +1,120 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  DETAIL_LOAD_DELAY_MS,
+  DetailChallengeUserPage,
+  isOwnEntry,
+} from './detail-challenge-user.page';
+
+const API = businessSettings.environment.path;
+const CHALLENGE = {
+  id: 3,
+  title: 'Sentadillas',
+  description: '100 al día',
+  picture: '',
+  comments: [
+    {
+      id: 8,
+      comment: 'Mía',
+      user: 139,
+      reto: 3,
+      parent: '',
+      puntaje: 0,
+      picture: '',
+      comments: [],
+    },
+    {
+      id: 9,
+      comment: 'Ajena',
+      user: 140,
+      reto: 3,
+      parent: '',
+      puntaje: 0,
+      picture: '',
+      comments: [],
+    },
+  ],
+};
+
+describe('DetailChallengeUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [139, '139', true],
+    ['139', '139', true],
+    [140, '139', false],
+    [null, null, false],
+    ['', null, false],
+    [undefined, '', false],
+  ])('entry of %j is own for %j: %s', (user, currentId, expected) => {
+    expect(isOwnEntry({ user: user as number }, currentId)).toBe(expected);
+  });
+
+  function shown() {
+    const fixture = TestBed.createComponent(DetailChallengeUserPage);
+    fixture.componentRef.setInput('parameter', 3);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return { fixture, element, page: fixture.componentInstance };
+  }
+
+  it('reads the challenge a second after each entry, and not once the screen was left', async () => {
+    localStorage.setItem('currentId', '139');
+    spyOnUi();
+    const { fixture, element, page } = shown();
+    expect(page.challenge().picture).toBe(businessSettings.pictures.avatar);
+    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS - 1);
+    http.expectNone(`${API}retos/3`);
+    vi.advanceTimersByTime(1);
+    http.expectOne(`${API}retos/3`).flush(CHALLENGE);
+    await settle();
+    fixture.detectChanges();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(element.querySelectorAll('ion-card.entry')).toHaveLength(2);
+
+    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
+    http.expectNone(`${API}retos/3`);
+  });
+
+  it('stops a guest at + and at reply; a client opens the entry page for each', () => {
+    localStorage.setItem('currentAuthentication', 'NoAuthentication');
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const { page } = shown();
+    page.openForm();
+    page.openFormComment(CHALLENGE.comments[0] as never);
+    expect(ui.steps).toEqual([
+      'message Usted debe iniciar sesión. 750',
+      'message Usted debe iniciar sesión. 750',
+    ]);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('loads the challenge’s score table on its segment, the id as a number', async () => {
+    spyOnUi();
+    const { page } = shown();
+    page.selectTab('puntaje');
+    http.expectOne(`${API}users/3/top`).flush([{ users: { firstname: 'A' }, puntaje: 3 }]);
+    await settle();
+    expect(page.scores()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,148 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { ChallengesService } from '../../../../services/api/challenges.service';
+import { RecordId } from '../../../../services/records/record-id';
+import { Challenge, ChallengeComment, MemberScore } from '../../../../services/records/training';
+import { SessionService } from '../../../../services/session.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
+import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { onScreenEntry } from '../../../../shared/record-list';
+import { UiService } from '../../../../shared/ui.service';
+import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
+import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
+
+/** The challenge is read this long after each entry into the screen. */
+export const DETAIL_LOAD_DELAY_MS = 1000;
+
+type DetailTab = 'detalle' | 'puntaje';
+
+/** True when the entry is the signed-in client's own; nobody's when no one is signed in. */
+export function isOwnEntry(
+  entry: Pick<ChallengeComment, 'user'>,
+  currentId: string | null,
+): boolean {
+  return currentId !== null && currentId !== '' && String(entry.user) === currentId;
+}
+
+/**
+ * A challenge as clients see it: its entries and replies, the challenge's
+ * score table, and the way to post an entry or a reply. The delayed read on
+ * entry is dropped when the screen is left before it runs.
+ */
+@Component({
+  selector: 'app-detail-challenge-user',
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ChallengeThreadComponent,
+    MemberScoresComponent,
+  ],
+  templateUrl: './detail-challenge-user.page.html',
+  styleUrl: '../../../leaderboard/challenge-screens.scss',
+})
+export class DetailChallengeUserPage {
+  readonly parameter = input<RecordId>();
+
+  private readonly session = inject(SessionService);
+  private readonly challenges = inject(ChallengesService);
+  private readonly navigation = inject(NavigationService);
+  private readonly helpers = inject(ListHelpers);
+  private readonly deletions = inject(DeleteConfirmation);
+  private readonly ui = inject(UiService);
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly currentId = this.session.get('currentId');
+  private readonly authentication = this.session.get('currentAuthentication');
+
+  protected readonly navColor = this.session.navColor();
+  readonly challenge = signal<Challenge>({
+    title: '',
+    description: '',
+    id: '',
+    user: this.settings.environment.id,
+    picture: this.settings.pictures.avatar,
+  });
+  readonly tab = signal<DetailTab>('detalle');
+  readonly scores = signal<readonly MemberScore[]>([]);
+  protected readonly mayDelete = (entry: ChallengeComment) => isOwnEntry(entry, this.currentId);
+
+  constructor() {
+    addIcons({ add });
+    onScreenEntry(() => this.load(), { delayMs: DETAIL_LOAD_DELAY_MS });
+  }
+
+  selectTab(tab: DetailTab): void {
+    this.tab.set(tab);
+    if (tab === 'puntaje') void this.loadScores();
+  }
+
+  doRefresh(refresher: RefresherLike): void {
+    void this.helpers.doRefresh(refresher, () => this.load());
+  }
+
+  /** A new entry (+). */
+  openForm(): void {
+    if (!this.helpers.guardGuest(this.authentication)) return;
+    void this.navigation.push('CommentsChallengeClientPage', { parameter: this.parameter() });
+  }
+
+  /** A reply to an entry. */
+  openFormComment(entry: ChallengeComment): void {
+    if (!this.helpers.guardGuest(this.authentication)) return;
+    void this.navigation.push('CommentsChallengeClientPage', {
+      parameter: { id: this.parameter(), comment: entry.id },
+    });
+  }
+
+  deleteComment(id: RecordId): Promise<boolean> {
+    return this.deletions.confirmDelete({
+      title: '¿Deseas eliminar tu comentario?',
+      question: '',
+      remove: () => this.challenges.deleteComment(id),
+      after: () => this.load(),
+    });
+  }
+
+  private async load(): Promise<void> {
+    const id = this.parameter();
+    if (id === undefined) return;
+    try {
+      this.challenge.set(
+        await this.ui.covering('Cargando...', () => this.challenges.getSingle(id)),
+      );
+    } catch {
+      // The screen keeps what it showed.
+    }
+  }
+
+  private async loadScores(): Promise<void> {
+    try {
+      const id = Number(this.parameter());
+      this.scores.set(await this.ui.covering('Cargando...', () => this.challenges.getScore(id)));
+    } catch {
+      // The table stays as it was.
+    }
+  }
+}

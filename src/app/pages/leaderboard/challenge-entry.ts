@@ -1,0 +1,110 @@
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChallengesService } from '../../services/api/challenges.service';
+import { RecordId } from '../../services/records/record-id';
+import { ChallengeComment } from '../../services/records/training';
+import { SessionService } from '../../services/session.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { pageStack } from '../../shared/page-stack';
+import { pictureSlot } from '../../shared/picture-slot';
+import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
+import { storedPicture } from './challenge-people';
+
+/** A challenge id (a new entry), or the challenge and the entry a reply answers. */
+export type EntryTarget = RecordId | { id: RecordId; comment: RecordId };
+
+export const EMPTY_COMMENT = 'Ingrese un comentario.';
+
+/** A number typed in the points field; what is not a number leaves the points as they were. */
+export function typedPoints(text: string | null | undefined, current: number): number {
+  const value = Number(text);
+  return text === null || text === undefined || text.trim() === '' || !Number.isFinite(value)
+    ? current
+    : value;
+}
+
+/** The record an entry page sends: an entry (`parent` "") or a reply to one. */
+export function entryRecord(
+  target: EntryTarget | undefined,
+  user: string | null,
+  picture: string,
+): ChallengeComment {
+  const reply = typeof target === 'object' && target !== null;
+  return {
+    comment: '',
+    reto: reply ? target.id : (target ?? ''),
+    user,
+    parent: reply ? target.comment : '',
+    puntaje: 0,
+    picture,
+  };
+}
+
+/**
+ * Writes one entry of a challenge, or one reply to an entry, with an optional
+ * picture: a preview still showing the default avatar is sent as no picture.
+ */
+@Directive()
+export abstract class ChallengeEntry implements OnInit {
+  readonly parameter = input<EntryTarget>();
+
+  protected readonly challenges = inject(ChallengesService);
+  protected readonly session = inject(SessionService);
+  private readonly ui = inject(UiService);
+  private readonly stack = pageStack();
+  protected readonly defaultAvatar = inject(BUILD_SETTINGS).pictures.avatar;
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  readonly photo = pictureSlot({ initial: this.startingPicture() });
+  readonly text = signal('');
+  readonly saving = signal(false);
+  readonly isReply = computed(() => typeof this.parameter() === 'object');
+  /** Whether the page shows the points field (the owner's reply page). */
+  protected readonly scoring: boolean = false;
+  /** The answered entry's points, always a number. */
+  readonly points = signal(0);
+
+  ngOnInit(): void {
+    this.photo.show(this.startingPicture());
+  }
+
+  step(change: 1 | -1): void {
+    this.points.update((points) => points + change);
+  }
+
+  typePoints(text: string | null | undefined): void {
+    this.points.set(typedPoints(text, this.points()));
+  }
+
+  /** The picture the preview starts with. */
+  protected startingPicture(): string {
+    return this.defaultAvatar;
+  }
+
+  /** Runs once the record is stored, before the page goes back. */
+  protected afterSave(): void {
+    // Nothing more on a client's entry or reply.
+  }
+
+  async saveChanges(): Promise<void> {
+    if (this.saving()) return;
+    const record: ChallengeComment = {
+      ...entryRecord(this.parameter(), this.session.get('currentId'), ''),
+      comment: this.text(),
+      picture: storedPicture(this.photo.currentPicture(), this.defaultAvatar),
+    };
+    if (record.comment === '') {
+      void this.ui.message(EMPTY_COMMENT, DEFAULT_TOAST_MS);
+      return;
+    }
+    this.saving.set(true);
+    try {
+      await this.challenges.createComment(record);
+    } catch {
+      this.saving.set(false);
+      return;
+    }
+    this.afterSave();
+    await this.stack.pop();
+  }
+}

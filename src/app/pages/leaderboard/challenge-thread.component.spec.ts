@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { ChallengeComment } from '../../services/records/training';
+import { sharedTestProviders } from '../../shared/testing';
+import { ChallengeThreadComponent } from './challenge-thread.component';
+
+const entry = (id: number, user: number, replies: Partial<ChallengeComment>[] = []) =>
+  ({
+    id,
+    comment: `Entrada ${id}`,
+    reto: 1,
+    user,
+    parent: '',
+    puntaje: 0,
+    picture: id === 1 ? 'http://x/e.png' : '',
+    users: { firstname: 'Ana', lastname: 'Paz' },
+    comments: replies.map((reply, index) => ({
+      id: 100 + index,
+      comment: 'Respuesta',
+      reto: 1,
+      user: 138,
+      parent: id,
+      puntaje: 0,
+      picture: '',
+      ...reply,
+    })),
+  }) as ChallengeComment;
+
+describe('ChallengeThreadComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+
+  function shown(
+    entries: ChallengeComment[],
+    options: { own?: number; repliesDeletable?: boolean } = {},
+  ) {
+    const fixture = TestBed.createComponent(ChallengeThreadComponent);
+    fixture.componentRef.setInput('entries', entries);
+    fixture.componentRef.setInput(
+      'mayDeleteEntry',
+      (e: ChallengeComment) => e.user === options.own,
+    );
+    fixture.componentRef.setInput('repliesDeletable', options.repliesDeletable ?? false);
+    fixture.detectChanges();
+    return { fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('flips an entry’s replies on every tap, and shows pictures only where there is one', () => {
+    const { fixture, element } = shown([
+      entry(1, 139, [{ picture: 'http://x/r.png' }]),
+      entry(2, 140),
+    ]);
+    const replies = () => [...element.querySelectorAll<HTMLElement>('.replies')];
+    expect(replies().map((block) => block.hidden)).toEqual([true, true]);
+    const card = element.querySelector<HTMLElement>('ion-card.entry')!;
+    for (const expected of [false, true, false]) {
+      card.click();
+      fixture.detectChanges();
+      expect(replies()[0].hidden).toBe(expected);
+    }
+    expect(replies()[1].hidden).toBe(true);
+    expect(
+      [...element.querySelectorAll('img.picture')].map((img) => img.getAttribute('src')),
+    ).toEqual(['http://x/e.png', 'http://x/r.png']);
+  });
+
+  it('offers delete on allowed entries only, and on replies only in the owner’s view', () => {
+    const removed: unknown[] = [];
+    const replied: unknown[] = [];
+    const { fixture, element } = shown([entry(1, 139, [{}]), entry(2, 140)], { own: 139 });
+    fixture.componentInstance.remove.subscribe((id) => removed.push(id));
+    fixture.componentInstance.reply.subscribe((e) => replied.push(e.id));
+    const menus = element.querySelectorAll<HTMLElement>('ion-card.entry .menu-button');
+    menus[1].click();
+    fixture.detectChanges();
+    expect(element.querySelector('.actions')?.textContent).not.toContain('Eliminar');
+    menus[0].click();
+    fixture.detectChanges();
+    const actions = element.querySelectorAll<HTMLElement>('.actions ion-button');
+    expect([...actions].map((button) => button.textContent?.trim())).toEqual([
+      'Responder',
+      'Eliminar',
+    ]);
+    actions[1].click();
+    expect(removed).toEqual([1]);
+    expect(element.querySelector('ion-card.reply .menu-button')).toBeNull();
+
+    const owner = shown([entry(1, 139, [{}])], { repliesDeletable: true });
+    owner.element.querySelector<HTMLElement>('ion-card.reply .menu-button')!.click();
+    expect(replied).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, trash } from 'ionicons/icons';
+import { ChallengeComment } from '../../services/records/training';
+import { RecordId } from '../../services/records/record-id';
+import { fullName } from './challenge-people';
+
+/**
+ * A challenge's entries, each with the block of its replies below it. A tap
+ * on an entry card shows or hides its replies; the card's menu holds the
+ * reply action and, where allowed, the delete action.
+ */
+@Component({
+  selector: 'app-challenge-thread',
+  imports: [IonCard, IonCardContent, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './challenge-thread.component.html',
+  styleUrl: './challenge-thread.component.scss',
+})
+export class ChallengeThreadComponent {
+  readonly entries = input.required<readonly ChallengeComment[]>();
+  /** Whether an entry offers the delete action. */
+  readonly mayDeleteEntry = input<(entry: ChallengeComment) => boolean>(() => false);
+  /** Whether replies carry a delete button (the owner's view). */
+  readonly repliesDeletable = input(false);
+  readonly reply = output<ChallengeComment>();
+  readonly remove = output<RecordId>();
+
+  private readonly openReplies = signal<ReadonlySet<unknown>>(new Set());
+  private readonly openMenu = signal<unknown>(undefined);
+  protected readonly name = fullName;
+
+  constructor() {
+    addIcons({ ellipsisVertical, trash });
+  }
+
+  protected repliesShown(entry: ChallengeComment): boolean {
+    return this.openReplies().has(entry.id);
+  }
+
+  protected menuShown(entry: ChallengeComment): boolean {
+    return this.openMenu() === entry.id;
+  }
+
+  /** One tap, one flip of the entry's replies. */
+  protected toggleReplies(entry: ChallengeComment): void {
+    this.openReplies.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(entry.id)) next.add(entry.id);
+      return next;
+    });
+  }
+
+  protected toggleMenu(entry: ChallengeComment, event: Event): void {
+    event.stopPropagation();
+    this.openMenu.update((open) => (open === entry.id ? undefined : entry.id));
+  }
+
+  protected replyTo(entry: ChallengeComment, event: Event): void {
+    event.stopPropagation();
+    this.openMenu.set(undefined);
+    this.reply.emit(entry);
+  }
+
+  protected delete(comment: ChallengeComment, event: Event): void {
+    event.stopPropagation();
+    this.openMenu.set(undefined);
+    if (comment.id !== undefined && comment.id !== null) this.remove.emit(comment.id);
+  }
+}

@@ -1,0 +1,131 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { MembershipService } from '../../services/membership.service';
+import { PlatformInfo } from '../../services/platform/platform-info';
+import { businessSettings } from '../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
+import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
+import { Leaderboard, isTestimonial } from './leaderboard';
+
+const API = businessSettings.environment.path;
+const CHALLENGES = [{ id: 1, title: 'Sentadillas', description: '100', picture: '' }];
+const MOTIVATIONS = [
+  { id: 5, title: 'Motivación', description: 'a', state: 2 },
+  { id: 6, title: 'Testimonio', description: 'b', state: '1' },
+  { id: 7, title: 'Otro', description: 'c', state: 1 },
+];
+
+describe('leaderboards', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
+      () => undefined,
+    );
+  });
+
+  afterEach(() => http.verify());
+
+  function shown(page: new () => Leaderboard) {
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const render = async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return { fixture, element, enter, render, screen: fixture.componentInstance };
+  }
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    [null, false],
+  ])('a motivation in state %j is a testimonial: %s', (state, expected) => {
+    expect(isTestimonial({ state })).toBe(expected);
+  });
+
+  it('reads the challenges on each entry and each segment tap; members and testimonials on their taps', async () => {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const { screen, element, enter, render } = shown(LeadearboardUserPage);
+    enter();
+    http.expectOne(`${API}retos`).flush(CHALLENGES);
+    await render();
+    expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);
+    expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
+
+    screen.selectSegment('miembros');
+    http
+      .expectOne(`${API}top/users`)
+      .flush([{ users: { firstname: 'Carla', lastname: 'Paz', picture: 'c.png' }, puntaje: 14 }]);
+    await render();
+    expect(element.querySelector('app-member-scores h2')?.textContent).toBe('Carla Paz');
+    expect(element.querySelector('app-member-scores p')?.textContent).toBe('Puntaje: 14');
+    expect(element.querySelector('ion-fab-button')).toBeNull();
+    enter();
+
+    screen.selectSegment('motivacion');
+    http.expectOne(`${API}motivacion`).flush(MOTIVATIONS);
+    await render();
+    expect(screen.testimonials.items().map((record) => record.id)).toEqual([6, 7]);
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('FormMotivationUserPage', undefined);
+    enter();
+    http.expectOne(`${API}motivacion`).flush(MOTIVATIONS);
+
+    screen.openFormChallenge(1);
+    expect(navigation.push).toHaveBeenCalledWith('FormChallengeUserPage', { parameter: 1 });
+    expect(screen.selectItem()).toBe('retos');
+    enter();
+    http.expectOne(`${API}retos`).flush(CHALLENGES);
+  });
+
+  describe('client leaderboard', () => {
+    it.each([false, true])(
+      'below the level (Android %s): the alert on every entry, no challenge read, members read but hidden',
+      async (android) => {
+        localStorage.setItem('currentMembresia', '1');
+        localStorage.setItem('currentNivelMembresia', '2');
+        vi.spyOn(TestBed.inject(PlatformInfo), 'isAndroid').mockReturnValue(android);
+        const ui = spyOnUi();
+        const { screen, element, enter, render } = shown(LeadearboardClientPage);
+        enter();
+        enter();
+        http.expectNone(`${API}retos`);
+        expect(ui.steps).toEqual(['confirmation Información', 'confirmation Información']);
+        screen.selectSegment('motivacion');
+        http.expectNone(`${API}motivacion`);
+        screen.selectSegment('miembros');
+        http.expectOne(`${API}top/users`).flush([{ users: { firstname: 'A' }, puntaje: 1 }]);
+        await render();
+        expect(element.querySelector('app-member-scores')).toBeNull();
+        expect(element.querySelector('ion-fab-button')).toBeNull();
+      },
+    );
+
+    it('at the level: lists the challenges and opens the client detail', async () => {
+      localStorage.setItem('currentMembresia', '2');
+      localStorage.setItem('currentNivelMembresia', '2');
+      const ui = spyOnUi();
+      const navigation = spyOnNavigation();
+      const { screen, element, enter, render } = shown(LeadearboardClientPage);
+      enter();
+      http.expectOne(`${API}retos`).flush(CHALLENGES);
+      await render();
+      expect(ui.confirmation).not.toHaveBeenCalled();
+      expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);
+      expect(element.querySelector('ion-fab-button')).toBeNull();
+      screen.openFormMotivation(6);
+      expect(navigation.push).toHaveBeenCalledWith('DetailMotivationUserPage', { parameter: 6 });
+    });
+  });
+});

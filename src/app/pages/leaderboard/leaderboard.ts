@@ -1,0 +1,110 @@
+import { Directive, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add, trophy } from 'ionicons/icons';
+import { ChallengesService } from '../../services/api/challenges.service';
+import { MotivationService } from '../../services/api/motivation.service';
+import { Motivation } from '../../services/records/content';
+import { RecordId } from '../../services/records/record-id';
+import { Challenge, MemberScore } from '../../services/records/training';
+import { SessionService } from '../../services/session.service';
+import { PageName } from '../../shell/screens';
+import { NavigationService } from '../../shell/navigation.service';
+import { recordList, onScreenEntry } from '../../shared/record-list';
+
+export type LeaderboardSegment = 'retos' | 'miembros' | 'motivacion';
+
+/** What tells the owner's leaderboard from the client's. */
+export interface LeaderboardRole {
+  challengePage: PageName;
+  testimonialPage: PageName;
+  /** The owner adds challenges and testimonials. */
+  canAdd: boolean;
+}
+
+export const LEADERBOARD_SEGMENTS: readonly { value: LeaderboardSegment; label: string }[] = [
+  { value: 'retos', label: 'Retos' },
+  { value: 'miembros', label: 'Miembros' },
+  { value: 'motivacion', label: 'Testimonios' },
+];
+
+/** Testimonials are the motivation records whose state is 1 (number or text). */
+export function isTestimonial(record: Pick<Motivation, 'state'>): boolean {
+  return String(record.state) === '1';
+}
+
+/**
+ * Challenges, the members' totals over all challenges and the testimonials,
+ * one segment at a time. Each tap reloads the segment under "Cargando...";
+ * on each entry the challenges or testimonials shown are read again.
+ */
+@Directive()
+export abstract class Leaderboard {
+  protected abstract readonly role: LeaderboardRole;
+
+  private readonly challenges = inject(ChallengesService);
+  private readonly motivations = inject(MotivationService);
+  private readonly navigation = inject(NavigationService);
+  protected readonly navColor = inject(SessionService).navColor();
+  protected readonly segments = LEADERBOARD_SEGMENTS;
+
+  readonly selectItem = signal<LeaderboardSegment>('retos');
+  readonly challengeList = recordList<Challenge>({
+    load: () => this.challenges.getAll(),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+  readonly members = recordList<MemberScore>({
+    load: () => this.challenges.getAllScore(),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+  readonly testimonials = recordList<Motivation>({
+    load: () => this.motivations.getAll(),
+    rows: (records) => records.filter(isTestimonial),
+    overlay: 'Cargando...',
+    tellFailure: false,
+  });
+
+  constructor() {
+    addIcons({ add, trophy });
+    onScreenEntry(() => this.enter());
+  }
+
+  /** Whether the lists may show and load; the client's gate closes them. */
+  protected contentAllowed(): boolean {
+    return true;
+  }
+
+  /** Runs each time the screen is about to show. */
+  protected enter(): void {
+    const segment = this.selectItem();
+    if (segment !== 'miembros' && this.contentAllowed()) void this.load(segment);
+  }
+
+  selectSegment(segment: LeaderboardSegment): void {
+    this.selectItem.set(segment);
+    if (segment === 'miembros' || this.contentAllowed()) void this.load(segment);
+  }
+
+  openFormChallenge(id?: RecordId): void {
+    this.selectItem.set('retos');
+    void this.navigation.push(
+      this.role.challengePage,
+      id === undefined ? undefined : { parameter: id },
+    );
+  }
+
+  openFormMotivation(id?: RecordId): void {
+    this.selectItem.set('motivacion');
+    void this.navigation.push(
+      this.role.testimonialPage,
+      id === undefined ? undefined : { parameter: id },
+    );
+  }
+
+  private load(segment: LeaderboardSegment): Promise<boolean> {
+    if (segment === 'retos') return this.challengeList.load();
+    if (segment === 'miembros') return this.members.load();
+    return this.testimonials.load();
+  }
+}

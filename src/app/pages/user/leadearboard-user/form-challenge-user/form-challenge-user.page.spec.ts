@@ -1,0 +1,107 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../../../shell/business-settings';
+import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import { FormChallengeUserPage } from './form-challenge-user.page';
+
+const API = businessSettings.environment.path;
+const OWNER = businessSettings.environment.id;
+
+describe('FormChallengeUserPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function shown(parameter?: number) {
+    const fixture = TestBed.createComponent(FormChallengeUserPage);
+    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    return { fixture, element, enter, page: fixture.componentInstance };
+  }
+
+  it('tells the first missing field, creates with the fields in order and stays open to edit', async () => {
+    const ui = spyOnUi();
+    const { page, enter } = shown();
+    enter();
+    await settle();
+    expect(page.form.title()).toBe('Agregar Reto');
+    await page.form.saveChanges();
+    page.form.setText('title', 'Sentadillas');
+    await page.form.saveChanges();
+    expect(ui.steps).toEqual([
+      'message El título es requerido. 750',
+      'message La descripción es requerida. 750',
+    ]);
+    page.form.setText('description', '100 al día');
+    const created = page.form.saveChanges();
+    const request = http.expectOne({ method: 'POST', url: `${API}retos` });
+    expect(JSON.stringify(request.request.body)).toBe(
+      JSON.stringify({
+        title: 'Sentadillas',
+        description: '100 al día',
+        user: OWNER,
+        picture: '',
+        id: '',
+      }),
+    );
+    request.flush({ id: 12 });
+    await created;
+    expect(page.form.isEdit()).toBe(true);
+    expect(page.form.title()).toBe('Agregar Reto');
+    void page.form.saveChanges();
+    http.expectOne({ method: 'PUT', url: `${API}retos/12` }).flush({ id: 12 });
+  });
+
+  it('reads the challenge on every entry and its score table on the "Puntaje" tab', async () => {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const { page, enter } = shown(3);
+    enter();
+    http
+      .expectOne(`${API}retos/3`)
+      .flush({ id: 3, title: 'T', description: 'D', picture: '', comments: [] });
+    await settle();
+    enter();
+    http.expectOne(`${API}retos/3`).flush({
+      id: 3,
+      title: 'T',
+      description: 'D',
+      picture: '',
+      comments: [
+        { id: 8, comment: 'Nueva', user: 139, reto: 3, parent: '', puntaje: 0, picture: '' },
+      ],
+    });
+    await settle();
+    expect(page.form.data().comments).toHaveLength(1);
+    page.openFormComment(page.form.data().comments![0]);
+    expect(navigation.push).toHaveBeenCalledWith('CommentsChallengeUserPage', {
+      parameter: { id: 3, comment: 8 },
+    });
+    page.selectTab('puntaje');
+    http.expectOne(`${API}users/3/top`).flush([]);
+  });
+
+  it('asks before deleting an entry, then reads the challenge again', async () => {
+    const ui = spyOnUi();
+    const { page, enter } = shown(3);
+    enter();
+    http.expectOne(`${API}retos/3`).flush({ id: 3, title: 'T', description: 'D', picture: '' });
+    await settle();
+    const deleted = page.deleteComment(8);
+    await settle();
+    expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el comentario?', '');
+    http.expectOne({ method: 'DELETE', url: `${API}retoscomments/8` }).flush({});
+    await settle();
+    http.expectOne(`${API}retos/3`).flush({ id: 3, title: 'T', description: 'D', picture: '' });
+    expect(await deleted).toBe(true);
+  });
+});

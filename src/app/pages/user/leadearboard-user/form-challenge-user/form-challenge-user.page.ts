@@ -1,0 +1,131 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChallengesService } from '../../../../services/api/challenges.service';
+import { RecordId } from '../../../../services/records/record-id';
+import { Challenge, ChallengeComment, MemberScore } from '../../../../services/records/training';
+import { SessionService } from '../../../../services/session.service';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
+import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { pictureSlot } from '../../../../shared/picture-slot';
+import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
+import { recordForm, required } from '../../../../shared/record-form';
+import { onScreenEntry } from '../../../../shared/record-list';
+import { UiService } from '../../../../shared/ui.service';
+import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
+import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
+
+type ChallengeTab = 'actualizar' | 'detalle' | 'puntaje';
+
+const FIELDS: readonly FieldSpec<Challenge>[] = [
+  { name: 'title', label: 'Título' },
+  { name: 'description', label: 'Descripción', kind: 'textarea' },
+];
+
+/**
+ * Creates a challenge (then stays open to edit it) or edits one: its
+ * entries with their replies, and the challenge's score table.
+ */
+@Component({
+  selector: 'app-form-challenge-user',
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonButton,
+    RecordFieldsComponent,
+    FileChooserComponent,
+    ChallengeThreadComponent,
+    MemberScoresComponent,
+  ],
+  templateUrl: './form-challenge-user.page.html',
+  styleUrl: '../../../leaderboard/challenge-screens.scss',
+})
+export class FormChallengeUserPage {
+  readonly parameter = input<RecordId>();
+
+  private readonly session = inject(SessionService);
+  private readonly challenges = inject(ChallengesService);
+  private readonly navigation = inject(NavigationService);
+  private readonly deletions = inject(DeleteConfirmation);
+  private readonly ui = inject(UiService);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  private started = false;
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly fields = FIELDS;
+  readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
+  readonly form = recordForm<Challenge>({
+    client: this.challenges,
+    defaults: () => ({
+      title: '',
+      description: '',
+      user: this.ownerId,
+      picture: this.session.get('currentPicture') ?? '',
+      id: '',
+    }),
+    titles: { create: 'Agregar Reto', edit: 'Edición Reto' },
+    checks: [
+      required('title', 'El título es requerido.'),
+      required('description', 'La descripción es requerida.'),
+    ],
+    created: { title: 'Reto Agregado', subtitle: 'El reto fue agregado exitosamente.' },
+    updated: { title: 'Reto Actualizado', subtitle: 'El reto fue actualizado exitosamente.' },
+    deletion: { title: '¿Deseas eliminar el reto?', question: '' },
+    picture: this.photo,
+  });
+  readonly tab = signal<ChallengeTab>('actualizar');
+  readonly scores = signal<readonly MemberScore[]>([]);
+  protected readonly anyEntry = () => true;
+
+  constructor() {
+    onScreenEntry(() => this.enter());
+  }
+
+  selectTab(tab: ChallengeTab): void {
+    this.tab.set(tab);
+    if (tab === 'puntaje') void this.loadScores();
+  }
+
+  openFormComment(entry: ChallengeComment): void {
+    void this.navigation.push('CommentsChallengeUserPage', {
+      parameter: { id: this.form.data().id, comment: entry.id },
+    });
+  }
+
+  deleteComment(id: RecordId): Promise<boolean> {
+    return this.deletions.confirmDelete({
+      title: '¿Deseas eliminar el comentario?',
+      question: '',
+      remove: () => this.challenges.deleteComment(id),
+      after: () => this.form.reload(),
+    });
+  }
+
+  /** The first entry opens the form; each later one reads the challenge again. */
+  private enter(): Promise<void> {
+    if (this.started) return this.form.reload();
+    this.started = true;
+    return this.form.start(this.parameter());
+  }
+
+  private async loadScores(): Promise<void> {
+    try {
+      const id = Number(this.form.data().id);
+      this.scores.set(await this.ui.covering('Cargando...', () => this.challenges.getScore(id)));
+    } catch {
+      // The table stays as it was.
+    }
+  }
+}

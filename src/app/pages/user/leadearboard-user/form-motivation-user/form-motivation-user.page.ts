@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentFormPage, formKind } from '../../../content/content-form';
+import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
+import { TESTIMONIALS } from '../../../content/kinds/motivations';
+
+/** The owner's testimonial, written from the leaderboard. */
+@Component({
+  selector: 'app-form-motivation-user',
+  templateUrl: '../../../content/content-form.html',
+  imports: CONTENT_FORM_IMPORTS,
+  providers: [formKind(TESTIMONIALS.form)],
+})
+export class FormMotivationUserPage extends ContentFormPage {}
