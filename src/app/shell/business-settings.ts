@@ -57,6 +57,7 @@ export const businessSettings: BuildSettings = {
     loading: 'assets/imgs/loading.svg',
     documentIcon: 'assets/imgs/document.svg',
     pdfIcon: 'assets/imgs/pdf.svg',
+    clubEvent: 'assets/imgs/club-event.svg',
     workout: 'assets/imgs/workout.svg',
     routinePeriod: 'assets/imgs/routine-period.svg',
     routineDay: 'assets/imgs/routine-day.svg',
