@@ -1,6 +1,7 @@
 import { BuildSettings } from './settings';
 
-const origin = 'http://127.0.0.1:8100';
+/** The business's backend; the builds that talk to the local stand-in replace it. */
+const origin = 'https://api.nuba.example.com';
 
 /** The build settings of this business's app: a build for another business changes only this file. */
 export const businessSettings: BuildSettings = {
@@ -34,7 +35,7 @@ export const businessSettings: BuildSettings = {
   payment: {
     paymentSite: `${origin}/pasarela`,
     returnUrl: `${origin}/pasarela/retorno`,
-    allowInsecurePaymentPage: true,
+    allowInsecurePaymentPage: false,
   },
   video: {
     key: 'stand-in-video-key',

@@ -1,3 +1,4 @@
+import { flagIs } from '../../../services/order-states';
 import { Product } from '../../../services/records/product';
 import { sameId } from '../categorys-user/category-cards';
 
@@ -11,7 +12,7 @@ export function productsForSwitch<T extends Pick<Product, 'membresia'>>(
   appMembresia: string | null,
 ): T[] {
   if (appMembresia === '1') return [...products];
-  if (appMembresia === '0') return products.filter((product) => Number(product.membresia) === 0);
+  if (appMembresia === '0') return products.filter((product) => flagIs(product.membresia, 0));
   return [];
 }
 

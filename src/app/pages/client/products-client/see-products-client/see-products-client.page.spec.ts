@@ -119,6 +119,27 @@ describe('SeeProductsClientPage', () => {
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
   });
+
+  it('offers the comment button while the product loads and after its load failed', async () => {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(SeeProductsClientPage);
+    fixture.componentRef.setInput('parameter', 5);
+    fixture.detectChanges();
+    http.expectOne(`${BASE}users`).flush(USERS);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-fab-button')).not.toBeNull();
+
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    http.expectOne(`${BASE}products/5`).flush({}, { status: 500, statusText: 'Server Error' });
+    await settle();
+    http.expectOne(`${BASE}comments/5/products`).flush([]);
+    await settle();
+    fixture.detectChanges();
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
+  });
 });
 
 describe('SeeProductsClientCommentPage', () => {
