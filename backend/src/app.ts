@@ -154,6 +154,20 @@ function allowedOrigin(request: FastifyRequest, extra: readonly string[]): strin
   return allowed ? origin : false;
 }
 
+/**
+ * The policy of the app's page: scripts only from its own origin and the map
+ * script's host, never inline ones.
+ */
+export const APP_PAGE_CSP =
+  "script-src 'self' https://maps.googleapis.com; object-src 'none'; base-uri 'self'";
+
+function withPagePolicy(
+  res: { setHeader: (name: string, value: string) => void },
+  filePath: string,
+): void {
+  if (filePath.endsWith('.html')) res.setHeader('Content-Security-Policy', APP_PAGE_CSP);
+}
+
 async function registerStatic(app: FastifyInstance, config: AppConfig): Promise<void> {
   fs.mkdirSync(config.uploadsDir, { recursive: true });
   const noSniff = (res: { setHeader: (name: string, value: string) => void }): void =>
@@ -164,6 +178,7 @@ async function registerStatic(app: FastifyInstance, config: AppConfig): Promise<
       prefix: '/',
       wildcard: true,
       index: 'index.html',
+      setHeaders: withPagePolicy,
     });
   }
   await app.register(fastifyStatic, {
@@ -189,7 +204,9 @@ function registerFallback(app: FastifyInstance, appDir: string | undefined): voi
       appDir !== undefined &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !NON_APP_PREFIXES.some((prefix) => path.startsWith(prefix));
-    if (isAppPage) return reply.sendFile('index.html', appDir);
+    if (isAppPage) {
+      return reply.header('Content-Security-Policy', APP_PAGE_CSP).sendFile('index.html', appDir);
+    }
     return reply.code(404).send({ error: `No existe ${request.method} ${path}.`, statusCode: 404 });
   });
 }

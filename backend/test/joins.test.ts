@@ -63,7 +63,9 @@ describe('what the screens of events, training, offers and adoption read', () =>
     assert.equal(asRecord(answer['types'])['description'], 'Trail');
     const family = asList(await read('users/138/events/tipo/3'));
     assert.deepEqual(
-      family.map((row) => [row['place'], asList(row['assistants']).length]),
+      family
+        .filter((row) => row['place'] === 'Volcán')
+        .map((row) => [row['place'], asList(row['assistants']).length]),
       [['Volcán', 2]],
     );
 

@@ -107,4 +107,16 @@ describe('video data, document preview and app files', () => {
     assert.equal(typeof miss.json()['error'], 'string');
     assert.equal((await get('/demo/pictures/logo.png')).status, 200);
   });
+
+  it('serves the app page with a policy that allows scripts of its own origin and the map host only', async () => {
+    for (const url of ['/', '/index.html', '/orders-client']) {
+      const response = await t.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200, url);
+      const policy = String(response.headers['content-security-policy'] ?? '');
+      assert.match(policy, /script-src 'self' https:\/\/maps\.googleapis\.com(;|$)/, url);
+      assert.doesNotMatch(policy, /unsafe-inline|unsafe-eval/, url);
+    }
+    const script = await t.app.inject({ method: 'GET', url: '/main.js' });
+    assert.equal(script.headers['content-security-policy'], undefined);
+  });
 });

@@ -26,7 +26,7 @@ export const seedAccounts: Seed = (ctx) => {
       pic3: demoPicture(ctx, 'cover.png'),
       facebook_id: DEMO_CHANNEL_ID,
       color: 'primary',
-      color_button: 'secondary',
+      color_button: 'azul',
       opcion1: 'Q',
       opcion2: '1',
       opcion3: 1,

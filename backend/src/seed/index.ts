@@ -3,6 +3,7 @@ import { seedAgenda } from './agenda.js';
 import { seedAdoption } from './adoption.js';
 import { seedCatalogue } from './catalogue.js';
 import { seedContent } from './content.js';
+import { seedEvents } from './events.js';
 import type { Seed, SeedContext } from './context.js';
 import { seedLeaderboard } from './leaderboard.js';
 import { seedAccess, seedModules } from './modules.js';
@@ -19,6 +20,7 @@ export const SEEDS: readonly Seed[] = [
   seedCatalogue,
   seedOrders,
   seedContent,
+  seedEvents,
   seedAgenda,
   seedSessionAccounts,
   seedOffers,

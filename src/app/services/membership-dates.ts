@@ -37,3 +37,30 @@ export function addDays(days: number, now: Date): MembershipDates {
     finMembresia: shortDate(new Date(now.getTime() + days * DAY_MS)),
   };
 }
+
+/** A stored membership end ("2027-11-30", "2027-11-30 00:00:00", "2027-3-5") as a local date; undefined for none. */
+export function parseMembershipEnd(value: string | null | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec((value ?? '').trim());
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The dates of a membership bought now by a client whose membership may
+ * still run: a running membership is extended from its end, so the new end
+ * is never earlier than the one it had; otherwise the period starts today.
+ */
+export function membershipPeriod(
+  days: number,
+  now: Date,
+  runningEnd: string | null | undefined,
+): MembershipDates {
+  const end = parseMembershipEnd(runningEnd);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (!end || end.getTime() <= today.getTime()) return addDays(days, now);
+  return {
+    inicioMembresia: shortDate(end),
+    finMembresia: shortDate(new Date(end.getFullYear(), end.getMonth(), end.getDate() + days)),
+  };
+}

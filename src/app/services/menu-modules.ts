@@ -237,6 +237,50 @@ export function moduleOfClientScreen(page: PageName, ownerId: number): number | 
   return undefined;
 }
 
+/** The client screens that show their content only to a client of the module's level. */
+export const GATED_CLIENT_SCREENS: readonly PageName[] = [
+  'YoutubeClientPage',
+  'ActivePauseClientPage',
+  'TipsClientPage',
+  'MotivationClientPage',
+  'MessagesClientPage',
+  'RunningClubClientPage',
+  'VeltaClubClientPage',
+  'WorkoutsClientPage',
+  'LeadearboardClientPage',
+  'MyProgressClientPage',
+  'PromotionClientPage',
+  'BenefitsClientPage',
+  'StaffClientPage',
+];
+
+export function isGatedClientScreen(page: PageName): boolean {
+  return GATED_CLIENT_SCREENS.includes(page);
+}
+
+/** How long a gated start screen waits for the level of its module before it shows anyway. */
+export const START_LEVEL_WAIT_MS = 3000;
+
+/**
+ * The module access answer, or nothing once `ms` have passed without one: a
+ * gated start screen waits for its level, but never for good.
+ */
+export function accessWithin<T>(access: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    access.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
 /**
  * The level a gated client screen requires when it is opened as start
  * screen: the `membresia` of the first access record of its module, 0 when

@@ -148,10 +148,44 @@ export class WebMapService extends MapService {
   }
 }
 
-/** Draws a plain box with the position and a pin mark (used when the map script is not there). */
+/** Degrees per screen pixel at the pins' zoom level (a web map's tile scale at zoom 17). */
+export const STAND_IN_DEGREES_PER_PIXEL = 360 / (256 * 2 ** PIN_ZOOM);
+
+/**
+ * Draws a plain box with the position and a pin mark (used when the map
+ * script is not there). The movable pin can be dragged with the pointer;
+ * each drop moves the position by the distance dragged, at the pins' zoom.
+ */
 export class StandInMapService extends MapService {
-  override drawMovablePin(area: HTMLElement, at: MapPosition): void {
-    this.draw(area, at, 'Ubicación');
+  override drawMovablePin(
+    area: HTMLElement,
+    at: MapPosition,
+    onDragEnd?: (position: MapPosition) => void,
+  ): void {
+    const { pin, label } = this.draw(area, at, 'Ubicación');
+    pin.style.cursor = 'grab';
+    pin.style.touchAction = 'none';
+    let position = at;
+    let start: { x: number; y: number } | undefined;
+    pin.addEventListener('pointerdown', (event) => {
+      start = { x: event.clientX, y: event.clientY };
+      pin.setPointerCapture?.(event.pointerId);
+      event.preventDefault();
+    });
+    pin.addEventListener('pointermove', (event) => {
+      if (start)
+        pin.style.transform = `translate(${event.clientX - start.x}px, ${event.clientY - start.y}px)`;
+    });
+    pin.addEventListener('pointerup', (event) => {
+      if (!start) return;
+      const moved = { x: event.clientX - start.x, y: event.clientY - start.y };
+      start = undefined;
+      pin.style.transform = '';
+      if (moved.x === 0 && moved.y === 0) return;
+      position = standInDrop(position, moved.x, moved.y);
+      label.textContent = positionText(position);
+      onDragEnd?.(position);
+    });
   }
 
   override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
@@ -159,7 +193,11 @@ export class StandInMapService extends MapService {
     onShown();
   }
 
-  private draw(area: HTMLElement, at: MapPosition, title: string): void {
+  private draw(
+    area: HTMLElement,
+    at: MapPosition,
+    title: string,
+  ): { pin: HTMLElement; label: HTMLElement } {
     const doc = area.ownerDocument;
     const box = doc.createElement('div');
     box.className = 'stand-in-map';
@@ -173,10 +211,23 @@ export class StandInMapService extends MapService {
     pin.style.fontSize = '32px';
     const label = doc.createElement('div');
     label.className = 'stand-in-position';
-    label.textContent = `${at.lat.toFixed(6)}, ${at.lng.toFixed(6)}`;
+    label.textContent = positionText(at);
     box.append(pin, label);
     area.replaceChildren(box);
+    return { pin, label };
   }
+}
+
+/** Where a stand-in pin dragged by (dx, dy) screen pixels lands: right is east, down is south. */
+export function standInDrop(from: MapPosition, dx: number, dy: number): MapPosition {
+  return {
+    lat: from.lat - dy * STAND_IN_DEGREES_PER_PIXEL,
+    lng: from.lng + dx * STAND_IN_DEGREES_PER_PIXEL,
+  };
+}
+
+function positionText(at: MapPosition): string {
+  return `${at.lat.toFixed(6)}, ${at.lng.toFixed(6)}`;
 }
 
 /** A map for tests: records each drawing and lets a test drop the movable pin. */

@@ -51,8 +51,10 @@ export type FieldKind =
   | 'email'
   | 'password'
   | 'number'
-  /** Digits typed on the number keyboard, kept as text (phone numbers). */
+  /** Digits typed on the number keyboard, kept as text. */
   | 'digits'
+  /** A phone number, kept as text. */
+  | 'tel'
   | 'textarea'
   | 'date'
   | 'select';
@@ -153,6 +155,7 @@ const INPUT_TYPES: Partial<Record<FieldKind, string>> = {
   password: 'password',
   number: 'number',
   digits: 'number',
+  tel: 'tel',
 };
 
 type FieldValue = string | number | null | undefined;
@@ -207,7 +210,8 @@ type FieldValue = string | number | null | undefined;
           [attr.name]="spec.name"
           [type]="inputType()"
           [attr.autocomplete]="spec.autocomplete ?? null"
-          [attr.inputmode]="kind() === 'digits' ? 'numeric' : null"
+          [attr.inputmode]="inputMode()"
+          [attr.step]="kind() === 'number' ? 'any' : null"
           [maxlength]="spec.maxLength ?? null"
           [readonly]="!!spec.readonly"
           [value]="shownValue()"
@@ -225,6 +229,10 @@ export class RecordFieldComponent<T extends object> {
   protected readonly kind = computed(() => this.field().kind ?? 'text');
   protected readonly placement = computed(() => this.field().placement ?? 'floating');
   protected readonly inputType = computed(() => INPUT_TYPES[this.kind()] ?? 'text');
+  /** Numbers take cents (no browser step check); phone numbers get the phone keyboard. */
+  protected readonly inputMode = computed(
+    () => ({ digits: 'numeric', number: 'decimal', tel: 'tel' })[this.kind() as string] ?? null,
+  );
   protected readonly value = computed(
     () => this.form().data()[this.field().name] as unknown as FieldValue,
   );

@@ -350,6 +350,30 @@ describe('RecordForm', () => {
       await form.saveChanges();
       expect(client.update.mock.calls[1][0].picture).toBe('https://cdn/up.png');
     });
+
+    it('sends a record loaded without a picture back without one, until a picture is uploaded', async () => {
+      client.getSingle.mockImplementation(async (id: RecordId) => ({
+        id,
+        title: 'Old',
+        description: 'Desc',
+        picture: null,
+        user: 138,
+      }));
+      const slot = TestBed.runInInjectionContext(() => pictureSlot());
+      const form = makeForm({ picture: slot });
+      await form.start(7);
+      await form.saveChanges();
+      expect(client.update.mock.calls[0][0].picture).toBeNull();
+
+      const upload = slot.uploadToFolder(
+        new File(['x'], 'p.png', { type: 'image/png' }),
+        'workouts',
+      );
+      http.expectOne(`${BASE}pictures/upload`).flush({ url: 'https://cdn/up.png' });
+      await upload;
+      await form.saveChanges();
+      expect(client.update.mock.calls[1][0].picture).toBe('https://cdn/up.png');
+    });
   });
 
   describe('delete', () => {

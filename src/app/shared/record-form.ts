@@ -179,8 +179,9 @@ export class RecordForm<T extends FormRecord> {
   /** The form's submit: checks, lock, then create or update. */
   async saveChanges(): Promise<void> {
     if (this.btnDisabled() && !this.loadFailed()) return;
-    const picture = this.options.picture;
-    if (picture) this.patch({ picture: picture.currentPicture() } as unknown as Partial<T>);
+    const picture = this.options.picture?.currentPicture();
+    // A record stored without a picture keeps none until one is uploaded.
+    if (picture) this.patch({ picture } as unknown as Partial<T>);
     const editing = !isEmptyValue(this.parameter());
     if (editing && (this.loadFailed() || !isRecordId(this.data().id))) {
       void this.ui.message(RECORD_NOT_LOADED, this.toastMs());

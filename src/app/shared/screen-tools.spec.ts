@@ -22,6 +22,7 @@ import {
   FakeMapService,
   MapPosition,
   SHOWN_MAP_CLASS,
+  STAND_IN_DEGREES_PER_PIXEL,
   StandInMapService,
   WebMapService,
   showFixedPin,
@@ -286,6 +287,30 @@ describe('map pin', () => {
     expect(area.querySelectorAll('.stand-in-map')).toHaveLength(1);
   });
 
+  it('lets the stand-in movable pin be dragged, each drop from where the last one left it', () => {
+    const area = document.createElement('div');
+    const drops: MapPosition[] = [];
+    new StandInMapService().drawMovablePin(area, { lat: 10, lng: 20 }, (p) => drops.push(p));
+    const pin = area.querySelector<HTMLElement>('.stand-in-pin')!;
+    const drag = (x: number, y: number) => {
+      pin.dispatchEvent(pointer('pointerdown', 100, 100));
+      pin.dispatchEvent(pointer('pointermove', 100 + x, 100 + y));
+      pin.dispatchEvent(pointer('pointerup', 100 + x, 100 + y));
+    };
+    drag(0, 0);
+    expect(drops).toEqual([]);
+    drag(50, -20);
+    drag(-50, 0);
+    const step = STAND_IN_DEGREES_PER_PIXEL;
+    expect(drops[0].lat).toBeCloseTo(10 + 20 * step, 9);
+    expect(drops[0].lng).toBeCloseTo(20 + 50 * step, 9);
+    expect(drops[1].lat).toBeCloseTo(10 + 20 * step, 9);
+    expect(drops[1].lng).toBeCloseTo(20, 9);
+    expect(area.querySelector('.stand-in-position')?.textContent).toBe(
+      `${drops[1].lat.toFixed(6)}, ${drops[1].lng.toFixed(6)}`,
+    );
+  });
+
   describe('with the web map script', () => {
     const created: { kind: string; options: Record<string, unknown> }[] = [];
     let listeners: Record<string, () => void>;
@@ -426,3 +451,10 @@ describe('autosize', () => {
     vi.useRealTimers();
   });
 });
+
+/** A pointer event at a screen point (jsdom has no PointerEvent constructor of its own). */
+function pointer(type: string, clientX: number, clientY: number): Event {
+  const event = new MouseEvent(type, { clientX, clientY, bubbles: true });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
+  return event;
+}

@@ -9,7 +9,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
     // Signal inputs need Ionic to set navigation and modal parameters through setInput.
-    provideIonic({ useSetInputAPI: true }),
+    provideIonic({ useSetInputAPI: true, backButtonText: 'Atrás' }),
     { provide: BUILD_SETTINGS, useValue: buildSettings },
   ],
 };

@@ -21,6 +21,8 @@ export const buildSettings: BuildSettings = {
     ...base.payment,
     paymentSite: `${origin}/pasarela`,
     returnUrl: `${origin}/pasarela/retorno`,
+    // The stand-in's payment site is plain http.
+    allowInsecurePaymentPage: true,
   },
   // The embedded player is the stand-in's own page.
   video: { ...base.video, dataApi: `${origin}/youtube/v3/`, videoSite: origin },

@@ -1,6 +1,7 @@
 import { BuildSettings } from './settings';
 
-const origin = 'http://127.0.0.1:8100';
+/** The business's backend; the builds that talk to the local stand-in replace it. */
+const origin = 'https://api.nuba.example.com';
 
 /** The build settings of this business's app: a build for another business changes only this file. */
 export const businessSettings: BuildSettings = {
@@ -34,7 +35,7 @@ export const businessSettings: BuildSettings = {
   payment: {
     paymentSite: `${origin}/pasarela`,
     returnUrl: `${origin}/pasarela/retorno`,
-    allowInsecurePaymentPage: true,
+    allowInsecurePaymentPage: false,
   },
   video: {
     key: 'stand-in-video-key',
@@ -56,6 +57,7 @@ export const businessSettings: BuildSettings = {
     loading: 'assets/imgs/loading.svg',
     documentIcon: 'assets/imgs/document.svg',
     pdfIcon: 'assets/imgs/pdf.svg',
+    clubEvent: 'assets/imgs/club-event.svg',
     workout: 'assets/imgs/workout.svg',
     routinePeriod: 'assets/imgs/routine-period.svg',
     routineDay: 'assets/imgs/routine-day.svg',

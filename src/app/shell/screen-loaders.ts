@@ -4,6 +4,7 @@ import { SESSION_SCREENS } from '../pages/session.loaders';
 import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';
 import { ORDER_SCREENS } from '../pages/orders.loaders';
+import { EVENT_SCREENS } from '../pages/events.loaders';
 import { CONTENT_SCREENS } from '../pages/content.loaders';
 import { BUSINESS_SCREENS } from '../pages/business.loaders';
 import { AGENDA_SCREENS } from '../pages/agenda.loaders';
@@ -22,6 +23,7 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...ACCOUNT_SCREENS,
   ...CATALOGUE_SCREENS,
   ...ORDER_SCREENS,
+  ...EVENT_SCREENS,
   ...CONTENT_SCREENS,
   ...BUSINESS_SCREENS,
   ...AGENDA_SCREENS,

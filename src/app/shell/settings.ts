@@ -60,6 +60,8 @@ export interface DefaultPictures {
   dogThumbnail: string;
   catThumbnail: string;
   pdfIcon: string;
+  /** The preview of a club event's form until the event has a picture of its own. */
+  clubEvent: string;
   /** A workout without a picture of its own. */
   workout: string;
   /** Every period card of the routine plan; every day card. */

@@ -9,7 +9,9 @@ import {
   MenuEntry,
   clientCategoryScreen,
   clientStartScreen,
-  moduleOfClientScreen,
+  START_LEVEL_WAIT_MS,
+  accessWithin,
+  isGatedClientScreen,
   startScreenLevel,
 } from '../../services/menu-modules';
 import {
@@ -49,8 +51,9 @@ export class ClientPage extends LegacyShell {
 
   /**
    * Makes the start screen for the owner's start module the inner root. A
-   * module screen first gets the level its own module requires stored, so a
-   * gated start screen gates by it rather than by an earlier entry tap.
+   * gated screen first gets the level its own module requires stored (waiting
+   * a bounded time for it), so it gates by it rather than by an earlier entry
+   * tap; a screen that cannot be opened leaves the sign-in screen instead.
    */
   private async setStartScreen(access: Promise<AccessAnswer>): Promise<void> {
     const startScreen = clientStartScreen(
@@ -58,15 +61,16 @@ export class ClientPage extends LegacyShell {
       this.baseIdApp,
       clientCategoryScreen(this.baseIdApp),
     );
-    if (moduleOfClientScreen(startScreen, this.baseIdApp) !== undefined) {
-      const answer = await access;
+    if (isGatedClientScreen(startScreen)) {
+      const answer = await accessWithin(access, START_LEVEL_WAIT_MS);
       if (this.isDestroyed()) return;
       this.session.set(
         'currentNivelMembresia',
         startScreenLevel(startScreen, answer?.permitidos ?? [], this.baseIdApp),
       );
     }
-    await this.navigation.setRoot(startScreen);
+    if (!(await this.navigation.setRoot(startScreen)) && !this.isDestroyed())
+      await this.navigation.setRoot('LoginPage');
   }
 
   protected refresh(): void {

@@ -6,6 +6,7 @@ import { businessSettings } from '../../shell/business-settings';
 import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { DetailActivePauseClientPage } from '../client/active-pause-client/detail-active-pause-client/detail-active-pause-client.page';
 import { DetailBlogClientPage } from '../client/blog-client/detail-blog-client/detail-blog-client.page';
+import { DetailMotivationUserPage } from '../client/leadearboard-client/detail-motivation-user/detail-motivation-user.page';
 import { DetailMotivationsUserPage } from '../client/motivation-client/detail-motivation-client/detail-motivation-client.page';
 import { SeeNewsClientPage } from '../client/news-client/see-news-client/see-news-client.page';
 import { DetailSocialClientPage } from '../client/social-client/detail-social-client/detail-social-client.page';
@@ -181,6 +182,7 @@ describe('content detail screens', { timeout: 30_000 }, () => {
     [DetailTipsBibliaClientPage, 'tips2/5'],
     [DetailBlogClientPage, 'blog/5'],
     [DetailMotivationsUserPage, 'motivacion/5'],
+    [DetailMotivationUserPage, 'motivacion/5'],
   ] as const) {
     it(`${page.name} reads ${path} once when built and shows it centred`, async () => {
       const { fixture, element, redraw } = await open(page);

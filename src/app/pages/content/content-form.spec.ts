@@ -13,6 +13,7 @@ import {
 } from '../../shared/testing';
 import { FormActivePauseUserPage } from '../user/active-pause-user/form-active-pause-user/form-active-pause-user.page';
 import { FormBlogUserPage } from '../user/blog-user/form-blog-user/form-blog-user.page';
+import { FormMotivationUserPage } from '../user/leadearboard-user/form-motivation-user/form-motivation-user.page';
 import { FormMotivationsUserPage } from '../user/motivations-user/form-motivations-user/form-motivations-user.page';
 import { FormNewsUserPage } from '../user/news-user/form-news-user/form-news-user.page';
 import { FormSocialUserPage } from '../user/social-user/form-social-user/form-social-user.page';
@@ -221,6 +222,14 @@ describe('content forms', { timeout: 30_000 }, () => {
       titles: ['Agregar Motivación', 'Agregar Motivación'],
       sent: { title: 'T', description: 'D', state: 2, user: 138, picture: 'owner.png', id: '' },
       created: 'Motivación Agregada',
+      folder: 'motivations',
+    },
+    {
+      page: FormMotivationUserPage,
+      resource: 'motivacion',
+      titles: ['Agregar Testimonio', 'Agregar Testimonio'],
+      sent: { title: 'T', description: 'D', user: 138, picture: 'owner.png', id: '' },
+      created: 'Testimonio Agregado',
       folder: 'motivations',
     },
     {

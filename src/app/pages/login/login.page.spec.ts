@@ -158,10 +158,25 @@ describe('LoginPage', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('form')).not.toBeNull();
   });
 
-  it('shows only the navigation bar when the owner cannot be read and no background was stored', async () => {
+  it('shows the form on the default background when the owner cannot be read and no background was stored', async () => {
     const fixture = await open('fail');
-    expect((fixture.nativeElement as HTMLElement).querySelector('form')).toBeNull();
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Iniciar Sesión');
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('form')).not.toBeNull();
+    expect(element.querySelector('img.entry-background')?.getAttribute('src')).toBe(
+      businessSettings.pictures.entryBackground,
+    );
+  });
+
+  it('falls back to the default background when the stored picture fails to load', async () => {
+    localStorage.setItem('currentPictureLogin', 'https://cdn.example.com/roto.png');
+    const fixture = await open({ ...owner, pic1: 'https://cdn.example.com/roto.png' });
+    const element = fixture.nativeElement as HTMLElement;
+    const background = element.querySelector('img.entry-background') as HTMLImageElement;
+    expect(background.getAttribute('src')).toBe('https://cdn.example.com/roto.png');
+    background.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(background.getAttribute('src')).toBe(businessSettings.pictures.entryBackground);
+    expect(element.querySelector('form')).not.toBeNull();
   });
 
   it.each([

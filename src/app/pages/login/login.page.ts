@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,6 +64,10 @@ export class LoginPage {
   protected readonly baseId = this.settings.environment.id;
   protected readonly baseUser = signal<User | undefined>(undefined);
   protected readonly pictureLogin = signal<string | null>(this.session.get('currentPictureLogin'));
+  /** The form always shows: over the owner's picture, or the default one when there is none or it fails. */
+  protected readonly background = computed(
+    () => this.pictureLogin() || this.settings.pictures.entryBackground,
+  );
   protected readonly username = signal('');
   protected readonly password = signal('');
   protected readonly btnColor = signal<string | null>(this.session.get('currentColorButton'));
@@ -86,6 +90,10 @@ export class LoginPage {
     } catch {
       this.session.forgetOwnerPictures();
     }
+  }
+
+  protected backgroundFailed(): void {
+    if (this.background() !== this.settings.pictures.entryBackground) this.pictureLogin.set(null);
   }
 
   protected readText(event: Event): string {

@@ -7,6 +7,7 @@ import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../shell/screens';
 import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
+import { START_LEVEL_WAIT_MS } from '../../services/menu-modules';
 import { MenuPage } from './menu.page';
 import { SECTION_UNAVAILABLE } from './open-section';
 import { sharedTestProviders } from '../../shared/testing';
@@ -136,13 +137,67 @@ describe('MenuPage', () => {
     expect(navigation.roots).toEqual(['LoginPage']);
   });
 
-  it("starts a guest on the owner's start module and stores that module's level first", async () => {
+  it("starts a guest on the owner's ungated start module at once, without waiting for the menu", async () => {
     store({ currentHome: '3', currentNivelMembresia: '9' });
     await open();
-    expect(navigation.roots).toEqual([]);
+    expect(navigation.roots).toEqual(['MyOrdersClientPage']);
     await answerRead([access(6), access(3, { membresia: 2 })]);
     expect(navigation.roots).toEqual(['MyOrdersClientPage']);
+  });
+
+  it('builds the start screen once when a topic arrives while it is being shown', async () => {
+    store({ currentHome: '1', currentAuthentication: 'Authentication', currentRolId: '2' });
+    let finish: (done: boolean) => void = () => undefined;
+    navigation.setRoot = (name: string) => {
+      navigation.roots.push(name);
+      return new Promise<boolean>((resolve) => (finish = resolve));
+    };
+    await open();
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    finish(true);
+    await settle();
+    http.match(MODULES).forEach((request) => request.flush({ permitidos: [access(1)] }));
+    http.match(() => true).forEach((request) => request.flush({ id: 138 }));
+    await settle();
+    expect(navigation.roots).toEqual(['CategorysClientPage']);
+  });
+
+  it('a gated start module waits for its level, and stores it before it shows', async () => {
+    store({ currentHome: '7', currentNivelMembresia: '9' });
+    await open();
+    expect(navigation.roots).toEqual([]);
+    await answerRead([access(6), access(7, { membresia: 2 })]);
+    expect(navigation.roots).toEqual(['TipsClientPage']);
     expect(localStorage.getItem('currentNivelMembresia')).toBe('2');
+  });
+
+  it('a gated start module shows after a bounded wait when the menu never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      store({ currentHome: '7' });
+      TestBed.createComponent(MenuPage);
+      await vi.advanceTimersByTimeAsync(START_LEVEL_WAIT_MS - 1);
+      expect(navigation.roots).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(navigation.roots).toEqual(['TipsClientPage']);
+      expect(localStorage.getItem('currentNivelMembresia')).toBe('0');
+      http.expectOne(MODULES).flush({ permitidos: [] });
+      http.match(() => true).forEach((request) => request.flush({}));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('falls back to the sign-in screen when the start screen cannot be opened', async () => {
+    store({ currentHome: '6' });
+    navigation.setRoot = (name: string) => {
+      navigation.roots.push(name);
+      return Promise.resolve(name === 'LoginPage');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['NewsClientPage', 'LoginPage']);
   });
 
   it('clears a level left by an earlier tap when the start module has no access record', async () => {
@@ -184,19 +239,19 @@ describe('MenuPage', () => {
     navigation.rootShown = undefined;
     TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
     await answerRead([access(6)]);
-    expect(navigation.roots).toEqual(['NewsClientPage', 'NewsClientPage']);
+    expect(navigation.roots).toEqual(['NewsClientPage', 'LoginPage', 'NewsClientPage']);
   });
 
   it('opens the screen the app was loaded at in place of the first start screen', async () => {
     store({ currentHome: '6' });
-    navigation.initial = 'BlogClientPage';
+    navigation.initial = 'TipsClientPage';
     await open();
-    await answerRead([access(12, { membresia: 1 }), access(6)]);
-    expect(navigation.roots).toEqual(['BlogClientPage']);
+    await answerRead([access(7, { membresia: 1 }), access(6)]);
+    expect(navigation.roots).toEqual(['TipsClientPage']);
     expect(localStorage.getItem('currentNivelMembresia')).toBe('1');
     TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
     await answerRead([access(6)]);
-    expect(navigation.roots).toEqual(['BlogClientPage']);
+    expect(navigation.roots).toEqual(['TipsClientPage']);
   });
 
   it('replaces itself with a legacy shell opened by address', async () => {
@@ -322,6 +377,38 @@ describe('MenuPage', () => {
     expect(navigation.roots).toContain('LoginPage');
     await answerRead([access(6), access(3)]);
     expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Iniciar Sesión']);
+  });
+
+  it('signs out to the sign-in screen whatever answers first: the start module stored meanwhile moves nothing', async () => {
+    store({
+      currentAuthentication: 'Authentication',
+      currentRolId: '1',
+      currentId: '138',
+      currentHome: '1',
+    });
+    const fixture = await open();
+    await answerRead([access(1), access(6)]);
+    // The sign-in screen's transition never ends here: sign-out must not wait for it.
+    let finishTransition: (done: boolean) => void = () => undefined;
+    navigation.setRoot = (name: string) => {
+      navigation.roots.push(name);
+      return new Promise<boolean>((resolve) => (finishTransition = resolve));
+    };
+    navigation.roots = [];
+    const heard: string[] = [];
+    TestBed.inject(EventBus).subscribe(OWNER_SESSION_TOPIC, () => heard.push(OWNER_SESSION_TOPIC));
+    fixture.detectChanges();
+    const items = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    items.at(-1)?.click();
+    await settle();
+    expect(heard).toEqual([OWNER_SESSION_TOPIC]);
+
+    // The sign-in screen stores the owner's start module; its answers come after the read.
+    localStorage.setItem('currentHome', '1');
+    finishTransition(true);
+    await answerRead([access(1), access(6)]);
+    expect(navigation.roots).toEqual(['LoginPage']);
+    expect(await shownLabels(fixture)).toEqual(['Módulo 1', 'Módulo 6', 'Iniciar Sesión']);
   });
 
   it('shows "Adopciones" in the build of owner 38 and opens the screen of the role', async () => {

@@ -17,9 +17,11 @@ import { UsersService } from '../../services/api/users.service';
 import {
   ADOPTION_OWNER_ID,
   MenuEntry,
+  START_LEVEL_WAIT_MS,
+  accessWithin,
   buildMenuEntries,
   clientStartScreen,
-  moduleOfClientScreen,
+  isGatedClientScreen,
   ownerStartScreen,
   startScreenLevel,
 } from '../../services/menu-modules';
@@ -120,13 +122,23 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     return openSection(this.navigation, this.ui, name);
   }
 
+  /**
+   * Clears the session, shows the sign-in screen and publishes the topic at
+   * once, without waiting for the screen: the session read must see the store
+   * as sign-out left it, before the sign-in screen stores the owner's start
+   * module again. The sign-in screen is also the guest's start screen now (no
+   * `currentHome`), so it is held as the start screen and that read leaves it
+   * in place instead of building it a second time.
+   */
   protected async logOut(): Promise<void> {
     await this.ui.timed('Cerrando Sesión...', 1000);
     const role = this.session.signOut();
     this.data.set(undefined);
+    const shown = this.navigation.setRoot('LoginPage');
+    this.rootPage = 'LoginPage';
     this.authentication.set(NOT_AUTHENTICATED);
-    await this.navigation.setRoot('LoginPage');
     this.session.publishChange(role);
+    await shown;
   }
 
   /** The module entries, then "Adopciones" in its owner's build, then sign-in or sign-out by the stored authentication. */
@@ -185,8 +197,10 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   /**
    * Sets the role's start screen as the inner root when it differs from the
    * last one set. The first time, the screen the app was opened at takes its
-   * place. Before a client module screen becomes the root, the level its own
-   * module requires is stored, so a gated start screen gates by it.
+   * place. Only a gated client screen waits (a bounded time) for the menu
+   * answer, to store the level its own module requires and gate by it; every
+   * other start screen shows at once. A start screen that cannot be opened
+   * leaves the sign-in screen in its place, never an empty stack.
    */
   private async setStartScreen(
     role: Role,
@@ -201,8 +215,8 @@ export class MenuPage implements AfterViewInit, OnDestroy {
       this.initialScreen = this.navigation.takeInitialScreen(role === 'owner') ?? null;
     const target = this.initialScreen ?? startScreen;
     if (!this.initialScreen && startScreen === this.rootPage) return;
-    if (role !== 'owner' && moduleOfClientScreen(target, this.baseIdApp) !== undefined) {
-      const answer = await access;
+    if (role !== 'owner' && isGatedClientScreen(target)) {
+      const answer = await accessWithin(access, START_LEVEL_WAIT_MS);
       if (!isCurrent()) return;
       this.session.set(
         'currentNivelMembresia',
@@ -214,8 +228,12 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     // (its own loads publish a topic) must not set it a second time.
     const previous = this.rootPage;
     this.rootPage = startScreen;
-    const shown = await this.showStartScreen(target);
-    if (!shown && this.rootPage === startScreen) this.rootPage = previous;
+    if (await this.showStartScreen(target)) return;
+    // Not shown: the next read tries it again; meanwhile the sign-in screen stands in its place.
+    if (this.rootPage === startScreen) this.rootPage = previous;
+    if (!isCurrent()) return;
+    console.error(`The start screen "${target}" could not be opened; showing the sign-in screen`);
+    await this.navigation.setRoot('LoginPage');
   }
 
   /** The legacy shells opened by address replace this shell; any other screen becomes the inner root. */

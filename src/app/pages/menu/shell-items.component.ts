@@ -17,11 +17,22 @@ import { ShellItem } from './shell-item';
         <ion-menu-toggle [autoHide]="false">
           <ion-item button (click)="item.open()">
             <ion-icon slot="start" [md]="item.icon" [ios]="item.ios"></ion-icon>
-            <ion-label>{{ item.label }}</ion-label>
+            <ion-label class="shell-item-label" dir="auto" [attr.title]="item.label">{{
+              item.label
+            }}</ion-label>
           </ion-item>
         </ion-menu-toggle>
       }
     </ion-list>
+  `,
+  styles: `
+    /* A long label stays on one line and ends in an ellipsis; its own direction is isolated. */
+    .shell-item-label {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      unicode-bidi: isolate;
+    }
   `,
 })
 export class ShellItemsComponent {

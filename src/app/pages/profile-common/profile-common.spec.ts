@@ -31,7 +31,7 @@ import { ProfileFieldsComponent } from './profile-fields.component';
   `,
 })
 class HostComponent {
-  readonly record = { ...emptyProfileFields(), username: 'ana', phone: '5555' };
+  readonly record = { ...emptyProfileFields(), username: 'ana', phone: '+502 5555-0139' };
   readonly places: readonly SelectChoice<number>[] = [
     { value: 1, label: 'Primero' },
     { value: 2, label: 'Segundo' },
@@ -74,6 +74,13 @@ describe('profile fields', () => {
     const username = element.querySelector('ion-input[name="username"]') as HTMLIonInputElement;
     expect(username.getAttribute('label')).toBe('Usuario');
     expect(username.value).toBe('ana');
+  });
+
+  it('edits the phone as text, so blanks, a dash or a plus are kept (a number input drops them)', () => {
+    const { element } = render();
+    const phone = element.querySelector('ion-input[name="phone"]') as HTMLIonInputElement;
+    expect(phone.getAttribute('type')).toBe('tel');
+    expect(phone.value).toBe('+502 5555-0139');
   });
 
   it('reports each input with its field', () => {

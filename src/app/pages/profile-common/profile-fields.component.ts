@@ -12,7 +12,7 @@ const PERSONAL_FIELDS: readonly FieldSpec<ProfileFields>[] = [
   { name: 'description', label: 'Descripción', kind: 'textarea' },
   { name: 'age', label: 'Edad' },
   { name: 'birthday', label: 'Fecha de Nacimiento', kind: 'date' },
-  { name: 'phone', label: 'No. Teléfono', kind: 'digits' },
+  { name: 'phone', label: 'No. Teléfono', kind: 'tel', autocomplete: 'tel' },
   { name: 'work', label: 'Trabajo' },
 ];
 

@@ -5,6 +5,7 @@ import {
   ApiClient,
   EARLY_GET_MS,
   MissingRecordIdError,
+  REQUEST_TIMEOUT_MS,
   failureStatus,
   path,
   withQuery,
@@ -140,6 +141,26 @@ describe('ApiClient', () => {
       expect(failureStatus(failure)).toBe(0);
       expect(errorLog).toHaveBeenCalledExactlyOnceWith('ha ocurrido un error');
       expect(infoLog).toHaveBeenCalledExactlyOnceWith(failure);
+    });
+
+    it('gives up on a request still unanswered after the time-out, as on a lost connection', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      try {
+        const call = answerOf(api.get('users/1'));
+        const lookup = api.getOrNothing('users/1/modulos');
+        await vi.advanceTimersByTimeAsync(0);
+        const pending = http.expectOne(`${TEST_BASE}users/1`);
+        const pendingLookup = http.expectOne(`${TEST_BASE}users/1/modulos`);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(pending.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        const { failure } = await call;
+        expect(failureStatus(failure)).toBe(0);
+        expect(await lookup).toBeUndefined();
+        expect([pending.cancelled, pendingLookup.cancelled]).toEqual([true, true]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { isRecordId } from '../records/record-id';
 
@@ -76,6 +76,13 @@ function rejectionOf(failure: unknown): unknown {
     return failure.message;
   return failure;
 }
+
+/**
+ * How long a request may go unanswered before it fails like a lost
+ * connection (status 0): a backend that hangs never leaves a screen waiting
+ * for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Parses a success body; an empty or missing body is no JSON and fails like any other. */
 function parseBody<T>(body: string | null): T {
@@ -179,11 +186,14 @@ export class ApiClient {
       this.early.delete(relativePath);
       return parseBody<T>(await early);
     }
-    const request = this.http.request(method, this.address(relativePath), {
-      body,
-      headers,
-      responseType: 'text',
-    });
+    const url = this.address(relativePath);
+    const request = this.http.request(method, url, { body, headers, responseType: 'text' }).pipe(
+      timeout({
+        first: REQUEST_TIMEOUT_MS,
+        with: () =>
+          throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url })),
+      }),
+    );
     return parseBody<T>(await firstValueFrom(request));
   }
 }

@@ -126,7 +126,12 @@ const CATALOGUE: CatalogueEntry[] = [
     common: ['getAll', 'getSingle', 'create', 'update', 'delete'],
     own: [],
   },
-  { client: UsereventsService, resource: 'userevents', common: ['getAll', 'create'], own: [] },
+  {
+    client: UsereventsService,
+    resource: 'userevents',
+    common: ['getAll', 'create', 'update'],
+    own: [],
+  },
   {
     client: CitesService,
     resource: 'citas',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Comment, CommentRow } from '../records/comment';
-import { Event } from '../records/events';
+import { Event, EventDraft } from '../records/events';
 import { Code, Draft, RecordId } from '../records/record-id';
 import { ApiClient, path } from './api-client';
 import { ResourceClient } from './resource-client';
@@ -22,12 +22,12 @@ export class EventsService {
   }
 
   /** POST events; answers the stored record with its new `id`. */
-  create(record: Draft<Event>): Promise<Event> {
+  create(record: EventDraft | Draft<Event>): Promise<Event> {
     return this.records.create(record);
   }
 
   /** PUT events/{id}, the id taken from the record; refused when the record has none. */
-  update(record: Draft<Event>): Promise<Event> {
+  update(record: EventDraft | Draft<Event>): Promise<Event> {
     return this.records.update(record);
   }
 

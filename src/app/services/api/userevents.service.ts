@@ -19,4 +19,9 @@ export class UsereventsService {
   create(record: Draft<UserEvent>): Promise<UserEvent> {
     return this.records.create(record);
   }
+
+  /** PUT userevents/{id}, the id taken from the record: changes a user's choice in place. */
+  update(record: Draft<UserEvent>): Promise<UserEvent> {
+    return this.records.update(record);
+  }
 }

@@ -10,9 +10,16 @@ class FakeFrame implements PageFrame {
   removed = false;
   private loadListener = (): void => undefined;
   private closeListener = (): void => undefined;
+  private startListener = (_address: string): void => undefined;
 
   listenForLoads(listener: () => void): void {
     this.loadListener = listener;
+  }
+  listenForNavigationStarts(listener: (address: string) => void): void {
+    this.startListener = listener;
+  }
+  start(address: string): void {
+    this.startListener(address);
   }
   currentAddress(): string | null {
     return this.address;
@@ -56,13 +63,32 @@ describe('in-app browser (frame sheet)', () => {
     ]);
   });
 
+  it('reports each navigation as it starts, before any load, and each page it lands on', () => {
+    const navigations: string[] = [];
+    handle.onNavigation((url) => navigations.push(url));
+    frame.start('http://127.0.0.1:8181/pasarela/home/comprobante/abc/ern');
+    expect(navigations).toEqual(['http://127.0.0.1:8181/pasarela/home/comprobante/abc/ern']);
+    expect(loads).toEqual([]);
+
+    frame.load('http://127.0.0.1:8181/pasarela/retorno');
+    frame.start('about:blank');
+    expect(navigations).toEqual([
+      'http://127.0.0.1:8181/pasarela/home/comprobante/abc/ern',
+      'http://127.0.0.1:8181/pasarela/retorno',
+    ]);
+  });
+
   it('close removes the sheet, reports the close once and stops reporting loads', async () => {
     let closes = 0;
     handle.onClose(() => closes++);
 
+    const navigations: string[] = [];
+    handle.onNavigation((url) => navigations.push(url));
     await handle.close();
     await handle.close();
     frame.load('http://127.0.0.1:8181/later');
+    frame.start('http://127.0.0.1:8181/later');
+    expect(navigations).toEqual([]);
 
     expect(frame.removed).toBe(true);
     expect(closes).toBe(1);

@@ -8,6 +8,15 @@ import { isWebAddress } from './web-address';
 export interface InAppBrowserHandle {
   /** Calls `listener` with the address of every page load from now on. */
   onPageLoad(listener: (url: string) => void): Unsubscribe;
+  /**
+   * Calls `listener` with the address of every navigation as early as the
+   * platform tells it: on the web as each navigation a page starts begins
+   * (before its answer, so a page that forwards at once is seen too) and as
+   * each page loads; on a phone as each navigation completes (the earliest
+   * event the native browser gives). One address may be reported more than
+   * once.
+   */
+  onNavigation(listener: (url: string) => void): Unsubscribe;
   /** Calls `listener` once the browser has gone (closed by the app or by the user). */
   onClose(listener: () => void): Unsubscribe;
   close(): Promise<void>;
@@ -68,6 +77,11 @@ export interface PageFrame {
   listenForLoads(listener: () => void): void;
   /** The frame's current address, or null when it cannot be read (another origin). */
   currentAddress(): string | null;
+  /**
+   * Calls `listener` with the destination of each navigation a page in the
+   * frame starts, as it starts (pages of other origins tell nothing).
+   */
+  listenForNavigationStarts(listener: (address: string) => void): void;
   /** Calls `listener` when the user asks to close the frame. */
   listenForCloseRequest(listener: () => void): void;
   remove(): void;
@@ -76,16 +90,22 @@ export interface PageFrame {
 /** Reports the frame's address on every load until closed. */
 export class FrameBrowserHandle implements InAppBrowserHandle {
   private readonly pageLoads = new Listeners<string>();
+  private readonly navigations = new Listeners<string>();
   private readonly closes = new Listeners<void>();
   private closed = false;
 
   constructor(private readonly frame: PageFrame) {
     frame.listenForLoads(() => this.reportLoad());
+    frame.listenForNavigationStarts((address) => this.reportNavigation(address));
     frame.listenForCloseRequest(() => void this.close());
   }
 
   onPageLoad(listener: (url: string) => void): Unsubscribe {
     return this.pageLoads.add(listener);
+  }
+
+  onNavigation(listener: (url: string) => void): Unsubscribe {
+    return this.navigations.add(listener);
   }
 
   onClose(listener: () => void): Unsubscribe {
@@ -97,6 +117,7 @@ export class FrameBrowserHandle implements InAppBrowserHandle {
     this.closed = true;
     this.frame.remove();
     this.pageLoads.clear();
+    this.navigations.clear();
     this.closes.emit();
     this.closes.clear();
   }
@@ -104,8 +125,22 @@ export class FrameBrowserHandle implements InAppBrowserHandle {
   private reportLoad(): void {
     if (this.closed) return;
     const address = this.frame.currentAddress();
-    if (address && address !== 'about:blank') this.pageLoads.emit(address);
+    if (!address || address === 'about:blank') return;
+    this.navigations.emit(address);
+    this.pageLoads.emit(address);
   }
+
+  private reportNavigation(address: string): void {
+    if (!this.closed && address && address !== 'about:blank') this.navigations.emit(address);
+  }
+}
+
+/** The part of the browser's Navigation API the frame sheet listens to. */
+interface FrameNavigation extends EventTarget {
+  addEventListener(
+    type: 'navigate',
+    listener: (event: Event & { destination?: { url?: string } }) => void,
+  ): void;
 }
 
 /**
@@ -185,6 +220,32 @@ class FrameSheet implements PageFrame {
     }
   }
 
+  listenForNavigationStarts(listener: (address: string) => void): void {
+    const watched = new WeakSet<FrameNavigation>();
+    // Each page of the frame has a navigation object of its own: watch each as soon as it is known.
+    const watch = (): void => {
+      const navigation = this.navigationOfPage();
+      if (!navigation || watched.has(navigation)) return;
+      watched.add(navigation);
+      navigation.addEventListener('navigate', (event) => {
+        const address = event.destination?.url;
+        if (address) listener(address);
+      });
+    };
+    watch();
+    this.frame.addEventListener('load', watch);
+  }
+
+  /** The navigation object of the frame's current page, when the browser has one and the page is ours to read. */
+  private navigationOfPage(): FrameNavigation | undefined {
+    try {
+      const view = this.frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null;
+      return view?.navigation;
+    } catch {
+      return undefined;
+    }
+  }
+
   listenForCloseRequest(listener: () => void): void {
     this.closeButton.addEventListener('click', listener);
   }
@@ -240,6 +301,11 @@ class NativeBrowserHandle implements InAppBrowserHandle {
   }
 
   onPageLoad(listener: (url: string) => void): Unsubscribe {
+    return this.pageLoads.add(listener);
+  }
+
+  // The native browser tells no navigation before it completes.
+  onNavigation(listener: (url: string) => void): Unsubscribe {
     return this.pageLoads.add(listener);
   }
 

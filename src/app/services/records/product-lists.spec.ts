@@ -25,6 +25,18 @@ describe('product lists', () => {
     ).toEqual(ids);
   });
 
+  it('with the switch at "0" keeps only products whose flag is 0 or "0"', () => {
+    const unflagged = [
+      { id: 4, membresia: null },
+      { id: 5, membresia: '' },
+      { id: 6, membresia: ' ' },
+      { id: 7 },
+    ];
+    expect(
+      productsForSwitch([ordinary, ...unflagged, ordinaryText, membership], '0').map((p) => p.id),
+    ).toEqual([1, 2]);
+  });
+
   it("keeps one category's products by value, in the answer's order", () => {
     const products = [
       { id: 1, category: 7 },

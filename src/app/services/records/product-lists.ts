@@ -1,3 +1,4 @@
+import { flagIs } from '../order-states';
 import { Product } from './product';
 import { sameId } from './record-id';
 
@@ -11,7 +12,7 @@ export function productsForSwitch<T extends Pick<Product, 'membresia'>>(
   appMembresia: string | null,
 ): T[] {
   if (appMembresia === '1') return [...products];
-  if (appMembresia === '0') return products.filter((product) => Number(product.membresia) === 0);
+  if (appMembresia === '0') return products.filter((product) => flagIs(product.membresia, 0));
   return [];
 }
 

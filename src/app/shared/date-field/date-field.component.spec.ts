@@ -1,4 +1,4 @@
-import { datePart, dayMonthYear, monthDayYear } from './date-field.component';
+import { datePart, dayMonthYear, monthDayYear, yearMonthDay } from './date-field.component';
 
 describe('date field texts', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('date field texts', () => {
     ['5 de mayo', '5 de mayo'],
   ])('%j shows as %j in month-first order', (value, shown) => {
     expect(monthDayYear(value)).toBe(shown);
+  });
+});
+
+describe('year-first date text', () => {
+  it.each([
+    ['2024-05-07', '2024 May 07'],
+    ['2024-12-31T10:15:00', '2024 Dic 31'],
+    ['', ''],
+    ['pronto', 'pronto'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(yearMonthDay(value)).toBe(shown);
   });
 });

@@ -37,8 +37,23 @@ export function monthDayYear(value: string | null | undefined): string {
   return match ? `${match[2]}/${match[3]}/${match[1]}` : text;
 }
 
+/** A stored date as "YYYY MMM DD"; a text that is no date is shown as it is. */
+export function yearMonthDay(value: string | null | undefined): string {
+  const text = value ?? '';
+  const match = DATE_PART.exec(text);
+  if (!match) return text;
+  const month = SHORT_MONTHS[Number(match[2]) - 1];
+  return month ? `${match[1]} ${month} ${match[3]}` : text;
+}
+
 /** How the field shows its value. */
-export type DateDisplay = 'dayMonthYear' | 'monthDayYear';
+export type DateDisplay = 'dayMonthYear' | 'monthDayYear' | 'yearMonthDay';
+
+const SHOWN_AS: Record<DateDisplay, (value: string | null | undefined) => string> = {
+  dayMonthYear,
+  monthDayYear,
+  yearMonthDay,
+};
 
 /** The date part ("YYYY-MM-DD") of a picker value; the picker may add a time. */
 export function datePart(value: string | null | undefined): string {
@@ -48,7 +63,8 @@ export function datePart(value: string | null | undefined): string {
 
 /**
  * A labelled date picker item: shows the value as "DD MMM YYYY" (or
- * "MM/DD/YYYY" with `display="monthDayYear"`) and opens a
+ * "MM/DD/YYYY" with `display="monthDayYear"`, "YYYY MMM DD" with
+ * `display="yearMonthDay"`), Spanish month names, and opens a Spanish
  * calendar on tap. The value travels as "YYYY-MM-DD" (empty when none).
  */
 @Component({
@@ -63,6 +79,7 @@ export function datePart(value: string | null | undefined): string {
       <ng-template>
         <ion-datetime
           presentation="date"
+          locale="es-ES"
           [value]="pickerValue()"
           [showDefaultButtons]="true"
           doneText="Aceptar"
@@ -76,14 +93,12 @@ export function datePart(value: string | null | undefined): string {
 export class DateFieldComponent {
   readonly label = input.required<string>();
   readonly value = input<string | null | undefined>('');
-  /** "DD MMM YYYY" (the default) or "MM/DD/YYYY". */
+  /** "DD MMM YYYY" (the default), "MM/DD/YYYY" or "YYYY MMM DD". */
   readonly display = input<DateDisplay>('dayMonthYear');
   readonly valueChange = output<string>();
 
   protected readonly open = signal(false);
-  protected readonly shown = computed(() =>
-    this.display() === 'monthDayYear' ? monthDayYear(this.value()) : dayMonthYear(this.value()),
-  );
+  protected readonly shown = computed(() => SHOWN_AS[this.display()](this.value()));
   protected readonly pickerValue = computed(() => datePart(this.value()) || undefined);
 
   protected choose(value: string | string[] | null | undefined): void {

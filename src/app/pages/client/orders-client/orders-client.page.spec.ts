@@ -24,20 +24,36 @@ const PAGE = `${PAYMENT_SITE}/pago/abc`;
 class FakeBrowser {
   readonly events: string[] = [];
   private listeners: ((address: string) => void)[] = [];
+  private closeListeners: (() => void)[] = [];
   readonly open = vi.fn(async (address: string) => {
     this.events.push(`open:${address}`);
+    this.listeners = [];
+    this.closeListeners = [];
+    const onNavigation = (listener: (address: string) => void) => {
+      this.listeners.push(listener);
+      return () => undefined;
+    };
     return {
-      onPageLoad: (listener: (address: string) => void) => {
-        this.listeners.push(listener);
+      onPageLoad: onNavigation,
+      onNavigation,
+      onClose: (listener: () => void) => {
+        this.closeListeners.push(listener);
         return () => undefined;
       },
       close: async () => {
         this.events.push('close');
+        this.closeListeners.forEach((listener) => listener());
       },
     };
   });
+  /** A navigation of the payment page (as it starts). */
   load(address: string): void {
     for (const listener of this.listeners) listener(address);
+  }
+  /** The payer closes the sheet. */
+  closeByPayer(): void {
+    this.events.push('closed by payer');
+    this.closeListeners.forEach((listener) => listener());
   }
 }
 
@@ -62,9 +78,12 @@ describe('OrdersClientPage', () => {
   let http: HttpTestingController;
   let uploads: UploadOutcome[];
   let sentFiles: File[];
+  /** An upload that answers only when the test says so. */
+  let heldUpload: Promise<UploadOutcome> | undefined;
 
   function setUp(settings = testSettings()) {
     browser = new FakeBrowser();
+    heldUpload = undefined;
     uploads = [];
     sentFiles = [];
     ({ ui, navigation, http } = screenTestBed(
@@ -76,6 +95,7 @@ describe('OrdersClientPage', () => {
           useValue: {
             send: async (_url: string, file: File) => {
               sentFiles.push(file);
+              if (heldUpload) return heldUpload;
               return uploads.shift() ?? { ok: false, body: '' };
             },
           },
@@ -157,6 +177,28 @@ describe('OrdersClientPage', () => {
     ])('a product with membresia %j starts with payment type %s', async (membresia, type) => {
       const fixture = await open(product({ membresia }));
       expect(fixture.componentInstance['paymentType']()).toBe(type);
+    });
+
+    it('says the product is not available when opened without one, and sends nothing', async () => {
+      const fixture = TestBed.createComponent(OrdersClientPage);
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.textContent).toContain('Este producto no está disponible.');
+      expect(orderButton(element)).toBeUndefined();
+    });
+
+    it('says the product is not available when it cannot be read', async () => {
+      const fixture = TestBed.createComponent(OrdersClientPage);
+      fixture.componentRef.setInput('parameter', 7);
+      fixture.detectChanges();
+      http.expectOne(`${API}products/7`).flush({}, { status: 404, statusText: 'Not Found' });
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.textContent).toContain('Este producto no está disponible.');
+      expect(orderButton(element)).toBeUndefined();
     });
 
     it('shows "No. de Deposito" only for the deposit type', async () => {
@@ -316,7 +358,14 @@ describe('OrdersClientPage', () => {
           nivel: '3',
         }),
       );
-      const pagar = await payByCard(fixture);
+      fixture.componentInstance['paymentType'].set('2');
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectOne(`${API}users/139`).flush({ id: 139, finMembresia: null });
+      await settle();
+      const pagar = http.expectOne(`${API}orders/1/pagar`);
+      pagar.flush({ token: PAGE });
+      await settle();
       const store = http.expectOne(`${API}orders`);
       expect(Object.keys(store.request.body)).toEqual([
         'comment',
@@ -346,6 +395,67 @@ describe('OrdersClientPage', () => {
       });
       store.flush({ id: 51 });
       await settle();
+    });
+
+    it('extends a running membership from its end, never ending earlier than it', async () => {
+      localStorage.setItem('currentMembresiaFin', '2024-02-10');
+      const fixture = await open(product({ id: 9, membresia: 1, tiempo: 1, periodo: 2 }));
+      fixture.componentInstance['paymentType'].set('2');
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      // The client's record is newer than the stored key: a purchase since sign-in moved the end.
+      http.expectOne(`${API}users/139`).flush({ id: 139, finMembresia: '2024-11-30' });
+      await settle();
+      http.expectOne(`${API}orders/1/pagar`).flush({ token: PAGE });
+      await settle();
+      const store = http.expectOne(`${API}orders`);
+      expect(store.request.body).toMatchObject({
+        inicioMembresia: '2024-11-30',
+        finMembresia: '2024-12-30',
+      });
+      store.flush({ id: 52 });
+      await settle();
+    });
+
+    it('after the payer closes the payment page says so, and a retry reopens it without a second order', async () => {
+      const { fixture, ern } = await openPaymentPage();
+      browser.closeByPayer();
+      await settle();
+      fixture.detectChanges();
+      expect(ui.shown).toContain(
+        'message:El pago no se completó. Puede ver el pedido en "Mis Pedidos" o intentarlo de nuevo.:4000',
+      );
+      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectNone(`${API}orders/1/pagar`);
+      http.expectNone(`${API}orders`);
+      expect(browser.events).toEqual([`open:${PAGE}`, 'closed by payer', `open:${PAGE}`]);
+      browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
+      await settle();
+      expect(navigation.calls).toEqual([
+        'setRoot:MyOrdersClientPage',
+        'openModal:DetailOrdersClientPage',
+      ]);
+    });
+
+    it('after a lost store answer, a retry keeps the code and asks for the order before storing it', async () => {
+      const fixture = await open();
+      const pagar = await payByCard(fixture);
+      const ern: string = pagar.request.body.ern;
+      http.expectOne(`${API}orders`).error(new ProgressEvent('error'));
+      await settle();
+      fixture.detectChanges();
+      expect(orderButton(fixture.nativeElement).disabled).toBe(false);
+
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectNone(`${API}orders/1/pagar`);
+      http.expectOne(`${API}orders/find/${encodeURIComponent(ern)}`).flush({ id: 50, ern });
+      await settle();
+      http.expectNone(`${API}orders`);
+      expect(browser.events).toEqual([`open:${PAGE}`]);
     });
 
     it('sends nothing for a membership of an unknown period unit', async () => {
@@ -421,6 +531,54 @@ describe('OrdersClientPage', () => {
       expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
     });
 
+    it.each([
+      ['was stored', { status: 200, body: { id: 60 } }, false],
+      ['was not stored', { status: 404, body: { message: 'Orden no encontrada.' } }, true],
+    ])(
+      'after a lost answer, a retry keeps the code and finds out whether the order %s',
+      async (_label, found, storedAgain) => {
+        const fixture = await open();
+        orderButton(fixture.nativeElement).click();
+        await settle();
+        const first = http.expectOne(`${API}orders`);
+        const ern: string = first.request.body.ern;
+        first.error(new ProgressEvent('error'));
+        await settle();
+        orderButton(fixture.nativeElement).click();
+        await settle();
+        http
+          .expectOne(`${API}orders/find/${encodeURIComponent(ern)}`)
+          .flush(found.body, { status: found.status, statusText: String(found.status) });
+        await settle();
+        if (storedAgain) {
+          const second = http.expectOne(`${API}orders`);
+          expect(second.request.body.ern).toBe(ern);
+          second.flush({ id: 60 });
+          await settle();
+        } else {
+          http.expectNone(`${API}orders`);
+        }
+        expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
+      },
+    );
+
+    it('a changed order after a failure is a new order with a new code', async () => {
+      const fixture = await open();
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      const first = http.expectOne(`${API}orders`);
+      first.error(new ProgressEvent('error'));
+      await settle();
+      fixture.componentInstance['pickQuantity'](2);
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectNone((request) => request.url.includes('orders/find/'));
+      const second = http.expectOne(`${API}orders`);
+      expect(second.request.body.ern).not.toBe(first.request.body.ern);
+      second.flush({ id: 62 });
+      await settle();
+    });
+
     it('gives the button back after a failed store', async () => {
       const fixture = await open();
       orderButton(fixture.nativeElement).click();
@@ -475,6 +633,26 @@ describe('OrdersClientPage', () => {
       expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe(
         testSettings().pictures.pdfIcon,
       );
+    });
+
+    it('an order sent while its proof uploads waits for the upload and carries the proof', async () => {
+      const fixture = await open();
+      fixture.componentInstance['paymentType'].set('3');
+      let answer: (outcome: UploadOutcome) => void = () => undefined;
+      heldUpload = new Promise((resolve) => (answer = resolve));
+      const attaching = fixture.componentInstance.uploadImage(file('image/png', 10));
+      orderButton(fixture.nativeElement).click();
+      await settle();
+      http.expectNone(`${API}orders`);
+      fixture.detectChanges();
+      expect(orderButton(fixture.nativeElement).disabled).toBe(true);
+      answer({ ok: true, body: { url: 'https://api.example.com/uploads/orders/r2.png' } });
+      await attaching;
+      await settle();
+      const store = http.expectOne(`${API}orders`);
+      expect(store.request.body.picture).toBe('https://api.example.com/uploads/orders/r2.png');
+      store.flush({ id: 61 });
+      await settle();
     });
 
     it('never stores the loading picture or the product picture after a failed upload', async () => {

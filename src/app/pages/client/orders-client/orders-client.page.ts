@@ -10,19 +10,15 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { OrdersService } from '../../../services/api/orders.service';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
+import { UsersService } from '../../../services/api/users.service';
 import {
-  isAllowedPaymentPage,
-  isCompletedPayment,
-  receiptToken,
-} from '../../../services/card-payment';
-import { addDays, membershipDays } from '../../../services/membership-dates';
-import { generate } from '../../../services/order-code';
+  CardCheckoutResult,
+  CardCheckoutService,
+  PAYMENT_NOT_COMPLETED,
+} from '../../../services/card-checkout.service';
+import { membershipDays, membershipPeriod } from '../../../services/membership-dates';
 import { flagIs } from '../../../services/order-states';
 import { Clock } from '../../../services/platform/clock';
-import {
-  InAppBrowserService,
-  InAppBrowserHandle,
-} from '../../../services/platform/in-app-browser.service';
 import { SessionService } from '../../../services/session.service';
 import { FileChooserComponent } from '../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
@@ -49,14 +45,11 @@ export const PAYMENT_TYPES: readonly { value: PaymentType; label: string }[] = [
   { value: '2', label: 'Tarjeta de Credito' },
 ];
 
-/** The receipt modal's parameter after a card payment. */
-export interface ReceiptParameter {
-  ern: string;
-  tokenID: string;
-}
+export type { ReceiptParameter } from '../../../services/card-checkout.service';
+
+export const PRODUCT_UNAVAILABLE = 'Este producto no está disponible.';
 
 const MAX_QUANTITY = 1000;
-const PAYMENT_BROWSER_OPTIONS = 'location=yes,clearsessioncache=yes,clearcache=yes';
 const PDF_TYPE = 'application/pdf';
 
 /** True for a stock of 0: the number 0 or a text equal to 0 ("0", ""). */
@@ -81,6 +74,7 @@ export function isSoldOut(stock: Product['quantity'] | string | null | undefined
     IonButton,
     FileChooserComponent,
   ],
+  providers: [CardCheckoutService],
 })
 export class OrdersClientPage implements OnInit {
   readonly parameter = input<number | string>();
@@ -90,7 +84,8 @@ export class OrdersClientPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
-  private readonly browser = inject(InAppBrowserService);
+  private readonly checkout = inject(CardCheckoutService);
+  private readonly users = inject(UsersService);
   private readonly clock = inject(Clock);
   private readonly settings = inject(BUILD_SETTINGS);
 
@@ -122,7 +117,12 @@ export class OrdersClientPage implements OnInit {
   protected readonly showPdfIcon = signal(false);
   /** The address the upload answered for the attached file; the only source of the order's `picture`. */
   private readonly attachment = signal<string | undefined>(undefined);
+  /** The attachment upload under way: an order waits for it, so its proof is not left out. */
+  private upload: Promise<void> | undefined;
   private soldOut = false;
+  /** Opened without a product (a reload, an address) or for one that cannot be read: nothing to order. */
+  protected readonly unavailable = signal(false);
+  protected readonly unavailableText = PRODUCT_UNAVAILABLE;
 
   ngOnInit(): void {
     void this.getSingle();
@@ -135,11 +135,15 @@ export class OrdersClientPage implements OnInit {
 
   async getSingle(): Promise<void> {
     const id = this.parameter();
-    if (id === undefined || id === null || id === '') return;
+    if (id === undefined || id === null || id === '') {
+      this.unavailable.set(true);
+      return;
+    }
     let product: Product;
     try {
       product = await this.ui.covering('Cargando...', () => this.products.getSingle(id));
     } catch {
+      this.unavailable.set(true);
       return;
     }
     this.product.set(product);
@@ -171,7 +175,15 @@ export class OrdersClientPage implements OnInit {
     return typeof value === 'string' ? value : '';
   }
 
-  async uploadImage(choice: FileChoice): Promise<void> {
+  uploadImage(choice: FileChoice): Promise<void> {
+    const upload = this.attach(choice);
+    this.upload = upload;
+    return upload.finally(() => {
+      if (this.upload === upload) this.upload = undefined;
+    });
+  }
+
+  private async attach(choice: FileChoice): Promise<void> {
     const file =
       choice instanceof Event ? (choice.target as HTMLInputElement | null)?.files?.[0] : choice;
     const isPdf = file?.type === PDF_TYPE;
@@ -181,8 +193,14 @@ export class OrdersClientPage implements OnInit {
     this.showPdfIcon.set(isPdf);
   }
 
+  /** The form's submit; an attachment still uploading is waited for, so the order carries it. */
   async saveChanges(): Promise<void> {
     if (this.btnDisabled()) return;
+    if (this.upload) {
+      this.btnDisabled.set(true);
+      await this.upload;
+      this.enableAgain();
+    }
     await this.create();
   }
 
@@ -211,15 +229,19 @@ export class OrdersClientPage implements OnInit {
     }
   }
 
+  /** A cash or deposit order; a retry of the same order keeps its code and never stores it twice. */
   async payEfectivoDeposito(state: 4 | 5, deposito: string | null): Promise<void> {
     this.btnDisabled.set(true);
-    const draft = this.draft(generate(4));
+    const record = (ern: string) => cashOrDepositOrder(this.draft(ern), state, deposito);
+    const attempts = this.checkout.attempts;
+    const attempt = attempts.begin(fingerprintOf(record('')));
     try {
-      await this.orders.create(cashOrDepositOrder(draft, state, deposito));
+      await attempts.store(attempt, (ern) => this.orders.create(record(ern)));
     } catch {
       this.enableAgain();
       return;
     }
+    attempts.finish(attempt);
     void this.ui.timed('Realizando Pedido...', 2000);
     await this.navigation.setRoot('MyOrdersClientPage');
   }
@@ -228,73 +250,43 @@ export class OrdersClientPage implements OnInit {
     return this.payOnSite((draft) => cardOrder(draft));
   }
 
-  payMembresia(days: number): Promise<void> {
-    const dates = addDays(days, this.clock.now());
+  /** A membership bought while one runs extends it: the new period starts at the running end. */
+  async payMembresia(days: number): Promise<void> {
+    this.btnDisabled.set(true);
+    const dates = membershipPeriod(days, this.clock.now(), await this.runningMembershipEnd());
     return this.payOnSite((draft) => membershipOrder(draft, dates, this.product()?.nivel));
   }
 
-  /**
-   * The card road, strictly in this order: ask for the payment page, store
-   * the order (state 3), then open the page. Nothing is stored or opened
-   * unless the page address may be opened.
-   */
+  /** The client's membership end as the backend has it now (a purchase may have moved it), else as stored. */
+  private async runningMembershipEnd(): Promise<string | null> {
+    const stored = this.session.get('currentMembresiaFin');
+    if (!this.clientId) return stored;
+    try {
+      const client = await this.users.getSingle(this.clientId);
+      return client.finMembresia ?? stored;
+    } catch {
+      return stored;
+    }
+  }
+
+  /** The card road (payment page, stored order, payment page opened); the screen only tells its end. */
   private async payOnSite(record: (draft: OrderDraft) => NewOrder): Promise<void> {
     const product = this.product();
     if (!product) return;
     this.btnDisabled.set(true);
-    const draft = this.draft(generate(4));
-    let pageAddress: string;
-    try {
-      const answer = await this.orders.pagar(
-        paymentRequest(draft, product.name ?? '', this.settings.payment.returnUrl),
-      );
-      if (!isAllowedPaymentPage(answer?.token, this.settings.payment.allowInsecurePaymentPage)) {
-        console.error('The payment page address was refused:', answer?.token);
-        this.enableAgain();
-        return;
-      }
-      pageAddress = answer.token;
-      void this.ui.timed('Realizando Pedido...', 2000);
-      await this.orders.create(record(draft));
-    } catch {
-      this.enableAgain();
-      return;
-    }
-    await this.watchPayment(pageAddress, draft.ern);
-  }
-
-  private async watchPayment(pageAddress: string, ern: string): Promise<void> {
-    let browser: InAppBrowserHandle;
-    try {
-      browser = await this.browser.open(pageAddress, PAYMENT_BROWSER_OPTIONS);
-    } catch (error) {
-      console.error('The payment page could not be opened', error);
-      return;
-    }
-    let handled = false;
-    browser.onPageLoad((address) => {
-      if (handled) return;
-      const token = receiptToken(address, this.settings.payment.paymentSite, ern);
-      if (token === undefined) return;
-      handled = true;
-      void this.finishPayment(browser, { ern, tokenID: token });
+    const result = await this.checkout.pay({
+      fingerprint: fingerprintOf(record(this.draft(''))),
+      payment: (ern) =>
+        paymentRequest(this.draft(ern), product.name ?? '', this.settings.payment.returnUrl),
+      order: (ern) => record(this.draft(ern)),
     });
+    this.afterCardRoad(result);
   }
 
-  private async finishPayment(
-    browser: InAppBrowserHandle,
-    receipt: ReceiptParameter,
-  ): Promise<void> {
-    if (isCompletedPayment(receipt.tokenID)) {
-      await this.navigation.setRoot('MyOrdersClientPage');
-      await browser.close();
-      void this.ui.timed('Procesando Compra...', 3000);
-      await this.navigation.openModal('DetailOrdersClientPage', { parameter: receipt });
-    } else {
-      void this.ui.timed('Saliendo de la Compra...', 2000);
-      await browser.close();
-      await this.navigation.setRoot('CategorysClientPage');
-    }
+  private afterCardRoad(result: CardCheckoutResult): void {
+    if (result === 'paid' || result === 'not-paid') return;
+    this.enableAgain();
+    if (result === 'closed') void this.ui.message(PAYMENT_NOT_COMPLETED, 4000);
   }
 
   private draft(ern: string): OrderDraft {
@@ -315,4 +307,9 @@ export class OrdersClientPage implements OnInit {
   private enableAgain(): void {
     if (!this.soldOut) this.btnDisabled.set(false);
   }
+}
+
+/** What makes an order this order, whatever its code: a retry with the same values is the same order. */
+function fingerprintOf(record: NewOrder): string {
+  return JSON.stringify({ ...record, ern: '' });
 }

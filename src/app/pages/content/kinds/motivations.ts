@@ -94,3 +94,33 @@ export const MOTIVATIONS: ContentKind = {
     refresh: false,
   },
 };
+
+/**
+ * Testimonials: `motivacion` records the leaderboards list in state 1. The
+ * owner's form is the motivation form with its own texts, sent without a
+ * state (the stand-in stores such a record as a testimonial), and shows the
+ * record's comment thread under "Detalles".
+ */
+export const TESTIMONIALS: Pick<ContentKind, 'form' | 'detail'> = {
+  form: {
+    ...MOTIVATIONS.form,
+    titles: { create: 'Agregar Testimonio', edit: 'Edición Testimonio' },
+    blank: (user, picture): ContentRecord => ({
+      title: '',
+      description: '',
+      user,
+      picture,
+      id: '',
+    }),
+    created: {
+      title: 'Testimonio Agregado',
+      subtitle: 'El testimonio fue agregado exitosamente.',
+    },
+    updated: {
+      title: 'Testimonio Actualizado',
+      subtitle: 'El testimonio fue actualizado exitosamente.',
+    },
+    thread: { delayMs: 0, usersOnEnter: false },
+  },
+  detail: MOTIVATIONS.detail,
+};

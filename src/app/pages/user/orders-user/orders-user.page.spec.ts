@@ -90,6 +90,19 @@ describe('owner order lists', () => {
     expect(fixture.nativeElement.textContent).toContain('No. Deposito: Q 778');
   });
 
+  it('marks card orders without authorisation code as "Pago por confirmar" under "Pagados"', async () => {
+    const fixture = await open(OrdersUserPage, [
+      order(1, 3, 0, { aprobacion: null }),
+      order(2, '3', 0, { aprobacion: '654321' }),
+      order(3, 3, 0, { aprobacion: '' }),
+    ]);
+    const marks = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-card') as NodeListOf<HTMLElement>,
+    ).map((card) => card.querySelector('ion-card-subtitle')?.textContent?.trim() ?? '');
+    expect(marks).toEqual(['Pago por confirmar', '', 'Pago por confirmar']);
+    expect(segmentLabels(fixture.nativeElement)[0]).toBe('Pagados');
+  });
+
   it('sums an order up in its card, the deposit number only for a deposit order', async () => {
     const fixture = await open(OrdersUserPage, [
       order(1, 3, 0, { comment: 'sin azúcar', deposito: '11' }),

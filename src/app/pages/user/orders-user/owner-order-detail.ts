@@ -2,6 +2,10 @@ import { Directive, OnInit, computed, inject, input, signal } from '@angular/cor
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { OrdersService } from '../../../services/api/orders.service';
+import {
+  AWAITING_CONFIRMATION_SUFFIX,
+  isAwaitingConfirmation,
+} from '../../../services/order-states';
 import { Order } from '../../../services/records/order';
 import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
@@ -63,9 +67,17 @@ export function ownerOrderView(order: Order, currency: string): OwnerOrderView {
   };
 }
 
-/** The filled fields of the detail; the delivery date is picked below them. */
-export function ownerOrderFields(view: OwnerOrderView): ReadOnlyField[] {
+/**
+ * The filled fields of the detail; the delivery date is picked below them. A
+ * card order without an authorisation code says that its payment is not
+ * confirmed yet.
+ */
+export function ownerOrderFields(
+  view: OwnerOrderView,
+  awaitingConfirmation = false,
+): ReadOnlyField[] {
   return [
+    ...(awaitingConfirmation ? [{ label: 'Estado', value: AWAITING_CONFIRMATION_SUFFIX }] : []),
     ...orderFields({ label: 'Usuario', value: view.userProvider }, view.unit_prices, view),
     ...whenFilled({ label: 'Aprobación', value: view.aprobacion }),
     ...whenFilled({ label: 'Deposito', value: view.deposito }),
@@ -93,7 +105,10 @@ export abstract class OwnerOrderDetail implements OnInit {
   protected readonly buttonColor = this.session.buttonColor();
   private readonly currency = this.session.currency();
   protected readonly view = signal<OwnerOrderView>(EMPTY_OWNER_ORDER_VIEW);
-  protected readonly fields = computed(() => ownerOrderFields(this.view()));
+  private readonly awaitingConfirmation = signal(false);
+  protected readonly fields = computed(() =>
+    ownerOrderFields(this.view(), this.awaitingConfirmation()),
+  );
   protected readonly loaded = signal(false);
   protected readonly sending = signal(false);
   protected readonly acceptDisabled = computed(() => !this.loaded() || this.sending());
@@ -115,6 +130,7 @@ export abstract class OwnerOrderDetail implements OnInit {
     try {
       const order = await this.ui.covering('Cargando...', () => this.ordersService.getSingle(id));
       this.view.set(ownerOrderView(order, this.currency));
+      this.awaitingConfirmation.set(isAwaitingConfirmation(order));
       this.loaded.set(true);
     } catch {
       // the fields stay empty and the acceptance unavailable

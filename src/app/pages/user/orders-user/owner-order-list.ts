@@ -5,10 +5,12 @@ import { OrdersService } from '../../../services/api/orders.service';
 import { Order } from '../../../services/records/order';
 import { RecordId } from '../../../services/records/record-id';
 import {
+  AWAITING_CONFIRMATION_SUFFIX,
   OwnerSegment,
   SEGMENT_STATE,
   SegmentButton,
   flagIs,
+  isAwaitingConfirmation,
   isState,
   ORDER_STATE,
   ownerIcon,
@@ -70,6 +72,8 @@ export abstract class OwnerOrderList implements OnInit {
   );
   protected readonly icon = ownerIcon;
   protected readonly mayCancel = ownerMayCancel;
+  protected readonly awaitingConfirmation = isAwaitingConfirmation;
+  protected readonly awaitingText = AWAITING_CONFIRMATION_SUFFIX;
   protected readonly isDeposit = (order: Order): boolean =>
     isState(order.state, ORDER_STATE.deposit);
 

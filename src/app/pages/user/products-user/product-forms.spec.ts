@@ -178,6 +178,24 @@ describe('product forms', () => {
       expect(element.querySelector('ion-input[name="tiempo"]')).not.toBeNull();
     });
 
+    it('opens the slide show on the main picture: no placeholder slide is shown before the product', async () => {
+      spyOnUi();
+      spyOnNavigation();
+      const fixture = TestBed.createComponent(ProductsFormUpdateUserPage);
+      http.expectOne(`${BASE}users/138/categorys`).flush([]);
+      fixture.componentRef.setInput('parameter', 9);
+      fixture.detectChanges();
+      await settle();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelectorAll('.slide').length).toBe(0);
+      http.expectOne(`${BASE}products/9`).flush(STORED);
+      await settle(10);
+      fixture.detectChanges();
+      const slides = Array.from(element.querySelectorAll('.slides > .slide'));
+      expect(slides[0].classList.contains('main-slide')).toBe(true);
+      expect(slides[0].querySelector('img')?.getAttribute('src')).toBe('main.png');
+    });
+
     it('hides a slot without a stored picture when the owner has no own picture', async () => {
       localStorage.removeItem('currentPicture');
       const { element } = await open();

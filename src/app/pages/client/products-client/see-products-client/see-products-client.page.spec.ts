@@ -127,6 +127,38 @@ describe('SeeProductsClientPage', () => {
     expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
   });
 
+  it('offers the comment button while the product loads and after its load failed', async () => {
+    spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(SeeProductsClientPage);
+    fixture.componentRef.setInput('parameter', 5);
+    fixture.detectChanges();
+    http.expectOne(`${BASE}users`).flush(USERS);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-fab-button')).not.toBeNull();
+
+    enterScreen(fixture);
+    await vi.advanceTimersByTimeAsync(1000);
+    http.expectOne(`${BASE}products/5`).flush({}, { status: 500, statusText: 'Server Error' });
+    await settle();
+    http.expectOne(`${BASE}comments/5/products`).flush([]);
+    await settle();
+    fixture.detectChanges();
+    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
+  });
+});
+
+describe('SeeProductsClientCommentPage', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
   it('sends nothing when the user goes back before the delay is over', async () => {
     spyOnUi();
     const fixture = TestBed.createComponent(SeeProductsClientPage);
@@ -139,17 +171,6 @@ describe('SeeProductsClientPage', () => {
     await vi.advanceTimersByTimeAsync(2000);
     http.expectNone(`${BASE}products/5`);
     fixture.destroy();
-  });
-});
-
-describe('SeeProductsClientCommentPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

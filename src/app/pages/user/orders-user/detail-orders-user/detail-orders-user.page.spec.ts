@@ -81,6 +81,10 @@ describe('owner order details', () => {
     );
     expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
     fixture.componentInstance['pickDeliveryDate']('2024-06-03');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.date-field-value').textContent.trim()).toBe(
+      '2024 Jun 03',
+    );
     acceptButton(fixture.nativeElement).click();
     await settle();
     const put = http.expectOne(`${API}orders/12`);
@@ -175,6 +179,22 @@ describe('owner order details', () => {
       'Cantidad',
       'Fecha y Hora de Autorización',
     ]);
+  });
+
+  it.each([
+    ['a card order without authorisation code', { state: 3, aprobacion: null }, true],
+    ['a card order with a blank code', { state: '3', aprobacion: ' ' }, true],
+    ['a paid card order', { state: 3, aprobacion: '123456' }, false],
+    ['a cash order', { state: 4, aprobacion: null }, false],
+  ])('says "Pago por confirmar" for %s only while unconfirmed', async (_case, fields, shown) => {
+    const fixture = await open(DetailOrdersUserPage);
+    http.expectOne(`${API}orders/12`).flush({ ...stored, ...fields });
+    await settle();
+    fixture.detectChanges();
+    const state = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>,
+    ).find((field) => field.label === 'Estado');
+    expect(state?.value).toBe(shown ? 'Pago por confirmar' : undefined);
   });
 
   it('gives the button back after a failed acceptance and stays open', async () => {

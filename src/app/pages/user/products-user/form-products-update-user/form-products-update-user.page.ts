@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ProductsService } from '../../../../services/api/products.service';
@@ -107,9 +107,17 @@ export class ProductsFormUpdateUserPage implements OnInit {
     },
   });
 
+  /**
+   * The slide show appears once the product has loaded, so that it opens on
+   * the main picture (a main slide put in front of shown placeholders would
+   * leave the scroll on the first placeholder).
+   */
+  protected readonly slidesReady = signal(false);
+
   async ngOnInit(): Promise<void> {
     await this.form.start(this.parameter());
     this.showSlots(this.form.data());
+    this.slidesReady.set(true);
   }
 
   private defaults(): ProductUpdateDraft {

@@ -70,6 +70,24 @@ describe('FormModulesUserPage', () => {
     expect(page.sending()).toBe(false);
   });
 
+  it.each([
+    ['no label', null, null],
+    ['an empty label', '', ''],
+    ['a label', 'Consejos', 'Consejos'],
+  ])('sends a record with %s back with its label as loaded', async (_case, apodo, sent) => {
+    const page = open(41).componentInstance;
+    http
+      .expectOne(`${API}accesos/41`)
+      .flush({ id: 41, modulo: 7, mostrar: '1', orden: 2, apodo, membresia: 0, usuario: 138 });
+    await settle();
+    page.change('orden', 3);
+    const done = page.update();
+    const request = http.expectOne({ method: 'PUT', url: `${API}accesos/41` });
+    expect(request.request.body.apodo).toBe(sent);
+    request.flush({ id: 41 });
+    await done;
+  });
+
   it('never saves a record that did not load (no PUT accesos/0)', async () => {
     const fixture = open(41);
     http.expectOne(`${API}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });

@@ -27,7 +27,8 @@ export interface AccessForm {
   /** Sent back as loaded: the form has no control for it. */
   mostrar: string | number;
   orden: number;
-  apodo: string;
+  /** Sent back as loaded when untouched: a record without a label keeps none (the menu shows the module's name). */
+  apodo: string | null;
   /** Required membership level, chosen as text "0" to "10". */
   membresia: string;
   id: RecordId;
@@ -103,7 +104,7 @@ export class FormModulesUserPage implements OnInit {
       this.form.set({
         mostrar: record.mostrar,
         orden: Number(record.orden),
-        apodo: record.apodo ?? '',
+        apodo: record.apodo ?? null,
         membresia: String(record.membresia ?? 0),
         id: record.id,
       });

@@ -1,0 +1,282 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  API_PREFIX,
+  activeScreen,
+  expect,
+  openApp,
+  openMenuEntry,
+  openSideMenu,
+  signIn,
+  test,
+} from './fixtures';
+
+const OWNER_ID = 138;
+
+interface ProductRecord {
+  id: number;
+  name: string;
+}
+
+interface AccessRecord {
+  id: number;
+  modulo: number;
+  mostrar: string;
+  orden: number;
+  membresia: number;
+}
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function waitForTitle(page: Page, title: string): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText(title);
+  return screen;
+}
+
+async function answerAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The owner's update form of one demo product, opened from the product grid. */
+async function openProductUpdate(page: Page, request: APIRequestContext, name: string) {
+  const product = (await getJson<ProductRecord[]>(request, `users/${OWNER_ID}/products`)).find(
+    (candidate) => candidate.name === name,
+  )!;
+  await signIn(page, 'owner');
+  await waitForTitle(page, 'Categorías');
+  await openMenuEntry(page, /^\s*Productos\s*$/);
+  const grid = await waitForTitle(page, 'Productos');
+  await grid
+    .locator(`ion-card[data-product="${product.id}"] ion-button`, { hasText: 'Actualizar' })
+    .click();
+  const form = await waitForTitle(page, 'Actualizar Producto');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  return { product, form };
+}
+
+test.describe('faults found trying the app', () => {
+  let pageErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test('a product priced with cents saves, with a price and a cost typed with cents', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    const { product, form } = await openProductUpdate(page, request, 'Camiseta Nuba');
+    await expect(form.locator('ion-input[name="price"] input')).toHaveValue('12.50');
+    await form.locator('ion-input[name="cost"] input').fill('3.75');
+    await form.locator('ion-button[type="submit"]').click();
+    await answerAlert(page, 'Producto Actualizado', 'Ok');
+    const [update] = await backend.requestsTo(`products/${product.id}`, 'PUT');
+    expect(JSON.parse(update.body ?? '{}')).toMatchObject({ price: '12.50', cost: 3.75 });
+  });
+
+  test('the product update form opens on the main picture', async ({ page, request }) => {
+    const { form } = await openProductUpdate(page, request, 'Camiseta Nuba');
+    const main = form.locator('.main-slide img');
+    await expect(main).toBeVisible();
+    await expect(main).toHaveJSProperty('complete', true);
+    const slides = form.locator('.slides');
+    expect(await slides.evaluate((element) => element.scrollLeft)).toBe(0);
+    const [mainBox, slidesBox] = [await main.boundingBox(), await slides.boundingBox()];
+    expect(mainBox!.x).toBeGreaterThanOrEqual(slidesBox!.x);
+    expect(mainBox!.x).toBeLessThan(slidesBox!.x + slidesBox!.width);
+  });
+
+  test('the profile edit screen shows a phone with a dash', async ({ page }) => {
+    await signIn(page, 'owner');
+    await openMenuEntry(page, /^\s*Perfil\s*$/);
+    const hub = await waitForTitle(page, 'Perfil');
+    await hub.locator('ion-item').filter({ hasText: 'Editar Perfil' }).click();
+    const edit = await waitForTitle(page, 'Editar Perfil');
+    await expect(edit.locator('ion-input[name="phone"] input')).toHaveValue('5555-0138');
+  });
+
+  test('the forced password change shows its save button in a real colour', async ({ page }) => {
+    await signIn(page, 'newClient');
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Cambiar Contraseña');
+    const save = modal.locator('ion-button').filter({ hasText: 'Guardar Cambios' });
+    await expect(save).toBeVisible();
+    const background = await save.evaluate(
+      (button) =>
+        getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).backgroundColor,
+    );
+    expect(background).not.toBe('rgba(0, 0, 0, 0)');
+    expect(background).not.toBe('transparent');
+  });
+
+  test('the sign-in title and menu button are light on the dark background', async ({ page }) => {
+    await openApp(page, 'login');
+    const header = activeScreen(page).locator('ion-header');
+    await expect(header.locator('ion-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(header.locator('ion-menu-button')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('a long module label is cut with an ellipsis in the menu', async ({ page, request }) => {
+    const { permitidos } = await getJson<{ permitidos: AccessRecord[] }>(
+      request,
+      `users/${OWNER_ID}/modulos`,
+    );
+    const news = permitidos.find((record) => record.modulo === 6)!;
+    const label = 'Noticias y novedades de la semana para todos nuestros socios';
+    const saved = await request.put(`${API_PREFIX}accesos/${news.id}`, {
+      data: { mostrar: '1', orden: news.orden, apodo: label, membresia: '0', id: news.id },
+    });
+    expect(saved.ok()).toBe(true);
+
+    await openApp(page);
+    const menu = await openSideMenu(page);
+    const entry = menu.locator('ion-item ion-label').filter({ hasText: label });
+    await expect(entry).toBeVisible();
+    await expect(entry).toHaveCSS('text-overflow', 'ellipsis');
+    await expect(entry).toHaveAttribute('dir', 'auto');
+    const [scroll, client] = await entry.evaluate((element) => [
+      element.scrollWidth,
+      element.clientWidth,
+    ]);
+    expect(scroll).toBeGreaterThan(client);
+  });
+
+  test("a slow menu answer never holds back the guest's ungated start screen", async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, 'login');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('currentHome'))).toBe('1');
+    await backend.fault({ path: `users/${OWNER_ID}/modulos`, method: 'GET', delayMs: 25_000 });
+    await page.goto('/');
+    const start = activeScreen(page);
+    await expect(start.locator('ion-title')).toHaveText('Categorías', { timeout: 10_000 });
+    await expect(start.locator('ion-menu-button')).toBeVisible();
+  });
+
+  test("the sign-in form shows when the owner's record cannot be read on a first start", async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: `users/${OWNER_ID}`, method: 'GET', status: 500, count: 5 });
+    await openApp(page, 'login');
+    const form = activeScreen(page).locator('form.entry-form');
+    await expect(form).toBeVisible();
+    await expect(form.locator('ion-input[name="username"] input')).toBeEditable();
+  });
+
+  test('a receipt address that forwards at once is noticed as the navigation to it starts', async ({
+    page,
+  }) => {
+    // The payment site answers "Pagar" with a page that links to the receipt address, and the
+    // receipt address forwards at once to the return page: no page ever loads at it.
+    await page.route('**/pasarela/pago/*/pagar', async (route) => {
+      const answer = await route.fetch({ maxRedirects: 0 });
+      const receipt = answer.headers()['location'];
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><a id="volver" href="${receipt}">Volver al comercio</a>`,
+      });
+    });
+    await page.route('**/pasarela/home/comprobante/**', (route) =>
+      route.fulfill({ status: 302, headers: { location: '/pasarela/retorno' } }),
+    );
+    await signIn(page, 'client');
+    const screen = await clientOrderScreen(page, 'Suplementos', 'Proteína Whey');
+    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    const frame = page.frameLocator('iframe.in-app-browser-frame');
+    await frame.locator('button.pay').click();
+    await frame.locator('#volver').click();
+
+    const receipt = page.locator('ion-modal', { has: page.locator('ion-title') }).last();
+    await expect(receipt.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
+      timeout: 15_000,
+    });
+    await expect(page.locator('.in-app-browser')).toHaveCount(0);
+  });
+
+  test('closing the payment page says the payment was not completed; a retry makes no second order', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'client');
+    const screen = await clientOrderScreen(page, 'Suplementos', 'Proteína Whey');
+    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    const order = screen.locator('ion-button', { hasText: 'Realizar Pedido' });
+    await order.click();
+    const sheet = page.locator('.in-app-browser');
+    await expect(
+      page.frameLocator('iframe.in-app-browser-frame').locator('button.pay'),
+    ).toBeVisible();
+    await sheet.locator('button.in-app-browser-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('ion-toast').last()).toContainText('El pago no se completó.');
+    await expect(order).not.toHaveAttribute('disabled');
+
+    await order.click();
+    await page.frameLocator('iframe.in-app-browser-frame').locator('button.pay').click();
+    const receipt = page.locator('ion-modal', { has: page.locator('ion-title') }).last();
+    await expect(receipt.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
+      timeout: 15_000,
+    });
+    expect(await backend.requestsTo('orders', 'POST')).toHaveLength(1);
+    expect(await backend.requestsTo('orders/1/pagar', 'POST')).toHaveLength(1);
+  });
+});
+
+test('the app page carries its script policy and runs under it', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  const answer = await page.goto('/');
+  const policy = answer?.headers()['content-security-policy'] ?? '';
+  expect(policy).toContain("script-src 'self' https://maps.googleapis.com");
+  expect(policy).not.toContain('unsafe-inline');
+  await expect(activeScreen(page)).toBeVisible();
+  const stylesApplied = await page.evaluate(() =>
+    [...document.styleSheets].some(
+      (sheet) => /styles[^/]*\.css$/.test(sheet.href ?? '') && sheet.media.mediaText !== 'print',
+    ),
+  );
+  expect(stylesApplied).toBe(true);
+  expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
+  expect(violations).toEqual([]);
+});
+
+/** From the client's category screen to the order screen of one product. */
+async function clientOrderScreen(page: Page, category: string, product: string): Promise<Locator> {
+  let screen = await waitForTitle(page, 'Categorías');
+  await screen.locator('ion-card', { hasText: category }).click();
+  screen = await waitForTitle(page, 'Productos');
+  await screen
+    .locator('ion-card', { hasText: product })
+    .locator('ion-button', { hasText: 'Realizar Pedido' })
+    .click();
+  screen = await waitForTitle(page, 'Pedidos');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(screen.locator('ion-input[label="Nombre"] input')).toHaveValue(product);
+  return screen;
+}
+
+async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
+  await screen.locator('ion-select[label="Tipo de Pago"]').click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-item', { hasText: label }).click();
+  await expect(popover).toHaveCount(0);
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { EVENT_LIST_IMPORTS, EventList } from '../../events-common/event-list';
+import { EVENT_LISTS, EventListVariant } from '../../events-common/event-variants';
+
+/** The business's events for clients and guests. */
+@Component({
+  selector: 'app-events-client',
+  imports: EVENT_LIST_IMPORTS,
+  templateUrl: '../../events-common/event-list.html',
+  styleUrl: '../../events-common/event-pages.scss',
+})
+export class EventsClientPage extends EventList {
+  protected variantOf(): EventListVariant {
+    return EVENT_LISTS.EventsClientPage;
+  }
+}

@@ -1,0 +1,45 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { businessSettings } from '../../shell/business-settings';
+import { sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { CommentVeltaClubClientPage } from '../client/velta-club-client/comment-velta-club-client/comment-velta-club-client.page';
+
+const BASE = businessSettings.environment.path;
+
+describe('event comment page', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('refuses an empty comment, then posts text, event and author once and goes back', async () => {
+    const steps: string[] = [];
+    spyOnUi(steps);
+    spyOnNavigation(steps);
+    const fixture = TestBed.createComponent(CommentVeltaClubClientPage);
+    fixture.componentRef.setInput('parameter', 5);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.textContent).toBe(
+      'Comentarios de Eventos',
+    );
+    await page.insert();
+    page['entry'].text.set('Voy');
+    const sending = Promise.all([page.insert(), page.insert()]);
+    const request = http.expectOne(`${BASE}commentsevents`);
+    expect(request.request.body).toEqual({ comment: 'Voy', event: 5, user: '139' });
+    request.flush({});
+    await sending;
+    expect(steps).toEqual([
+      'message Ingrese un comentario. 800',
+      'timed Registrando Comentario... 2000',
+      'pop',
+    ]);
+  });
+});

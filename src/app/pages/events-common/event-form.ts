@@ -1,0 +1,266 @@
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventTypeService } from '../../services/api/event-type.service';
+import { EventsService } from '../../services/api/events.service';
+import { UsersService } from '../../services/api/users.service';
+import { GeolocationService } from '../../services/platform/geolocation.service';
+import { Event, EventDraft, EventType } from '../../services/records/events';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { AutosizeDirective } from '../../shared/autosize.directive';
+import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
+import { FileChooserComponent } from '../../shared/file-chooser.component';
+import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { MapPosition, MapService, showMovablePin } from '../../shared/map.service';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
+import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
+import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import {
+  DEFAULT_EVENT_TYPE,
+  EVENT_CHECKS,
+  countOf,
+  draftFromAnswer,
+  webPicture,
+} from './event-fields';
+import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
+
+/** The components of the event form template. */
+export const EVENT_FORM_IMPORTS = [
+  PageHeaderComponent,
+  IonToolbar,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonList,
+  IonItem,
+  IonInput,
+  IonTextarea,
+  IonSelect,
+  IonSelectOption,
+  IonButton,
+  AutosizeDirective,
+  DateFieldComponent,
+  TimeFieldComponent,
+  FileChooserComponent,
+  CommentThreadComponent,
+];
+
+/** The text fields of the form that the template edits. */
+export type EventTextField = 'place' | 'address' | 'description' | 'date' | 'time';
+
+/**
+ * The create-then-edit form of an event of any family, with its map pin,
+ * picture upload and a "Detalles" tab with the counts and comments.
+ */
+@Directive()
+export abstract class EventForm implements OnInit, OnDestroy {
+  /** The event's id to edit; none to create. */
+  readonly parameter = input<RecordId>();
+  /** The family's values, given by each page (read while this class builds its fields). */
+  protected abstract variantOf(): EventFormVariant;
+  protected readonly variant = this.variantOf();
+
+  private readonly session = inject(SessionService);
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly eventsService = inject(EventsService);
+  private readonly usersService = inject(UsersService);
+  private readonly eventTypes = inject(EventTypeService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly maps = inject(MapService);
+  private readonly list = inject(ListHelpers);
+  private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
+  private commentsTimer?: ReturnType<typeof setTimeout>;
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly photo = pictureSlot({ initial: this.firstPicture() });
+  protected readonly form = recordForm<EventDraft>({
+    client: {
+      getSingle: (id) => this.eventsService.getSingle(id).then((answer) => this.taken(answer)),
+      create: (record) => this.eventsService.create(record),
+      update: (record) => this.eventsService.update(record),
+      delete: (id) => this.eventsService.delete(id),
+    },
+    defaults: () => this.newEvent(),
+    titles: { create: 'Nuevo Evento', edit: 'Edición de Evento' },
+    checks: EVENT_CHECKS,
+    created: this.variant.created,
+    updated: this.variant.updated,
+    deletion: { title: '¿Deseas eliminar el evento?', question: '' },
+    saveOverlay: this.variant.saveOverlay,
+    popAfterUpdate: this.variant.afterUpdate === 'pop',
+  });
+  /** The counts of the loaded event; empty until one has loaded. */
+  protected readonly assistants = signal<number | ''>('');
+  protected readonly interestedCount = signal<number | ''>('');
+  protected readonly types = signal<EventType[]>([]);
+  protected readonly typeValue = computed(() => String(this.form.data().type ?? ''));
+  protected readonly thread = commentThread({
+    loadUsers: () => this.usersService.getAll(),
+    loadRows: (id) => this.eventsService.getAllCommentsByEvent(id),
+  });
+  protected readonly comments = computed(() =>
+    this.thread.comments().map((view) => ({ ...view, picture: webPicture(view.picture) })),
+  );
+
+  ngOnInit(): void {
+    if (this.variant.withType) void this.loadTypes();
+    const parameter = this.parameter();
+    const editing = isRecordId(parameter);
+    void this.form.start(editing ? parameter : undefined).then(() => {
+      if (!editing) void this.centreOnDevice();
+      // A stored position is written back as text when its pin is drawn.
+      else if (this.form.isEdit())
+        this.drawPin(this.form.data().latitude, this.form.data().longitude, true);
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.commentsTimer);
+  }
+
+  /** On every entry of an edit form, the comments load after a short wait. */
+  ionViewWillEnter(): void {
+    clearTimeout(this.commentsTimer);
+    this.commentsTimer = setTimeout(() => void this.loadComments(), FORM_COMMENTS_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.commentsTimer);
+  }
+
+  protected setText(field: EventTextField, value: string | null | undefined): void {
+    this.form.setText(field, value);
+  }
+
+  /** A picked type travels as the option's id text. */
+  protected setType(value: unknown): void {
+    if (value !== undefined && value !== null && value !== '')
+      this.form.patch({ type: String(value) });
+  }
+
+  protected selectTab(value: unknown): void {
+    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
+  }
+
+  saveChanges(): Promise<void> {
+    return this.form.saveChanges();
+  }
+
+  delete(): Promise<boolean> {
+    return this.form.delete();
+  }
+
+  /** "Subir Imagen": the backend stores the picture in the event; the record is not saved again. */
+  async uploadImage(event: globalThis.Event): Promise<void> {
+    const id = this.form.data().id;
+    if (!isRecordId(id)) return;
+    await this.photo.uploadToRecord(event, recordUploadPath('event/upload', id), 'picture');
+  }
+
+  doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.list.doRefresh(refresher, () => this.loadComments());
+  }
+
+  private async loadComments(): Promise<void> {
+    const id = this.form.data().id;
+    if (isRecordId(id)) await this.thread.load(id);
+  }
+
+  /** The loaded event: its counts and picture shown, its fields taken. */
+  private taken(answer: Event): EventDraft {
+    if (typeof answer !== 'object' || answer === null) throw new Error('No event in the answer');
+    this.assistants.set(countOf(answer.assistants));
+    this.interestedCount.set(countOf(answer.interested));
+    this.photo.show(answer.picture || this.firstPicture());
+    return draftFromAnswer(answer, this.form.data());
+  }
+
+  /** A new event starts at the device's position, when the device gives one. */
+  private async centreOnDevice(): Promise<void> {
+    let position: MapPosition;
+    try {
+      position = await this.geolocation.currentPosition();
+    } catch (error) {
+      console.log('Error getting location', error);
+      return;
+    }
+    this.drawPin(position.lat, position.lng, true);
+  }
+
+  private drawPin(latitude: unknown, longitude: unknown, writeAsText: boolean): void {
+    const area = this.mapArea()?.nativeElement;
+    if (!area) return;
+    const drawn = showMovablePin(this.maps, area, latitude, longitude, (dropped) =>
+      this.form.patch({ latitude: dropped.lat, longitude: dropped.lng }),
+    );
+    if (drawn && writeAsText)
+      this.form.patch({ latitude: String(latitude), longitude: String(longitude) });
+  }
+
+  private async loadTypes(): Promise<void> {
+    try {
+      const types = await this.eventTypes.getAll();
+      if (Array.isArray(types)) this.types.set(types);
+    } catch {
+      // The pick list stays empty; the record keeps its type.
+    }
+  }
+
+  /** A new event of the variant's family, fields in the order the backend documents them. */
+  private newEvent(): EventDraft {
+    const userId = this.session.userId();
+    const owner =
+      this.variant.owner === 'business' ? this.settings.environment.id : this.session.userId();
+    return {
+      address: '',
+      description: '',
+      date: '',
+      time: '',
+      latitude: '',
+      longitude: '',
+      user_created: userId,
+      user_owner: owner,
+      place: '',
+      tipo: this.variant.tipo,
+      ...(this.variant.withType ? { type: DEFAULT_EVENT_TYPE } : {}),
+      place_id: '0',
+      id: '',
+    };
+  }
+
+  private firstPicture(): string {
+    return this.variant.firstPicture === 'placeholder'
+      ? this.settings.pictures.clubEvent
+      : (this.session.get('currentPicture') ?? '');
+  }
+}

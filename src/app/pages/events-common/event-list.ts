@@ -1,0 +1,174 @@
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add, flag, location } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventTypeService } from '../../services/api/event-type.service';
+import { EventsService } from '../../services/api/events.service';
+import { MembershipService } from '../../services/membership.service';
+import { Event, EventType } from '../../services/records/events';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { CardGridComponent, CardView } from '../../shared/card-grid.component';
+import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+import { RecordList, recordList } from '../../shared/record-list';
+import { UiService } from '../../shared/ui.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../shell/settings';
+import { webPicture } from './event-fields';
+import { EventListVariant, ListSegment, ListSource } from './event-variants';
+
+/** The components of the event list template. */
+export const EVENT_LIST_IMPORTS = [
+  PageHeaderComponent,
+  IonToolbar,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  CardGridComponent,
+  IonButton,
+  IonIcon,
+  IonList,
+  IonItem,
+  IonFab,
+  IonFabButton,
+];
+
+/**
+ * The event lists of every family and role: event cards (picture, pin
+ * button, place, description), the club's type rows, segments where a
+ * screen has two lists, the guest guard and the membership gate.
+ */
+@Directive()
+export abstract class EventList implements OnInit {
+  /** The screen's values, given by each page (read while this class builds its fields). */
+  protected abstract variantOf(): EventListVariant;
+  protected readonly variant = this.variantOf();
+
+  private readonly session = inject(SessionService);
+  private readonly eventsService = inject(EventsService);
+  private readonly eventTypes = inject(EventTypeService);
+  private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
+  private readonly listHelpers = inject(ListHelpers);
+  private readonly navigation = inject(NavigationService);
+  private readonly ui = inject(UiService);
+  /** Read once, when the screen is built. */
+  private readonly authentication = this.session.get('currentAuthentication');
+  private readonly gate: GatedScreen | undefined = this.runChecks();
+
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  /** False while the membership gate holds the lists and "+" back. */
+  protected readonly allowed = computed(() => this.gate?.allowed() ?? true);
+  protected readonly selectItem = signal(this.variant.segments[0].value);
+  protected readonly segment = computed(
+    () =>
+      this.variant.segments.find((segment) => segment.value === this.selectItem()) ??
+      this.variant.segments[0],
+  );
+  /** One list per segment, by segment value; each load replaces its rows. */
+  protected readonly lists: Readonly<Record<string, RecordList<Event | EventType>>> =
+    Object.fromEntries(
+      this.variant.segments.map((segment) => [
+        segment.value,
+        recordList<Event | EventType>({
+          load: () => this.request(segment.source),
+          overlay: 'Cargando...',
+        }),
+      ]),
+    );
+  protected readonly rows = computed(() => this.lists[this.selectItem()]?.items() ?? []);
+  /** An event's card: other users' pictures only from http and https addresses. */
+  protected readonly cardOf = (event: Event): CardView => ({
+    id: event.id ?? '',
+    picture: webPicture(event.picture),
+    title: event.place,
+    description: event.description,
+  });
+
+  constructor() {
+    addIcons({ location, flag, add });
+  }
+
+  ngOnInit(): void {
+    if (this.variant.reload === 'built') void this.load();
+  }
+
+  /** Reload on entry, the first showing included. */
+  ionViewWillEnter(): void {
+    if (this.variant.reload === 'entry') void this.load();
+  }
+
+  /** A tap on a segment button loads its list, also when it was selected already. */
+  selectSegment(value: string): void {
+    if (!this.variant.segments.some((segment) => segment.value === value)) return;
+    this.selectItem.set(value);
+    void this.load();
+  }
+
+  /** Loads the selected segment's list under "Cargando..."; a failed load keeps the list. */
+  load(): Promise<boolean> {
+    return this.lists[this.selectItem()].load();
+  }
+
+  /** A card's pin or a type row: opens the segment's screen with the record's id. */
+  async open(id: RecordId | null | undefined): Promise<void> {
+    await this.openPage(this.segment().open, { parameter: id });
+  }
+
+  /** The floating "+": the segment's form without parameter. */
+  async add(): Promise<void> {
+    const page = this.segment().add;
+    if (page) await this.openPage(page);
+  }
+
+  doRefresh(refresher: RefresherLike): Promise<void> {
+    return this.listHelpers.doRefresh(refresher, () => this.load());
+  }
+
+  private async openPage(
+    page: ListSegment['open'],
+    params?: { parameter: unknown },
+  ): Promise<void> {
+    const guardMs = this.variant.guestGuardMs;
+    if (guardMs !== undefined && !this.listHelpers.guardGuest(this.authentication, guardMs)) return;
+    const overlay = this.variant.openOverlay;
+    if (overlay) void this.ui.timed(overlay.text, overlay.ms);
+    await this.navigation.push(page, params);
+  }
+
+  private request(source: ListSource): Promise<readonly (Event | EventType)[]> {
+    if (source.kind === 'types') return this.eventTypes.getAll();
+    if (source.kind === 'own') {
+      // A guest has no account: no own events.
+      const userId = this.session.get('currentId');
+      return userId === null ? Promise.resolve([]) : this.eventsService.getAllUser(userId);
+    }
+    const account =
+      source.account === 'business' ? this.ownerId : (this.session.get('currentId') ?? '');
+    return this.eventsService.getAllType(account, source.tipo);
+  }
+
+  /** The membership expiry check, then the gate, as the screen's values ask. */
+  private runChecks(): GatedScreen | undefined {
+    if (this.variant.gated) return gatedClientScreen();
+    if (this.variant.membershipCheck) inject(MembershipService).calculateMembership();
+    return undefined;
+  }
+}
