@@ -209,6 +209,7 @@ type FieldValue = string | number | null | undefined;
           [labelPlacement]="placement()"
           [attr.name]="spec.name"
           [type]="inputType()"
+          [attr.type]="inputType()"
           [attr.autocomplete]="spec.autocomplete ?? null"
           [attr.inputmode]="inputMode()"
           [attr.step]="kind() === 'number' ? 'any' : null"

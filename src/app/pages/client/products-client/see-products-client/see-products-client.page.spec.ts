@@ -160,6 +160,7 @@ describe('SeeProductsClientCommentPage', () => {
   });
 
   it('sends nothing when the user goes back before the delay is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     spyOnUi();
     const fixture = TestBed.createComponent(SeeProductsClientPage);
     fixture.componentRef.setInput('parameter', 5);
@@ -171,6 +172,7 @@ describe('SeeProductsClientCommentPage', () => {
     await vi.advanceTimersByTimeAsync(2000);
     http.expectNone(`${BASE}products/5`);
     fixture.destroy();
+    vi.useRealTimers();
   });
 
   afterEach(() => http.verify());
