@@ -195,14 +195,16 @@ test.describe('registration', () => {
 async function pickDay(page: Page, form: Locator, day: string): Promise<void> {
   await form.locator('app-date-field ion-item').click();
   const picker = page.locator('ion-modal ion-datetime');
-  // Until it is ready the calendar is still scrolling to the shown month: a tap then lands on another day.
+  // Until it is ready the calendar is still scrolling to the shown month.
   await expect(picker).toHaveClass(/datetime-ready/);
+  // The day is tapped in place: a click by position first scrolls the calendar's snapping month
+  // strip, which can move another month (and another day) under the pointer.
   await picker
     .locator(
       `.calendar-month:not([aria-hidden="true"]) button.calendar-day[data-day="${Number(day)}"]`,
     )
     .first()
-    .click();
+    .dispatchEvent('click');
   await expect(picker.locator('button.calendar-day-active')).toHaveAttribute(
     'data-day',
     String(Number(day)),

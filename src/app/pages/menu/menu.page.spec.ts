@@ -181,6 +181,7 @@ describe('MenuPage', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(navigation.roots).toEqual(['TipsClientPage']);
       expect(localStorage.getItem('currentNivelMembresia')).toBe('0');
+      http.expectOne(MODULES).flush({ permitidos: [] });
       http.match(() => true).forEach((request) => request.flush({}));
     } finally {
       vi.useRealTimers();

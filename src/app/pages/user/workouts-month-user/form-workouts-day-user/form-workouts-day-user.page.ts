@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { DAY_FORM, DayParameter, PeriodFormPage } from '../period-form';
 import { PERIOD_FORM_IMPORTS } from '../period-form.imports';
 import { isRecordId } from '../../../../shared/record-form';
@@ -9,7 +9,7 @@ import { isRecordId } from '../../../../shared/record-form';
   imports: PERIOD_FORM_IMPORTS,
   templateUrl: '../period-form.html',
 })
-export class FormWorkoutsDayUserPage extends PeriodFormPage {
+export class FormWorkoutsDayUserPage extends PeriodFormPage implements OnInit {
   /** The day's period, and the day's own id when it is stored. */
   readonly parameter = input<DayParameter>();
 

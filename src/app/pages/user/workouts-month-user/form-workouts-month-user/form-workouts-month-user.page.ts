@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { RecordId } from '../../../../shared/record-form';
 import { PERIOD_FORM, PeriodFormPage } from '../period-form';
 import { PERIOD_FORM_IMPORTS } from '../period-form.imports';
@@ -9,7 +9,7 @@ import { PERIOD_FORM_IMPORTS } from '../period-form.imports';
   imports: PERIOD_FORM_IMPORTS,
   templateUrl: '../period-form.html',
 })
-export class FormWorkoutsMonthUserPage extends PeriodFormPage {
+export class FormWorkoutsMonthUserPage extends PeriodFormPage implements OnInit {
   /** The period's id; none for a new period. */
   readonly parameter = input<RecordId>();
 
