@@ -217,7 +217,13 @@ export async function signIn(
   );
   await form.locator('ion-button[type="submit"]').click();
   expect((await answer).status(), `sign-in of "${username}"`).toBe(200);
-  await expect(form).toBeHidden({ timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentAuthentication')))
+    .toBe('Authentication');
+  // Without a start module the sign-in screen is itself the start screen: its form comes back.
+  const startModule = await page.evaluate(() => localStorage.getItem('currentHome'));
+  if (startModule) await expect(form).toBeHidden({ timeout: 10_000 });
+  else await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** The text of the toast on screen now. */
