@@ -54,7 +54,7 @@ async function openProductUpdate(page: Page, request: APIRequestContext, name: s
   await openMenuEntry(page, /^\s*Productos\s*$/);
   const grid = await waitForTitle(page, 'Productos');
   await grid
-    .locator(`ion-card[data-product="${product.id}"] ion-button`, { hasText: 'Actualizar' })
+    .locator(`ion-card[data-record="${product.id}"] ion-button`, { hasText: 'Actualizar' })
     .click();
   const form = await waitForTitle(page, 'Actualizar Producto');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
