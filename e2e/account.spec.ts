@@ -1,22 +1,27 @@
 import { Locator, Page } from '@playwright/test';
 import {
   activeScreen,
+  answerAlert,
+  chooseAlertOption,
+  CLIENT_ID,
   expect,
+  fileOfSize,
+  getJson,
+  menuLabels,
   openApp,
+  openHubEntry,
   openMenuEntry,
+  openOwnerShellEntry,
   openSideMenu,
+  OWNER_ID,
+  sentBody,
   signIn,
+  signInTo,
+  signOut,
   stored,
   test,
+  toastWith,
 } from './fixtures';
-
-const OWNER_ID = 138;
-const CLIENT_ID = 139;
-
-/** A toast showing the text (several may stack while they fade). */
-function toastWith(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text }).last();
-}
 
 async function fillInput(screen: Locator, name: string, value: string): Promise<void> {
   await screen.locator(`ion-input[name="${name}"] input`).fill(value);
@@ -26,61 +31,8 @@ async function submit(screen: Locator): Promise<void> {
   await screen.locator('ion-button[type="submit"]').click();
 }
 
-/** Picks a choice of an ion-select (alert interface) by its label. */
-async function choose(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
-  await alert.locator('button.alert-button').filter({ hasText: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, header: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header });
-  await expect(alert).toBeVisible();
-  await alert.locator('button.alert-button').filter({ hasText: 'Ok' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function menuLabels(page: Page): Promise<string[]> {
-  const menu = await openSideMenu(page);
-  const labels = await menu.locator('ion-list ion-item ion-label').allTextContents();
-  await menu.evaluate((element) =>
-    (element as HTMLElement & { close(): Promise<boolean> }).close(),
-  );
-  return labels.map((label) => label.trim());
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openMenuEntry(page, 'Cerrar Sesión');
-  await expect(page.locator('form.entry-form')).toBeVisible({ timeout: 10_000 });
-}
-
-async function openOwnerHub(page: Page): Promise<Locator> {
-  await signIn(page, 'owner');
-  await openMenuEntry(page, /^\s*Perfil\s*$/);
-  const hub = activeScreen(page);
-  await expect(hub.locator('ion-title')).toHaveText('Perfil');
-  return hub;
-}
-
-async function openHubEntry(
-  page: Page,
-  hub: Locator,
-  label: string,
-  title: string,
-): Promise<Locator> {
-  await hub.locator('ion-item').filter({ hasText: label }).click();
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-header ion-title')).toHaveText(title);
-  return screen;
-}
-
-/** A picture file of `size` bytes: the signature of its type (the backend reads it), then filler. */
-function png(size: number, name = 'foto.png', mimeType = 'image/png') {
-  const buffer = Buffer.alloc(size, 1);
-  Buffer.from(mimeType === 'image/png' ? '89504e470d0a1a0a' : 'ffd8ffe0', 'hex').copy(buffer);
-  return { name, mimeType, buffer };
+function openOwnerHub(page: Page): Promise<Locator> {
+  return signInTo(page, 'owner', 'Perfil');
 }
 
 test.describe('registration', () => {
@@ -144,7 +96,7 @@ test.describe('registration', () => {
     await submit(form);
     await expect(page.locator('form.entry-form')).toBeVisible();
     const [created] = await backend.requestsTo('users', 'POST');
-    const body = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
+    const body = sentBody(created);
     expect(body).toMatchObject({
       username: 'nueva.clienta',
       usuario: OWNER_ID,
@@ -216,18 +168,18 @@ test.describe('owner profile', () => {
     backend,
   }) => {
     const hub = await openOwnerHub(page);
-    const edit = await openHubEntry(page, hub, 'Editar Perfil', 'Editar Perfil');
+    const edit = await openHubEntry(page, hub, 'Editar Perfil');
     await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('owner');
     await backend.clearRequests();
 
     const chooser = edit.locator('input#avatar');
-    await chooser.setInputFiles(png(10, 'anim.gif', 'image/gif'));
+    await chooser.setInputFiles(fileOfSize('anim.gif', 10));
     await expect(toastWith(page, 'El tipo de imagen no es válido.')).toBeVisible();
-    await chooser.setInputFiles(png(2097152));
+    await chooser.setInputFiles(fileOfSize('foto.png', 2097152));
     await expect(toastWith(page, 'La imagen es demasiado grande.')).toBeVisible();
     expect(await backend.requestsTo(`users/upload/${OWNER_ID}`)).toEqual([]);
 
-    await chooser.setInputFiles(png(2097151));
+    await chooser.setInputFiles(fileOfSize('foto.png', 2097151));
     await expect(edit.locator('img#preview')).toHaveAttribute('src', /\/uploads\/users\//);
     expect(await backend.requestsTo(`users/upload/${OWNER_ID}`, 'POST')).toHaveLength(1);
     const picture = await edit.locator('img#preview').getAttribute('src');
@@ -240,7 +192,7 @@ test.describe('owner profile', () => {
     await expect(home.locator('ion-title')).toHaveText('Perfil');
     await expect(home.locator('.profile-name')).toContainText('Nuba Renovada');
     const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({
+    expect(sentBody(saved)).toMatchObject({
       firstname: 'Nuba Renovada',
       facebook_id: 'UCnuevoCanal',
       id: String(OWNER_ID),
@@ -252,7 +204,7 @@ test.describe('owner profile', () => {
 
   test('changes the owner password: refused, then accepted and usable', async ({ page }) => {
     const hub = await openOwnerHub(page);
-    const change = await openHubEntry(page, hub, 'Cambiar Contraseña', 'Cambiar Contraseña');
+    const change = await openHubEntry(page, hub, 'Cambiar Contraseña');
     await fillInput(change, 'old_pass', 'incorrecta1');
     await fillInput(change, 'new_pass', 'nueva1234');
     await fillInput(change, 'new_pass_rep', 'nueva1234');
@@ -269,11 +221,8 @@ test.describe('owner profile', () => {
 
 test.describe('client profile', () => {
   test('changes the client password after the client checks', async ({ page }) => {
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Perfil\s*$/);
-    const hub = activeScreen(page);
-    await expect(hub.locator('ion-title')).toHaveText('Perfil');
-    const change = await openHubEntry(page, hub, 'Cambiar Contraseña', 'Cambiar Contraseña');
+    const hub = await signInTo(page, 'client', 'Perfil');
+    const change = await openHubEntry(page, hub, 'Cambiar Contraseña');
     await submit(change);
     await expect(toastWith(page, 'La contraseña actual es requerida.')).toBeVisible();
     await fillInput(change, 'old_pass', 'cliente1234');
@@ -296,9 +245,8 @@ test.describe('client profile', () => {
 });
 
 test("a profile may not take another account's user name or address", async ({ page, backend }) => {
-  await signIn(page, 'client');
-  await openMenuEntry(page, /^\s*Perfil\s*$/);
-  const edit = await openHubEntry(page, activeScreen(page), 'Editar Perfil', 'Editar Perfil');
+  const hub = await signInTo(page, 'client', 'Perfil');
+  const edit = await openHubEntry(page, hub, 'Editar Perfil');
   await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('cliente');
   await fillInput(edit, 'username', 'owner');
   await submit(edit);
@@ -330,17 +278,21 @@ test.describe('owner configuration', () => {
     backend,
   }) => {
     const hub = await openOwnerHub(page);
-    const config = await openHubEntry(page, hub, 'Más Configuraciones', 'Más Configuraciones');
-    await choose(page, config.locator('ion-select[name="opcion1"]'), 'Dólar');
-    await choose(page, config.locator('ion-select[name="opcion2"]'), 'Perfil');
-    await choose(page, config.locator('ion-select[name="color"]'), 'Rojo Oscuro');
+    const config = await openHubEntry(page, hub, 'Más Configuraciones');
+    await chooseAlertOption(page, config.locator('ion-select[name="opcion1"]'), 'Dólar');
+    await chooseAlertOption(page, config.locator('ion-select[name="opcion2"]'), 'Perfil');
+    await chooseAlertOption(page, config.locator('ion-select[name="color"]'), 'Rojo Oscuro');
     await expect(config.locator('ion-toolbar.sample-bar')).toHaveClass(/ion-color-rojooscuro/);
-    await choose(page, config.locator('ion-select[name="color_button"]'), 'Verde Oscuro');
+    await chooseAlertOption(
+      page,
+      config.locator('ion-select[name="color_button"]'),
+      'Verde Oscuro',
+    );
     await submit(config);
-    await closeAlert(page, 'Configuración Guardada');
+    await answerAlert(page, 'Configuración Guardada');
     await expect(config.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-rojooscuro/);
     const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({
+    expect(sentBody(saved)).toMatchObject({
       opcion1: '$',
       opcion2: '9',
       color: 'rojooscuro',
@@ -367,17 +319,21 @@ test.describe('owner configuration', () => {
     await expect(form.locator('ion-title')).toHaveText('Editar Acceso');
     await expect(form.locator('ion-button[type="submit"]')).not.toHaveAttribute('disabled');
     await fillInput(form, 'apodo', 'Novedades');
-    await choose(page, form.locator('ion-select[name="orden"]'), '1');
-    await choose(page, form.locator('ion-select[name="membresia"]'), 'Membresía Nivel 3');
+    await chooseAlertOption(page, form.locator('ion-select[name="orden"]'), '1');
+    await chooseAlertOption(
+      page,
+      form.locator('ion-select[name="membresia"]'),
+      'Membresía Nivel 3',
+    );
     await submit(form);
-    await closeAlert(page, 'Acceso Actualizado');
+    await answerAlert(page, 'Acceso Actualizado');
     const reloaded = activeScreen(page);
     await expect(reloaded.locator('ion-title')).toHaveText('Módulos de Acceso');
     await expect(
       reloaded.locator('ion-item.module-row').filter({ hasText: '1 - Novedades' }),
     ).toBeVisible();
     const [saved] = await backend.requestsTo('accesos/6', 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toEqual({
+    expect(sentBody(saved)).toEqual({
       mostrar: '1',
       orden: 1,
       apodo: 'Novedades',
@@ -420,7 +376,7 @@ test.describe('owner configuration', () => {
       .toBe('eye-off');
     await expect.poll(async () => (await backend.requestsTo('accesos', 'POST')).length).toBe(1);
     const [sent] = await backend.requestsTo('accesos', 'POST');
-    expect(JSON.parse(sent.body ?? '{}')).toEqual({ mostrar: 0, modulo: 7, usuario: OWNER_ID });
+    expect(sentBody(sent)).toEqual({ mostrar: 0, modulo: 7, usuario: OWNER_ID });
     await expect.poll(() => menuLabels(page)).not.toContain('Tips');
   });
 });
@@ -437,29 +393,22 @@ test('the module list overlay closes when the backend refuses it', async ({ page
 test('the owner personalisation pictures keep their 3 MiB limit', async ({ page, backend }) => {
   await signIn(page, 'owner');
   // The owner shell offers the personalisation screen in its menu.
-  await page.goto('/#/user');
-  await page.reload();
-  const menu = page.locator('ion-menu[contentid="user-content"]');
-  await expect(menu).toBeAttached();
-  await menu.evaluate((element) => (element as HTMLElement & { open(): Promise<boolean> }).open());
-  await menu.locator('ion-item').filter({ hasText: 'Personalizar' }).click();
+  await openOwnerShellEntry(page, 'Personalizar');
   const screen = page.locator('app-personalization-user');
   await expect(screen.locator('ion-header ion-title')).toHaveText('Personalizar');
   await backend.clearRequests();
-  await screen.locator('input#avatar3').setInputFiles(png(3145728));
+  await screen.locator('input#avatar3').setInputFiles(fileOfSize('foto.png', 3145728));
   await expect(toastWith(page, 'La imagen es demasiado grande.')).toBeVisible();
   expect(await backend.requestsTo(`users/upload/pic3/${OWNER_ID}`)).toEqual([]);
-  await screen.locator('input#avatar3').setInputFiles(png(3145727));
+  await screen.locator('input#avatar3').setInputFiles(fileOfSize('foto.png', 3145727));
   const cover = screen.locator('section[data-section="pic3"] img');
   await expect(cover).toHaveAttribute('src', /\/uploads\/users\//);
   expect(await stored(page, 'currentPictureCover')).toBe(await cover.getAttribute('src'));
-  await screen.locator('input#avatar1').setInputFiles(png(2000, 'login.jpg', 'image/jpeg'));
+  await screen.locator('input#avatar1').setInputFiles(fileOfSize('login.jpg', 2000));
   await expect(screen.locator('section[data-section="pic1"] img')).toHaveAttribute(
     'src',
     /\/uploads\/users\//,
   );
-  const owner = (await (
-    await page.request.get(`/vistario/public/api/users/${OWNER_ID}`)
-  ).json()) as { pic1?: string };
+  const owner = await getJson<{ pic1?: string }>(page.request, `users/${OWNER_ID}`);
   expect(String(owner.pic1)).toContain('/uploads/users/');
 });

@@ -1,19 +1,19 @@
 import { Locator, Page } from '@playwright/test';
-import { API_PREFIX, expect, openApp, openMenuEntry, signIn, test } from './fixtures';
+import {
+  answerAlert,
+  API_PREFIX,
+  expect,
+  openApp,
+  openMenuEntry,
+  pngFile,
+  sentBody,
+  signIn,
+  tabScreen,
+  test,
+} from './fixtures';
 
 const ADOPTER = { username: 'adoptante', password: 'adoptante1234' };
 const SHELTER = { username: 'refugio', password: 'refugio1234' };
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAAJRU5ErkJggg==',
-  'base64',
-);
-
-/** The screen on top of the shown tab's own stack. */
-function tabScreen(page: Page): Locator {
-  return page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
 
 async function openAdoptions(page: Page): Promise<void> {
   await openMenuEntry(page, 'Adopciones');
@@ -28,18 +28,9 @@ async function attach(screen: Locator, chooser: string, name: string, alt: strin
   const answer = screen
     .page()
     .waitForResponse((response) => response.url().endsWith('/pictures/upload'));
-  await screen
-    .locator(`input#${chooser}`)
-    .setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await screen.locator(`input#${chooser}`).setInputFiles(pngFile(name));
   expect((await answer).ok()).toBe(true);
   await expect(screen.locator(`img[alt="${alt}"]`)).toHaveAttribute('src', /\/uploads\//);
-}
-
-async function acknowledge(page: Page, title: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(title);
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.use({ overrides: { ownerId: 38 } });
@@ -70,11 +61,11 @@ test.describe('pet adoption', () => {
     await attach(form, 'avatar2', 'patio.png', 'Adjuntar Foto');
     await backend.clearRequests();
     await form.locator('ion-button', { hasText: 'Envíar Encuesta' }).click();
-    await acknowledge(page, 'Encuesta Envíada');
+    await answerAlert(page, 'Encuesta Envíada');
     await expect(rows(page)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2', 'Encuesta No. 4']);
 
     const [created] = await backend.requestsTo('adopcionesperros', 'POST');
-    const body = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
+    const body = sentBody(created);
     expect(body).toMatchObject({
       nombreMascota: 'Firulais',
       compromiso1: true,
@@ -98,10 +89,10 @@ test.describe('pet adoption', () => {
     await attach(cat, 'avatar', 'dpi.png', 'Documento de Identificación');
     await attach(cat, 'avatar2', 'gato.png', 'Adjuntar Foto');
     await cat.locator('ion-button', { hasText: 'Envíar Encuesta' }).click();
-    await acknowledge(page, 'Encuesta Envíada');
+    await answerAlert(page, 'Encuesta Envíada');
     await expect(rows(page)).toHaveText(['Encuesta No. 2', 'Encuesta No. 3']);
     const [cats] = await backend.requestsTo('adopcionesgatos', 'POST');
-    expect(JSON.parse(cats.body ?? '{}')).toMatchObject({
+    expect(sentBody(cats)).toMatchObject({
       correo: 'lucia@example.com',
       edadAdulto1: 'Zona 4',
       nombreMascota: '',
@@ -127,7 +118,7 @@ test.describe('pet adoption', () => {
     await review.locator('ion-textarea textarea').fill('Envíe una foto del patio con luz');
     await review.locator('.decisions ion-button', { hasText: 'Falta Información' }).click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await acknowledge(page, 'Adopción en Proceso');
+    await answerAlert(page, 'Adopción en Proceso');
     await expect(tabScreen(page).locator('ion-title')).toHaveText('Adopciones de Perros');
     await expect(rows(page)).toHaveCount(0);
 
@@ -139,7 +130,7 @@ test.describe('pet adoption', () => {
     }
     await tabScreen(page).locator('.decisions ion-button', { hasText: 'Aceptar' }).click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await acknowledge(page, 'Adopción Autorizada');
+    await answerAlert(page, 'Adopción Autorizada');
     await expect(rows(page)).toHaveText(['Encuesta No. 1']);
 
     await page.locator('ion-tab-button', { hasText: 'Gatos' }).click();
@@ -149,7 +140,7 @@ test.describe('pet adoption', () => {
     await tabScreen(page).locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
     await tabScreen(page).locator('.decisions ion-button', { hasText: 'Cancelar' }).click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await acknowledge(page, 'Adopción Cancelada');
+    await answerAlert(page, 'Adopción Cancelada');
 
     const dogs = await request.get(`${API_PREFIX}adopcionesperros/1`);
     expect(await dogs.json()).toMatchObject({
@@ -188,7 +179,9 @@ test.describe('pet adoption', () => {
     await tabScreen(page)
       .locator('ion-item-sliding')
       .first()
-      .evaluate((item) => (item as HTMLIonItemSlidingElement).open('end'));
+      .evaluate((item) =>
+        (item as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+      );
     await tabScreen(page).locator('ion-item-option', { hasText: 'Editar' }).first().click();
     await expect(tabScreen(page).locator('ion-title')).toHaveText('Edición Adopción Perro');
     await expect(tabScreen(page).locator('.comment')).toContainText(

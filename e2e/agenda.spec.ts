@@ -2,26 +2,29 @@ import { Locator, Page } from '@playwright/test';
 import {
   activeScreen,
   answerAlert,
+  answerGateAlert,
   API_PREFIX,
+  chooseOption,
+  CLIENT_ID,
   expect,
   openApp,
   openMenuEntry,
+  openScreen,
+  OWNER_ID,
+  pngFile,
+  requireLevel,
+  sentBody,
   signIn,
+  signOut,
   stored,
+  tabScreen,
   test,
   toast,
+  topModal,
+  waitForModal,
   waitForOverlays,
   waitForTitle,
 } from './fixtures';
-
-const OWNER_ID = 138;
-const CLIENT_ID = 139;
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface CiteRecord {
   id: number;
@@ -53,11 +56,6 @@ const CITE_FIELDS = [
   'product',
 ];
 
-/** The modal on top. */
-function modal(page: Page): Locator {
-  return page.locator('ion-modal.show-modal').last();
-}
-
 /** Picks a date and time in a form's picker through the picker's own value and confirm. */
 async function pickTime(form: Locator, field: string, value: string): Promise<void> {
   await form.locator(`app-date-time-field.${field} ion-item`).click();
@@ -75,19 +73,6 @@ async function pickTime(form: Locator, field: string, value: string): Promise<vo
   await expect(form.page().locator('ion-modal.date-time-picker.show-modal')).toHaveCount(0);
 }
 
-async function chooseOption(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.select-popover').last();
-  await expect(popover).toBeVisible();
-  await popover.locator('ion-radio', { hasText: label }).click();
-  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openMenuEntry(page, 'Cerrar Sesión');
-  await expect(page.locator('form.entry-form')).toBeVisible({ timeout: 10_000 });
-}
-
 /** Closes the form and waits until the calendar has loaded its appointments again. */
 async function closeForm(page: Page, form: Locator): Promise<void> {
   const reloaded = page.waitForResponse((response) =>
@@ -95,15 +80,18 @@ async function closeForm(page: Page, form: Locator): Promise<void> {
   );
   await form.locator('ion-button.close-form').click();
   await reloaded;
-  await expect(modal(page)).toHaveCount(0);
+  await expect(topModal(page)).toHaveCount(0);
   await waitForOverlays(page);
 }
 
 async function addCite(page: Page): Promise<Locator> {
   await activeScreen(page).locator('ion-button.add-cite').click();
-  const form = modal(page);
-  await expect(form.locator('ion-title')).toHaveText('Nueva Cita');
-  return form;
+  return waitForModal(page, 'Nueva Cita');
+}
+
+/** The calendar day of a date ("YYYY-MM-DD" or a stored time), at noon UTC. */
+function calendarDay(date: string): Date {
+  return new Date(`${date.slice(0, 10)}T12:00:00Z`);
 }
 
 /**
@@ -112,7 +100,12 @@ async function addCite(page: Page): Promise<Locator> {
  * named by their time and title (busy time by its time alone).
  */
 function dayCell(page: Page, date: string): Locator {
-  const name = `${Number(date.slice(8, 10))} de ${MONTH_NAMES[Number(date.slice(5, 7)) - 1].toLowerCase()} de ${date.slice(0, 4)}`;
+  const name = new Intl.DateTimeFormat('es', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(calendarDay(date));
   return activeScreen(page).getByRole('gridcell', { name, exact: true });
 }
 
@@ -124,8 +117,7 @@ test.describe('appointments', () => {
     backend,
   }) => {
     await signIn(page, 'client');
-    await openMenuEntry(page, 'Citas');
-    await waitForTitle(page, 'Marzo 2031');
+    await openScreen(page, 'Citas', 'Marzo 2031');
     await waitForOverlays(page);
 
     // Without touching the pickers the client's appointment starts at the device's local time.
@@ -135,7 +127,7 @@ test.describe('appointments', () => {
     await answerAlert(page, 'Cita Agregada');
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     const [first] = await backend.requestsTo('citas', 'POST');
-    const sent = JSON.parse(first.body ?? '{}') as CiteRecord;
+    const sent = sentBody(first) as unknown as CiteRecord;
     expect(sent.fechaInicio).toMatch(/^2031-03-10 09:1\d:\d\d$/);
     expect(sent.fechaFin).toBe(sent.fechaInicio);
     expect(Object.keys(sent)).toEqual(CITE_FIELDS);
@@ -166,7 +158,7 @@ test.describe('appointments', () => {
     await form.locator('ion-button[type="submit"]').click();
     await answerAlert(page, 'Cita Agregada');
     const posts = await backend.requestsTo('citas', 'POST');
-    const second = JSON.parse(posts[1].body ?? '{}') as CiteRecord;
+    const second = sentBody(posts[1]) as unknown as CiteRecord;
     expect(second).toMatchObject({
       fechaInicio: '2031-03-14 16:00:00',
       fechaFin: '2031-03-14 17:00:00',
@@ -188,13 +180,12 @@ test.describe('appointments', () => {
     // The owner sees it, approves it and moves its end; the record keeps its own times as texts.
     await signOut(page);
     await signIn(page, 'owner', { fromCurrentScreen: true });
-    await openMenuEntry(page, 'Citas');
-    await waitForTitle(page, 'Marzo 2031');
+    await openScreen(page, 'Citas', 'Marzo 2031');
     await waitForOverlays(page);
     await dayCell(page, '2031-03-14')
       .getByRole('button', { name: /Asesoría con producto/ })
       .click();
-    form = modal(page);
+    form = topModal(page);
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     await waitForOverlays(page);
     await expect(form.locator('app-date-time-field.start-time ion-note')).toHaveText(
@@ -210,7 +201,7 @@ test.describe('appointments', () => {
     await form.locator('ion-button[type="submit"]').click();
     await answerAlert(page, 'Cita Actualizada');
     const [update] = await backend.requestsTo(`citas/${secondId}`, 'PUT');
-    expect(JSON.parse(update.body ?? '{}')).toMatchObject({
+    expect(sentBody(update)).toMatchObject({
       id: secondId,
       fechaInicio: '2031-03-14 16:00:00',
       fechaFin: '2031-03-14 17:30:00',
@@ -233,7 +224,7 @@ test.describe('appointments', () => {
     await form.locator('ion-button[type="submit"]').click();
     await answerAlert(page, 'Cita Agregada');
     const posts2 = await backend.requestsTo('citas', 'POST');
-    expect(JSON.parse(posts2[2].body ?? '{}')).toMatchObject({
+    expect(sentBody(posts2[2])).toMatchObject({
       fechaInicio: '2031-03-14 17:30:00',
       fechaFin: '',
       client: String(CLIENT_ID),
@@ -260,13 +251,13 @@ test.describe('appointment calendar on the demo data of this month', () => {
     const busy = (await othersDay(page)).getByRole('button');
     await expect(busy).toHaveText(['08:00']);
     await busy.click();
-    await expect(modal(page)).toHaveCount(0);
+    await expect(topModal(page)).toHaveCount(0);
 
     const own = (await citesOf(page)).find((cite) => cite.titulo === 'Evaluación inicial')!;
     await dayCell(page, own.fechaInicio)
       .getByRole('button', { name: /Evaluación inicial/ })
       .click();
-    const form = modal(page);
+    const form = topModal(page);
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     await expect(form.locator('ion-checkbox.approval')).toHaveCount(0);
     await expect(form.locator('ion-select.client-choice')).toHaveCount(0);
@@ -281,7 +272,7 @@ test.describe('appointment calendar on the demo data of this month', () => {
     await expect(dayCell(page, own.fechaInicio).getByRole('button')).toHaveText(['09:00']);
     await activeScreen(page).locator('ion-button.add-cite').click();
     await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
-    await expect(modal(page)).toHaveCount(0);
+    await expect(topModal(page)).toHaveCount(0);
   });
 });
 
@@ -291,29 +282,12 @@ async function citesOf(page: Page): Promise<CiteRecord[]> {
   return (await response.json()) as CiteRecord[];
 }
 
-/** The calendar's title of the month of a stored time. */
+/** The calendar's title of the month of a stored time, e.g. "Marzo 2031". */
 function monthTitleOf(text: string): string {
-  return `${MONTH_NAMES[Number(text.slice(5, 7)) - 1]} ${text.slice(0, 4)}`;
-}
-
-const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
-
-/** The screen on top of the selected tab's own stack. */
-function tabScreen(page: Page): Locator {
-  return page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  const month = new Intl.DateTimeFormat('es', { month: 'long', timeZone: 'UTC' }).format(
+    calendarDay(text),
+  );
+  return `${month[0].toUpperCase()}${month.slice(1)} ${text.slice(0, 4)}`;
 }
 
 test.describe('messages', () => {
@@ -348,9 +322,7 @@ test.describe('messages', () => {
     await expect(toast(page)).toContainText('El asunto es requerido.');
     await screen.locator('ion-input[name="subject"] input').fill('Tu rutina');
     await screen.locator('ion-textarea[name="message"] textarea').fill('Aquí va la foto.');
-    await screen
-      .locator('input#avatar')
-      .setInputFiles({ name: 'rutina.png', mimeType: 'image/png', buffer: PNG });
+    await screen.locator('input#avatar').setInputFiles(pngFile('rutina.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/messages\//);
     await screen.locator('ion-button[type="submit"]').click();
 
@@ -360,7 +332,7 @@ test.describe('messages', () => {
     await expect(newest.locator('.subject')).toHaveText('Tu rutina');
     await expect(newest.locator('img.picture')).toHaveAttribute('src', /\/uploads\/messages\//);
     const [composed] = await backend.requestsTo('commetsusers', 'POST');
-    const body = JSON.parse(composed.body ?? '{}') as Record<string, unknown>;
+    const body = sentBody(composed);
     expect(Object.keys(body)).toEqual([
       'subject',
       'message',
@@ -411,7 +383,7 @@ test.describe('messages', () => {
     await screen.locator('ion-button[type="submit"]').click();
     await expect(activeScreen(page).locator('ion-title')).toHaveText('Mensajería');
     const sent = (await backend.requestsTo('commetsusers', 'POST')).at(-1)!;
-    const clientBody = JSON.parse(sent.body ?? '{}') as Record<string, unknown>;
+    const clientBody = sentBody(sent);
     expect(Object.keys(clientBody)).toEqual([
       'subject',
       'message',
@@ -451,29 +423,22 @@ test.describe('messages', () => {
 test.describe('client messages behind the membership gate (Android)', () => {
   test.use({ overrides: { android: true } });
 
-  async function requireLevel(page: Page, level: number): Promise<void> {
-    const response = await page.request.get(`${API_PREFIX}accesos`);
-    const rows = (await response.json()) as { id: number; modulo: number; usuario: number }[];
-    const row = rows.find((access) => access.modulo === 8 && access.usuario === OWNER_ID)!;
-    const put = await page.request.put(`${API_PREFIX}accesos/${row.id}`, {
-      data: { id: row.id, membresia: level },
-    });
-    expect(put.ok()).toBe(true);
-  }
-
-  test('shut: no conversations, no compose button, and the alert', async ({ page }) => {
-    await requireLevel(page, 3);
+  test('shut: no conversations, no compose button, and the alert', async ({ page, request }) => {
+    await requireLevel(request, 8, 3);
     await signIn(page, 'client');
     await openMenuEntry(page, 'Mensajes');
-    await answerAlert(page, 'Información');
+    await answerGateAlert(page);
     const screen = activeScreen(page);
     await expect(screen.locator('ion-title')).toHaveText('Mensajería');
     await expect(screen.locator('ion-item.conversation')).toHaveCount(0);
     await expect(screen.locator('ion-fab-button.compose')).toHaveCount(0);
   });
 
-  test('open: the conversations and the compose button, without the alert', async ({ page }) => {
-    await requireLevel(page, 2);
+  test('open: the conversations and the compose button, without the alert', async ({
+    page,
+    request,
+  }) => {
+    await requireLevel(request, 8, 2);
     await signIn(page, 'client');
     await openMenuEntry(page, 'Mensajes');
     const screen = activeScreen(page);

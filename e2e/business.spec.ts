@@ -1,19 +1,30 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   answerAlert,
-  API_PREFIX,
+  answerGateAlert,
+  chooseOption,
   expect,
+  fileOfSize,
+  getJson,
+  NEW_CLIENT_ID,
   openApp,
   openMenuEntry,
+  openScreen,
+  OWNER_ID,
+  pngFile,
+  requireLevel,
+  sentBody,
   setOverrides,
   signIn,
+  signInTo,
+  StoredRecord,
+  switchAccount,
   test,
   toast,
   waitForOverlays,
   waitForTitle,
 } from './fixtures';
 
-const OWNER_ID = 138;
 const DOCUMENTS_OWNER = 82;
 const DOCUMENTS_ACCOUNTS = {
   owner: { username: 'documentos', password: 'documentos1234' },
@@ -22,38 +33,6 @@ const DOCUMENTS_ACCOUNTS = {
 };
 const MIB10 = 10485760;
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function picture(name: string) {
-  return { name, mimeType: 'image/png', buffer: PNG };
-}
-
-/** A file reported as a PDF, of exactly `size` bytes. */
-function pdf(name: string, size: number) {
-  const buffer = Buffer.alloc(size, 0x20);
-  buffer.write('%PDF-1.4\n');
-  return { name, mimeType: 'application/pdf', buffer };
-}
-
-interface StoredRecord {
-  id: number;
-  [field: string]: unknown;
-}
-
-async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
-function sentBody(entry: { body: string | null } | undefined): Record<string, unknown> {
-  return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
-}
-
 /** A text input or area by its label. */
 function field(screen: Locator, label: string): Locator {
   return screen.getByRole('textbox', { name: label, exact: true });
@@ -61,18 +40,7 @@ function field(screen: Locator, label: string): Locator {
 
 /** Picks an option of the select labelled `label`. */
 async function choose(page: Page, screen: Locator, label: string, option: string): Promise<void> {
-  await screen.locator('ion-select').filter({ hasText: label }).click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio, ion-item', { hasText: option }).first().click();
-  await expect(popover).toHaveCount(0);
-}
-
-/** Signs out by clearing the session and signs in as another account. */
-async function switchAccount(page: Page, account: Parameters<typeof signIn>[1]): Promise<void> {
-  await page.evaluate(() => localStorage.clear());
-  // A fresh load: going to another hash of the same page would not restart the app.
-  await page.goto('about:blank');
-  await signIn(page, account);
+  await chooseOption(page, screen.locator('ion-select').filter({ hasText: label }), option);
 }
 
 /** The address the in-app browser sheet opened. */
@@ -87,35 +55,13 @@ async function closeBrowser(page: Page): Promise<void> {
   await expect(page.locator('.in-app-browser')).toHaveCount(0);
 }
 
-/** Sets the level that a module's menu entry requires (the owner's access record). */
-async function requireLevel(request: APIRequestContext, modulo: number, level: number) {
-  const row = await getJson<StoredRecord>(request, `users/${OWNER_ID}/modulos/${modulo}`);
-  const answer = await request.put(`${API_PREFIX}accesos/${row.id}`, {
-    data: { id: row.id, membresia: level },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
 test.describe('offers and business information', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test('promotions: the owner creates, uploads, edits and deletes; a client sees the result', async ({
     page,
     backend,
     request,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Promociones');
-    let screen = await waitForTitle(page, 'Promociones');
+    let screen = await signInTo(page, 'owner', 'Promociones');
     await expect(screen.locator('ion-item[data-record]')).toHaveCount(2);
 
     await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
@@ -126,7 +72,7 @@ test.describe('offers and business information', () => {
     await field(screen, 'Título').fill('Semana del yoga');
     await field(screen, 'Descripción').fill('Clases abiertas.');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Promoción Agregada', 'Ok');
+    await answerAlert(page, 'Promoción Agregada');
     const [created] = await backend.requestsTo('promociones', 'POST');
     expect(sentBody(created)).toMatchObject({
       title: 'Semana del yoga',
@@ -139,11 +85,11 @@ test.describe('offers and business information', () => {
     // The same screen is now the new promotion's edit form.
     await expect(screen.locator('ion-segment')).toBeVisible();
     await expect(screen.locator('ion-header ion-title').first()).toHaveText('Agregar Promoción');
-    await screen.locator('input#avatar').setInputFiles(picture('yoga.png'));
+    await screen.locator('input#avatar').setInputFiles(pngFile('yoga.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/workouts\//);
     await choose(page, screen, 'Productos', 'Proteína Whey');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Promoción Actualizada', 'Ok');
+    await answerAlert(page, 'Promoción Actualizada');
 
     screen = await waitForTitle(page, 'Promociones');
     const promotions = await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/promociones`);
@@ -155,8 +101,7 @@ test.describe('offers and business information', () => {
 
     // A client sees it with its picture, title and description only.
     await switchAccount(page, 'client');
-    await openMenuEntry(page, 'Promociones');
-    screen = await waitForTitle(page, 'Promociones');
+    screen = await openScreen(page, 'Promociones');
     await screen.locator(`ion-item[data-record="${promotion.id}"]`).click();
     screen = await waitForTitle(page, 'Semana del yoga');
     await expect(screen.locator('.offer-detail')).toContainText('Clases abiertas.');
@@ -164,8 +109,7 @@ test.describe('offers and business information', () => {
 
     // The owner deletes it.
     await switchAccount(page, 'owner');
-    await openMenuEntry(page, 'Promociones');
-    screen = await waitForTitle(page, 'Promociones');
+    screen = await openScreen(page, 'Promociones');
     await screen.locator(`ion-item[data-record="${promotion.id}"]`).click();
     screen = await waitForTitle(page, 'Edición Promoción');
     await expect(field(screen, 'Título')).toHaveValue('Semana del yoga');
@@ -184,14 +128,12 @@ test.describe('offers and business information', () => {
     await setOverrides(page, { android: true });
     await openApp(page);
     await openMenuEntry(page, 'Promociones');
-    await expect(page.locator('ion-alert')).toContainText('Adquiere una membresía');
-    await answerAlert(page, 'Información', 'Ok');
+    await answerGateAlert(page);
     let screen = await waitForTitle(page, 'Promociones');
     await expect(screen.locator('ion-item[data-record]')).toHaveCount(0);
 
     await switchAccount(page, 'client');
-    await openMenuEntry(page, 'Promociones');
-    screen = await waitForTitle(page, 'Promociones');
+    screen = await openScreen(page, 'Promociones');
     await expect(screen.locator('ion-item[data-record]')).toHaveCount(2);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -201,9 +143,7 @@ test.describe('offers and business information', () => {
     backend,
     request,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Beneficios');
-    let screen = await waitForTitle(page, 'Beneficios');
+    let screen = await signInTo(page, 'owner', 'Beneficios');
     await waitForOverlays(page);
     await screen.locator('ion-segment-button', { hasText: 'Comercios' }).click();
     await expect(screen.locator('ion-list[data-segment="comercios"] ion-item')).toHaveCount(2);
@@ -213,12 +153,12 @@ test.describe('offers and business information', () => {
     await field(screen, 'Descripción').fill('Jugos naturales.');
     await field(screen, 'Link Externo').fill('https://jugos-sol.example.com/menu?x=1');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Comercio Agregado', 'Ok');
+    await answerAlert(page, 'Comercio Agregado');
     await waitForOverlays(page);
-    await screen.locator('input#avatar').setInputFiles(picture('jugos.png'));
+    await screen.locator('input#avatar').setInputFiles(pngFile('jugos.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/commerces\//);
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Comercio Actualizado', 'Ok');
+    await answerAlert(page, 'Comercio Actualizado');
     screen = await waitForTitle(page, 'Beneficios');
     await expect(screen.locator('ion-list[data-segment="comercios"] ion-item')).toHaveCount(3);
     const commerce = (await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/comercios`)).find(
@@ -237,7 +177,7 @@ test.describe('offers and business information', () => {
     await field(screen, 'Descripción').fill('Con su clase de spinning.');
     await choose(page, screen, 'Comercio', 'Jugos Sol');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Beneficio Agregado', 'Ok');
+    await answerAlert(page, 'Beneficio Agregado');
     const [created] = await backend.requestsTo('beneficios', 'POST');
     expect(sentBody(created)).toMatchObject({ comercio: String(commerce.id), user: OWNER_ID });
     await waitForOverlays(page);
@@ -248,8 +188,7 @@ test.describe('offers and business information', () => {
     )!;
 
     await switchAccount(page, 'client');
-    await openMenuEntry(page, 'Beneficios');
-    screen = await waitForTitle(page, 'Mis Beneficios');
+    screen = await openScreen(page, 'Beneficios', 'Mis Beneficios');
     await expect(screen.locator('ion-list[data-segment="beneficios"] ion-item')).toHaveCount(3);
     await waitForOverlays(page);
     await screen.locator('ion-segment-button', { hasText: 'Comercios' }).click();
@@ -264,8 +203,7 @@ test.describe('offers and business information', () => {
 
     // The client saw it; the owner deletes the benefit.
     await switchAccount(page, 'owner');
-    await openMenuEntry(page, 'Beneficios');
-    screen = await waitForTitle(page, 'Beneficios');
+    screen = await openScreen(page, 'Beneficios');
     await waitForOverlays(page);
     await screen.locator(`ion-item[data-record="${benefit.id}"]`).click();
     screen = await waitForTitle(page, 'Edición Beneficio');
@@ -280,10 +218,8 @@ test.describe('offers and business information', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Staff');
-    let screen = await waitForTitle(page, 'VELTA Staff');
-    const nico = screen.locator('ion-list.staff-clients ion-item[data-record="140"]');
+    let screen = await signInTo(page, 'owner', 'Staff', 'VELTA Staff');
+    const nico = screen.locator(`ion-list.staff-clients ion-item[data-record="${NEW_CLIENT_ID}"]`);
     await expect(nico.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
     expect(await backend.requestsTo('staff', 'POST')).toHaveLength(0);
 
@@ -305,7 +241,7 @@ test.describe('offers and business information', () => {
     const update = (await backend.apiRequests()).find(
       (entry) => entry.method === 'PUT' && entry.path.startsWith('staff/'),
     );
-    expect(JSON.parse(update?.body ?? '{}')).toEqual({
+    expect(sentBody(update)).toEqual({
       puesto: 'Recepción',
       description: '',
       id: expect.any(Number),
@@ -318,8 +254,7 @@ test.describe('offers and business information', () => {
     await expect(screen.locator('ion-list.staff-members')).toContainText('Recepción');
 
     await switchAccount(page, 'client');
-    await openMenuEntry(page, 'Staff');
-    screen = await waitForTitle(page, 'VELTA Staff');
+    screen = await openScreen(page, 'Staff', 'VELTA Staff');
     const member = screen.locator('ion-item', { hasText: 'Recepción' });
     await member.click();
     expect(await openedAddress(page)).toBe('https://nuba.example.com/equipo/nico');
@@ -331,8 +266,7 @@ test.describe('offers and business information', () => {
     backend,
   }) => {
     await openApp(page);
-    await openMenuEntry(page, 'Información');
-    let screen = await waitForTitle(page, 'Información');
+    let screen = await openScreen(page, 'Información');
     await expect(screen.locator('.card-name')).toHaveText('Nuba Fitness');
     await expect(screen.locator('.card-phone')).toHaveText('5555-0138');
     await expect(screen.locator('ion-list.card-schedules ion-item')).toHaveCount(2);
@@ -345,8 +279,7 @@ test.describe('offers and business information', () => {
     await closeBrowser(page);
 
     await switchAccount(page, 'owner');
-    await openMenuEntry(page, 'Información');
-    screen = await waitForTitle(page, 'Información');
+    screen = await openScreen(page, 'Información');
     await expect(screen.locator('.card-phone')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
     await screen.getByRole('button', { name: 'Nuevo link', exact: true }).click();
@@ -358,7 +291,7 @@ test.describe('offers and business information', () => {
     await choose(page, modal, 'Color de Botón', 'Google');
     await expect(modal.locator('ion-button.color-preview')).toHaveClass(/ion-color-google/);
     await modal.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Información Agregada', 'Ok');
+    await answerAlert(page, 'Información Agregada');
     expect(sentBody((await backend.requestsTo('informacioncontacto', 'POST'))[0])).toEqual({
       title: 'Google',
       link: 'https://g.example.com/nuba',
@@ -390,7 +323,7 @@ test.describe('offers and business information', () => {
     await expect(field(modal, 'Título')).toHaveValue('Lunes a viernes');
     await field(modal, 'Descripción').fill('De 6:00 a 22:00 horas.');
     await modal.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Horario Actualizado', 'Ok');
+    await answerAlert(page, 'Horario Actualizado');
     await expect(modal).toHaveCount(0);
     await expect(screen.locator('ion-list.card-schedules')).toContainText('De 6:00 a 22:00');
   });
@@ -418,7 +351,7 @@ test.describe('document-based build', () => {
     await field(screen, 'Titulo').fill('Horario de préstamo');
     await choose(page, screen, 'Categoría', 'Reglamentos');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Documento Agregado', 'Ok');
+    await answerAlert(page, 'Documento Agregado');
     await waitForOverlays(page);
     expect(sentBody((await backend.requestsTo('documentos', 'POST'))[0])).toMatchObject({
       name: 'Horario de préstamo',
@@ -429,12 +362,12 @@ test.describe('document-based build', () => {
     });
 
     const chooser = screen.locator('input#avatar');
-    await chooser.setInputFiles(pdf('grande.pdf', MIB10));
+    await chooser.setInputFiles(fileOfSize('grande.pdf', MIB10));
     await expect(toast(page)).toContainText('El documento es demasiado grande.');
-    await chooser.setInputFiles(picture('foto.png'));
+    await chooser.setInputFiles(pngFile('foto.png'));
     await expect(toast(page).last()).toContainText('El tipo de documento no es válido.');
     expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(0);
-    await chooser.setInputFiles(pdf('horario.pdf', MIB10 - 1));
+    await chooser.setInputFiles(fileOfSize('horario.pdf', MIB10 - 1));
     await expect
       .poll(async () => (await backend.requestsTo('pictures/upload', 'POST')).length)
       .toBe(1);
@@ -442,7 +375,7 @@ test.describe('document-based build', () => {
       timeout: 20_000,
     });
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Documento Actualizado', 'Ok');
+    await answerAlert(page, 'Documento Actualizado');
 
     screen = await waitForTitle(page, 'Documentos');
     const documents = await getJson<StoredRecord[]>(request, `users/${DOCUMENTS_OWNER}/documentos`);
@@ -476,8 +409,7 @@ test.describe('document-based build', () => {
   }) => {
     await setOverrides(page, { ownerId: DOCUMENTS_OWNER, android: true });
     await openApp(page);
-    await openMenuEntry(page, 'Categorías');
-    let screen = await waitForTitle(page, 'Categorías');
+    let screen = await openScreen(page, 'Categorías');
     await expect(screen.locator('ion-card')).toHaveCount(2);
     // A category without a picture shows the owner's categories picture.
     await expect(screen.locator('ion-card img').last()).toHaveAttribute(
@@ -490,9 +422,7 @@ test.describe('document-based build', () => {
     await expect(screen.locator('ion-item')).toHaveCount(1);
     await screen.locator('ion-item').click();
     await expect(toast(page)).toContainText('El documento no se encuentra disponible.');
-    await openMenuEntry(page, 'Categorías');
-
-    screen = await waitForTitle(page, 'Categorías');
+    screen = await openScreen(page, 'Categorías');
     await screen.locator('ion-card', { hasText: 'Reglamentos' }).click();
     await waitForOverlays(page);
     screen = await waitForTitle(page, 'Documentos');
@@ -506,8 +436,7 @@ test.describe('document-based build', () => {
     await expect(preview.locator('body')).toContainText('reglamento.pdf');
     await closeBrowser(page);
 
-    await openMenuEntry(page, 'Productos');
-    screen = await waitForTitle(page, 'Documentos');
+    screen = await openScreen(page, 'Productos', 'Documentos');
     // From the menu: every document, the one in no category too.
     await expect(screen.locator('ion-item')).toHaveCount(3);
   });

@@ -1,30 +1,22 @@
-import { APIRequestContext, Page } from '@playwright/test';
 import {
-  activeScreen,
   answerAlert,
-  API_PREFIX,
+  back,
+  CLIENT_ID,
   expect,
+  getJson,
   openApp,
+  openCategory,
+  OWNER_ID,
+  pngFile,
+  sentBody,
   signIn,
   stored,
   test,
   toast,
+  updateUser,
   waitForOverlays,
   waitForTitle,
 } from './fixtures';
-
-const OWNER_ID = 138;
-const CLIENT_ID = 139;
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function picture(name: string) {
-  return { name, mimeType: 'image/png', buffer: PNG };
-}
 
 interface CategoryRecord {
   id: number;
@@ -41,28 +33,7 @@ interface ProductRecord {
   pictures: { id: number; picture: string }[];
 }
 
-async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
-async function back(page: Page): Promise<void> {
-  await activeScreen(page).locator('ion-back-button').click();
-}
-
 test.describe('catalogue', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test('owner: create a category, upload its picture, edit it and delete it', async ({
     page,
     backend,
@@ -78,13 +49,13 @@ test.describe('catalogue', () => {
     await screen.locator('ion-input[name="name"] input').fill('Bebidas');
     await screen.locator('ion-textarea[name="description"] textarea').fill('Frías y naturales');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Categoría Agregada', 'Ok');
+    await answerAlert(page, 'Categoría Agregada');
 
     // The form stays open as the new category's edit form.
     await expect(screen.locator('ion-title')).toHaveText('Nueva Categoría');
     await expect(screen.locator('ion-button[type="submit"]')).toHaveAttribute('disabled', /.*/);
     const [created] = await backend.requestsTo('categorys', 'POST');
-    expect(JSON.parse(created.body ?? '{}')).toMatchObject({
+    expect(sentBody(created)).toMatchObject({
       name: 'Bebidas',
       user_created: String(OWNER_ID),
       state: 1,
@@ -94,7 +65,7 @@ test.describe('catalogue', () => {
     expect(category).toBeDefined();
     const id = category!.id;
 
-    await screen.locator('input#avatar').setInputFiles(picture('bebidas.png'));
+    await screen.locator('input#avatar').setInputFiles(pngFile('bebidas.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/categorys\//);
     const uploaded = (await getJson<CategoryRecord>(request, `categorys/${id}`)).picture;
     expect(uploaded).toMatch(/\/uploads\/categorys\//);
@@ -111,7 +82,7 @@ test.describe('catalogue', () => {
     await screen.locator('ion-input[name="name"] input').fill('Bebidas frías');
     await screen.locator('ion-checkbox').click();
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Categoría Actualizada', 'Ok');
+    await answerAlert(page, 'Categoría Actualizada');
 
     screen = await waitForTitle(page, 'Categorías');
     const edited = await getJson<CategoryRecord>(request, `categorys/${id}`);
@@ -154,16 +125,16 @@ test.describe('catalogue', () => {
     await screen.locator('ion-input[name="price"] input').fill('80');
     await screen.locator('ion-input[name="quantity"] input').fill('5');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Producto Agregado!', 'Ok');
+    await answerAlert(page, 'Producto Agregado!');
     const [created] = await backend.requestsTo('products', 'POST');
-    expect(JSON.parse(created.body ?? '{}')).toMatchObject({
+    expect(sentBody(created)).toMatchObject({
       name: 'Gorra Nuba',
       category: clothing.id,
       membresia: 0,
     });
 
     await waitForOverlays(page);
-    await screen.locator('input#avatar').setInputFiles(picture('gorra.png'));
+    await screen.locator('input#avatar').setInputFiles(pngFile('gorra.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/products\//);
     const product = (await getJson<ProductRecord[]>(request, `users/${OWNER_ID}/products`)).find(
       (p) => p.name === 'Gorra Nuba',
@@ -181,16 +152,16 @@ test.describe('catalogue', () => {
     await expect(screen.locator('ion-input[name="price"] input')).toHaveValue('80.00');
     await expect(screen.locator('.main-slide img')).toHaveAttribute('src', product.picture!);
     const firstSlot = screen.locator('.secondary-slide[data-slot="1"]');
-    await firstSlot.locator('input#avatar1').setInputFiles(picture('gorra-lado.png'));
+    await firstSlot.locator('input#avatar1').setInputFiles(pngFile('gorra-lado.png'));
     await expect(firstSlot.locator('img')).toHaveAttribute('src', /\/uploads\/products\//);
     const uploadForm = await backend.requestsTo(`product/upload/multiple/${product.id}`, 'POST');
     expect(uploadForm).toHaveLength(1);
 
     await screen.locator('ion-input[name="name"] input').fill('Gorra Nuba azul');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Producto Actualizado', 'Ok');
+    await answerAlert(page, 'Producto Actualizado');
     const [update] = await backend.requestsTo(`products/${product.id}`, 'PUT');
-    const sent = JSON.parse(update.body ?? '{}') as Record<string, unknown>;
+    const sent = sentBody(update);
     expect(sent).toMatchObject({
       name: 'Gorra Nuba azul',
       picture: product.picture,
@@ -215,10 +186,7 @@ test.describe('catalogue', () => {
     backend,
   }) => {
     await signIn(page, 'client');
-    let screen = await waitForTitle(page, 'Categorías');
-    await screen.locator('ion-card', { hasText: 'Suplementos' }).click();
-
-    screen = await waitForTitle(page, 'Productos');
+    let screen = await openCategory(page, 'Suplementos');
     const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
     await expect(protein).toBeVisible();
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
@@ -254,7 +222,7 @@ test.describe('catalogue', () => {
     await expect(comments.first().locator('.text')).toHaveText('La recomiendo');
     await expect(comments.nth(1).locator('.text')).toHaveText('Muy buena proteína.');
     const [sentComment] = await backend.requestsTo('commentsproducts', 'POST');
-    expect(JSON.parse(sentComment.body ?? '{}')).toMatchObject({
+    expect(sentBody(sentComment)).toMatchObject({
       comment: 'La recomiendo',
       user: String(CLIENT_ID),
     });
@@ -267,9 +235,7 @@ test.describe('catalogue', () => {
 
   test('guest: products of a category, the guest guard and the cart', async ({ page }) => {
     await openApp(page, 'categorys-client');
-    let screen = await waitForTitle(page, 'Categorías');
-    await screen.locator('ion-card', { hasText: 'Ropa' }).click();
-    screen = await waitForTitle(page, 'Productos');
+    const screen = await openCategory(page, 'Ropa');
     const shirt = screen.locator('ion-card', { hasText: 'Camiseta Nuba' });
     await expect(shirt).toBeVisible();
 
@@ -294,23 +260,18 @@ test.describe('catalogue', () => {
     request,
   }) => {
     await openApp(page, 'categorys-client');
-    let screen = await waitForTitle(page, 'Categorías');
+    await waitForTitle(page, 'Categorías');
     await expect.poll(() => stored(page, 'currentAppMembresia')).toBe('1');
-    await screen.locator('ion-card').nth(2).click();
-    screen = await waitForTitle(page, 'Productos');
+    let screen = await openCategory(page, 2);
     await expect(screen.locator('ion-card')).toHaveCount(2);
     await back(page);
 
-    const response = await request.put(`${API_PREFIX}users/${OWNER_ID}`, {
-      data: { id: OWNER_ID, opcion3: 0 },
-    });
-    expect(response.ok()).toBe(true);
+    await updateUser(request, OWNER_ID, { opcion3: 0 });
     await page.goto('/#/categorys-client');
     await page.reload();
-    screen = await waitForTitle(page, 'Categorías');
+    await waitForTitle(page, 'Categorías');
     await expect.poll(() => stored(page, 'currentAppMembresia')).toBe('0');
-    await screen.locator('ion-card').nth(2).click();
-    screen = await waitForTitle(page, 'Productos');
+    screen = await openCategory(page, 2);
     await waitForOverlays(page);
     await expect(screen.locator('ion-card')).toHaveCount(0);
   });

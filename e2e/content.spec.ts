@@ -1,23 +1,24 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import {
+  answerAlert,
+  answerGateAlert,
   API_PREFIX,
-  activeScreen,
+  CLIENT_ID,
   expect,
+  getJson,
   openApp,
-  openMenuEntry,
+  openScreen,
+  pngFile,
+  requireLevel,
+  sentBody,
   setOverrides,
   signIn,
+  signInTo,
   test,
   toast,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
-
-const OWNER_ID = 138;
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface StoredItem {
   id: number;
@@ -28,30 +29,6 @@ interface StoredItem {
   link?: string;
   video?: string;
   user: number;
-}
-
-async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
-/** Waits for the alert with that header and taps its button. */
-async function answerAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title);
-  return screen;
-}
-
-async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
 function row(screen: Locator, text: string): Locator {
@@ -162,17 +139,6 @@ const OWNER_ROADS: OwnerRoad[] = [
 ];
 
 test.describe('published content', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   for (const road of OWNER_ROADS) {
     test(`owner: ${road.menu}: create (the form stays as the edit form), upload a picture, edit and delete`, async ({
       page,
@@ -183,8 +149,7 @@ test.describe('published content', () => {
       const link = road.link?.(baseURL!);
       await signIn(page, 'owner');
       await waitForTitle(page, 'Categorías');
-      await openMenuEntry(page, new RegExp(`^\\s*${road.menu}\\s*$`));
-      let screen = await waitForTitle(page, road.list);
+      let screen = await openScreen(page, road.menu, road.list);
       await waitForOverlays(page);
       await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
 
@@ -214,9 +179,7 @@ test.describe('published content', () => {
       if (link) expect(mine!.link).toBe(link.stored);
 
       await waitForOverlays(page);
-      await screen
-        .locator('input#avatar')
-        .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+      await screen.locator('input#avatar').setInputFiles(pngFile('foto.png'));
       await expect(screen.locator('img.preview')).toHaveAttribute(
         'src',
         new RegExp(`/uploads/${road.folder}/`),
@@ -261,9 +224,7 @@ test.describe('published content', () => {
     const schedule = news.find((item) => item.title === 'Nuevo horario')!;
     const embed = `${baseURL}/embed/vidNuba0001`;
     await request.put(`${API_PREFIX}news/${schedule.id}`, { data: { link: embed } });
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Noticias\s*$/);
-    let screen = await waitForTitle(page, 'Noticias');
+    let screen = await signInTo(page, 'client', 'Noticias');
     await waitForOverlays(page);
     await row(screen, 'Nuevo horario').click();
 
@@ -284,9 +245,9 @@ test.describe('published content', () => {
     await expect(comments.first()).toContainText('Carla Cliente');
     const sent = await backend.requestsTo('commentsnews', 'POST');
     expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0]!.body ?? '{}')).toMatchObject({
+    expect(sentBody(sent[0])).toMatchObject({
       comment: 'Comentario de prueba',
-      user: '139',
+      user: String(CLIENT_ID),
     });
   });
 
@@ -303,9 +264,7 @@ test.describe('published content', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Social\s*$/);
-    let screen = await waitForTitle(page, 'Social');
+    let screen = await signInTo(page, 'client', 'Social');
     await waitForOverlays(page);
     await row(screen, 'Reto del mes').click();
     screen = await waitForTitle(page, 'Reto del mes');
@@ -354,8 +313,7 @@ test.describe('published content', () => {
       },
     ];
     for (const reader of readers) {
-      await openMenuEntry(page, new RegExp(`^\\s*${reader.menu}\\s*$`));
-      let screen = await waitForTitle(page, reader.list);
+      let screen = await openScreen(page, reader.menu, reader.list);
       await waitForOverlays(page);
       if (reader.menu === 'Motivaciones')
         await expect(row(screen, 'Mi experiencia')).toHaveCount(0);
@@ -370,11 +328,9 @@ test.describe('published content', () => {
     page,
     request,
   }) => {
-    await gateModule(request, 14, 5);
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Pausa Activa\s*$/);
-    const screen = await waitForTitle(page, 'Pausa Activa');
-    await answerAlert(page, 'Información', 'Ok');
+    await requireLevel(request, 14, 5);
+    const screen = await signInTo(page, 'client', 'Pausa Activa');
+    await answerAlert(page, 'Información');
     await waitForOverlays(page);
     await expect(screen.locator('.content-row')).toHaveCount(0);
   });
@@ -384,28 +340,21 @@ test.describe('published content', () => {
     request,
   }) => {
     await setOverrides(page, { android: true });
-    await gateModule(request, 7, 5);
-    await gateModule(request, 22, 5);
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Tips\s*$/);
-    let screen = await waitForTitle(page, 'Tips');
-    await expect(page.locator('ion-alert')).toContainText('FULL + Nutrición');
-    await answerAlert(page, 'Información', 'Ok');
+    await requireLevel(request, 7, 5);
+    await requireLevel(request, 22, 5);
+    let screen = await signInTo(page, 'client', 'Tips');
+    await answerGateAlert(page, 'FULL + Nutrición');
     await expect(screen.locator('.content-row')).toHaveCount(0);
 
-    await openMenuEntry(page, /^\s*Motivaciones\s*$/);
-    screen = await waitForTitle(page, 'Motivaciones');
-    await expect(page.locator('ion-alert')).toContainText('Adquiere una membresía');
-    await answerAlert(page, 'Información', 'Ok');
+    screen = await openScreen(page, 'Motivaciones');
+    await answerGateAlert(page);
     await waitForOverlays(page);
     await expect(screen.locator('.content-row')).toHaveCount(0);
   });
 
   test('gate shut off Android: tips show no cards and no alert', async ({ page, request }) => {
-    await gateModule(request, 7, 5);
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Tips\s*$/);
-    const screen = await waitForTitle(page, 'Tips');
+    await requireLevel(request, 7, 5);
+    const screen = await signInTo(page, 'client', 'Tips');
     await expect(screen.locator('ion-searchbar')).toBeVisible();
     await expect(screen.locator('.content-row')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -415,10 +364,8 @@ test.describe('published content', () => {
     page,
     request,
   }) => {
-    await gateModule(request, 7, 2);
-    await signIn(page, 'client');
-    await openMenuEntry(page, /^\s*Tips\s*$/);
-    const screen = await waitForTitle(page, 'Tips');
+    await requireLevel(request, 7, 2);
+    const screen = await signInTo(page, 'client', 'Tips');
     await expect(row(screen, 'Hidratación')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -471,19 +418,3 @@ test.describe('published content', () => {
     await expect(screen.locator('ion-button', { hasText: 'Copiar al portapales' })).toHaveCount(0);
   });
 });
-
-/** Sets the membership level the demo owner's module requires. */
-async function gateModule(request: APIRequestContext, module: number, level: number) {
-  const access = await getJson<{ id: number; modulo: number; usuario: number }[]>(
-    request,
-    'accesos',
-  );
-  const record = access.find(
-    (candidate) => Number(candidate.modulo) === module && Number(candidate.usuario) === OWNER_ID,
-  );
-  expect(record, `access record of module ${module}`).toBeDefined();
-  const response = await request.put(`${API_PREFIX}accesos/${record!.id}`, {
-    data: { ...record, membresia: level },
-  });
-  expect(response.ok()).toBe(true);
-}

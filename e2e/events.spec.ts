@@ -1,24 +1,29 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
-  API_PREFIX,
   activeScreen,
+  answerAlert,
+  answerGateAlert,
+  API_PREFIX,
+  back,
+  chooseOption,
+  CLIENT_ID,
   expect,
+  getJson,
   openApp,
   openMenuEntry,
+  openScreen,
+  OWNER_ID,
+  pngFile,
+  requireLevel,
+  sentBody,
   setOverrides,
   signIn,
+  signInTo,
   test,
   toast,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
-
-const OWNER_ID = 138;
-const CLIENT_ID = 139;
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface EventRecord {
   id: number;
@@ -36,33 +41,6 @@ interface EventRecord {
   user_owner: number;
   assistants: unknown[];
   interested: unknown[];
-}
-
-async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
-async function answerAlert(page: Page, header: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: /^(Ok|Aceptar)$/ }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-title').first()).toHaveText(title);
-  return screen;
-}
-
-async function noOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function back(page: Page): Promise<void> {
-  await activeScreen(page).locator('ion-back-button').click();
 }
 
 /** Fills the event form's text fields, its date (today's picker) and its time. */
@@ -109,20 +87,9 @@ async function pickOption(column: Locator, text: string): Promise<void> {
 }
 
 test.describe('events', () => {
-  let pageErrors: string[];
-
   test.use({
     geolocation: { latitude: 14.6349, longitude: -90.5069 },
     permissions: ['geolocation'],
-  });
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
   });
 
   test('owner: create an event with the map pin, upload its picture, update, see its counts and comments, delete it', async ({
@@ -130,11 +97,9 @@ test.describe('events', () => {
     backend,
     request,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Eventos');
-    let screen = await waitForTitle(page, 'Eventos');
+    let screen = await signInTo(page, 'owner', 'Eventos');
     await expect(screen.locator('ion-card.record-card').first()).toBeVisible();
-    await noOverlays(page);
+    await waitForOverlays(page);
 
     await screen.locator('ion-fab-button.add').click();
     screen = await waitForTitle(page, 'Nuevo Evento');
@@ -171,21 +136,11 @@ test.describe('events', () => {
     await screen.locator('ion-button.save').click();
     await answerAlert(page, 'Evento Agregado');
     const [created] = await backend.requestsTo('events', 'POST');
-    const sent = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
-    expect(Object.keys(sent)).toEqual([
-      'address',
-      'description',
-      'date',
-      'time',
-      'latitude',
-      'longitude',
-      'user_created',
-      'user_owner',
-      'place',
-      'tipo',
-      'place_id',
-      'id',
-    ]);
+    const sent = sentBody(created);
+    // The fields go in the order the backend's form reads them.
+    expect(Object.keys(sent).join(' ')).toBe(
+      'address description date time latitude longitude user_created user_owner place tipo place_id id',
+    );
     expect(sent).toMatchObject({
       place: 'Maratón Nocturna',
       time: '21:30:00',
@@ -204,16 +159,12 @@ test.describe('events', () => {
     await expect(screen.locator('ion-title').first()).toHaveText('Nuevo Evento');
     await expect(screen.locator('.delete')).toBeVisible();
     await expect(screen.locator('ion-segment')).toBeVisible();
-    await noOverlays(page);
+    await waitForOverlays(page);
     const id = (await getJson<EventRecord[]>(request, `users/${OWNER_ID}/events/tipo/1`)).find(
       (event) => event.place === 'Maratón Nocturna',
     )!.id;
 
-    await screen.locator('input#avatar').setInputFiles({
-      name: 'maraton.png',
-      mimeType: 'image/png',
-      buffer: PNG,
-    });
+    await screen.locator('input#avatar').setInputFiles(pngFile('maraton.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/events\//);
     expect((await getJson<EventRecord>(request, `events/${id}`)).picture).toMatch(
       /\/uploads\/events\//,
@@ -226,7 +177,7 @@ test.describe('events', () => {
     const updates = await backend.requestsTo(`events/${id}`, 'PUT');
     expect(updates).toHaveLength(1);
     expect(await backend.requestsTo('events', 'POST')).toHaveLength(1);
-    expect(JSON.parse(updates[0].body ?? '{}')).not.toHaveProperty('picture');
+    expect(sentBody(updates[0])).not.toHaveProperty('picture');
     await expect(screen.locator('ion-title').first()).toHaveText('Nuevo Evento');
 
     // Marks and a comment by clients show in "Detalles" of the edit form.
@@ -240,7 +191,7 @@ test.describe('events', () => {
     screen = await waitForTitle(page, 'Eventos');
     const card = screen.locator('ion-card.record-card', { hasText: 'Maratón de Noche' });
     await expect(card.locator('img.record-picture')).toHaveAttribute('src', /\/uploads\/events\//);
-    await noOverlays(page);
+    await waitForOverlays(page);
     await card.locator('.event-pin').click();
     screen = await waitForTitle(page, 'Edición de Evento');
     await expect(screen.locator('ion-input[name="place"] input')).toHaveValue('Maratón de Noche');
@@ -251,7 +202,7 @@ test.describe('events', () => {
 
     await screen.locator('ion-segment-button[value="actualizar"]').click();
     await screen.locator('.delete').click();
-    await answerAlert(page, '¿Deseas eliminar el evento?');
+    await answerAlert(page, '¿Deseas eliminar el evento?', 'Aceptar');
     screen = await waitForTitle(page, 'Eventos');
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Maratón de Noche' }),
@@ -267,10 +218,8 @@ test.describe('events', () => {
     const event = (await getJson<EventRecord[]>(request, `users/${OWNER_ID}/events/tipo/1`)).find(
       (candidate) => candidate.place === 'Gimnasio Central',
     )!;
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Eventos');
-    let screen = await waitForTitle(page, 'Eventos');
-    await noOverlays(page);
+    let screen = await signInTo(page, 'client', 'Eventos');
+    await waitForOverlays(page);
     await screen
       .locator('ion-card.record-card', { hasText: 'Gimnasio Central' })
       .locator('.event-pin')
@@ -295,14 +244,14 @@ test.describe('events', () => {
     await expect(assist).toHaveAttribute('disabled', /.*/);
     await expect(interest).not.toHaveAttribute('disabled');
     const [posted] = await backend.requestsTo('userevents', 'POST');
-    expect(JSON.parse(posted.body ?? '{}')).toEqual({
+    expect(sentBody(posted)).toEqual({
       state: '1',
       user: String(CLIENT_ID),
       event: event.id,
     });
     // The counts change at the next load of the event.
     await expect(screen.locator('.event-assistants')).toContainText('No. Asistentes: 0');
-    await noOverlays(page);
+    await waitForOverlays(page);
 
     // A second choice changes the first record instead of adding one.
     await interest.click();
@@ -316,7 +265,7 @@ test.describe('events', () => {
     const mine = marks.filter((mark) => mark.event === event.id);
     expect(mine.map((mark) => mark.state)).toEqual(['0']);
     expect(await backend.requestsTo(`userevents/${mine[0].id}`, 'PUT')).toHaveLength(1);
-    await noOverlays(page);
+    await waitForOverlays(page);
 
     await screen.locator('ion-fab-button').click();
     screen = await waitForTitle(page, 'Comentarios de Eventos');
@@ -331,7 +280,7 @@ test.describe('events', () => {
     await expect(screen.locator('.event-interested')).toContainText('No. Interesados: 1');
     await expect(interest).toHaveAttribute('disabled', /.*/);
     const [comment] = await backend.requestsTo('commentsevents', 'POST');
-    expect(JSON.parse(comment.body ?? '{}')).toEqual({
+    expect(sentBody(comment)).toEqual({
       comment: 'Llevo a dos amigos',
       event: event.id,
       user: String(CLIENT_ID),
@@ -343,17 +292,15 @@ test.describe('events', () => {
     backend,
   }) => {
     await openApp(page);
-    await openMenuEntry(page, 'Eventos');
-    let screen = await waitForTitle(page, 'Eventos');
-    await noOverlays(page);
+    let screen = await openScreen(page, 'Eventos');
+    await waitForOverlays(page);
     await screen.locator('ion-card.record-card .event-pin').first().click();
     await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
     await expect(activeScreen(page).locator('.event-heading')).toHaveCount(0);
 
     // The running-club detail opens for guests; its writing actions do not.
-    await openMenuEntry(page, 'Running Club');
-    screen = await waitForTitle(page, 'Running Club');
-    await noOverlays(page);
+    screen = await openScreen(page, 'Running Club');
+    await waitForOverlays(page);
     await screen.locator('ion-card.record-card .event-pin').first().click();
     screen = await waitForTitle(page, 'Running Club');
     await expect(screen.locator('.event-heading')).toBeVisible();
@@ -364,13 +311,12 @@ test.describe('events', () => {
     await expect(screen.locator('.event-heading')).toBeVisible();
     expect(await backend.requestsTo('userevents', 'POST')).toHaveLength(0);
 
-    await openMenuEntry(page, 'Velta Club');
-    screen = await waitForTitle(page, 'VELTA Club');
-    await noOverlays(page);
+    screen = await openScreen(page, 'Velta Club', 'VELTA Club');
+    await waitForOverlays(page);
     await screen.locator('ion-card.record-card .event-pin').first().click();
     await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
     await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
-    await noOverlays(page);
+    await waitForOverlays(page);
     await expect(screen.locator('ion-card.record-card')).toHaveCount(0);
     await screen.locator('ion-fab-button.add').click();
     await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
@@ -382,26 +328,19 @@ test.describe('events', () => {
     page,
     request,
   }) => {
-    await request.post(API_PREFIX + 'accesos', {
-      data: { usuario: OWNER_ID, modulo: 19, membresia: 3 },
-    });
+    await requireLevel(request, 19, 3);
     await setOverrides(page, { android: true });
     await signIn(page, 'client');
     await openMenuEntry(page, 'Running Club');
-    const alert = page.locator('ion-alert').filter({ hasText: 'Información' });
-    await expect(alert).toContainText('Adquiere una membresía');
-    await alert.locator('button', { hasText: 'Ok' }).click();
+    await answerGateAlert(page);
     let screen = await waitForTitle(page, 'Running Club');
-    await noOverlays(page);
+    await waitForOverlays(page);
     await expect(screen.locator('ion-card.record-card')).toHaveCount(0);
 
-    await request.post(API_PREFIX + 'accesos', {
-      data: { usuario: OWNER_ID, modulo: 19, membresia: 2 },
-    });
+    await requireLevel(request, 19, 2);
     await page.reload();
     await expect(activeScreen(page)).toBeVisible();
-    await openMenuEntry(page, 'Running Club');
-    screen = await waitForTitle(page, 'Running Club');
+    screen = await openScreen(page, 'Running Club');
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Rodada de 10K' }),
     ).toBeVisible();
@@ -412,10 +351,8 @@ test.describe('events', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Running Club');
-    let screen = await waitForTitle(page, 'Running Club');
-    await noOverlays(page);
+    let screen = await signInTo(page, 'owner', 'Running Club');
+    await waitForOverlays(page);
     await screen.locator('ion-fab-button.add').click();
     screen = await waitForTitle(page, 'Nuevo Evento');
     await fillEvent(
@@ -432,7 +369,7 @@ test.describe('events', () => {
     await screen.locator('ion-button.save').click();
     await answerAlert(page, 'Evento de Running Club Agregado');
     const [created] = await backend.requestsTo('events', 'POST');
-    expect(JSON.parse(created.body ?? '{}')).toMatchObject({ tipo: 2, time: '18:15:00' });
+    expect(sentBody(created)).toMatchObject({ tipo: 2, time: '18:15:00' });
     await expect(screen.locator('.delete')).toBeVisible();
 
     await screen.locator('ion-input[name="place"] input').fill('Trote del Atardecer');
@@ -448,16 +385,14 @@ test.describe('events', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Velta Club');
-    let screen = await waitForTitle(page, 'VELTA Club');
-    await noOverlays(page);
+    let screen = await signInTo(page, 'owner', 'Velta Club', 'VELTA Club');
+    await waitForOverlays(page);
     await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toBeVisible();
     await expect(screen.locator('ion-fab-button.add')).toHaveCount(0);
 
     await screen.locator('ion-segment-button', { hasText: 'Tipo de Entreno' }).click();
     await expect(screen.locator('ion-item.event-type', { hasText: 'Ciclismo' })).toBeVisible();
-    await noOverlays(page);
+    await waitForOverlays(page);
     await screen.locator('ion-fab-button.add').click();
     screen = await waitForTitle(page, 'Agregar Tipo de Reto');
     await screen.locator('ion-button.save').click();
@@ -468,7 +403,7 @@ test.describe('events', () => {
     screen = await waitForTitle(page, 'VELTA Club');
     await expect(screen.locator('ion-item.event-type', { hasText: 'Natación' })).toBeVisible();
     const [type] = await backend.requestsTo('eventstype', 'POST');
-    expect(JSON.parse(type.body ?? '{}')).toEqual({
+    expect(sentBody(type)).toEqual({
       tipo: 0,
       description: 'Natación',
       state: 1,
@@ -476,7 +411,7 @@ test.describe('events', () => {
     });
 
     await screen.locator('ion-segment-button', { hasText: 'Principal' }).click();
-    await noOverlays(page);
+    await waitForOverlays(page);
     await screen
       .locator('ion-card.record-card', { hasText: 'Trote al Cerro' })
       .locator('.event-pin')
@@ -495,10 +430,8 @@ test.describe('events', () => {
     const ciclismo = (
       await getJson<{ id: number; description: string }[]>(request, 'eventstype')
     ).find((candidate) => candidate.description === 'Ciclismo')!;
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Velta Club');
-    let screen = await waitForTitle(page, 'VELTA Club');
-    await noOverlays(page);
+    let screen = await signInTo(page, 'client', 'Velta Club', 'VELTA Club');
+    await waitForOverlays(page);
     await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Trote al Cerro' }),
@@ -506,7 +439,7 @@ test.describe('events', () => {
     await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toHaveCount(
       0,
     );
-    await noOverlays(page);
+    await waitForOverlays(page);
     await screen.locator('ion-fab-button.add').click();
     screen = await waitForTitle(page, 'Nuevo Evento');
     await fillEvent(
@@ -515,12 +448,11 @@ test.describe('events', () => {
       { place: 'Rodada Nocturna', address: 'Zona 4', description: 'Ruta urbana con luces' },
       { hour: '8', minute: '00', meridiem: 'PM' },
     );
-    await screen.locator('ion-select[name="type"]').click();
-    await page.locator('ion-popover ion-item', { hasText: 'Ciclismo' }).click();
+    await chooseOption(page, screen.locator('ion-select[name="type"]'), 'Ciclismo');
     await screen.locator('ion-button.save').click();
     await answerAlert(page, 'Evento Agregado');
     const [created] = await backend.requestsTo('events', 'POST');
-    const sent = JSON.parse(created.body ?? '{}') as Record<string, unknown>;
+    const sent = sentBody(created);
     expect(sent).toMatchObject({
       tipo: 3,
       type: String(ciclismo.id),

@@ -1,47 +1,32 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import {
-  API_PREFIX,
   activeScreen,
+  answerAlert,
+  choosePaymentType,
   expect,
+  getJson,
   openApp,
-  openMenuEntry,
+  openHubEntry,
+  openOrderScreen,
+  openScreen,
   openSideMenu,
+  OWNER_ID,
+  paymentFrame,
+  sentBody,
+  setAccess,
   signIn,
+  signInTo,
+  stored,
   test,
+  toast,
+  topModal,
+  waitForOverlays,
+  waitForTitle,
 } from './fixtures';
-
-const OWNER_ID = 138;
 
 interface ProductRecord {
   id: number;
   name: string;
-}
-
-interface AccessRecord {
-  id: number;
-  modulo: number;
-  mostrar: string;
-  orden: number;
-  membresia: number;
-}
-
-async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
-async function waitForTitle(page: Page, title: string): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-title')).toHaveText(title);
-  return screen;
-}
-
-async function answerAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
 }
 
 /** The owner's update form of one demo product, opened from the product grid. */
@@ -51,28 +36,16 @@ async function openProductUpdate(page: Page, request: APIRequestContext, name: s
   )!;
   await signIn(page, 'owner');
   await waitForTitle(page, 'Categorías');
-  await openMenuEntry(page, /^\s*Productos\s*$/);
-  const grid = await waitForTitle(page, 'Productos');
+  const grid = await openScreen(page, 'Productos');
   await grid
     .locator(`ion-card[data-record="${product.id}"] ion-button`, { hasText: 'Actualizar' })
     .click();
   const form = await waitForTitle(page, 'Actualizar Producto');
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await waitForOverlays(page);
   return { product, form };
 }
 
 test.describe('faults found trying the app', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test('a product priced with cents saves, with a price and a cost typed with cents', async ({
     page,
     backend,
@@ -82,9 +55,9 @@ test.describe('faults found trying the app', () => {
     await expect(form.locator('ion-input[name="price"] input')).toHaveValue('12.50');
     await form.locator('ion-input[name="cost"] input').fill('3.75');
     await form.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Producto Actualizado', 'Ok');
+    await answerAlert(page, 'Producto Actualizado');
     const [update] = await backend.requestsTo(`products/${product.id}`, 'PUT');
-    expect(JSON.parse(update.body ?? '{}')).toMatchObject({ price: '12.50', cost: 3.75 });
+    expect(sentBody(update)).toMatchObject({ price: '12.50', cost: 3.75 });
   });
 
   test('the product update form opens on the main picture', async ({ page, request }) => {
@@ -100,11 +73,8 @@ test.describe('faults found trying the app', () => {
   });
 
   test('the profile edit screen shows a phone with a dash', async ({ page }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, /^\s*Perfil\s*$/);
-    const hub = await waitForTitle(page, 'Perfil');
-    await hub.locator('ion-item').filter({ hasText: 'Editar Perfil' }).click();
-    const edit = await waitForTitle(page, 'Editar Perfil');
+    const hub = await signInTo(page, 'owner', 'Perfil');
+    const edit = await openHubEntry(page, hub, 'Editar Perfil');
     await expect(edit.locator('ion-input[name="phone"] input')).toHaveValue('5555-0138');
   });
 
@@ -130,16 +100,8 @@ test.describe('faults found trying the app', () => {
   });
 
   test('a long module label is cut with an ellipsis in the menu', async ({ page, request }) => {
-    const { permitidos } = await getJson<{ permitidos: AccessRecord[] }>(
-      request,
-      `users/${OWNER_ID}/modulos`,
-    );
-    const news = permitidos.find((record) => record.modulo === 6)!;
     const label = 'Noticias y novedades de la semana para todos nuestros socios';
-    const saved = await request.put(`${API_PREFIX}accesos/${news.id}`, {
-      data: { mostrar: '1', orden: news.orden, apodo: label, membresia: '0', id: news.id },
-    });
-    expect(saved.ok()).toBe(true);
+    await setAccess(request, 6, { mostrar: '1', apodo: label, membresia: 0 });
 
     await openApp(page);
     const menu = await openSideMenu(page);
@@ -159,7 +121,7 @@ test.describe('faults found trying the app', () => {
     backend,
   }) => {
     await openApp(page, 'login');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('currentHome'))).toBe('1');
+    await expect.poll(() => stored(page, 'currentHome')).toBe('1');
     await backend.fault({ path: `users/${OWNER_ID}/modulos`, method: 'GET', delayMs: 25_000 });
     await page.goto('/');
     const start = activeScreen(page);
@@ -196,14 +158,14 @@ test.describe('faults found trying the app', () => {
       route.fulfill({ status: 302, headers: { location: '/pasarela/retorno' } }),
     );
     await signIn(page, 'client');
-    const screen = await clientOrderScreen(page, 'Suplementos', 'Proteína Whey');
+    const screen = await openOrderScreen(page, 'Suplementos', 'Proteína Whey');
     await choosePaymentType(page, screen, 'Tarjeta de Credito');
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    const frame = page.frameLocator('iframe.in-app-browser-frame');
+    const frame = paymentFrame(page);
     await frame.locator('button.pay').click();
     await frame.locator('#volver').click();
 
-    const receipt = page.locator('ion-modal', { has: page.locator('ion-title') }).last();
+    const receipt = topModal(page);
     await expect(receipt.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
       timeout: 15_000,
     });
@@ -215,22 +177,20 @@ test.describe('faults found trying the app', () => {
     backend,
   }) => {
     await signIn(page, 'client');
-    const screen = await clientOrderScreen(page, 'Suplementos', 'Proteína Whey');
+    const screen = await openOrderScreen(page, 'Suplementos', 'Proteína Whey');
     await choosePaymentType(page, screen, 'Tarjeta de Credito');
     const order = screen.locator('ion-button', { hasText: 'Realizar Pedido' });
     await order.click();
     const sheet = page.locator('.in-app-browser');
-    await expect(
-      page.frameLocator('iframe.in-app-browser-frame').locator('button.pay'),
-    ).toBeVisible();
+    await expect(paymentFrame(page).locator('button.pay')).toBeVisible();
     await sheet.locator('button.in-app-browser-close').click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.locator('ion-toast').last()).toContainText('El pago no se completó.');
+    await expect(toast(page).last()).toContainText('El pago no se completó.');
     await expect(order).not.toHaveAttribute('disabled');
 
     await order.click();
-    await page.frameLocator('iframe.in-app-browser-frame').locator('button.pay').click();
-    const receipt = page.locator('ion-modal', { has: page.locator('ion-title') }).last();
+    await paymentFrame(page).locator('button.pay').click();
+    const receipt = topModal(page);
     await expect(receipt.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
       timeout: 15_000,
     });
@@ -250,7 +210,7 @@ test('the app page carries its script policy and runs under it', async ({ page }
   expect(policy).not.toContain('unsafe-inline');
   await expect(activeScreen(page)).toBeVisible();
   const stylesApplied = await page.evaluate(() =>
-    [...document.styleSheets].some(
+    Array.from(document.styleSheets).some(
       (sheet) => /styles[^/]*\.css$/.test(sheet.href ?? '') && sheet.media.mediaText !== 'print',
     ),
   );
@@ -258,25 +218,3 @@ test('the app page carries its script policy and runs under it', async ({ page }
   expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
   expect(violations).toEqual([]);
 });
-
-/** From the client's category screen to the order screen of one product. */
-async function clientOrderScreen(page: Page, category: string, product: string): Promise<Locator> {
-  let screen = await waitForTitle(page, 'Categorías');
-  await screen.locator('ion-card', { hasText: category }).click();
-  screen = await waitForTitle(page, 'Productos');
-  await screen
-    .locator('ion-card', { hasText: product })
-    .locator('ion-button', { hasText: 'Realizar Pedido' })
-    .click();
-  screen = await waitForTitle(page, 'Pedidos');
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-  await expect(screen.locator('ion-input[label="Nombre"] input')).toHaveValue(product);
-  return screen;
-}
-
-async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
-  await screen.locator('ion-select[label="Tipo de Pago"]').click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-item', { hasText: label }).click();
-  await expect(popover).toHaveCount(0);
-}

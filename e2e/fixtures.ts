@@ -1,4 +1,11 @@
-import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+import {
+  APIRequestContext,
+  FrameLocator,
+  Locator,
+  Page,
+  expect,
+  test as base,
+} from '@playwright/test';
 
 /**
  * Shared end-to-end helpers. Import `test` and `expect` from here instead of
@@ -11,6 +18,7 @@ import { APIRequestContext, Locator, Page, expect, test as base } from '@playwri
  *
  * Before every test the backend goes back to its demo data (log and faults
  * cleared) and the page gets `window.__E2E__` from the `overrides` option.
+ * Every test also fails when the page throws an uncaught error.
  */
 
 /** What the e2e build reads from `window.__E2E__` on each page load. */
@@ -47,6 +55,12 @@ export interface Fault {
 
 /** The REST prefix every client path is under. */
 export const API_PREFIX = '/vistario/public/api/';
+
+/** The demo business (owner 138) and its accounts' ids (see backend/README.md). */
+export const OWNER_ID = 138;
+export const CLIENT_ID = 139;
+/** The client who must change the password on first use. */
+export const NEW_CLIENT_ID = 140;
 
 export interface DemoAccount {
   username: string;
@@ -137,6 +151,8 @@ interface Fixtures {
   /** `window.__E2E__` for every page load of the test (default: none). */
   overrides: E2EOverrides;
   backend: Backend;
+  /** The uncaught errors the page threw; the test fails unless there were none. */
+  pageErrors: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -146,6 +162,15 @@ export const test = base.extend<Fixtures>({
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
   ],
@@ -160,12 +185,34 @@ export { expect };
 /** The parts of `ion-menu` the helpers call. */
 interface MenuElement extends HTMLElement {
   open(): Promise<boolean>;
+  close(animated?: boolean): Promise<boolean>;
   isOpen(): Promise<boolean>;
 }
+
+// Screens and navigation
 
 /** The screen on top of the shell's inner stack. */
 export function activeScreen(page: Page): Locator {
   return page.locator('#inner-content ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The screen on top of the selected tab's own stack. */
+export function tabScreen(page: Page): Locator {
+  return page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The modal screen on top (a picker's own modal, which has no title, is passed over). */
+export function topModal(page: Page): Locator {
+  return page.locator('ion-modal.show-modal', { has: page.locator('ion-header ion-title') }).last();
+}
+
+/** Waits until the modal on top has that title, and gives that modal. */
+export async function waitForModal(page: Page, title: string | RegExp): Promise<Locator> {
+  const modal = topModal(page);
+  await expect(modal.locator('ion-header ion-title').first()).toHaveText(title, {
+    timeout: 10_000,
+  });
+  return modal;
 }
 
 /**
@@ -177,6 +224,27 @@ export async function openApp(page: Page, segment?: string): Promise<void> {
   await expect(page.locator('ion-menu')).toBeAttached();
   await expect(activeScreen(page)).toBeVisible();
 }
+
+/** Waits until the screen on top has that title, and gives that screen. */
+export async function waitForTitle(page: Page, title: string | RegExp): Promise<Locator> {
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title, {
+    timeout: 10_000,
+  });
+  return screen;
+}
+
+/** Taps the back button of the screen on top. */
+export async function back(page: Page): Promise<void> {
+  await activeScreen(page).locator('ion-back-button').click();
+}
+
+/** Waits until no loading overlay is left. */
+export async function waitForOverlays(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+// The side menu
 
 /** Opens the side menu (by the screen's menu button when it has one) and waits until it is open. */
 export async function openSideMenu(page: Page): Promise<Locator> {
@@ -191,11 +259,61 @@ export async function openSideMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** Clicks a side-menu entry by its text (opening the menu first). */
+export async function closeSideMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((element) => (element as MenuElement).close(false));
+}
+
+/** The side menu's entry labels (the menu is opened to read them and closed again). */
+export async function menuLabels(page: Page): Promise<string[]> {
+  const menu = await openSideMenu(page);
+  const labels = await menu.locator('ion-item ion-label').allTextContents();
+  await closeSideMenu(page);
+  return labels.map((label) => label.trim());
+}
+
+/** A text as the whole of an entry's label (so "Tips" is not "Tips Bíblicos"). */
+function wholeLabel(label: string | RegExp): RegExp {
+  if (label instanceof RegExp) return label;
+  return new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+}
+
+/** Taps the side-menu entry with that label (opening the menu first). */
 export async function openMenuEntry(page: Page, label: string | RegExp): Promise<void> {
   const menu = await openSideMenu(page);
-  await menu.locator('ion-item').filter({ hasText: label }).first().click();
+  await menu
+    .locator('ion-item')
+    .filter({ hasText: wholeLabel(label) })
+    .first()
+    .click();
 }
+
+/** Opens a screen from the side menu and waits for its title (the entry's label unless told). */
+export async function openScreen(
+  page: Page,
+  label: string,
+  title: string | RegExp = label,
+): Promise<Locator> {
+  await openMenuEntry(page, label);
+  return waitForTitle(page, title);
+}
+
+/**
+ * Opens an entry of the owner shell's own menu (the shell at `#/user`, which
+ * offers the owner's configuration screens).
+ */
+export async function openOwnerShellEntry(page: Page, label: string): Promise<void> {
+  await page.goto('/#/user');
+  await page.reload();
+  const menu = page.locator('ion-menu[contentid="user-content"]');
+  await expect(menu).toBeAttached();
+  await menu.evaluate((element) => (element as MenuElement).open());
+  await menu
+    .locator('ion-item')
+    .filter({ hasText: wholeLabel(label) })
+    .click();
+}
+
+// The session
 
 /**
  * Signs in through the sign-in screen as a demo account and waits until the
@@ -223,12 +341,32 @@ export async function signIn(
   // Without a start module the sign-in screen is itself the start screen: its form comes back.
   const startModule = await page.evaluate(() => localStorage.getItem('currentHome'));
   if (startModule) await expect(form).toBeHidden({ timeout: 10_000 });
-  else await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  else await waitForOverlays(page);
 }
 
-/** The text of the toast on screen now. */
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast');
+/** Signs out by the menu's "Cerrar Sesión" and waits for the sign-in form. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Cerrar Sesión');
+  await expect(page.locator('form.entry-form')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Forgets the session, leaves the app and signs in afresh as another account. */
+export async function switchAccount(page: Page, account: AccountName | DemoAccount): Promise<void> {
+  await page.evaluate(() => localStorage.clear());
+  // A fresh load: going to another hash of the same page would not restart the app.
+  await page.goto('about:blank');
+  await signIn(page, account);
+}
+
+/** Signs in and opens a screen from the side menu. */
+export async function signInTo(
+  page: Page,
+  account: AccountName | DemoAccount,
+  label: string,
+  title: string | RegExp = label,
+): Promise<Locator> {
+  await signIn(page, account);
+  return openScreen(page, label, title);
 }
 
 /** A value of the device store (the app keeps its session there). */
@@ -236,24 +374,205 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
-/** Waits until the screen on top has that title, and gives that screen. */
-export async function waitForTitle(page: Page, title: string | RegExp): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title, {
-    timeout: 10_000,
-  });
+// Overlays
+
+/** The text of the toast on screen now. */
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast');
+}
+
+/** A toast showing the text (several may stack while they fade). */
+export function toastWith(page: Page, text: string): Locator {
+  return toast(page).filter({ hasText: text }).last();
+}
+
+/** Waits for the alert that shows that text (its header or its message) and gives it. */
+export async function alertWith(page: Page, text: string | RegExp): Promise<Locator> {
+  const alert = page.locator('ion-alert').filter({ hasText: text }).last();
+  await expect(alert).toBeVisible();
+  return alert;
+}
+
+/** Waits for the alert that shows that text and taps its button ("Ok" unless told). */
+export async function answerAlert(page: Page, text: string | RegExp, button = 'Ok'): Promise<void> {
+  const alert = await alertWith(page, text);
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The text the membership gate's alert opens with. */
+export const GATE_MESSAGE = 'Adquiere una membresía';
+
+/** Waits for the membership gate's alert, checks its header and message, and taps "Ok". */
+export async function answerGateAlert(page: Page, message: string = GATE_MESSAGE): Promise<void> {
+  const alert = await alertWith(page, 'Información');
+  await expect(alert).toContainText(message);
+  await answerAlert(page, 'Información');
+}
+
+/** Picks an option of a select that opens a popover, and waits for the popover to go. */
+export async function chooseOption(
+  page: Page,
+  select: Locator,
+  option: string | RegExp,
+): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover.select-popover').last();
+  await popover.locator('ion-item').filter({ hasText: option }).first().click();
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+}
+
+/** Picks an option of a select that opens an alert, confirms it and waits for the alert to go. */
+export async function chooseAlertOption(
+  page: Page,
+  select: Locator,
+  option: string,
+): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert.select-alert').last();
+  await alert.locator('button.alert-radio-button').filter({ hasText: option }).first().click();
+  await alert.locator('button.alert-button').filter({ hasText: 'Aceptar' }).click();
+  await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
+}
+
+// The catalogue
+
+/** From the category grid on top to the products of one category (by its name or its place). */
+export async function openCategory(page: Page, category: string | number): Promise<Locator> {
+  const grid = await waitForTitle(page, 'Categorías');
+  const card =
+    typeof category === 'number'
+      ? grid.locator('ion-card').nth(category)
+      : grid.locator('ion-card', { hasText: category });
+  await card.click();
+  return waitForTitle(page, 'Productos');
+}
+
+/** From the category grid on top to the order screen of one product. */
+export async function openOrderScreen(
+  page: Page,
+  category: string | number,
+  product: string,
+): Promise<Locator> {
+  const products = await openCategory(page, category);
+  await products
+    .locator('ion-card', { hasText: product })
+    .locator('ion-button', { hasText: 'Realizar Pedido' })
+    .click();
+  const screen = await waitForTitle(page, 'Pedidos');
+  await waitForOverlays(page);
+  await expect(screen.locator('ion-input[label="Nombre"] input')).toHaveValue(product);
   return screen;
 }
 
-/** Waits until no loading overlay is left. */
-export async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+export async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
+  await chooseOption(page, screen.locator('ion-select[label="Tipo de Pago"]'), label);
 }
 
-/** Waits for the alert with that header and taps its button ("Ok" unless told). */
-export async function answerAlert(page: Page, header: string, button = 'Ok'): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
+/** The payment site's page in the in-app browser sheet. */
+export function paymentFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe.in-app-browser-frame');
+}
+
+// The profile hub
+
+/** Taps an entry of a hub screen's list and waits for the screen it opens (titled as the entry unless told). */
+export async function openHubEntry(
+  page: Page,
+  hub: Locator,
+  label: string,
+  title: string = label,
+): Promise<Locator> {
+  await hub.locator('ion-item').filter({ hasText: label }).click();
+  return waitForTitle(page, title);
+}
+
+// Files for the file choosers
+
+/** A file for `setInputFiles`. */
+export interface UploadFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A one-pixel PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A one-pixel PNG picture by that name. */
+export function pngFile(name: string): UploadFile {
+  return { name, mimeType: 'image/png', buffer: PNG };
+}
+
+const FILE_TYPES: Record<string, { mimeType: string; signature: Buffer }> = {
+  png: { mimeType: 'image/png', signature: Buffer.from('89504e470d0a1a0a', 'hex') },
+  jpg: { mimeType: 'image/jpeg', signature: Buffer.from('ffd8ffe0', 'hex') },
+  gif: { mimeType: 'image/gif', signature: Buffer.from('GIF89a') },
+  pdf: { mimeType: 'application/pdf', signature: Buffer.from('%PDF-1.4\n') },
+};
+
+/**
+ * A file of exactly `size` bytes, of the type its name ends in: the type's
+ * signature (the backend reads it), then filler.
+ */
+export function fileOfSize(name: string, size: number): UploadFile {
+  const type = FILE_TYPES[name.slice(name.lastIndexOf('.') + 1)];
+  if (!type) throw new Error(`no test file type for ${name}`);
+  const buffer = Buffer.alloc(size, 0x20);
+  type.signature.copy(buffer);
+  return { name, mimeType: type.mimeType, buffer };
+}
+
+// The backend's data, read and changed beside the app
+
+/** A record as the backend stores it. */
+export interface StoredRecord {
+  id: number;
+  [field: string]: unknown;
+}
+
+/** Reads a REST path (relative to the prefix) and checks the answer is a success. */
+export async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(API_PREFIX + path);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as T;
+}
+
+/** The JSON body of a logged request ({} for none). */
+export function sentBody(entry: { body: string | null } | undefined): Record<string, unknown> {
+  return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
+}
+
+/** Changes fields of a user record (the demo owner's settings live there too). */
+export async function updateUser(
+  request: APIRequestContext,
+  id: number,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const response = await request.put(`${API_PREFIX}users/${id}`, { data: { id, ...fields } });
+  expect(response.ok(), `update of user ${id}`).toBe(true);
+}
+
+/** Changes the demo owner's access record of a module, as the configuration screens would. */
+export async function setAccess(
+  request: APIRequestContext,
+  modulo: number,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const response = await request.post(`${API_PREFIX}accesos`, {
+    data: { usuario: OWNER_ID, modulo, ...fields },
+  });
+  expect(response.ok(), `access record of module ${modulo}`).toBe(true);
+}
+
+/** Sets the membership level a module of the demo owner requires (the demo client has level 2). */
+export function requireLevel(
+  request: APIRequestContext,
+  modulo: number,
+  level: number,
+): Promise<void> {
+  return setAccess(request, modulo, { membresia: level });
 }

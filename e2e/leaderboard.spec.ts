@@ -1,22 +1,21 @@
 import { Page } from '@playwright/test';
-import { API_PREFIX, activeScreen, expect, openApp, openMenuEntry, signIn, test } from './fixtures';
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import {
+  activeScreen,
+  answerAlert,
+  answerGateAlert,
+  expect,
+  getJson,
+  openApp,
+  openMenuEntry,
+  pngFile,
+  sentBody,
+  signIn,
+  test,
+} from './fixtures';
 
 async function openLeaderboard(page: Page): Promise<void> {
   await openMenuEntry(page, 'Leaderboard');
   await expect(activeScreen(page).locator('ion-title')).toHaveText('Leadearboard');
-}
-
-async function acknowledge(page: Page, title: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(title);
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('leaderboard', () => {
@@ -38,22 +37,20 @@ test.describe('leaderboard', () => {
     await form.locator('input[name="title"]').fill('Plancha diaria');
     await form.locator('textarea[name="description"]').fill('Un minuto de plancha cada día.');
     await form.locator('ion-button[type="submit"]').click();
-    await acknowledge(page, 'Reto Agregado');
+    await answerAlert(page, 'Reto Agregado');
     const upload = page.waitForResponse((response) => response.url().endsWith('/pictures/upload'));
-    await form
-      .locator('input#avatar')
-      .setInputFiles({ name: 'reto.png', mimeType: 'image/png', buffer: PNG });
+    await form.locator('input#avatar').setInputFiles(pngFile('reto.png'));
     expect((await upload).ok()).toBe(true);
     await expect(form.locator('img.preview')).toHaveAttribute('src', /\/uploads\//);
     await form.locator('ion-button[type="submit"]').click();
-    await acknowledge(page, 'Reto Actualizado');
+    await answerAlert(page, 'Reto Actualizado');
     await expect(activeScreen(page).locator('ion-item.challenge h2')).toHaveText([
       '100 sentadillas',
       '10,000 pasos',
       'Plancha diaria',
     ]);
     const [saved] = await backend.requestsTo('retos/3', 'PUT');
-    expect(JSON.parse(saved.body ?? '{}')).toMatchObject({ title: 'Plancha diaria' });
+    expect(sentBody(saved)).toMatchObject({ title: 'Plancha diaria' });
 
     await activeScreen(page).locator('ion-item.challenge', { hasText: '100 sentadillas' }).click();
     await activeScreen(page).locator('ion-segment-button', { hasText: 'Detalles' }).click();
@@ -103,16 +100,14 @@ test.describe('leaderboard', () => {
     await expect(entryPage.locator('ion-title')).toHaveText('Comentarios de Retos');
     await expect(entryPage.locator('input[name="puntaje"]')).toHaveCount(0);
     const upload = page.waitForResponse((response) => response.url().endsWith('/pictures/upload'));
-    await entryPage
-      .locator('input#avatar')
-      .setInputFiles({ name: 'pasos.png', mimeType: 'image/png', buffer: PNG });
+    await entryPage.locator('input#avatar').setInputFiles(pngFile('pasos.png'));
     expect((await upload).ok()).toBe(true);
     await entryPage.locator('textarea[name="comment"]').fill('Segundo día: 12,400 pasos.');
     await entryPage.locator('ion-button[type="submit"]').click();
 
     await expect(activeScreen(page).locator('ion-card.entry')).toHaveCount(2);
     const [posted] = await backend.requestsTo('retoscomments', 'POST');
-    const body = JSON.parse(posted.body ?? '{}') as Record<string, unknown>;
+    const body = sentBody(posted);
     expect(body).toMatchObject({ comment: 'Segundo día: 12,400 pasos.', parent: '', puntaje: 0 });
     expect(String(body['picture'])).toContain('/uploads/');
 
@@ -154,15 +149,14 @@ test.describe('leaderboard', () => {
     await form.locator('input[name="title"]').fill('Gran cambio');
     await form.locator('textarea[name="description"]').fill('Bajé 5 kilos en dos meses.');
     await form.locator('ion-button[type="submit"]').click();
-    await acknowledge(page, 'Testimonio Agregado');
+    await answerAlert(page, 'Testimonio Agregado');
     await expect(form.locator('ion-segment-button', { hasText: 'Detalles' })).toBeVisible();
     await form.locator('ion-back-button').click();
     await expect(activeScreen(page).locator('ion-item.testimonial h2')).toHaveText([
       'Mi experiencia',
       'Gran cambio',
     ]);
-    const stored = await request.get(`${API_PREFIX}motivacion`);
-    const records = (await stored.json()) as { title: string; state: unknown }[];
+    const records = await getJson<{ title: string; state: unknown }[]>(request, 'motivacion');
     expect(records.find((record) => record.title === 'Gran cambio')?.state).toBe(1);
   });
 
@@ -173,8 +167,7 @@ test.describe('leaderboard', () => {
     await openApp(page);
     await backend.clearRequests();
     await openLeaderboard(page);
-    await expect(page.locator('ion-alert')).toContainText('Información');
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await answerGateAlert(page);
     await expect(activeScreen(page).locator('ion-item.challenge')).toHaveCount(0);
     expect(await backend.requestsTo('retos', 'GET')).toEqual([]);
   });

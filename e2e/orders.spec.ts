@@ -1,48 +1,30 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import {
   answerAlert,
+  API_PREFIX,
+  choosePaymentType,
+  CLIENT_ID,
   expect,
+  fileOfSize,
   LoggedRequest,
   openApp,
+  openCategory,
   openMenuEntry,
+  openOrderScreen,
+  openScreen,
+  OWNER_ID,
+  paymentFrame,
+  sentBody,
   signIn,
+  signInTo,
   stored,
   test,
   toast,
+  topModal,
+  updateUser,
   waitForOverlays,
   waitForTitle,
 } from './fixtures';
-
-const API = '/vistario/public/api/';
-const CLIENT_ID = '139';
-
-/** The screen shown as a modal on top (not a date picker's own modal inside it). */
-function topModal(page: Page): Locator {
-  return page.locator('ion-modal', { has: page.locator('ion-header ion-title') }).last();
-}
-
-/** From the client's category screen to the order screen of one product. */
-async function orderScreenFor(
-  page: Page,
-  category: string | number,
-  product: string,
-): Promise<Locator> {
-  let screen = await waitForTitle(page, 'Categorías');
-  const card =
-    typeof category === 'number'
-      ? screen.locator('ion-card').nth(category)
-      : screen.locator('ion-card', { hasText: category });
-  await card.click();
-  screen = await waitForTitle(page, 'Productos');
-  await screen
-    .locator('ion-card', { hasText: product })
-    .locator('ion-button', { hasText: 'Realizar Pedido' })
-    .click();
-  screen = await waitForTitle(page, 'Pedidos');
-  await waitForOverlays(page);
-  await expect(field(screen, 'Nombre')).toHaveValue(product);
-  return screen;
-}
 
 /** The `value` property of an Ionic control (ion-select, ion-segment). */
 function valueOf(control: Locator): Promise<unknown> {
@@ -51,17 +33,6 @@ function valueOf(control: Locator): Promise<unknown> {
 
 function field(screen: Locator, label: string): Locator {
   return screen.locator(`ion-input[label="${label}"] input`);
-}
-
-async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
-  await screen.locator('ion-select[label="Tipo de Pago"]').click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-item', { hasText: label }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-function paymentFrame(page: Page) {
-  return page.frameLocator('iframe.in-app-browser-frame');
 }
 
 /** The index of the first logged request that matches. */
@@ -73,25 +44,10 @@ function indexOf(log: LoggedRequest[], method: string, path: string | RegExp): n
   );
 }
 
-function bodyOf(entry: LoggedRequest | undefined): Record<string, unknown> {
-  return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
-}
-
 test.describe('orders, payments and the cart', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test('card purchase: payment page, stored order, browser, receipt', async ({ page, backend }) => {
     await signIn(page, 'client');
-    let screen = await orderScreenFor(page, 'Suplementos', 'Proteína Whey');
+    let screen = await openOrderScreen(page, 'Suplementos', 'Proteína Whey');
     await expect(field(screen, 'Precio por Unidad')).toHaveValue('Q250');
     await choosePaymentType(page, screen, 'Tarjeta de Credito');
     await screen.locator('ion-textarea[label="Comentario"] textarea').fill('Sin prisa');
@@ -113,8 +69,8 @@ test.describe('orders, payments and the cart', () => {
     ).not.toHaveValue('');
 
     const log = await backend.requests();
-    const pagar = indexOf(log, 'POST', `${API}orders/1/pagar`);
-    const store = indexOf(log, 'POST', `${API}orders`);
+    const pagar = indexOf(log, 'POST', `${API_PREFIX}orders/1/pagar`);
+    const store = indexOf(log, 'POST', `${API_PREFIX}orders`);
     const paymentPage = indexOf(log, 'GET', /^\/pasarela\/pago\/[a-f0-9]{32}$/);
     const find = indexOf(log, 'GET', /\/orders\/find\//);
     const receipt = indexOf(log, 'GET', /\/orders\/\d+\/comprobante$/);
@@ -124,7 +80,7 @@ test.describe('orders, payments and the cart', () => {
     expect(find).toBeGreaterThan(paymentPage);
     expect(receipt).toBeGreaterThan(find);
 
-    const payment = bodyOf(log[pagar]);
+    const payment = sentBody(log[pagar]);
     expect(Object.keys(payment)).toEqual(['cantidad', 'descripcion', 'precio', 'id', 'url', 'ern']);
     expect(payment).toMatchObject({
       cantidad: 1,
@@ -132,7 +88,7 @@ test.describe('orders, payments and the cart', () => {
       precio: '250.00',
       id: 1,
     });
-    const order = bodyOf(log[store]);
+    const order = sentBody(log[store]);
     expect(order).toEqual({
       comment: 'Sin prisa',
       unit_price: '250.00',
@@ -140,8 +96,8 @@ test.describe('orders, payments and the cart', () => {
       product: 1,
       picture: '',
       state: 3,
-      user: 138,
-      client: CLIENT_ID,
+      user: OWNER_ID,
+      client: String(CLIENT_ID),
       ern: payment['ern'],
     });
     expect(String(order['ern'])).toMatch(/^02[1-9a-zA-Z+*-]{4}$/);
@@ -157,7 +113,7 @@ test.describe('orders, payments and the cart', () => {
     backend,
   }) => {
     await signIn(page, 'client');
-    const screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
+    const screen = await openOrderScreen(page, 'Ropa', 'Camiseta Nuba');
     await choosePaymentType(page, screen, 'Tarjeta de Credito');
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
     await paymentFrame(page).locator('button.fail').click();
@@ -169,8 +125,7 @@ test.describe('orders, payments and the cart', () => {
       asked.some((path) => path.startsWith('orders/find/') || path.includes('comprobante')),
     ).toBe(false);
 
-    await openMenuEntry(page, 'Pedidos');
-    const list = await waitForTitle(page, 'Mis Pedidos');
+    const list = await openScreen(page, 'Pedidos', 'Mis Pedidos');
     await expect(list.locator('ion-card-title').first()).toHaveText(
       /Orden No\. \d+ - Pago por confirmar/,
     );
@@ -181,7 +136,7 @@ test.describe('orders, payments and the cart', () => {
     backend,
   }) => {
     await signIn(page, 'client');
-    let screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
+    let screen = await openOrderScreen(page, 'Ropa', 'Camiseta Nuba');
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
     screen = await waitForTitle(page, 'Mis Pedidos');
     await waitForOverlays(page);
@@ -189,32 +144,20 @@ test.describe('orders, payments and the cart', () => {
     await expect(first.locator('ion-card-title')).toHaveText(/Orden No\. \d+ - Pagar/);
     await expect(first).toContainText('Precio Unitario: Q 12.50');
     const [cash] = await backend.requestsTo('orders', 'POST');
-    expect(bodyOf(cash)).toMatchObject({ state: 4, deposito: null, picture: '' });
+    expect(sentBody(cash)).toMatchObject({ state: 4, deposito: null, picture: '' });
     expect(await backend.requestsTo('orders/1/pagar')).toEqual([]);
 
     await openMenuEntry(page, 'Categorías');
-    screen = await orderScreenFor(page, 'Ropa', 'Camiseta Nuba');
+    screen = await openOrderScreen(page, 'Ropa', 'Camiseta Nuba');
     await choosePaymentType(page, screen, 'Deposito Bancario');
     await field(screen, 'No. de Deposito').fill('55667788');
     const chooser = screen.locator('input#avatar');
-    await chooser.setInputFiles({
-      name: 'recibo.gif',
-      mimeType: 'image/gif',
-      buffer: Buffer.alloc(10),
-    });
+    await chooser.setInputFiles(fileOfSize('recibo.gif', 10));
     await expect(toast(page).last()).toHaveText(/El tipo de archivo no es válido\./);
-    await chooser.setInputFiles({
-      name: 'grande.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.alloc(2097152),
-    });
+    await chooser.setInputFiles(fileOfSize('grande.pdf', 2097152));
     await expect(toast(page).last()).toHaveText(/El archivo es demasiado grande\./);
     expect(await backend.requestsTo('pictures/upload')).toEqual([]);
-    await chooser.setInputFiles({
-      name: 'recibo.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2097151 - 9)]),
-    });
+    await chooser.setInputFiles(fileOfSize('recibo.pdf', 2097151));
     await expect(screen.locator('img.order-preview')).toHaveAttribute('src', /pdf/);
     expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(1);
 
@@ -222,7 +165,7 @@ test.describe('orders, payments and the cart', () => {
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
     screen = await waitForTitle(page, 'Mis Pedidos');
     const [deposit] = await backend.requestsTo('orders', 'POST');
-    const sent = bodyOf(deposit);
+    const sent = sentBody(deposit);
     expect(sent).toMatchObject({ state: 5, deposito: '55667788' });
     expect(String(sent['picture'])).toMatch(/\/uploads\/orders\/[^/]+\.pdf$/);
     await expect(screen.locator('ion-card-title').first()).toHaveText(
@@ -243,7 +186,7 @@ test.describe('orders, payments and the cart', () => {
 
   test('membership purchase and the membership status', async ({ page, backend }) => {
     await signIn(page, 'client');
-    const screen = await orderScreenFor(page, 2, 'Membresía Anual');
+    const screen = await openOrderScreen(page, 2, 'Membresía Anual');
     await expect.poll(() => valueOf(screen.locator('ion-select[label="Tipo de Pago"]'))).toBe('2');
     await backend.clearRequests();
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
@@ -254,7 +197,7 @@ test.describe('orders, payments and the cart', () => {
     });
 
     const [store] = await backend.requestsTo('orders', 'POST');
-    const sent = bodyOf(store);
+    const sent = sentBody(store);
     expect(Object.keys(sent).slice(0, 6)).toEqual([
       'comment',
       'finMembresia',
@@ -274,8 +217,7 @@ test.describe('orders, payments and the cart', () => {
 
     await modal.locator('ion-buttons ion-button').click();
     await waitForTitle(page, 'Mis Pedidos');
-    await openMenuEntry(page, 'Membresías');
-    const status = await waitForTitle(page, 'Mi membresía');
+    const status = await openScreen(page, 'Membresías', 'Mi membresía');
     await expect(status).toContainText('Membresía Adquirida: Membresía Anual');
     await expect(status).toContainText('Membresía de Nivel: 3');
     await expect(status).toContainText('Estado: Activo');
@@ -287,9 +229,7 @@ test.describe('orders, payments and the cart', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Pedidos');
-    let screen = await waitForTitle(page, 'Pedidos');
+    let screen = await signInTo(page, 'owner', 'Pedidos');
     await waitForOverlays(page);
 
     await screen.locator('ion-segment-button', { hasText: 'Pendientes' }).click();
@@ -315,23 +255,20 @@ test.describe('orders, payments and the cart', () => {
     await expect.poll(() => valueOf(screen.locator('ion-segment'))).toBe('enviados');
     await expect(screen.locator('ion-card', { hasText: 'Orden No. 2' })).toBeVisible();
     const [accepted] = await backend.requestsTo('orders/2', 'PUT');
-    expect(bodyOf(accepted)).toMatchObject({
+    expect(sentBody(accepted)).toMatchObject({
       state: '2',
       id: 2,
       fechaapro: '',
       deposito: '778899',
     });
 
-    await openMenuEntry(page, 'Membresías');
-    screen = await waitForTitle(page, 'Membresías');
+    screen = await openScreen(page, 'Membresías');
     await expect(screen.locator('ion-card', { hasText: 'Membresía Mensual' })).toBeVisible();
     await expect(screen.locator('ion-card', { hasText: 'Proteína' })).toHaveCount(0);
   });
 
   test('client: cancel and confirm receipt from the order list', async ({ page, backend }) => {
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Pedidos');
-    const screen = await waitForTitle(page, 'Mis Pedidos');
+    const screen = await signInTo(page, 'client', 'Pedidos', 'Mis Pedidos');
     const sent = screen.locator('ion-card', { hasText: 'Proceso' });
     await expect(sent.locator('ion-button')).toHaveText(['Cancelar', 'Recibido']);
     await sent.locator('ion-button', { hasText: 'Recibido' }).click();
@@ -353,9 +290,7 @@ test.describe('orders, payments and the cart', () => {
 
   test('cart: add twice, remove one, check out', async ({ page }) => {
     await signIn(page, 'client');
-    let screen = await waitForTitle(page, 'Categorías');
-    await screen.locator('ion-card', { hasText: 'Suplementos' }).click();
-    screen = await waitForTitle(page, 'Productos');
+    let screen = await openCategory(page, 'Suplementos');
     const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
@@ -393,9 +328,7 @@ test.describe('orders, payments and the cart', () => {
     request,
   }) => {
     await openApp(page, 'categorys-client');
-    let screen = await waitForTitle(page, 'Categorías');
-    await screen.locator('ion-card', { hasText: 'Ropa' }).click();
-    screen = await waitForTitle(page, 'Productos');
+    let screen = await openCategory(page, 'Ropa');
     await screen
       .locator('ion-card', { hasText: 'Camiseta Nuba' })
       .locator('ion-button', { hasText: 'Añadir al Carrito' })
@@ -407,8 +340,7 @@ test.describe('orders, payments and the cart', () => {
     await answerAlert(page, 'Necesita Iniciar Sesión', 'OK');
     await waitForTitle(page, 'Iniciar Sesión');
 
-    const owner = await request.put(`${API}users/138`, { data: { id: 138, opcion2: '3' } });
-    expect(owner.ok()).toBe(true);
+    await updateUser(request, OWNER_ID, { opcion2: '3' });
     await backend.clearRequests();
     await page.evaluate(() => localStorage.setItem('currentHome', '3'));
     await openApp(page);

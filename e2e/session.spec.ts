@@ -1,72 +1,25 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import {
   activeScreen,
-  API_PREFIX,
+  alertWith,
+  CLIENT_ID,
+  closeSideMenu,
   expect,
+  menuLabels,
+  NEW_CLIENT_ID,
   openApp,
   openMenuEntry,
   openSideMenu,
+  OWNER_ID,
+  sentBody,
+  setAccess,
   setOverrides,
   signIn,
   stored,
   test,
   toast,
+  updateUser,
 } from './fixtures';
-
-const OWNER_ID = 138;
-const CLIENT_ID = 139;
-
-interface AccessRecord {
-  id: number;
-  modulo: number;
-  mostrar: string;
-  apodo: string | null;
-}
-
-async function accessRecords(request: APIRequestContext): Promise<AccessRecord[]> {
-  const response = await request.get(`${API_PREFIX}users/${OWNER_ID}/modulos`);
-  return ((await response.json()) as { permitidos: AccessRecord[] }).permitidos;
-}
-
-/** Changes the owner's access record of a module through the REST interface, as the configuration screens would. */
-async function setAccess(
-  request: APIRequestContext,
-  modulo: number,
-  fields: Partial<AccessRecord>,
-): Promise<void> {
-  const record = (await accessRecords(request)).find((candidate) => candidate.modulo === modulo);
-  if (!record) throw new Error(`no access record for module ${modulo}`);
-  const response = await request.put(`${API_PREFIX}accesos/${record.id}`, {
-    data: { ...record, ...fields },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function updateOwner(
-  request: APIRequestContext,
-  fields: Record<string, unknown>,
-): Promise<void> {
-  const response = await request.put(`${API_PREFIX}users/${OWNER_ID}`, {
-    data: { id: OWNER_ID, ...fields },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-interface ClosableMenu extends HTMLElement {
-  close(animated?: boolean): Promise<boolean>;
-}
-
-async function closeSideMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((element) => (element as ClosableMenu).close(false));
-}
-
-/** The side menu's item labels (the menu is opened to read them and closed again). */
-async function menuLabels(page: Page): Promise<string[]> {
-  const menu = await openSideMenu(page);
-  const labels = await menu.locator('ion-item ion-label').allTextContents();
-  await closeSideMenu(page);
-  return labels.map((label) => label.trim());
-}
 
 async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
   const form = page.locator('form.entry-form');
@@ -75,29 +28,12 @@ async function fillSignIn(page: Page, username: string, password: string): Promi
   await form.locator('ion-button[type="submit"]').click();
 }
 
-async function alertWithHeader(page: Page, header: string) {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).first();
-  await expect(alert).toBeVisible();
-  return alert;
-}
-
 test.describe('session and side menu', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test("a guest starts on the owner's start module once the sign-in screen has stored it", async ({
     page,
     request,
   }) => {
-    await updateOwner(request, { opcion2: '3' });
+    await updateUser(request, OWNER_ID, { opcion2: '3' });
 
     await openApp(page);
     // First start: nothing stored yet, so the guest starts on the sign-in screen, which stores the settings.
@@ -264,10 +200,10 @@ test.describe('session and side menu', () => {
 
     await screen.locator('ion-input[name="username"] input').fill('cliente');
     await screen.locator('ion-button[type="submit"]').click();
-    const alert = await alertWithHeader(page, 'Contraseña Recuperada');
+    const alert = await alertWith(page, 'Contraseña Recuperada');
     await expect(alert).toContainText('Te hemos enviado un correo a: cliente@nuba.example.com');
     const resets = await backend.requestsTo('users/password/reset', 'POST');
-    expect(resets.map((entry) => JSON.parse(entry.body ?? '{}'))).toContainEqual({
+    expect(resets.map((entry) => sentBody(entry))).toContainEqual({
       username: 'cliente',
     });
     await alert.getByRole('button', { name: 'Ok' }).click();
@@ -299,10 +235,10 @@ test.describe('session and side menu', () => {
     await modal.locator('ion-input[name="new_pass"] input').fill('claveNueva9');
     await modal.locator('ion-input[name="new_pass_rep"] input').fill('claveNueva9');
     await modal.getByText('Guardar Cambios').click();
-    await alertWithHeader(page, 'Cambio de Contraseña');
+    await alertWith(page, 'Cambio de Contraseña');
     await expect(modal).toBeHidden();
     expect(await stored(page, 'currentState')).toBeNull();
-    const changes = await backend.requestsTo('users/140/changepassword', 'POST');
+    const changes = await backend.requestsTo(`users/${NEW_CLIENT_ID}/changepassword`, 'POST');
     expect(changes).toHaveLength(1);
     expect(changes[0].status).toBe(200);
   });
@@ -319,10 +255,7 @@ test.describe('membership expiry on Android', () => {
     end: string,
     now: string,
   ): Promise<void> {
-    const response = await request.put(`${API_PREFIX}users/${CLIENT_ID}`, {
-      data: { id: CLIENT_ID, finMembresia: end },
-    });
-    expect(response.ok()).toBe(true);
+    await updateUser(request, CLIENT_ID, { finMembresia: end });
     await setOverrides(page, { android: true, now });
     await signIn(page, 'client');
     await expect(page).toHaveURL(/#\/categorys-client$/);
@@ -330,7 +263,7 @@ test.describe('membership expiry on Android', () => {
 
   test('on the end day itself the membership is still current', async ({ page, request }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-10T20:00:00');
-    const alert = await alertWithHeader(page, 'Tiempo de Vigencia');
+    const alert = await alertWith(page, 'Tiempo de Vigencia');
     await expect(alert).toContainText(
       'Quedan menos de 5 días para disfrutar de los beneficios de VELTA.',
     );
@@ -338,7 +271,7 @@ test.describe('membership expiry on Android', () => {
 
   test('after the end day the client is told to renew', async ({ page, request }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-12T09:00:00');
-    await alertWithHeader(page, 'Fecha de Corte');
+    await alertWith(page, 'Fecha de Corte');
   });
 
   test('five days after the end the membership is reset on the backend', async ({
@@ -347,12 +280,10 @@ test.describe('membership expiry on Android', () => {
     backend,
   }) => {
     await clientWithEnd(page, request, '2031-03-10', '2031-03-15T09:00:00');
-    await alertWithHeader(page, 'Fin de Membresía');
+    await alertWith(page, 'Fin de Membresía');
     await expect
       .poll(async () =>
-        (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) =>
-          JSON.parse(entry.body ?? '{}'),
-        ),
+        (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) => sentBody(entry)),
       )
       .toContainEqual({ id: CLIENT_ID, inicioMembresia: '', finMembresia: '', tipoNivel: 1 });
     await expect.poll(() => stored(page, 'currentMembresia')).toBe('1');

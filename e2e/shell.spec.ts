@@ -1,17 +1,6 @@
 import { activeScreen, expect, openApp, openSideMenu, test } from './fixtures';
 
 test.describe('app shell', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test('opens the side-menu shell with an inner screen and shows its segment', async ({ page }) => {
     await openApp(page);
 

@@ -1,79 +1,35 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   answerAlert,
-  API_PREFIX,
+  answerGateAlert,
+  chooseAlertOption,
+  CLIENT_ID,
   DemoAccount,
   expect,
+  getJson,
   openApp,
   openMenuEntry,
+  openOwnerShellEntry,
+  openScreen,
+  OWNER_ID,
+  pngFile,
+  requireLevel,
+  sentBody,
   signIn,
+  signInTo,
+  switchAccount,
   test,
+  waitForModal,
   waitForOverlays,
   waitForTitle,
 } from './fixtures';
 
-const OWNER_ID = 138;
-const CLIENT_ID = 139;
 const ROUTINE_OWNER_ID = 88;
 const ROUTINE_OWNER: DemoAccount = { username: 'rutinas', password: 'rutinas1234' };
 const ROUTINE_CLIENT: DemoAccount = { username: 'atleta', password: 'atleta1234' };
 const GATE_TEXT =
   'Adquiere una membresía que mejor se adapte a tus necesidades para poder gozar de los beneficios de VELTA.';
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function picture(name: string) {
-  return { name, mimeType: 'image/png', buffer: PNG };
-}
-
-async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
-/** The modal on top, once it has been presented. */
-async function topModal(page: Page, title: string): Promise<Locator> {
-  const modal = page.locator('ion-modal').last();
-  await expect(modal.locator('ion-title')).toHaveText(title);
-  return modal;
-}
-
-/** Raises the level module `modulo` of owner 138 requires, so the demo client (level 2) falls short. */
-async function requireLevel(request: APIRequestContext, modulo: number, level: number) {
-  const accesses = await getJson<{ id: number; modulo: number; usuario: number }[]>(
-    request,
-    'accesos',
-  );
-  const access = accesses.find((row) => row.modulo === modulo && row.usuario === OWNER_ID)!;
-  const answer = await request.put(`${API_PREFIX}accesos/${access.id}`, {
-    data: { id: access.id, membresia: level },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Forgets the session and leaves the app, so the next sign-in loads it afresh. */
-async function signOut(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('about:blank');
-}
-
 test.describe('training', () => {
-  let pageErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-  });
-
   test('owner: a workout with its picture; a client opens it and follows its link', async ({
     page,
     backend,
@@ -81,8 +37,7 @@ test.describe('training', () => {
   }) => {
     await signIn(page, 'owner');
     await waitForTitle(page, 'Categorías');
-    await openMenuEntry(page, 'Entrenamientos');
-    let screen = await waitForTitle(page, 'Workouts');
+    let screen = await openScreen(page, 'Entrenamientos', 'Workouts');
     await expect(screen.locator('ion-item')).toHaveCount(3);
     await screen.getByRole('button', { name: 'Agregar' }).click();
 
@@ -96,7 +51,7 @@ test.describe('training', () => {
     await screen.locator('ion-button[type="submit"]').click();
     await answerAlert(page, 'Workout Agregado');
     const [created] = await backend.requestsTo('workouts', 'POST');
-    expect(Object.keys(JSON.parse(created!.body ?? '{}'))).toEqual([
+    expect(Object.keys(sentBody(created))).toEqual([
       'title',
       'description',
       'video',
@@ -106,7 +61,7 @@ test.describe('training', () => {
     ]);
 
     await waitForOverlays(page);
-    await screen.locator('input#avatar').setInputFiles(picture('zancadas.png'));
+    await screen.locator('input#avatar').setInputFiles(pngFile('zancadas.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/workouts\//);
     await screen.locator('ion-button[type="submit"]').click();
     await answerAlert(page, 'Workout Actualizado');
@@ -119,10 +74,8 @@ test.describe('training', () => {
     const workout = workouts.find((row) => row.title === 'Zancadas')!;
     expect(workout.picture).toMatch(/\/uploads\/workouts\//);
 
-    await signOut(page);
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Entrenamientos');
-    screen = await waitForTitle(page, 'Workouts');
+    await switchAccount(page, 'client');
+    screen = await openScreen(page, 'Entrenamientos', 'Workouts');
     const card = screen.locator(`ion-card[data-record="${workout.id}"]`);
     await expect(card.locator('img')).toHaveAttribute('src', workout.picture);
     await card.locator('ion-card-title').click();
@@ -143,24 +96,19 @@ test.describe('training', () => {
     }) => {
       await requireLevel(request, 10, 3);
       await requireLevel(request, 18, 3);
-      await signIn(page, 'client');
-      await openMenuEntry(page, 'Entrenamientos');
-      let screen = await waitForTitle(page, 'Workouts');
-      await answerAlert(page, GATE_TEXT);
+      let screen = await signInTo(page, 'client', 'Entrenamientos', 'Workouts');
+      await answerGateAlert(page, GATE_TEXT);
       await waitForOverlays(page);
       await expect(screen.locator('ion-card')).toHaveCount(0);
 
-      await openMenuEntry(page, 'Mi Progreso');
-      screen = await waitForTitle(page, 'Mi Progreso');
-      await answerAlert(page, GATE_TEXT);
+      screen = await openScreen(page, 'Mi Progreso');
+      await answerGateAlert(page, GATE_TEXT);
       await expect(screen.locator('ion-content ion-list')).toHaveCount(0);
       await expect(screen.locator('.progress-empty')).toHaveCount(0);
     });
 
     test('client: the gate opens at the module level, without an alert', async ({ page }) => {
-      await signIn(page, 'client');
-      await openMenuEntry(page, 'Entrenamientos');
-      const screen = await waitForTitle(page, 'Workouts');
+      const screen = await signInTo(page, 'client', 'Entrenamientos', 'Workouts');
       await expect(screen.locator('ion-card')).toHaveCount(3);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
@@ -177,20 +125,13 @@ test.describe('training', () => {
       await signIn(page, ROUTINE_OWNER);
       await waitForTitle(page, 'Categorías');
       // The owner shell of this build offers the routine plan in its menu.
-      await page.goto('/#/user');
-      await page.reload();
-      const menu = page.locator('ion-menu[contentid="user-content"]');
-      await expect(menu).toBeAttached();
-      await menu.evaluate((element) =>
-        (element as HTMLElement & { open(): Promise<boolean> }).open(),
-      );
-      await menu.locator('ion-item').filter({ hasText: 'Rutinas' }).click();
+      await openOwnerShellEntry(page, 'Rutinas');
 
       const periods = page.locator('app-workouts-month-user');
       await expect(periods.locator('ion-title')).toHaveText('Rutinas');
       await expect(periods.locator('ion-card')).toHaveCount(2);
       await periods.getByRole('button', { name: 'Agregar' }).click();
-      let modal = await topModal(page, 'Agregar Periodo Semana');
+      let modal = await waitForModal(page, 'Agregar Periodo Semana');
       await modal.locator('ion-input[label="Título"] input').fill('Semana 3');
       await modal.locator('ion-textarea[label="Descripción"] textarea').fill('Resistencia');
       await modal.locator('ion-button[type="submit"]').click();
@@ -201,14 +142,14 @@ test.describe('training', () => {
       const period = periods.locator('ion-card').filter({ hasText: 'Semana 3' });
       await expect(period).toHaveCount(1);
       const [sentPeriod] = await backend.requestsTo('periodos', 'POST');
-      expect(JSON.parse(sentPeriod!.body ?? '{}')).not.toHaveProperty('parent');
+      expect(sentBody(sentPeriod)).not.toHaveProperty('parent');
 
       await period.locator('ion-card-title').click();
       const days = page.locator('app-workouts-day-user');
       await expect(days.locator('ion-title')).toHaveText('Rutinas');
       await expect(days.locator('ion-card')).toHaveCount(0);
       await days.getByRole('button', { name: 'Agregar' }).click();
-      modal = await topModal(page, 'Agregar Periodo Día');
+      modal = await waitForModal(page, 'Agregar Periodo Día');
       await modal.locator('ion-input[label="Título"] input').fill('Viernes');
       await modal.locator('ion-textarea[label="Descripción"] textarea').fill('Carrera suave');
       await modal.locator('ion-button[type="submit"]').click();
@@ -216,12 +157,12 @@ test.describe('training', () => {
       await modal.getByRole('button', { name: 'Cerrar' }).click();
       const day = days.locator('ion-card').filter({ hasText: 'Viernes' });
       await expect(day).toHaveCount(1);
-      const stored = await getJson<{ id: number; title: string }[]>(
+      const periodRecords = await getJson<{ id: number; title: string }[]>(
         request,
         `users/${ROUTINE_OWNER_ID}/periodos`,
       );
-      const week = stored.find((row) => row.title === 'Semana 3')!;
-      const sentDay = JSON.parse((await backend.requestsTo('periodos', 'POST'))[1]!.body ?? '{}');
+      const week = periodRecords.find((row) => row.title === 'Semana 3')!;
+      const sentDay = sentBody((await backend.requestsTo('periodos', 'POST'))[1]);
       expect(sentDay).toMatchObject({ title: 'Viernes', parent: week.id });
 
       await day.locator('img').click();
@@ -229,22 +170,18 @@ test.describe('training', () => {
       await expect(routines.locator('ion-title')).toHaveText('Workouts');
       await expect(routines.locator('ion-item')).toHaveCount(0);
       await routines.getByRole('button', { name: 'Agregar' }).click();
-      modal = await topModal(page, 'Agregar Rutina Día');
+      modal = await waitForModal(page, 'Agregar Rutina Día');
       const save = modal.locator('ion-button', { hasText: 'Guardar Cambios' });
       await expect(save).toHaveAttribute('disabled', /.*/);
       await waitForOverlays(page);
-      await modal.locator('ion-select[label="Entrenador"]').click();
-      await page.locator('ion-alert button', { hasText: 'Alba Atleta' }).click();
-      await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-      await modal.locator('ion-select[label="Workout"]').click();
-      await page.locator('ion-alert button', { hasText: 'Plancha' }).click();
-      await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+      await chooseAlertOption(page, modal.locator('ion-select[label="Entrenador"]'), 'Alba Atleta');
+      await chooseAlertOption(page, modal.locator('ion-select[label="Workout"]'), 'Plancha');
       await save.click();
       await answerAlert(page, 'Workout Agregado');
       await save.click();
       await answerAlert(page, 'Workout Agregado');
       const sentRoutines = (await backend.requestsTo('rutinas', 'POST')).map((entry) =>
-        JSON.parse(entry.body ?? '{}'),
+        sentBody(entry),
       );
       expect(sentRoutines).toHaveLength(2);
       expect(sentRoutines[0]).toMatchObject({ id: '', state: '1', type: '1', app: '88' });
@@ -257,8 +194,7 @@ test.describe('training', () => {
       await expect(routines.locator('ion-item')).toHaveCount(2);
       await expect(routines.locator('ion-item').first()).toContainText('Asignado: Alba Atleta');
 
-      await signOut(page);
-      await signIn(page, ROUTINE_CLIENT);
+      await switchAccount(page, ROUTINE_CLIENT);
       await openMenuEntry(page, 'Entrenamientos');
       const clientPeriods = page.locator('app-workouts-month-client');
       await expect(clientPeriods.locator('ion-title')).toHaveText('Rutinas');
@@ -301,8 +237,7 @@ test.describe('training', () => {
   }) => {
     await signIn(page, 'owner');
     await waitForTitle(page, 'Categorías');
-    await openMenuEntry(page, 'Mi Progreso');
-    let screen = await waitForTitle(page, 'Progresos');
+    let screen = await openScreen(page, 'Mi Progreso', 'Progresos');
     await expect(screen.locator('.progress-rows ion-item-sliding')).toHaveCount(3);
     await expect(screen.locator('.progress-rows h2').first()).toHaveText(/Progeso No\. \d+/);
     await screen.locator('ion-segment-button[value="users"]').click();
@@ -321,7 +256,7 @@ test.describe('training', () => {
     await expect(screen.locator('app-date-field')).toContainText('04/06/2026');
     await screen.locator('ion-input[label="Peso"] input').fill('71');
     await screen.locator('ion-input[label="IMC"] input').fill('24.6');
-    await screen.locator('input#avatar').setInputFiles(picture('frente.png'));
+    await screen.locator('input#avatar').setInputFiles(pngFile('frente.png'));
     await expect(screen.locator('.progress-photo img').first()).toHaveAttribute(
       'src',
       /\/uploads\/progress\//,
@@ -330,7 +265,7 @@ test.describe('training', () => {
     await answerAlert(page, 'Progreso Agregado');
     screen = await waitForTitle(page, 'Progresos');
     const [sent] = await backend.requestsTo('progreso', 'POST');
-    const body = JSON.parse(sent!.body ?? '{}');
+    const body = sentBody(sent);
     expect(body).toMatchObject({
       client: CLIENT_ID,
       user: OWNER_ID,
@@ -339,10 +274,8 @@ test.describe('training', () => {
     });
     expect(body.foto_frente).toMatch(/\/uploads\/progress\//);
 
-    await signOut(page);
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Mi Progreso');
-    screen = await waitForTitle(page, 'Mi Progreso');
+    await switchAccount(page, 'client');
+    screen = await openScreen(page, 'Mi Progreso');
     // Four records: the start is the first, the check point the one before the new latest.
     await expect(screen.locator('.progress-record')).toContainText('12 Enero, 2026');
     await screen.locator('ion-segment-button[value="control"]').click();
@@ -352,7 +285,7 @@ test.describe('training', () => {
     await expect(screen.locator('.progress-record')).toContainText('71');
     await expect(screen.locator('.progress-record img').first()).toHaveAttribute(
       'src',
-      body.foto_frente,
+      String(body['foto_frente']),
     );
   });
 });

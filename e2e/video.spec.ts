@@ -1,23 +1,21 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { API_PREFIX, activeScreen, expect, openApp, openMenuEntry, signIn, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import {
+  activeScreen,
+  answerGateAlert,
+  chooseOption,
+  expect,
+  openApp,
+  openMenuEntry,
+  requireLevel,
+  signIn,
+  test,
+} from './fixtures';
 
-const OWNER_ID = 138;
 const VIDEO_MODULE = 5;
 
 /** Titles of the video cards shown on the active screen, in order. */
 function cardTitles(page: Page): Locator {
   return activeScreen(page).locator('app-video-card h2');
-}
-
-async function requireLevel(request: APIRequestContext, level: number): Promise<void> {
-  const answer = await request.get(`${API_PREFIX}users/${OWNER_ID}/modulos`);
-  const records = ((await answer.json()) as { permitidos: { id: number; modulo: number }[] })
-    .permitidos;
-  const record = records.find((candidate) => candidate.modulo === VIDEO_MODULE);
-  const saved = await request.put(`${API_PREFIX}accesos/${String(record?.id)}`, {
-    data: { ...record, membresia: level },
-  });
-  expect(saved.ok()).toBe(true);
 }
 
 async function openChannel(page: Page): Promise<void> {
@@ -39,11 +37,7 @@ test.describe('video channel', () => {
       'Nutrición para principiantes',
     ]);
 
-    await activeScreen(page).locator('ion-select').click();
-    await page
-      .locator('ion-popover ion-item')
-      .filter({ hasText: /^title$/ })
-      .click();
+    await chooseOption(page, activeScreen(page).locator('ion-select'), /^title$/);
     await expect(cardTitles(page).first()).toHaveText('Bienvenidos a Nuba');
     await expect(cardTitles(page)).toHaveCount(5);
 
@@ -54,7 +48,11 @@ test.describe('video channel', () => {
     await cardTitles(page).last().scrollIntoViewIfNeeded();
     await activeScreen(page)
       .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((content) =>
+        (
+          content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }
+        ).scrollToBottom(0),
+      );
     expect(new URL((await nextPage).url()).searchParams.get('order')).toBe('title');
     await expect(cardTitles(page)).toHaveCount(7);
     await expect(cardTitles(page).last()).toHaveText('Rutina de 10 minutos');
@@ -81,37 +79,31 @@ test.describe('video channel', () => {
     await expect(activeScreen(page)).toContainText('3,300 views');
   });
 
-  test.describe('behind the membership gate', () => {
-    test.use({ overrides: { android: true } });
+  // Behind the gate a guest sees only the tabs; only the Android build says why.
+  const gates = [
+    { platform: 'on Android', android: true, alerted: true },
+    { platform: 'on the web', android: false, alerted: false },
+  ];
+  for (const { platform, android, alerted } of gates) {
+    test.describe(`behind the membership gate ${platform}`, () => {
+      test.use({ overrides: { android } });
 
-    test('a guest on Android is told about memberships and sees only the tabs', async ({
-      page,
-      request,
-    }) => {
-      await requireLevel(request, 2);
-      await openApp(page);
-      const search = page.waitForResponse((response) =>
-        response.url().includes('/youtube/v3/search?'),
-      );
-      await openChannel(page);
-      await search;
-      await expect(page.locator('ion-alert')).toContainText('Información');
-      await expect(page.locator('ion-alert')).toContainText('Adquiere una membresía');
-      await expect(activeScreen(page).locator('ion-segment')).toBeVisible();
-      await expect(cardTitles(page)).toHaveCount(0);
+      test(`a guest sees only the tabs${alerted ? ', told about memberships' : ', with no alert'}`, async ({
+        page,
+        request,
+      }) => {
+        await requireLevel(request, VIDEO_MODULE, 2);
+        await openApp(page);
+        const search = page.waitForResponse((response) =>
+          response.url().includes('/youtube/v3/search?'),
+        );
+        await openChannel(page);
+        await search;
+        if (alerted) await answerGateAlert(page);
+        else await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(activeScreen(page).locator('ion-segment')).toBeVisible();
+        await expect(cardTitles(page)).toHaveCount(0);
+      });
     });
-  });
-
-  test('a guest on the web gets no alert behind the gate', async ({ page, request }) => {
-    await requireLevel(request, 2);
-    await openApp(page);
-    const search = page.waitForResponse((response) =>
-      response.url().includes('/youtube/v3/search?'),
-    );
-    await openChannel(page);
-    await search;
-    await expect(activeScreen(page).locator('ion-segment')).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(cardTitles(page)).toHaveCount(0);
-  });
+  }
 });
