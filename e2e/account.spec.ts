@@ -1,27 +1,5 @@
-import { Locator, Page } from '@playwright/test';
-import {
-  activeScreen,
-  answerAlert,
-  chooseAlertOption,
-  CLIENT_ID,
-  expect,
-  fileOfSize,
-  getJson,
-  menuLabels,
-  openApp,
-  openHubEntry,
-  openMenuEntry,
-  openOwnerShellEntry,
-  openSideMenu,
-  OWNER_ID,
-  sentBody,
-  signIn,
-  signInTo,
-  signOut,
-  stored,
-  test,
-  toastWith,
-} from './fixtures';
+import { Locator } from '@playwright/test';
+import { App, CLIENT_ID, expect, fileOfSize, OWNER_ID, sentBody, test } from './fixtures';
 
 async function fillInput(screen: Locator, name: string, value: string): Promise<void> {
   await screen.locator(`ion-input[name="${name}"] input`).fill(value);
@@ -31,20 +9,21 @@ async function submit(screen: Locator): Promise<void> {
   await screen.locator('ion-button[type="submit"]').click();
 }
 
-function openOwnerHub(page: Page): Promise<Locator> {
-  return signInTo(page, 'owner', 'Perfil');
+function openOwnerHub(app: App): Promise<Locator> {
+  return app.signInTo('owner', 'Perfil');
 }
 
 test.describe('registration', () => {
   test('tells each missing field in order, accepts the terms in the modal and registers a client of 138', async ({
+    app,
     page,
     backend,
   }) => {
     // Twelve refusals, each waiting for its toast.
     test.slow();
-    await openApp(page, 'login');
+    await app.openApp('login');
     await page.getByText('Crear una nueva cuenta').click();
-    const form = activeScreen(page);
+    const form = app.activeScreen();
     await expect(form.locator('ion-title')).toHaveText('Crear Cuenta');
 
     const steps: [fill: (() => Promise<void>) | null, message: string][] = [
@@ -59,7 +38,7 @@ test.describe('registration', () => {
     for (const [fill, message] of steps) {
       await fill?.();
       await submit(form);
-      await expect(toastWith(page, message)).toBeVisible();
+      await expect(app.toastWith(message)).toBeVisible();
     }
 
     await form.getByText('Ver términos y condiciones.').click();
@@ -83,12 +62,12 @@ test.describe('registration', () => {
         'La edad es requerida..',
       ],
       [() => fillInput(form, 'age', '29'), 'El cumpleaños es requerido.'],
-      [() => pickDay(page, form, '15'), 'El No. de teléfono es requerido.'],
+      [() => pickDay(app, form, '15'), 'El No. de teléfono es requerido.'],
     ];
     for (const [fill, message] of more) {
       await fill();
       await submit(form);
-      await expect(toastWith(page, message)).toBeVisible();
+      await expect(app.toastWith(message)).toBeVisible();
     }
 
     await fillInput(form, 'phone', '55551234');
@@ -104,19 +83,18 @@ test.describe('registration', () => {
       phone: '55551234',
     });
     expect(String(body['birthday'])).toMatch(/^\d{4}-\d{2}-15$/);
-    expect(await stored(page, 'currentId')).toBeNull();
+    expect(await app.stored('currentId')).toBeNull();
 
-    await signIn(
-      page,
+    await app.signIn(
       { username: 'nueva.clienta', password: 'clave1234' },
       { fromCurrentScreen: true },
     );
-    expect(await stored(page, 'currentRolId')).toBe('2');
+    expect(await app.stored('currentRolId')).toBe('2');
   });
 
-  test('an existing user name is refused and the form stays filled', async ({ page }) => {
-    await openApp(page, 'register');
-    const form = activeScreen(page);
+  test('an existing user name is refused and the form stays filled', async ({ app }) => {
+    await app.openApp('register');
+    const form = app.activeScreen();
     for (const [name, value] of [
       ['username', 'cliente'],
       ['email', 'otra@example.com'],
@@ -131,19 +109,19 @@ test.describe('registration', () => {
       await fillInput(form, name, value);
     }
     await form.locator('ion-textarea[name="description"] textarea').fill('D');
-    await pickDay(page, form, '10');
+    await pickDay(app, form, '10');
     await form.locator('ion-checkbox[name="accept"]').click();
     await submit(form);
-    await expect(toastWith(page, 'El usuario ya existe.')).toBeVisible();
+    await expect(app.toastWith('El usuario ya existe.')).toBeVisible();
     await expect(form.locator('ion-button[type="submit"]')).not.toHaveAttribute('disabled');
     await expect(form.locator('ion-input[name="username"] input')).toHaveValue('cliente');
   });
 });
 
 /** Chooses a day of the shown month in the date field's calendar. */
-async function pickDay(page: Page, form: Locator, day: string): Promise<void> {
+async function pickDay(app: App, form: Locator, day: string): Promise<void> {
   await form.locator('app-date-field ion-item').click();
-  const picker = page.locator('ion-modal ion-datetime');
+  const picker = app.page.locator('ion-modal ion-datetime');
   // Until it is ready the calendar is still scrolling to the shown month.
   await expect(picker).toHaveClass(/datetime-ready/);
   // The day is tapped in place: a click by position first scrolls the calendar's snapping month
@@ -159,36 +137,36 @@ async function pickDay(page: Page, form: Locator, day: string): Promise<void> {
     String(Number(day)),
   );
   await picker.locator('ion-button, button').filter({ hasText: 'Aceptar' }).first().click();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+  await expect(app.page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }
 
 test.describe('owner profile', () => {
   test('uploads a profile picture within the exact limits and saves the profile', async ({
-    page,
+    app,
     backend,
   }) => {
-    const hub = await openOwnerHub(page);
-    const edit = await openHubEntry(page, hub, 'Editar Perfil');
+    const hub = await openOwnerHub(app);
+    const edit = await app.openHubEntry(hub, 'Editar Perfil');
     await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('owner');
     await backend.clearRequests();
 
     const chooser = edit.locator('input#avatar');
     await chooser.setInputFiles(fileOfSize('anim.gif', 10));
-    await expect(toastWith(page, 'El tipo de imagen no es válido.')).toBeVisible();
+    await expect(app.toastWith('El tipo de imagen no es válido.')).toBeVisible();
     await chooser.setInputFiles(fileOfSize('foto.png', 2097152));
-    await expect(toastWith(page, 'La imagen es demasiado grande.')).toBeVisible();
+    await expect(app.toastWith('La imagen es demasiado grande.')).toBeVisible();
     expect(await backend.requestsTo(`users/upload/${OWNER_ID}`)).toEqual([]);
 
     await chooser.setInputFiles(fileOfSize('foto.png', 2097151));
     await expect(edit.locator('img#preview')).toHaveAttribute('src', /\/uploads\/users\//);
     expect(await backend.requestsTo(`users/upload/${OWNER_ID}`, 'POST')).toHaveLength(1);
     const picture = await edit.locator('img#preview').getAttribute('src');
-    expect(await stored(page, 'currentPicture')).toBe(picture);
+    expect(await app.stored('currentPicture')).toBe(picture);
 
     await fillInput(edit, 'firstname', 'Nuba Renovada');
     await fillInput(edit, 'facebook_id', 'UCnuevoCanal');
     await submit(edit);
-    const home = activeScreen(page);
+    const home = app.activeScreen();
     await expect(home.locator('ion-title')).toHaveText('Perfil');
     await expect(home.locator('.profile-name')).toContainText('Nuba Renovada');
     const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
@@ -198,63 +176,59 @@ test.describe('owner profile', () => {
       id: String(OWNER_ID),
     });
     expect(saved.body).not.toContain('picture');
-    expect(await stored(page, 'currentIdYoutube')).toBe('UCnuevoCanal');
-    await expect((await openSideMenu(page)).locator('.menu-name')).toContainText('Nuba Renovada');
+    expect(await app.stored('currentIdYoutube')).toBe('UCnuevoCanal');
+    await expect((await app.openSideMenu()).locator('.menu-name')).toContainText('Nuba Renovada');
   });
 
-  test('changes the owner password: refused, then accepted and usable', async ({ page }) => {
-    const hub = await openOwnerHub(page);
-    const change = await openHubEntry(page, hub, 'Cambiar Contraseña');
+  test('changes the owner password: refused, then accepted and usable', async ({ app }) => {
+    const hub = await openOwnerHub(app);
+    const change = await app.openHubEntry(hub, 'Cambiar Contraseña');
     await fillInput(change, 'old_pass', 'incorrecta1');
     await fillInput(change, 'new_pass', 'nueva1234');
     await fillInput(change, 'new_pass_rep', 'nueva1234');
     await submit(change);
-    await expect(toastWith(page, 'Contraseña Inválida')).toBeVisible();
+    await expect(app.toastWith('Contraseña Inválida')).toBeVisible();
     await fillInput(change, 'old_pass', 'owner1234');
     await submit(change);
-    await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
-    await signOut(page);
-    await signIn(page, { username: 'owner', password: 'nueva1234' }, { fromCurrentScreen: true });
-    expect(await stored(page, 'currentRolId')).toBe('1');
+    await expect(app.activeScreen().locator('ion-title')).toHaveText('Perfil');
+    await app.signOut();
+    await app.signIn({ username: 'owner', password: 'nueva1234' }, { fromCurrentScreen: true });
+    expect(await app.stored('currentRolId')).toBe('1');
   });
 });
 
 test.describe('client profile', () => {
-  test('changes the client password after the client checks', async ({ page }) => {
-    const hub = await signInTo(page, 'client', 'Perfil');
-    const change = await openHubEntry(page, hub, 'Cambiar Contraseña');
+  test('changes the client password after the client checks', async ({ app }) => {
+    const hub = await app.signInTo('client', 'Perfil');
+    const change = await app.openHubEntry(hub, 'Cambiar Contraseña');
     await submit(change);
-    await expect(toastWith(page, 'La contraseña actual es requerida.')).toBeVisible();
+    await expect(app.toastWith('La contraseña actual es requerida.')).toBeVisible();
     await fillInput(change, 'old_pass', 'cliente1234');
     await fillInput(change, 'new_pass', 'corta12');
     await fillInput(change, 'new_pass_rep', 'corta12');
     await submit(change);
-    await expect(toastWith(page, 'La contraseña debe tener al menos 8 caracteres.')).toBeVisible();
+    await expect(app.toastWith('La contraseña debe tener al menos 8 caracteres.')).toBeVisible();
     await fillInput(change, 'new_pass', 'cliente5678');
     await fillInput(change, 'new_pass_rep', 'cliente5678');
     await submit(change);
-    await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
-    await signOut(page);
-    await signIn(
-      page,
-      { username: 'cliente', password: 'cliente5678' },
-      { fromCurrentScreen: true },
-    );
-    expect(await stored(page, 'currentId')).toBe(String(CLIENT_ID));
+    await expect(app.activeScreen().locator('ion-title')).toHaveText('Perfil');
+    await app.signOut();
+    await app.signIn({ username: 'cliente', password: 'cliente5678' }, { fromCurrentScreen: true });
+    expect(await app.stored('currentId')).toBe(String(CLIENT_ID));
   });
 });
 
-test("a profile may not take another account's user name or address", async ({ page, backend }) => {
-  const hub = await signInTo(page, 'client', 'Perfil');
-  const edit = await openHubEntry(page, hub, 'Editar Perfil');
+test("a profile may not take another account's user name or address", async ({ app, backend }) => {
+  const hub = await app.signInTo('client', 'Perfil');
+  const edit = await app.openHubEntry(hub, 'Editar Perfil');
   await expect(edit.locator('ion-input[name="username"] input')).toHaveValue('cliente');
   await fillInput(edit, 'username', 'owner');
   await submit(edit);
-  await expect(toastWith(page, 'El usuario o el correo ya está registrado.')).toBeVisible();
+  await expect(app.toastWith('El usuario o el correo ya está registrado.')).toBeVisible();
   expect(
     (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((entry) => entry.status),
   ).toEqual([409]);
-  await expect(activeScreen(page).locator('ion-title')).toHaveText('Editar Perfil');
+  await expect(app.activeScreen().locator('ion-title')).toHaveText('Editar Perfil');
 
   await fillInput(edit, 'username', 'cliente');
   await fillInput(edit, 'email', 'owner@nuba.example.com');
@@ -262,11 +236,11 @@ test("a profile may not take another account's user name or address", async ({ p
   await expect
     .poll(async () => (await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((e) => e.status))
     .toEqual([409, 409]);
-  await expect(toastWith(page, 'El usuario o el correo ya está registrado.')).toBeVisible();
+  await expect(app.toastWith('El usuario o el correo ya está registrado.')).toBeVisible();
   await fillInput(edit, 'email', 'carla@nuba.example.com');
   await submit(edit);
-  await expect(activeScreen(page).locator('ion-title')).toHaveText('Perfil');
-  expect(await stored(page, 'currentEmail')).toBe('carla@nuba.example.com');
+  await expect(app.activeScreen().locator('ion-title')).toHaveText('Perfil');
+  expect(await app.stored('currentEmail')).toBe('carla@nuba.example.com');
   expect((await backend.requestsTo(`users/${CLIENT_ID}`, 'PUT')).map((e) => e.status)).toEqual([
     409, 409, 200,
   ]);
@@ -274,22 +248,18 @@ test("a profile may not take another account's user name or address", async ({ p
 
 test.describe('owner configuration', () => {
   test('colour, currency and start module reach a guest; the guest hub asks to sign in', async ({
-    page,
+    app,
     backend,
   }) => {
-    const hub = await openOwnerHub(page);
-    const config = await openHubEntry(page, hub, 'Más Configuraciones');
-    await chooseAlertOption(page, config.locator('ion-select[name="opcion1"]'), 'Dólar');
-    await chooseAlertOption(page, config.locator('ion-select[name="opcion2"]'), 'Perfil');
-    await chooseAlertOption(page, config.locator('ion-select[name="color"]'), 'Rojo Oscuro');
+    const hub = await openOwnerHub(app);
+    const config = await app.openHubEntry(hub, 'Más Configuraciones');
+    await app.chooseAlertOption(config.locator('ion-select[name="opcion1"]'), 'Dólar');
+    await app.chooseAlertOption(config.locator('ion-select[name="opcion2"]'), 'Perfil');
+    await app.chooseAlertOption(config.locator('ion-select[name="color"]'), 'Rojo Oscuro');
     await expect(config.locator('ion-toolbar.sample-bar')).toHaveClass(/ion-color-rojooscuro/);
-    await chooseAlertOption(
-      page,
-      config.locator('ion-select[name="color_button"]'),
-      'Verde Oscuro',
-    );
+    await app.chooseAlertOption(config.locator('ion-select[name="color_button"]'), 'Verde Oscuro');
     await submit(config);
-    await answerAlert(page, 'Configuración Guardada');
+    await app.answerAlert('Configuración Guardada');
     await expect(config.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-rojooscuro/);
     const [saved] = await backend.requestsTo(`users/${OWNER_ID}`, 'PUT');
     expect(sentBody(saved)).toMatchObject({
@@ -299,10 +269,10 @@ test.describe('owner configuration', () => {
       color_button: 'verdeoscuro',
     });
 
-    await signOut(page);
-    expect(await stored(page, 'currentCurrency')).toBe('$');
-    await openApp(page);
-    const start = activeScreen(page);
+    await app.signOut();
+    expect(await app.stored('currentCurrency')).toBe('$');
+    await app.openApp();
+    const start = app.activeScreen();
     await expect(start.locator('ion-title')).toHaveText('Perfil');
     await expect(start.getByText('Usted debe iniciar sesión.')).toBeVisible();
     await expect(start.getByText('Editar Perfil')).toHaveCount(0);
@@ -311,23 +281,19 @@ test.describe('owner configuration', () => {
     expect(guestRequests.some((path) => /users\/(null|undefined|0)?(\/|$)/.test(path))).toBe(false);
   });
 
-  test('label, order and level of a module reach the menus', async ({ page, backend }) => {
-    const hub = await openOwnerHub(page);
-    const list = await openHubEntry(page, hub, 'Módulos', 'Módulos de Acceso');
+  test('label, order and level of a module reach the menus', async ({ app, backend }) => {
+    const hub = await openOwnerHub(app);
+    const list = await app.openHubEntry(hub, 'Módulos', 'Módulos de Acceso');
     await list.locator('ion-item.module-row').filter({ hasText: '6 - Noticias' }).click();
-    const form = activeScreen(page);
+    const form = app.activeScreen();
     await expect(form.locator('ion-title')).toHaveText('Editar Acceso');
     await expect(form.locator('ion-button[type="submit"]')).not.toHaveAttribute('disabled');
     await fillInput(form, 'apodo', 'Novedades');
-    await chooseAlertOption(page, form.locator('ion-select[name="orden"]'), '1');
-    await chooseAlertOption(
-      page,
-      form.locator('ion-select[name="membresia"]'),
-      'Membresía Nivel 3',
-    );
+    await app.chooseAlertOption(form.locator('ion-select[name="orden"]'), '1');
+    await app.chooseAlertOption(form.locator('ion-select[name="membresia"]'), 'Membresía Nivel 3');
     await submit(form);
-    await answerAlert(page, 'Acceso Actualizado');
-    const reloaded = activeScreen(page);
+    await app.answerAlert('Acceso Actualizado');
+    const reloaded = app.activeScreen();
     await expect(reloaded.locator('ion-title')).toHaveText('Módulos de Acceso');
     await expect(
       reloaded.locator('ion-item.module-row').filter({ hasText: '1 - Novedades' }),
@@ -341,30 +307,31 @@ test.describe('owner configuration', () => {
       id: 6,
     });
 
-    const ownerMenu = await menuLabels(page);
+    const ownerMenu = await app.menuLabels();
     expect(ownerMenu.indexOf('Novedades')).toBeGreaterThan(-1);
     expect(ownerMenu.indexOf('Novedades')).toBeLessThan(ownerMenu.indexOf('Productos'));
     expect(ownerMenu).not.toContain('Noticias');
 
-    await signOut(page);
-    await signIn(page, 'client', { fromCurrentScreen: true });
-    await openMenuEntry(page, 'Novedades');
-    expect(await stored(page, 'currentNivelMembresia')).toBe('3');
+    await app.signOut();
+    await app.signIn('client', { fromCurrentScreen: true });
+    await app.openMenuEntry('Novedades');
+    expect(await app.stored('currentNivelMembresia')).toBe('3');
   });
 
   test('access switches hide a module, and a refused switch goes back with a message', async ({
+    app,
     page,
     backend,
   }) => {
-    const hub = await openOwnerHub(page);
-    const access = await openHubEntry(page, hub, 'Accesos', 'Accesos Usuarios');
+    const hub = await openOwnerHub(app);
+    const access = await app.openHubEntry(hub, 'Accesos', 'Accesos Usuarios');
     const tips = access.locator('ion-item.access-row').filter({ hasText: /^\s*Tips\s*$/ });
     await expect(access.locator('ion-item.access-row')).toHaveCount(25);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await backend.fault({ path: 'accesos', method: 'POST', status: 500 });
     await tips.locator('ion-toggle').click();
-    await expect(toastWith(page, 'No se pudo guardar el cambio.')).toBeVisible();
+    await expect(app.toastWith('No se pudo guardar el cambio.')).toBeVisible();
     await expect(tips.locator('ion-toggle')).toHaveClass(/toggle-checked/);
 
     await backend.clearRequests();
@@ -377,38 +344,46 @@ test.describe('owner configuration', () => {
     await expect.poll(async () => (await backend.requestsTo('accesos', 'POST')).length).toBe(1);
     const [sent] = await backend.requestsTo('accesos', 'POST');
     expect(sentBody(sent)).toEqual({ mostrar: 0, modulo: 7, usuario: OWNER_ID });
-    await expect.poll(() => menuLabels(page)).not.toContain('Tips');
+    await expect.poll(() => app.menuLabels()).not.toContain('Tips');
   });
 });
 
-test('the module list overlay closes when the backend refuses it', async ({ page, backend }) => {
-  const hub = await openOwnerHub(page);
+test('the module list overlay closes when the backend refuses it', async ({
+  app,
+  page,
+  backend,
+}) => {
+  const hub = await openOwnerHub(app);
   await backend.fault({ path: `modulos`, method: 'GET', status: 429 });
-  await openHubEntry(page, hub, 'Accesos', 'Accesos Usuarios');
+  await app.openHubEntry(hub, 'Accesos', 'Accesos Usuarios');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(activeScreen(page).locator('ion-item.access-row')).toHaveCount(0);
+  await expect(app.activeScreen().locator('ion-item.access-row')).toHaveCount(0);
   expect((await backend.requestsTo('modulos')).map((entry) => entry.status)).toEqual([429]);
 });
 
-test('the owner personalisation pictures keep their 3 MiB limit', async ({ page, backend }) => {
-  await signIn(page, 'owner');
+test('the owner personalisation pictures keep their 3 MiB limit', async ({
+  app,
+  page,
+  backend,
+}) => {
+  await app.signIn('owner');
   // The owner shell offers the personalisation screen in its menu.
-  await openOwnerShellEntry(page, 'Personalizar');
+  await app.openOwnerShellEntry('Personalizar');
   const screen = page.locator('app-personalization-user');
   await expect(screen.locator('ion-header ion-title')).toHaveText('Personalizar');
   await backend.clearRequests();
   await screen.locator('input#avatar3').setInputFiles(fileOfSize('foto.png', 3145728));
-  await expect(toastWith(page, 'La imagen es demasiado grande.')).toBeVisible();
+  await expect(app.toastWith('La imagen es demasiado grande.')).toBeVisible();
   expect(await backend.requestsTo(`users/upload/pic3/${OWNER_ID}`)).toEqual([]);
   await screen.locator('input#avatar3').setInputFiles(fileOfSize('foto.png', 3145727));
   const cover = screen.locator('section[data-section="pic3"] img');
   await expect(cover).toHaveAttribute('src', /\/uploads\/users\//);
-  expect(await stored(page, 'currentPictureCover')).toBe(await cover.getAttribute('src'));
+  expect(await app.stored('currentPictureCover')).toBe(await cover.getAttribute('src'));
   await screen.locator('input#avatar1').setInputFiles(fileOfSize('login.jpg', 2000));
   await expect(screen.locator('section[data-section="pic1"] img')).toHaveAttribute(
     'src',
     /\/uploads\/users\//,
   );
-  const owner = await getJson<{ pic1?: string }>(page.request, `users/${OWNER_ID}`);
+  const owner = await backend.getJson<{ pic1?: string }>(`users/${OWNER_ID}`);
   expect(String(owner.pic1)).toContain('/uploads/users/');
 });

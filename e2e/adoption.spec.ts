@@ -1,27 +1,16 @@
-import { Locator, Page } from '@playwright/test';
-import {
-  answerAlert,
-  API_PREFIX,
-  expect,
-  openApp,
-  openMenuEntry,
-  pngFile,
-  sentBody,
-  signIn,
-  tabScreen,
-  test,
-} from './fixtures';
+import { Locator } from '@playwright/test';
+import { App, expect, pngFile, sentBody, test } from './fixtures';
 
 const ADOPTER = { username: 'adoptante', password: 'adoptante1234' };
 const SHELTER = { username: 'refugio', password: 'refugio1234' };
 
-async function openAdoptions(page: Page): Promise<void> {
-  await openMenuEntry(page, 'Adopciones');
-  await expect(tabScreen(page).locator('ion-title')).toHaveText('Adopciones de Perros');
+async function openAdoptions(app: App): Promise<void> {
+  await app.openMenuEntry('Adopciones');
+  await expect(app.tabScreen().locator('ion-title')).toHaveText('Adopciones de Perros');
 }
 
-function rows(page: Page): Locator {
-  return tabScreen(page).locator('ion-item.request-row h2');
+function rows(app: App): Locator {
+  return app.tabScreen().locator('ion-item.request-row h2');
 }
 
 async function attach(screen: Locator, chooser: string, name: string, alt: string): Promise<void> {
@@ -37,19 +26,20 @@ test.use({ overrides: { ownerId: 38 } });
 
 test.describe('pet adoption', () => {
   test('a client sends a dog and a cat survey with both photos and sees them in process', async ({
+    app,
     page,
     backend,
   }) => {
     test.slow();
-    await signIn(page, ADOPTER);
-    await openAdoptions(page);
-    await expect(rows(page)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
-    await expect(tabScreen(page).locator('ion-item.request-row').nth(1)).toContainText(
+    await app.signIn(ADOPTER);
+    await openAdoptions(app);
+    await expect(rows(app)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
+    await expect(app.tabScreen().locator('ion-item.request-row').nth(1)).toContainText(
       'Falta Información...',
     );
 
-    await tabScreen(page).locator('ion-fab-button').click();
-    const form = tabScreen(page);
+    await app.tabScreen().locator('ion-fab-button').click();
+    const form = app.tabScreen();
     await expect(form.locator('ion-title')).toHaveText('Agregar Adopción Perro');
     await form.locator('input[name="nombreMascota"]').fill('Firulais');
     await form.locator('ion-checkbox').first().click();
@@ -61,8 +51,8 @@ test.describe('pet adoption', () => {
     await attach(form, 'avatar2', 'patio.png', 'Adjuntar Foto');
     await backend.clearRequests();
     await form.locator('ion-button', { hasText: 'Envíar Encuesta' }).click();
-    await answerAlert(page, 'Encuesta Envíada');
-    await expect(rows(page)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2', 'Encuesta No. 4']);
+    await app.answerAlert('Encuesta Envíada');
+    await expect(rows(app)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2', 'Encuesta No. 4']);
 
     const [created] = await backend.requestsTo('adopcionesperros', 'POST');
     const body = sentBody(created);
@@ -78,9 +68,9 @@ test.describe('pet adoption', () => {
     expect(String(body['picture'])).toContain('/uploads/');
 
     await page.locator('ion-tab-button', { hasText: 'Gatos' }).click();
-    await expect(tabScreen(page).locator('ion-title')).toHaveText('Adopciones de Gatos');
-    await tabScreen(page).locator('ion-fab-button').click();
-    const cat = tabScreen(page);
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Adopciones de Gatos');
+    await app.tabScreen().locator('ion-fab-button').click();
+    const cat = app.tabScreen();
     await expect(cat.locator('ion-title')).toHaveText('Agregar Adopción Gato');
     await cat.locator('input[name="correo"]').fill('lucia@example.com');
     await cat.locator('input[name="edadAdulto1"]').fill('Zona 4');
@@ -89,8 +79,8 @@ test.describe('pet adoption', () => {
     await attach(cat, 'avatar', 'dpi.png', 'Documento de Identificación');
     await attach(cat, 'avatar2', 'gato.png', 'Adjuntar Foto');
     await cat.locator('ion-button', { hasText: 'Envíar Encuesta' }).click();
-    await answerAlert(page, 'Encuesta Envíada');
-    await expect(rows(page)).toHaveText(['Encuesta No. 2', 'Encuesta No. 3']);
+    await app.answerAlert('Encuesta Envíada');
+    await expect(rows(app)).toHaveText(['Encuesta No. 2', 'Encuesta No. 3']);
     const [cats] = await backend.requestsTo('adopcionesgatos', 'POST');
     expect(sentBody(cats)).toMatchObject({
       correo: 'lucia@example.com',
@@ -99,17 +89,21 @@ test.describe('pet adoption', () => {
     });
 
     await page.locator('ion-tab-button', { hasText: 'Perros' }).click();
-    await expect(tabScreen(page).locator('ion-title')).toHaveText('Adopciones de Perros');
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Adopciones de Perros');
   });
 
-  test('the owner asks for more information, accepts and rejects', async ({ page, request }) => {
+  test('the owner asks for more information, accepts and rejects', async ({
+    app,
+    page,
+    backend,
+  }) => {
     test.slow();
-    await signIn(page, SHELTER);
-    await openAdoptions(page);
-    await expect(rows(page)).toHaveText(['Encuesta No. 1']);
+    await app.signIn(SHELTER);
+    await openAdoptions(app);
+    await expect(rows(app)).toHaveText(['Encuesta No. 1']);
 
-    await rows(page).first().click();
-    const review = tabScreen(page);
+    await rows(app).first().click();
+    const review = app.tabScreen();
     await expect(review.locator('ion-title')).toHaveText('Encuesta No. 1');
     await expect(review.locator('.answer').first()).toContainText('Canela');
     for (let step = 0; step < 5; step++) {
@@ -118,45 +112,43 @@ test.describe('pet adoption', () => {
     await review.locator('ion-textarea textarea').fill('Envíe una foto del patio con luz');
     await review.locator('.decisions ion-button', { hasText: 'Falta Información' }).click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await answerAlert(page, 'Adopción en Proceso');
-    await expect(tabScreen(page).locator('ion-title')).toHaveText('Adopciones de Perros');
-    await expect(rows(page)).toHaveCount(0);
+    await app.answerAlert('Adopción en Proceso');
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Adopciones de Perros');
+    await expect(rows(app)).toHaveCount(0);
 
-    await tabScreen(page).locator('ion-segment-button', { hasText: 'Pendientes' }).click();
-    await expect(rows(page)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
-    await rows(page).nth(1).click();
+    await app.tabScreen().locator('ion-segment-button', { hasText: 'Pendientes' }).click();
+    await expect(rows(app)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
+    await rows(app).nth(1).click();
     for (let step = 0; step < 5; step++) {
-      await tabScreen(page).locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
+      await app.tabScreen().locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
     }
-    await tabScreen(page).locator('.decisions ion-button', { hasText: 'Aceptar' }).click();
+    await app.tabScreen().locator('.decisions ion-button', { hasText: 'Aceptar' }).click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await answerAlert(page, 'Adopción Autorizada');
-    await expect(rows(page)).toHaveText(['Encuesta No. 1']);
+    await app.answerAlert('Adopción Autorizada');
+    await expect(rows(app)).toHaveText(['Encuesta No. 1']);
 
     await page.locator('ion-tab-button', { hasText: 'Gatos' }).click();
-    await expect(rows(page)).toHaveText(['Encuesta No. 2']);
-    await rows(page).first().click();
-    await tabScreen(page).locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
-    await tabScreen(page).locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
-    await tabScreen(page).locator('.decisions ion-button', { hasText: 'Cancelar' }).click();
+    await expect(rows(app)).toHaveText(['Encuesta No. 2']);
+    await rows(app).first().click();
+    await app.tabScreen().locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
+    await app.tabScreen().locator('.page-buttons ion-button', { hasText: 'Siguiente' }).click();
+    await app.tabScreen().locator('.decisions ion-button', { hasText: 'Cancelar' }).click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await answerAlert(page, 'Adopción Cancelada');
+    await app.answerAlert('Adopción Cancelada');
 
-    const dogs = await request.get(`${API_PREFIX}adopcionesperros/1`);
-    expect(await dogs.json()).toMatchObject({
+    expect(await backend.getJson('adopcionesperros/1')).toMatchObject({
       state: '3',
       pregunta25: 'Envíe una foto del patio con luz',
     });
   });
 
   test('a client sees each decision under its state and the owner’s comment on the form', async ({
+    app,
     page,
-    request,
+    backend,
   }) => {
-    const decide = async (resource: string, id: number, body: Record<string, unknown>) =>
-      expect(
-        (await request.put(`${API_PREFIX}${resource}/${id}`, { data: { id, ...body } })).ok(),
-      ).toBe(true);
+    const decide = (resource: string, id: number, body: Record<string, unknown>) =>
+      backend.put(`${resource}/${id}`, { id, ...body });
     await decide('adopcionesperros', 1, {
       state: '3',
       pregunta25: 'Envíe una foto del patio con luz',
@@ -164,36 +156,37 @@ test.describe('pet adoption', () => {
     await decide('adopcionesperros', 2, { state: '1' });
     await decide('adopcionesgatos', 2, { state: '0' });
 
-    await signIn(page, ADOPTER);
-    await openAdoptions(page);
-    await expect(rows(page)).toHaveText(['Encuesta No. 1']);
-    await tabScreen(page).locator('ion-segment-button', { hasText: 'Aceptadas' }).click();
-    await expect(rows(page)).toHaveText(['Encuesta No. 2', 'Encuesta No. 3']);
+    await app.signIn(ADOPTER);
+    await openAdoptions(app);
+    await expect(rows(app)).toHaveText(['Encuesta No. 1']);
+    await app.tabScreen().locator('ion-segment-button', { hasText: 'Aceptadas' }).click();
+    await expect(rows(app)).toHaveText(['Encuesta No. 2', 'Encuesta No. 3']);
     await page.locator('ion-tab-button', { hasText: 'Gatos' }).click();
-    await tabScreen(page).locator('ion-segment-button', { hasText: 'Rechazada' }).click();
-    await expect(rows(page)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
+    await app.tabScreen().locator('ion-segment-button', { hasText: 'Rechazada' }).click();
+    await expect(rows(app)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
 
     await page.locator('ion-tab-button', { hasText: 'Perros' }).click();
-    await tabScreen(page).locator('ion-segment-button', { hasText: 'En Proceso' }).click();
-    await expect(rows(page)).toHaveText(['Encuesta No. 1']);
-    await tabScreen(page)
+    await app.tabScreen().locator('ion-segment-button', { hasText: 'En Proceso' }).click();
+    await expect(rows(app)).toHaveText(['Encuesta No. 1']);
+    await app
+      .tabScreen()
       .locator('ion-item-sliding')
       .first()
       .evaluate((item) =>
         (item as HTMLElement & { open(side: string): Promise<void> }).open('end'),
       );
-    await tabScreen(page).locator('ion-item-option', { hasText: 'Editar' }).first().click();
-    await expect(tabScreen(page).locator('ion-title')).toHaveText('Edición Adopción Perro');
-    await expect(tabScreen(page).locator('.comment')).toContainText(
+    await app.tabScreen().locator('ion-item-option', { hasText: 'Editar' }).first().click();
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Edición Adopción Perro');
+    await expect(app.tabScreen().locator('.comment')).toContainText(
       'Envíe una foto del patio con luz',
     );
   });
 
-  test('a guest is told to sign in on "+" and asks for no list', async ({ page, backend }) => {
-    await openApp(page);
+  test('a guest is told to sign in on "+" and asks for no list', async ({ app, page, backend }) => {
+    await app.openApp();
     await backend.clearRequests();
-    await openAdoptions(page);
-    await tabScreen(page).locator('ion-fab-button').click();
+    await openAdoptions(app);
+    await app.tabScreen().locator('ion-fab-button').click();
     await expect(page.locator('ion-toast')).toContainText('Usted debe iniciar sesión.');
     const lists = (await backend.apiRequests()).filter((entry) =>
       entry.path.includes('adopciones'),

@@ -1,29 +1,14 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import {
-  activeScreen,
-  answerAlert,
-  answerGateAlert,
   API_PREFIX,
-  chooseOption,
+  App,
+  Backend,
   CLIENT_ID,
   expect,
-  openApp,
-  openMenuEntry,
-  openScreen,
   OWNER_ID,
   pngFile,
-  requireLevel,
   sentBody,
-  signIn,
-  signOut,
-  stored,
-  tabScreen,
   test,
-  toast,
-  topModal,
-  waitForModal,
-  waitForOverlays,
-  waitForTitle,
 } from './fixtures';
 
 interface CiteRecord {
@@ -74,19 +59,19 @@ async function pickTime(form: Locator, field: string, value: string): Promise<vo
 }
 
 /** Closes the form and waits until the calendar has loaded its appointments again. */
-async function closeForm(page: Page, form: Locator): Promise<void> {
-  const reloaded = page.waitForResponse((response) =>
+async function closeForm(app: App, form: Locator): Promise<void> {
+  const reloaded = app.page.waitForResponse((response) =>
     response.url().endsWith(`${API_PREFIX}users/${OWNER_ID}/citas`),
   );
   await form.locator('ion-button.close-form').click();
   await reloaded;
-  await expect(topModal(page)).toHaveCount(0);
-  await waitForOverlays(page);
+  await expect(app.topModal()).toHaveCount(0);
+  await app.waitForOverlays();
 }
 
-async function addCite(page: Page): Promise<Locator> {
-  await activeScreen(page).locator('ion-button.add-cite').click();
-  return waitForModal(page, 'Nueva Cita');
+async function addCite(app: App): Promise<Locator> {
+  await app.activeScreen().locator('ion-button.add-cite').click();
+  return app.waitForModal('Nueva Cita');
 }
 
 /** The calendar day of a date ("YYYY-MM-DD" or a stored time), at noon UTC. */
@@ -99,32 +84,32 @@ function calendarDay(date: string): Date {
  * accessible name, e.g. "14 de marzo de 2031"; its entries are its buttons,
  * named by their time and title (busy time by its time alone).
  */
-function dayCell(page: Page, date: string): Locator {
+function dayCell(app: App, date: string): Locator {
   const name = new Intl.DateTimeFormat('es', {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',
   }).format(calendarDay(date));
-  return activeScreen(page).getByRole('gridcell', { name, exact: true });
+  return app.activeScreen().getByRole('gridcell', { name, exact: true });
 }
 
 test.describe('appointments', () => {
   test.use({ overrides: { now: NOW } });
 
   test('a client books with and without a product; the owner sees, edits it, and a busy slot is refused', async ({
-    page,
+    app,
     backend,
   }) => {
-    await signIn(page, 'client');
-    await openScreen(page, 'Citas', 'Marzo 2031');
-    await waitForOverlays(page);
+    await app.signIn('client');
+    await app.openScreen('Citas', 'Marzo 2031');
+    await app.waitForOverlays();
 
     // Without touching the pickers the client's appointment starts at the device's local time.
-    let form = await addCite(page);
+    let form = await addCite(app);
     await form.locator('ion-input[name="titulo"] input').fill('Entreno sin producto');
     await form.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Cita Agregada');
+    await app.answerAlert('Cita Agregada');
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     const [first] = await backend.requestsTo('citas', 'POST');
     const sent = sentBody(first) as unknown as CiteRecord;
@@ -144,19 +129,18 @@ test.describe('appointments', () => {
       start: '',
       product: '',
     });
-    await closeForm(page, form);
+    await closeForm(app, form);
 
-    form = await addCite(page);
+    form = await addCite(app);
     await form.locator('ion-input[name="titulo"] input').fill('Asesoría con producto');
     await pickTime(form, 'start-time', '2031-03-14T16:00:00');
     await pickTime(form, 'end-time', '2031-03-14T17:00:00');
-    await chooseOption(
-      page,
+    await app.chooseOption(
       form.locator('ion-select.product-choice'),
       'Proteína Whey - Suplementos',
     );
     await form.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Cita Agregada');
+    await app.answerAlert('Cita Agregada');
     const posts = await backend.requestsTo('citas', 'POST');
     const second = sentBody(posts[1]) as unknown as CiteRecord;
     expect(second).toMatchObject({
@@ -165,29 +149,29 @@ test.describe('appointments', () => {
       client: String(CLIENT_ID),
     });
     expect(second.product).not.toBe('');
-    await closeForm(page, form);
+    await closeForm(app, form);
 
     // The client's own appointment shows with its title.
     // Tapping a day selects it (the entries show in the cells).
-    await dayCell(page, '2031-03-14').click();
-    await expect(dayCell(page, '2031-03-14').getByRole('button')).toHaveText([
+    await dayCell(app, '2031-03-14').click();
+    await expect(dayCell(app, '2031-03-14').getByRole('button')).toHaveText([
       /16:00\s*Asesoría con producto/,
     ]);
-    const secondId = (await citesOf(page)).find(
+    const secondId = (await citesOf(backend)).find(
       (cite) => cite.titulo === 'Asesoría con producto',
     )!.id;
 
     // The owner sees it, approves it and moves its end; the record keeps its own times as texts.
-    await signOut(page);
-    await signIn(page, 'owner', { fromCurrentScreen: true });
-    await openScreen(page, 'Citas', 'Marzo 2031');
-    await waitForOverlays(page);
-    await dayCell(page, '2031-03-14')
+    await app.signOut();
+    await app.signIn('owner', { fromCurrentScreen: true });
+    await app.openScreen('Citas', 'Marzo 2031');
+    await app.waitForOverlays();
+    await dayCell(app, '2031-03-14')
       .getByRole('button', { name: /Asesoría con producto/ })
       .click();
-    form = topModal(page);
+    form = app.topModal();
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await expect(form.locator('app-date-time-field.start-time ion-note')).toHaveText(
       '2031-03-14 16:00',
     );
@@ -199,7 +183,7 @@ test.describe('appointments', () => {
     await expect(backend.requestsTo(`citas/${OWNER_ID}/users`, 'GET')).resolves.toHaveLength(1);
     await form.locator('ion-checkbox.approval').click();
     await form.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Cita Actualizada');
+    await app.answerAlert('Cita Actualizada');
     const [update] = await backend.requestsTo(`citas/${secondId}`, 'PUT');
     expect(sentBody(update)).toMatchObject({
       id: secondId,
@@ -208,21 +192,21 @@ test.describe('appointments', () => {
       aprobacion: 1,
       client: String(CLIENT_ID),
     });
-    await closeForm(page, form);
+    await closeForm(app, form);
 
     // A new appointment over it is refused: the start moves to the stored appointment's end.
-    form = await addCite(page);
+    form = await addCite(app);
     await form.locator('ion-input[name="titulo"] input').fill('Encima');
     await pickTime(form, 'start-time', '2031-03-14T16:30:00');
-    await answerAlert(page, 'Hora No Disponible');
+    await app.answerAlert('Hora No Disponible');
     await expect(form.locator('app-date-time-field.start-time ion-note')).toHaveText(
       '2031-03-14 17:30',
     );
     const check = (await backend.requestsTo(`citas/${OWNER_ID}/users`, 'GET')).at(-1)!;
     expect(check.query).toEqual({ fechaInicio: '2031-03-14 16:30:00', fechaFin: '' });
-    await chooseOption(page, form.locator('ion-select.client-choice'), 'Carla Cliente');
+    await app.chooseOption(form.locator('ion-select.client-choice'), 'Carla Cliente');
     await form.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Cita Agregada');
+    await app.answerAlert('Cita Agregada');
     const posts2 = await backend.requestsTo('citas', 'POST');
     expect(sentBody(posts2[2])).toMatchObject({
       fechaInicio: '2031-03-14 17:30:00',
@@ -236,50 +220,50 @@ test.describe('appointments', () => {
 
 test.describe('appointment calendar on the demo data of this month', () => {
   /** The cell of Nico's class: another client's appointment. */
-  async function othersDay(page: Page): Promise<Locator> {
-    await waitForOverlays(page);
-    const other = (await citesOf(page)).find((cite) => cite.titulo === 'Clase personal')!;
-    await waitForTitle(page, monthTitleOf(other.fechaInicio));
-    return dayCell(page, other.fechaInicio);
+  async function othersDay(app: App, backend: Backend): Promise<Locator> {
+    await app.waitForOverlays();
+    const other = (await citesOf(backend)).find((cite) => cite.titulo === 'Clase personal')!;
+    await app.waitForTitle(monthTitleOf(other.fechaInicio));
+    return dayCell(app, other.fechaInicio);
   }
 
   test("another client's appointment is busy time and opens nothing; an own one opens its form", async ({
-    page,
+    app,
+    backend,
   }) => {
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Citas');
-    const busy = (await othersDay(page)).getByRole('button');
+    await app.signIn('client');
+    await app.openMenuEntry('Citas');
+    const busy = (await othersDay(app, backend)).getByRole('button');
     await expect(busy).toHaveText(['08:00']);
     await busy.click();
-    await expect(topModal(page)).toHaveCount(0);
+    await expect(app.topModal()).toHaveCount(0);
 
-    const own = (await citesOf(page)).find((cite) => cite.titulo === 'Evaluación inicial')!;
-    await dayCell(page, own.fechaInicio)
+    const own = (await citesOf(backend)).find((cite) => cite.titulo === 'Evaluación inicial')!;
+    await dayCell(app, own.fechaInicio)
       .getByRole('button', { name: /Evaluación inicial/ })
       .click();
-    const form = topModal(page);
+    const form = app.topModal();
     await expect(form.locator('ion-title')).toHaveText('Edición Cita');
     await expect(form.locator('ion-checkbox.approval')).toHaveCount(0);
     await expect(form.locator('ion-select.client-choice')).toHaveCount(0);
   });
 
-  test('a guest sees only busy time and is asked to sign in by "+"', async ({ page }) => {
-    await openApp(page);
-    await openMenuEntry(page, 'Citas');
-    await expect((await othersDay(page)).getByRole('button')).toHaveText(['08:00']);
+  test('a guest sees only busy time and is asked to sign in by "+"', async ({ app, backend }) => {
+    await app.openApp();
+    await app.openMenuEntry('Citas');
+    await expect((await othersDay(app, backend)).getByRole('button')).toHaveText(['08:00']);
     // No title shows anywhere: every appointment is busy time.
-    const own = (await citesOf(page)).find((cite) => cite.titulo === 'Evaluación inicial')!;
-    await expect(dayCell(page, own.fechaInicio).getByRole('button')).toHaveText(['09:00']);
-    await activeScreen(page).locator('ion-button.add-cite').click();
-    await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
-    await expect(topModal(page)).toHaveCount(0);
+    const own = (await citesOf(backend)).find((cite) => cite.titulo === 'Evaluación inicial')!;
+    await expect(dayCell(app, own.fechaInicio).getByRole('button')).toHaveText(['09:00']);
+    await app.activeScreen().locator('ion-button.add-cite').click();
+    await expect(app.toast()).toContainText('Usted debe iniciar sesión.');
+    await expect(app.topModal()).toHaveCount(0);
   });
 });
 
 /** The owner's appointments as the backend has them. */
-async function citesOf(page: Page): Promise<CiteRecord[]> {
-  const response = await page.request.get(`${API_PREFIX}users/${OWNER_ID}/citas`);
-  return (await response.json()) as CiteRecord[];
+function citesOf(backend: Backend): Promise<CiteRecord[]> {
+  return backend.getJson<CiteRecord[]>(`users/${OWNER_ID}/citas`);
 }
 
 /** The calendar's title of the month of a stored time, e.g. "Marzo 2031". */
@@ -292,19 +276,20 @@ function monthTitleOf(text: string): string {
 
 test.describe('messages', () => {
   test('the owner writes to a client with a picture, the client answers and writes back', async ({
+    app,
     page,
     backend,
   }) => {
-    await signIn(page, 'owner');
-    await openMenuEntry(page, 'Mensajes');
-    let screen = tabScreen(page);
+    await app.signIn('owner');
+    await app.openMenuEntry('Mensajes');
+    let screen = app.tabScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mensajería');
     // Newest conversation first; the owner's list is kept on the device.
     await expect(screen.locator('ion-item.conversation')).toHaveText([
       'Carla Cliente',
       'Nico Nuevo',
     ]);
-    const kept = JSON.parse((await stored(page, 'currentMessages')) ?? '[]') as {
+    const kept = JSON.parse((await app.stored('currentMessages')) ?? '[]') as {
       user: string;
       id: number | string;
     }[];
@@ -313,20 +298,20 @@ test.describe('messages', () => {
       ['Nico Nuevo', '140'],
     ]);
     await page.locator('ion-tab-button', { hasText: 'Contactos' }).click();
-    screen = tabScreen(page);
+    screen = app.tabScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mis Contactos');
     await screen.locator('ion-item.contact', { hasText: 'Carla Cliente' }).click();
-    screen = tabScreen(page);
+    screen = app.tabScreen();
     await expect(screen.locator('ion-title')).toHaveText('Envíar Mensaje');
     await screen.locator('ion-button[type="submit"]').click();
-    await expect(toast(page)).toContainText('El asunto es requerido.');
+    await expect(app.toast()).toContainText('El asunto es requerido.');
     await screen.locator('ion-input[name="subject"] input').fill('Tu rutina');
     await screen.locator('ion-textarea[name="message"] textarea').fill('Aquí va la foto.');
     await screen.locator('input#avatar').setInputFiles(pngFile('rutina.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/messages\//);
     await screen.locator('ion-button[type="submit"]').click();
 
-    screen = tabScreen(page);
+    screen = app.tabScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mensajería');
     const newest = screen.locator('.bubble').first();
     await expect(newest.locator('.subject')).toHaveText('Tu rutina');
@@ -350,16 +335,16 @@ test.describe('messages', () => {
     await expect(screen.locator('ion-input.reply input')).toHaveValue('');
     // Back leads to the contacts.
     await screen.locator('ion-back-button').click();
-    await expect(tabScreen(page).locator('ion-title')).toHaveText('Mis Contactos');
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Mis Contactos');
 
-    await signOut(page);
-    await signIn(page, 'client', { fromCurrentScreen: true });
-    await openMenuEntry(page, 'Mensajes');
-    screen = activeScreen(page);
+    await app.signOut();
+    await app.signIn('client', { fromCurrentScreen: true });
+    await app.openMenuEntry('Mensajes');
+    screen = app.activeScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mensajería');
     await expect(screen.locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
     await screen.locator('ion-item.conversation').click();
-    screen = activeScreen(page);
+    screen = app.activeScreen();
     await expect(screen.locator('.bubble').first().locator('.text')).toHaveText('¿La recibiste?');
     await expect(screen.locator('.bubble img.picture')).toHaveCount(2);
     await screen.locator('ion-input.reply input').fill('¡Sí, gracias!');
@@ -370,18 +355,18 @@ test.describe('messages', () => {
     await screen.locator('ion-back-button').click();
 
     // A new message from the list goes to the owner; only its text is required.
-    screen = activeScreen(page);
+    screen = app.activeScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mensajería');
     await screen.locator('ion-fab-button.compose').click();
-    screen = activeScreen(page);
+    screen = app.activeScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mensajes');
     await screen.locator('ion-input[name="subject"] input').fill('Horario');
     await screen.locator('ion-button[type="submit"]').click();
-    await expect(toast(page)).toContainText('El mensaje es requerido.');
+    await expect(app.toast()).toContainText('El mensaje es requerido.');
     await screen.locator('ion-input[name="subject"] input').fill('');
     await screen.locator('ion-textarea[name="message"] textarea').fill('¿Abren el domingo?');
     await screen.locator('ion-button[type="submit"]').click();
-    await expect(activeScreen(page).locator('ion-title')).toHaveText('Mensajería');
+    await expect(app.activeScreen().locator('ion-title')).toHaveText('Mensajería');
     const sent = (await backend.requestsTo('commetsusers', 'POST')).at(-1)!;
     const clientBody = sentBody(sent);
     expect(Object.keys(clientBody)).toEqual([
@@ -402,46 +387,48 @@ test.describe('messages', () => {
   });
 
   test('a failed message load keeps the conversation list shown and stored', async ({
+    app,
     page,
     backend,
   }) => {
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Mensajes');
-    const screen = activeScreen(page);
+    await app.signIn('client');
+    await app.openMenuEntry('Mensajes');
+    const screen = app.activeScreen();
     await expect(screen.locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
-    const kept = await stored(page, 'currentMessages');
+    const kept = await app.stored('currentMessages');
     await backend.fault({ path: `users/${CLIENT_ID}/receipt`, status: 500 });
     const failed = page.waitForResponse((r) => r.url().endsWith(`users/${CLIENT_ID}/receipt`));
     await screen.locator('ion-item.conversation').click();
-    await activeScreen(page).locator('ion-back-button').click();
+    await app.activeScreen().locator('ion-back-button').click();
     await failed;
-    await expect(activeScreen(page).locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
-    expect(await stored(page, 'currentMessages')).toBe(kept);
+    await expect(app.activeScreen().locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
+    expect(await app.stored('currentMessages')).toBe(kept);
   });
 });
 
 test.describe('client messages behind the membership gate (Android)', () => {
   test.use({ overrides: { android: true } });
 
-  test('shut: no conversations, no compose button, and the alert', async ({ page, request }) => {
-    await requireLevel(request, 8, 3);
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Mensajes');
-    await answerGateAlert(page);
-    const screen = activeScreen(page);
+  test('shut: no conversations, no compose button, and the alert', async ({ app, backend }) => {
+    await backend.requireLevel(8, 3);
+    await app.signIn('client');
+    await app.openMenuEntry('Mensajes');
+    await app.answerGateAlert();
+    const screen = app.activeScreen();
     await expect(screen.locator('ion-title')).toHaveText('Mensajería');
     await expect(screen.locator('ion-item.conversation')).toHaveCount(0);
     await expect(screen.locator('ion-fab-button.compose')).toHaveCount(0);
   });
 
   test('open: the conversations and the compose button, without the alert', async ({
+    app,
     page,
-    request,
+    backend,
   }) => {
-    await requireLevel(request, 8, 2);
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Mensajes');
-    const screen = activeScreen(page);
+    await backend.requireLevel(8, 2);
+    await app.signIn('client');
+    await app.openMenuEntry('Mensajes');
+    const screen = app.activeScreen();
     await expect(screen.locator('ion-item.conversation')).toHaveText(['Nuba Fitness']);
     await expect(screen.locator('ion-fab-button.compose')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,28 +1,14 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import {
-  answerAlert,
-  answerGateAlert,
-  chooseOption,
+  App,
   expect,
   fileOfSize,
-  getJson,
   NEW_CLIENT_ID,
-  openApp,
-  openMenuEntry,
-  openScreen,
   OWNER_ID,
   pngFile,
-  requireLevel,
   sentBody,
-  setOverrides,
-  signIn,
-  signInTo,
   StoredRecord,
-  switchAccount,
   test,
-  toast,
-  waitForOverlays,
-  waitForTitle,
 } from './fixtures';
 
 const DOCUMENTS_OWNER = 82;
@@ -39,40 +25,39 @@ function field(screen: Locator, label: string): Locator {
 }
 
 /** Picks an option of the select labelled `label`. */
-async function choose(page: Page, screen: Locator, label: string, option: string): Promise<void> {
-  await chooseOption(page, screen.locator('ion-select').filter({ hasText: label }), option);
+async function choose(app: App, screen: Locator, label: string, option: string): Promise<void> {
+  await app.chooseOption(screen.locator('ion-select').filter({ hasText: label }), option);
 }
 
 /** The address the in-app browser sheet opened. */
-async function openedAddress(page: Page): Promise<string | null> {
-  const frame = page.locator('iframe.in-app-browser-frame');
+async function openedAddress(app: App): Promise<string | null> {
+  const frame = app.page.locator('iframe.in-app-browser-frame');
   await expect(frame).toBeAttached();
   return frame.getAttribute('src');
 }
 
-async function closeBrowser(page: Page): Promise<void> {
-  await page.locator('.in-app-browser-close').click();
-  await expect(page.locator('.in-app-browser')).toHaveCount(0);
+async function closeBrowser(app: App): Promise<void> {
+  await app.page.locator('.in-app-browser-close').click();
+  await expect(app.page.locator('.in-app-browser')).toHaveCount(0);
 }
 
 test.describe('offers and business information', () => {
   test('promotions: the owner creates, uploads, edits and deletes; a client sees the result', async ({
-    page,
+    app,
     backend,
-    request,
   }) => {
-    let screen = await signInTo(page, 'owner', 'Promociones');
+    let screen = await app.signInTo('owner', 'Promociones');
     await expect(screen.locator('ion-item[data-record]')).toHaveCount(2);
 
     await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
-    screen = await waitForTitle(page, 'Agregar Promoción');
+    screen = await app.waitForTitle('Agregar Promoción');
     await expect(screen.locator('app-file-chooser')).toHaveCount(0);
     await screen.locator('ion-button[type="submit"]').click();
-    await expect(toast(page)).toContainText('El título es requerido.');
+    await expect(app.toast()).toContainText('El título es requerido.');
     await field(screen, 'Título').fill('Semana del yoga');
     await field(screen, 'Descripción').fill('Clases abiertas.');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Promoción Agregada');
+    await app.answerAlert('Promoción Agregada');
     const [created] = await backend.requestsTo('promociones', 'POST');
     expect(sentBody(created)).toMatchObject({
       title: 'Semana del yoga',
@@ -87,12 +72,12 @@ test.describe('offers and business information', () => {
     await expect(screen.locator('ion-header ion-title').first()).toHaveText('Agregar Promoción');
     await screen.locator('input#avatar').setInputFiles(pngFile('yoga.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/workouts\//);
-    await choose(page, screen, 'Productos', 'Proteína Whey');
+    await choose(app, screen, 'Productos', 'Proteína Whey');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Promoción Actualizada');
+    await app.answerAlert('Promoción Actualizada');
 
-    screen = await waitForTitle(page, 'Promociones');
-    const promotions = await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/promociones`);
+    screen = await app.waitForTitle('Promociones');
+    const promotions = await backend.getJson<StoredRecord[]>(`users/${OWNER_ID}/promociones`);
     const promotion = promotions.find((item) => item['title'] === 'Semana del yoga')!;
     expect(promotion['picture']).toMatch(/\/uploads\/workouts\//);
     expect(promotion['product']).not.toBeNull();
@@ -100,125 +85,126 @@ test.describe('offers and business information', () => {
     await expect(row.locator('img')).toHaveAttribute('src', String(promotion['picture']));
 
     // A client sees it with its picture, title and description only.
-    await switchAccount(page, 'client');
-    screen = await openScreen(page, 'Promociones');
+    await app.switchAccount('client');
+    screen = await app.openScreen('Promociones');
     await screen.locator(`ion-item[data-record="${promotion.id}"]`).click();
-    screen = await waitForTitle(page, 'Semana del yoga');
+    screen = await app.waitForTitle('Semana del yoga');
     await expect(screen.locator('.offer-detail')).toContainText('Clases abiertas.');
     await expect(screen.locator('.offer-detail')).not.toContainText('Proteína');
 
     // The owner deletes it.
-    await switchAccount(page, 'owner');
-    screen = await openScreen(page, 'Promociones');
+    await app.switchAccount('owner');
+    screen = await app.openScreen('Promociones');
     await screen.locator(`ion-item[data-record="${promotion.id}"]`).click();
-    screen = await waitForTitle(page, 'Edición Promoción');
+    screen = await app.waitForTitle('Edición Promoción');
     await expect(field(screen, 'Título')).toHaveValue('Semana del yoga');
     await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
-    await answerAlert(page, '¿Deseas eliminar la promoción?', 'Aceptar');
-    screen = await waitForTitle(page, 'Promociones');
+    await app.answerAlert('¿Deseas eliminar la promoción?', 'Aceptar');
+    screen = await app.waitForTitle('Promociones');
     await expect(screen.locator(`ion-item[data-record="${promotion.id}"]`)).toHaveCount(0);
     expect(await backend.requestsTo(`promociones/${promotion.id}`, 'DELETE')).toHaveLength(1);
   });
 
   test('promotions are gated: shut with the alert on Android, open for a client of the level', async ({
+    app,
     page,
-    request,
+    backend,
   }) => {
-    await requireLevel(request, 15, 1);
-    await setOverrides(page, { android: true });
-    await openApp(page);
-    await openMenuEntry(page, 'Promociones');
-    await answerGateAlert(page);
-    let screen = await waitForTitle(page, 'Promociones');
+    await backend.requireLevel(15, 1);
+    await app.setOverrides({ android: true });
+    await app.openApp();
+    await app.openMenuEntry('Promociones');
+    await app.answerGateAlert();
+    let screen = await app.waitForTitle('Promociones');
     await expect(screen.locator('ion-item[data-record]')).toHaveCount(0);
 
-    await switchAccount(page, 'client');
-    screen = await openScreen(page, 'Promociones');
+    await app.switchAccount('client');
+    screen = await app.openScreen('Promociones');
     await expect(screen.locator('ion-item[data-record]')).toHaveCount(2);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('benefits: the owner adds an allied business and a benefit tied to it; a client opens the link', async ({
-    page,
+    app,
     backend,
-    request,
   }) => {
-    let screen = await signInTo(page, 'owner', 'Beneficios');
-    await waitForOverlays(page);
+    let screen = await app.signInTo('owner', 'Beneficios');
+    await app.waitForOverlays();
     await screen.locator('ion-segment-button', { hasText: 'Comercios' }).click();
     await expect(screen.locator('ion-list[data-segment="comercios"] ion-item')).toHaveCount(2);
     await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
-    screen = await waitForTitle(page, 'Agregar Comercio');
+    screen = await app.waitForTitle('Agregar Comercio');
     await field(screen, 'Título').fill('Jugos Sol');
     await field(screen, 'Descripción').fill('Jugos naturales.');
     await field(screen, 'Link Externo').fill('https://jugos-sol.example.com/menu?x=1');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Comercio Agregado');
-    await waitForOverlays(page);
+    await app.answerAlert('Comercio Agregado');
+    await app.waitForOverlays();
     await screen.locator('input#avatar').setInputFiles(pngFile('jugos.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/commerces\//);
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Comercio Actualizado');
-    screen = await waitForTitle(page, 'Beneficios');
+    await app.answerAlert('Comercio Actualizado');
+    screen = await app.waitForTitle('Beneficios');
     await expect(screen.locator('ion-list[data-segment="comercios"] ion-item')).toHaveCount(3);
-    const commerce = (await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/comercios`)).find(
+    const commerce = (await backend.getJson<StoredRecord[]>(`users/${OWNER_ID}/comercios`)).find(
       (item) => item['title'] === 'Jugos Sol',
     )!;
     expect(commerce['picture']).toMatch(/\/uploads\/commerces\//);
 
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.locator('ion-segment-button', { hasText: 'Beneficios' }).click();
     await expect(screen.locator('ion-list[data-segment="beneficios"]')).toBeVisible();
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
-    screen = await waitForTitle(page, 'Agregar Beneficio');
-    await waitForOverlays(page);
+    screen = await app.waitForTitle('Agregar Beneficio');
+    await app.waitForOverlays();
     await field(screen, 'Título').fill('Jugo gratis');
     await field(screen, 'Descripción').fill('Con su clase de spinning.');
-    await choose(page, screen, 'Comercio', 'Jugos Sol');
+    await choose(app, screen, 'Comercio', 'Jugos Sol');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Beneficio Agregado');
+    await app.answerAlert('Beneficio Agregado');
     const [created] = await backend.requestsTo('beneficios', 'POST');
     expect(sentBody(created)).toMatchObject({ comercio: String(commerce.id), user: OWNER_ID });
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.locator('ion-segment-button', { hasText: 'Detalles' }).click();
     await expect(screen.locator('.offer-preview')).toContainText(`Comercio Aliado: ${commerce.id}`);
-    const benefit = (await getJson<StoredRecord[]>(request, `users/${OWNER_ID}/beneficios`)).find(
+    const benefit = (await backend.getJson<StoredRecord[]>(`users/${OWNER_ID}/beneficios`)).find(
       (item) => item['title'] === 'Jugo gratis',
     )!;
 
-    await switchAccount(page, 'client');
-    screen = await openScreen(page, 'Beneficios', 'Mis Beneficios');
+    await app.switchAccount('client');
+    screen = await app.openScreen('Beneficios', 'Mis Beneficios');
     await expect(screen.locator('ion-list[data-segment="beneficios"] ion-item')).toHaveCount(3);
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.locator('ion-segment-button', { hasText: 'Comercios' }).click();
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen
       .locator(`ion-list[data-segment="comercios"] ion-item[data-record="${commerce.id}"]`)
       .click();
-    screen = await waitForTitle(page, 'Jugos Sol');
+    screen = await app.waitForTitle('Jugos Sol');
     await screen.locator('ion-button', { hasText: 'Link Externo' }).click();
-    expect(await openedAddress(page)).toBe('https://jugos-sol.example.com/menu?x=1');
-    await closeBrowser(page);
+    expect(await openedAddress(app)).toBe('https://jugos-sol.example.com/menu?x=1');
+    await closeBrowser(app);
 
     // The client saw it; the owner deletes the benefit.
-    await switchAccount(page, 'owner');
-    screen = await openScreen(page, 'Beneficios');
-    await waitForOverlays(page);
+    await app.switchAccount('owner');
+    screen = await app.openScreen('Beneficios');
+    await app.waitForOverlays();
     await screen.locator(`ion-item[data-record="${benefit.id}"]`).click();
-    screen = await waitForTitle(page, 'Edición Beneficio');
-    await waitForOverlays(page);
+    screen = await app.waitForTitle('Edición Beneficio');
+    await app.waitForOverlays();
     await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
-    await answerAlert(page, '¿Deseas eliminar el beneficio?', 'Aceptar');
-    screen = await waitForTitle(page, 'Beneficios');
+    await app.answerAlert('¿Deseas eliminar el beneficio?', 'Aceptar');
+    screen = await app.waitForTitle('Beneficios');
     await expect(screen.locator(`ion-item[data-record="${benefit.id}"]`)).toHaveCount(0);
   });
 
   test('staff: a toggle makes a client staff, its form names the position; a failed toggle goes back', async ({
+    app,
     page,
     backend,
   }) => {
-    let screen = await signInTo(page, 'owner', 'Staff', 'VELTA Staff');
+    let screen = await app.signInTo('owner', 'Staff', 'VELTA Staff');
     const nico = screen.locator(`ion-list.staff-clients ion-item[data-record="${NEW_CLIENT_ID}"]`);
     await expect(nico.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
     expect(await backend.requestsTo('staff', 'POST')).toHaveLength(0);
@@ -233,7 +219,7 @@ test.describe('offers and business information', () => {
     await nico.locator('ion-toggle').click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('ion-title')).toHaveText('Nico Nuevo');
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await field(modal, 'Puesto').fill('Recepción');
     await field(modal, 'Link Externo').fill('https://nuba.example.com/equipo/nico');
     await modal.locator('ion-button[type="submit"]').click();
@@ -253,20 +239,21 @@ test.describe('offers and business information', () => {
     await screen.locator('ion-segment-button[value="staff"]').click();
     await expect(screen.locator('ion-list.staff-members')).toContainText('Recepción');
 
-    await switchAccount(page, 'client');
-    screen = await openScreen(page, 'Staff', 'VELTA Staff');
+    await app.switchAccount('client');
+    screen = await app.openScreen('Staff', 'VELTA Staff');
     const member = screen.locator('ion-item', { hasText: 'Recepción' });
     await member.click();
-    expect(await openedAddress(page)).toBe('https://nuba.example.com/equipo/nico');
-    await closeBrowser(page);
+    expect(await openedAddress(app)).toBe('https://nuba.example.com/equipo/nico');
+    await closeBrowser(app);
   });
 
   test('business card: a client opens a link and sees the hours; the owner adds a link', async ({
+    app,
     page,
     backend,
   }) => {
-    await openApp(page);
-    let screen = await openScreen(page, 'Información');
+    await app.openApp();
+    let screen = await app.openScreen('Información');
     await expect(screen.locator('.card-name')).toHaveText('Nuba Fitness');
     await expect(screen.locator('.card-phone')).toHaveText('5555-0138');
     await expect(screen.locator('ion-list.card-schedules ion-item')).toHaveCount(2);
@@ -275,11 +262,11 @@ test.describe('offers and business information', () => {
     await expect(facebook).toHaveClass(/ion-color-facebook/);
     await expect(facebook.locator('ion-icon')).toHaveAttribute('name', 'logo-facebook');
     await facebook.click();
-    expect(await openedAddress(page)).toBe('https://www.facebook.com/nuba.demo');
-    await closeBrowser(page);
+    expect(await openedAddress(app)).toBe('https://www.facebook.com/nuba.demo');
+    await closeBrowser(app);
 
-    await switchAccount(page, 'owner');
-    screen = await openScreen(page, 'Información');
+    await app.switchAccount('owner');
+    screen = await app.openScreen('Información');
     await expect(screen.locator('.card-phone')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
     await screen.getByRole('button', { name: 'Nuevo link', exact: true }).click();
@@ -287,11 +274,11 @@ test.describe('offers and business information', () => {
     await expect(modal.locator('ion-title')).toHaveText('Agregar Información');
     await field(modal, 'Título').fill('Google');
     await field(modal, 'Link').fill('https://g.example.com/nuba');
-    await choose(page, modal, 'Icono', 'Google');
-    await choose(page, modal, 'Color de Botón', 'Google');
+    await choose(app, modal, 'Icono', 'Google');
+    await choose(app, modal, 'Color de Botón', 'Google');
     await expect(modal.locator('ion-button.color-preview')).toHaveClass(/ion-color-google/);
     await modal.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Información Agregada');
+    await app.answerAlert('Información Agregada');
     expect(sentBody((await backend.requestsTo('informacioncontacto', 'POST'))[0])).toEqual({
       title: 'Google',
       link: 'https://g.example.com/nuba',
@@ -314,7 +301,7 @@ test.describe('offers and business information', () => {
     await expect(modal.locator('ion-title')).toHaveText('Edición Información');
     await expect(field(modal, 'Título')).toHaveValue('Google');
     await modal.locator('ion-button', { hasText: 'Eliminar' }).click();
-    await answerAlert(page, '¿Deseas eliminar la información?', 'Aceptar');
+    await app.answerAlert('¿Deseas eliminar la información?', 'Aceptar');
     await expect(modal).toHaveCount(0);
     await expect(screen.locator('.card-links ion-button', { hasText: 'Google' })).toHaveCount(0);
 
@@ -323,7 +310,7 @@ test.describe('offers and business information', () => {
     await expect(field(modal, 'Título')).toHaveValue('Lunes a viernes');
     await field(modal, 'Descripción').fill('De 6:00 a 22:00 horas.');
     await modal.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Horario Actualizado');
+    await app.answerAlert('Horario Actualizado');
     await expect(modal).toHaveCount(0);
     await expect(screen.locator('ion-list.card-schedules')).toContainText('De 6:00 a 22:00');
   });
@@ -333,26 +320,25 @@ test.describe('document-based build', () => {
   test.use({ overrides: { ownerId: DOCUMENTS_OWNER } });
 
   test('the owner adds a document with a PDF below the limit, the limit itself refused', async ({
-    page,
+    app,
     backend,
-    request,
   }) => {
-    await signIn(page, DOCUMENTS_ACCOUNTS.owner);
-    let screen = await waitForTitle(page, 'Categorías');
-    const categories = await getJson<StoredRecord[]>(request, `users/${DOCUMENTS_OWNER}/categorys`);
+    await app.signIn(DOCUMENTS_ACCOUNTS.owner);
+    let screen = await app.waitForTitle('Categorías');
+    const categories = await backend.getJson<StoredRecord[]>(`users/${DOCUMENTS_OWNER}/categorys`);
     const rules = categories.find((category) => category['name'] === 'Reglamentos')!;
     await screen.locator(`ion-card[data-category="${rules.id}"] ion-card-title`).click();
 
-    screen = await waitForTitle(page, 'Documentos');
+    screen = await app.waitForTitle('Documentos');
     await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
     await screen.getByRole('button', { name: 'Nuevo documento', exact: true }).click();
-    screen = await waitForTitle(page, 'Agregar Documento');
+    screen = await app.waitForTitle('Agregar Documento');
     await expect(screen.locator('app-file-chooser')).toHaveCount(0);
     await field(screen, 'Titulo').fill('Horario de préstamo');
-    await choose(page, screen, 'Categoría', 'Reglamentos');
+    await choose(app, screen, 'Categoría', 'Reglamentos');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Documento Agregado');
-    await waitForOverlays(page);
+    await app.answerAlert('Documento Agregado');
+    await app.waitForOverlays();
     expect(sentBody((await backend.requestsTo('documentos', 'POST'))[0])).toMatchObject({
       name: 'Horario de préstamo',
       category: String(rules.id),
@@ -363,9 +349,9 @@ test.describe('document-based build', () => {
 
     const chooser = screen.locator('input#avatar');
     await chooser.setInputFiles(fileOfSize('grande.pdf', MIB10));
-    await expect(toast(page)).toContainText('El documento es demasiado grande.');
+    await expect(app.toast()).toContainText('El documento es demasiado grande.');
     await chooser.setInputFiles(pngFile('foto.png'));
-    await expect(toast(page).last()).toContainText('El tipo de documento no es válido.');
+    await expect(app.toast().last()).toContainText('El tipo de documento no es válido.');
     expect(await backend.requestsTo('pictures/upload', 'POST')).toHaveLength(0);
     await chooser.setInputFiles(fileOfSize('horario.pdf', MIB10 - 1));
     await expect
@@ -375,10 +361,10 @@ test.describe('document-based build', () => {
       timeout: 20_000,
     });
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Documento Actualizado');
+    await app.answerAlert('Documento Actualizado');
 
-    screen = await waitForTitle(page, 'Documentos');
-    const documents = await getJson<StoredRecord[]>(request, `users/${DOCUMENTS_OWNER}/documentos`);
+    screen = await app.waitForTitle('Documentos');
+    const documents = await backend.getJson<StoredRecord[]>(`users/${DOCUMENTS_OWNER}/documentos`);
     const added = documents.find((document) => document['name'] === 'Horario de préstamo')!;
     expect(added['archivo']).toMatch(/\/uploads\/tavrin\/.*\.pdf$/);
     await expect(screen.locator('ion-item-sliding')).toHaveCount(2);
@@ -390,8 +376,8 @@ test.describe('document-based build', () => {
     await expect(screen.locator('ion-item-sliding:visible')).toHaveCount(2);
 
     await screen.locator(`ion-item-sliding[data-record="${added.id}"] ion-item`).click();
-    expect(await openedAddress(page)).toBe(added['archivo']);
-    await closeBrowser(page);
+    expect(await openedAddress(app)).toBe(added['archivo']);
+    await closeBrowser(app);
 
     // Its slide options: "Eliminar" asks, deletes and leaves the category's list.
     const row = screen.locator(`ion-item-sliding[data-record="${added.id}"]`);
@@ -399,17 +385,18 @@ test.describe('document-based build', () => {
       (element as unknown as { open(side: string): Promise<void> }).open('end'),
     );
     await row.locator('ion-item-option', { hasText: 'Eliminar' }).click();
-    await answerAlert(page, '¿Deseas eliminar el documento?', 'Aceptar');
+    await app.answerAlert('¿Deseas eliminar el documento?', 'Aceptar');
     await expect(row).toHaveCount(0);
     await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
   });
 
   test('clients and guests browse the grid; on Android the preview gets the address encoded', async ({
+    app,
     page,
   }) => {
-    await setOverrides(page, { ownerId: DOCUMENTS_OWNER, android: true });
-    await openApp(page);
-    let screen = await openScreen(page, 'Categorías');
+    await app.setOverrides({ ownerId: DOCUMENTS_OWNER, android: true });
+    await app.openApp();
+    let screen = await app.openScreen('Categorías');
     await expect(screen.locator('ion-card')).toHaveCount(2);
     // A category without a picture shows the owner's categories picture.
     await expect(screen.locator('ion-card img').last()).toHaveAttribute(
@@ -418,34 +405,35 @@ test.describe('document-based build', () => {
     );
     // "Formularios" shows its picture alone.
     await screen.locator('ion-card').last().click();
-    screen = await waitForTitle(page, 'Documentos');
+    screen = await app.waitForTitle('Documentos');
     await expect(screen.locator('ion-item')).toHaveCount(1);
     await screen.locator('ion-item').click();
-    await expect(toast(page)).toContainText('El documento no se encuentra disponible.');
-    screen = await openScreen(page, 'Categorías');
+    await expect(app.toast()).toContainText('El documento no se encuentra disponible.');
+    screen = await app.openScreen('Categorías');
     await screen.locator('ion-card', { hasText: 'Reglamentos' }).click();
-    await waitForOverlays(page);
-    screen = await waitForTitle(page, 'Documentos');
+    await app.waitForOverlays();
+    screen = await app.waitForTitle('Documentos');
     await screen.locator('ion-item', { hasText: 'Reglamento interno' }).click();
-    const address = await openedAddress(page);
+    const address = await openedAddress(app);
     const opened = new URL(address!);
     expect(opened.pathname).toBe('/docs-preview');
     expect(address).toContain('?url=http%3A%2F%2F');
     expect(opened.searchParams.get('url')).toMatch(/\/demo\/pictures\/reglamento\.pdf$/);
     const preview = page.frameLocator('iframe.in-app-browser-frame');
     await expect(preview.locator('body')).toContainText('reglamento.pdf');
-    await closeBrowser(page);
+    await closeBrowser(app);
 
-    screen = await openScreen(page, 'Productos', 'Documentos');
+    screen = await app.openScreen('Productos', 'Documentos');
     // From the menu: every document, the one in no category too.
     await expect(screen.locator('ion-item')).toHaveCount(3);
   });
 
   test('a client who must change the password gets the change modal on the grid', async ({
+    app,
     page,
   }) => {
-    await signIn(page, DOCUMENTS_ACCOUNTS.mustChange);
-    await waitForTitle(page, 'Categorías');
+    await app.signIn(DOCUMENTS_ACCOUNTS.mustChange);
+    await app.waitForTitle('Categorías');
     await expect(page.locator('ion-modal')).toBeVisible();
     await expect(page.locator('ion-modal')).toContainText('Contraseña');
   });

@@ -1,22 +1,4 @@
-import {
-  answerAlert,
-  back,
-  CLIENT_ID,
-  expect,
-  getJson,
-  openApp,
-  openCategory,
-  OWNER_ID,
-  pngFile,
-  sentBody,
-  signIn,
-  stored,
-  test,
-  toast,
-  updateUser,
-  waitForOverlays,
-  waitForTitle,
-} from './fixtures';
+import { CLIENT_ID, expect, OWNER_ID, pngFile, sentBody, test } from './fixtures';
 
 interface CategoryRecord {
   id: number;
@@ -35,21 +17,20 @@ interface ProductRecord {
 
 test.describe('catalogue', () => {
   test('owner: create a category, upload its picture, edit it and delete it', async ({
-    page,
+    app,
     backend,
-    request,
   }) => {
-    await signIn(page, 'owner');
-    let screen = await waitForTitle(page, 'Categorías');
+    await app.signIn('owner');
+    let screen = await app.waitForTitle('Categorías');
     await expect(screen.locator('ion-card').first()).toBeVisible();
 
     await screen.getByRole('button', { name: 'Nueva categoría', exact: true }).click();
-    screen = await waitForTitle(page, 'Nueva Categoría');
+    screen = await app.waitForTitle('Nueva Categoría');
     await expect(screen.locator('app-file-chooser')).toHaveCount(0);
     await screen.locator('ion-input[name="name"] input').fill('Bebidas');
     await screen.locator('ion-textarea[name="description"] textarea').fill('Frías y naturales');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Categoría Agregada');
+    await app.answerAlert('Categoría Agregada');
 
     // The form stays open as the new category's edit form.
     await expect(screen.locator('ion-title')).toHaveText('Nueva Categoría');
@@ -60,72 +41,71 @@ test.describe('catalogue', () => {
       user_created: String(OWNER_ID),
       state: 1,
     });
-    const categories = await getJson<CategoryRecord[]>(request, `users/${OWNER_ID}/categorys`);
+    const categories = await backend.getJson<CategoryRecord[]>(`users/${OWNER_ID}/categorys`);
     const category = categories.find((candidate) => candidate.name === 'Bebidas');
     expect(category).toBeDefined();
     const id = category!.id;
 
     await screen.locator('input#avatar').setInputFiles(pngFile('bebidas.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/categorys\//);
-    const uploaded = (await getJson<CategoryRecord>(request, `categorys/${id}`)).picture;
+    const uploaded = (await backend.getJson<CategoryRecord>(`categorys/${id}`)).picture;
     expect(uploaded).toMatch(/\/uploads\/categorys\//);
 
-    await back(page);
-    screen = await waitForTitle(page, 'Categorías');
+    await app.back();
+    screen = await app.waitForTitle('Categorías');
     const card = screen.locator(`ion-card[data-category="${id}"]`);
     await expect(card.locator('img')).toHaveAttribute('src', uploaded!);
     await card.getByRole('button', { name: 'Opciones', exact: true }).click();
     await card.getByRole('button', { name: 'Editar', exact: true }).click();
 
-    screen = await waitForTitle(page, 'Edición Categoría');
+    screen = await app.waitForTitle('Edición Categoría');
     await expect(screen.locator('ion-input[name="name"] input')).toHaveValue('Bebidas');
     await screen.locator('ion-input[name="name"] input').fill('Bebidas frías');
     await screen.locator('ion-checkbox').click();
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Categoría Actualizada');
+    await app.answerAlert('Categoría Actualizada');
 
-    screen = await waitForTitle(page, 'Categorías');
-    const edited = await getJson<CategoryRecord>(request, `categorys/${id}`);
+    screen = await app.waitForTitle('Categorías');
+    const edited = await backend.getJson<CategoryRecord>(`categorys/${id}`);
     // The update keeps the uploaded picture; the unticked switch shows the picture alone.
     expect(edited).toMatchObject({ name: 'Bebidas frías', picture: uploaded, state: 2 });
     await expect(card.locator('ion-card-title')).toHaveCount(0);
 
     await card.getByRole('button', { name: 'Opciones', exact: true }).click();
     await card.getByRole('button', { name: 'Eliminar', exact: true }).click();
-    await answerAlert(page, '¿Deseas eliminar la categoría?', 'Cancelar');
+    await app.answerAlert('¿Deseas eliminar la categoría?', 'Cancelar');
     expect(await backend.requestsTo(`categorys/${id}`, 'DELETE')).toHaveLength(0);
 
     await card.getByRole('button', { name: 'Opciones', exact: true }).click();
     await card.getByRole('button', { name: 'Eliminar', exact: true }).click();
-    await answerAlert(page, '¿Deseas eliminar la categoría?', 'Aceptar');
+    await app.answerAlert('¿Deseas eliminar la categoría?', 'Aceptar');
     await expect(card).toHaveCount(0);
     expect(await backend.requestsTo(`categorys/${id}`, 'DELETE')).toHaveLength(1);
   });
 
   test('owner: create a product in a category with its pictures, update it and see it', async ({
-    page,
+    app,
     backend,
-    request,
   }) => {
-    await signIn(page, 'owner');
-    let screen = await waitForTitle(page, 'Categorías');
-    const categories = await getJson<CategoryRecord[]>(request, `users/${OWNER_ID}/categorys`);
+    await app.signIn('owner');
+    let screen = await app.waitForTitle('Categorías');
+    const categories = await backend.getJson<CategoryRecord[]>(`users/${OWNER_ID}/categorys`);
     const clothing = categories.find((candidate) => candidate.name === 'Ropa')!;
     await screen.locator(`ion-card[data-category="${clothing.id}"] ion-card-title`).click();
 
-    screen = await waitForTitle(page, 'Productos');
+    screen = await app.waitForTitle('Productos');
     await expect(screen.locator('ion-card')).toHaveCount(2);
     await expect(screen.locator('ion-back-button')).toBeVisible();
     await screen.getByRole('button', { name: 'Agregar producto', exact: true }).click();
 
-    screen = await waitForTitle(page, 'Agregar Productos');
+    screen = await app.waitForTitle('Agregar Productos');
     await expect(screen.locator('ion-select[name="category"]')).toContainText('Ropa');
     await screen.locator('ion-input[name="name"] input').fill('Gorra Nuba');
     await screen.locator('ion-textarea[name="description"] textarea').fill('Gorra bordada');
     await screen.locator('ion-input[name="price"] input').fill('80');
     await screen.locator('ion-input[name="quantity"] input').fill('5');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Producto Agregado!');
+    await app.answerAlert('Producto Agregado!');
     const [created] = await backend.requestsTo('products', 'POST');
     expect(sentBody(created)).toMatchObject({
       name: 'Gorra Nuba',
@@ -133,22 +113,22 @@ test.describe('catalogue', () => {
       membresia: 0,
     });
 
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.locator('input#avatar').setInputFiles(pngFile('gorra.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/products\//);
-    const product = (await getJson<ProductRecord[]>(request, `users/${OWNER_ID}/products`)).find(
+    const product = (await backend.getJson<ProductRecord[]>(`users/${OWNER_ID}/products`)).find(
       (p) => p.name === 'Gorra Nuba',
     )!;
     expect(product.picture).toMatch(/\/uploads\/products\//);
 
-    await back(page);
-    screen = await waitForTitle(page, 'Productos');
+    await app.back();
+    screen = await app.waitForTitle('Productos');
     const card = screen.locator(`ion-card[data-record="${product.id}"]`);
     await expect(card).toBeVisible();
     await expect(screen.locator('ion-card')).toHaveCount(3);
     await card.locator('ion-button', { hasText: 'Actualizar' }).click();
 
-    screen = await waitForTitle(page, 'Actualizar Producto');
+    screen = await app.waitForTitle('Actualizar Producto');
     await expect(screen.locator('ion-input[name="price"] input')).toHaveValue('80.00');
     await expect(screen.locator('.main-slide img')).toHaveAttribute('src', product.picture!);
     const firstSlot = screen.locator('.secondary-slide[data-slot="1"]');
@@ -159,7 +139,7 @@ test.describe('catalogue', () => {
 
     await screen.locator('ion-input[name="name"] input').fill('Gorra Nuba azul');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Producto Actualizado');
+    await app.answerAlert('Producto Actualizado');
     const [update] = await backend.requestsTo(`products/${product.id}`, 'PUT');
     const sent = sentBody(update);
     expect(sent).toMatchObject({
@@ -167,32 +147,33 @@ test.describe('catalogue', () => {
       picture: product.picture,
       price: '80.00',
     });
-    const saved = await getJson<ProductRecord>(request, `products/${product.id}`);
+    const saved = await backend.getJson<ProductRecord>(`products/${product.id}`);
     expect(saved.picture).toBe(product.picture);
     expect(saved.pictures).toHaveLength(1);
     expect(sent['picture1']).toBe(saved.pictures[0].picture);
 
-    screen = await waitForTitle(page, 'Productos');
+    screen = await app.waitForTitle('Productos');
     await expect(card.locator('ion-card-title')).toHaveText('Gorra Nuba azul');
     await card.locator('ion-button', { hasText: 'Detalles del Producto' }).click();
-    screen = await waitForTitle(page, 'Productos');
+    screen = await app.waitForTitle('Productos');
     await expect(screen.locator('.product-name')).toHaveText('Gorra Nuba azul');
     await expect(screen.locator('.slide img')).toHaveCount(2);
     await expect(screen.locator('.product-price')).toContainText('Q 80');
   });
 
   test('client: category grid to products, cart twice, detail with slides and a comment', async ({
+    app,
     page,
     backend,
   }) => {
-    await signIn(page, 'client');
-    let screen = await openCategory(page, 'Suplementos');
+    await app.signIn('client');
+    let screen = await app.openCategory('Suplementos');
     const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
     await expect(protein).toBeVisible();
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
-    await expect(toast(page).last()).toHaveText(/Proteína Whey agregado al carrito :D/);
+    await expect(app.toast().last()).toHaveText(/Proteína Whey agregado al carrito :D/);
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
-    const cart = JSON.parse((await stored(page, 'cart')) ?? '[]') as {
+    const cart = JSON.parse((await app.stored('cart')) ?? '[]') as {
       producto: number;
       cantidad: number;
       name: string;
@@ -203,20 +184,20 @@ test.describe('catalogue', () => {
     ]);
 
     await protein.locator('ion-button', { hasText: 'Ver Más' }).click();
-    screen = await waitForTitle(page, 'Detalles del Producto');
+    screen = await app.waitForTitle('Detalles del Producto');
     await expect(screen.locator('.product-name')).toHaveText('Proteína Whey');
     await expect(screen.locator('.slide img')).toHaveCount(2);
     await expect(screen.locator('.product-price')).toContainText('Q 250.00');
     await expect(screen.locator('ion-card.comment')).toHaveCount(1);
 
     await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
-    screen = await waitForTitle(page, 'Comentarios de Productos');
+    screen = await app.waitForTitle('Comentarios de Productos');
     await screen.locator('ion-button', { hasText: 'Comentar' }).click();
-    await expect(toast(page).last()).toHaveText(/Ingrese un comentario\./);
+    await expect(app.toast().last()).toHaveText(/Ingrese un comentario\./);
     await screen.locator('ion-textarea textarea').fill('La recomiendo');
     await screen.locator('ion-button', { hasText: 'Comentar' }).click();
 
-    screen = await waitForTitle(page, 'Detalles del Producto');
+    screen = await app.waitForTitle('Detalles del Producto');
     const comments = screen.locator('ion-card.comment');
     await expect(comments).toHaveCount(2, { timeout: 10_000 });
     await expect(comments.first().locator('.text')).toHaveText('La recomiendo');
@@ -227,27 +208,27 @@ test.describe('catalogue', () => {
       user: String(CLIENT_ID),
     });
 
-    await back(page);
-    screen = await waitForTitle(page, 'Productos');
+    await app.back();
+    screen = await app.waitForTitle('Productos');
     await protein.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
     await expect(page).toHaveURL(/#\/orders-client$/);
   });
 
-  test('guest: products of a category, the guest guard and the cart', async ({ page }) => {
-    await openApp(page, 'categorys-client');
-    const screen = await openCategory(page, 'Ropa');
+  test('guest: products of a category, the guest guard and the cart', async ({ app, page }) => {
+    await app.openApp('categorys-client');
+    const screen = await app.openCategory('Ropa');
     const shirt = screen.locator('ion-card', { hasText: 'Camiseta Nuba' });
     await expect(shirt).toBeVisible();
 
     await shirt.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    await expect(toast(page).last()).toHaveText(/Usted debe iniciar sesión\./);
+    await expect(app.toast().last()).toHaveText(/Usted debe iniciar sesión\./);
     await shirt.locator('ion-button', { hasText: 'Ver Más' }).click();
-    await expect(toast(page).last()).toHaveText(/Usted debe iniciar sesión\./);
+    await expect(app.toast().last()).toHaveText(/Usted debe iniciar sesión\./);
     await expect(screen.locator('ion-title')).toHaveText('Productos');
 
     await page.evaluate(() => localStorage.setItem('cart', 'not a list'));
     await shirt.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
-    const cart = JSON.parse((await stored(page, 'cart')) ?? 'null') as { name: string }[];
+    const cart = JSON.parse((await app.stored('cart')) ?? 'null') as { name: string }[];
     expect(cart.map((item) => item.name)).toEqual(['Camiseta Nuba']);
 
     // The search keeps only matching cards.
@@ -256,23 +237,24 @@ test.describe('catalogue', () => {
   });
 
   test('the membership switch decides whether membership products get a card', async ({
+    app,
     page,
-    request,
+    backend,
   }) => {
-    await openApp(page, 'categorys-client');
-    await waitForTitle(page, 'Categorías');
-    await expect.poll(() => stored(page, 'currentAppMembresia')).toBe('1');
-    let screen = await openCategory(page, 2);
+    await app.openApp('categorys-client');
+    await app.waitForTitle('Categorías');
+    await expect.poll(() => app.stored('currentAppMembresia')).toBe('1');
+    let screen = await app.openCategory(2);
     await expect(screen.locator('ion-card')).toHaveCount(2);
-    await back(page);
+    await app.back();
 
-    await updateUser(request, OWNER_ID, { opcion3: 0 });
+    await backend.updateUser(OWNER_ID, { opcion3: 0 });
     await page.goto('/#/categorys-client');
     await page.reload();
-    await waitForTitle(page, 'Categorías');
-    await expect.poll(() => stored(page, 'currentAppMembresia')).toBe('0');
-    screen = await openCategory(page, 2);
-    await waitForOverlays(page);
+    await app.waitForTitle('Categorías');
+    await expect.poll(() => app.stored('currentAppMembresia')).toBe('0');
+    screen = await app.openCategory(2);
+    await app.waitForOverlays();
     await expect(screen.locator('ion-card')).toHaveCount(0);
   });
 });

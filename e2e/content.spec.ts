@@ -1,24 +1,5 @@
 import { Locator } from '@playwright/test';
-import {
-  answerAlert,
-  answerGateAlert,
-  API_PREFIX,
-  CLIENT_ID,
-  expect,
-  getJson,
-  openApp,
-  openScreen,
-  pngFile,
-  requireLevel,
-  sentBody,
-  setOverrides,
-  signIn,
-  signInTo,
-  test,
-  toast,
-  waitForOverlays,
-  waitForTitle,
-} from './fixtures';
+import { CLIENT_ID, expect, pngFile, sentBody, test } from './fixtures';
 
 interface StoredItem {
   id: number;
@@ -141,19 +122,16 @@ const OWNER_ROADS: OwnerRoad[] = [
 test.describe('published content', () => {
   for (const road of OWNER_ROADS) {
     test(`owner: ${road.menu}: create (the form stays as the edit form), upload a picture, edit and delete`, async ({
-      page,
+      app,
       backend,
-      request,
       baseURL,
     }) => {
       const link = road.link?.(baseURL!);
-      await signIn(page, 'owner');
-      await waitForTitle(page, 'Categorías');
-      let screen = await openScreen(page, road.menu, road.list);
-      await waitForOverlays(page);
+      let screen = await app.signInTo('owner', road.menu, road.list);
+      await app.waitForOverlays();
       await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
 
-      screen = await waitForTitle(page, road.titles.create);
+      screen = await app.waitForTitle(road.titles.create);
       await expect(screen.getByText('Subir Imagen')).toHaveCount(0);
       await expect(screen.getByText('Eliminar')).toHaveCount(0);
       await screen.locator('ion-input[label="Título"] input').fill('Nuevo de prueba');
@@ -165,20 +143,20 @@ test.describe('published content', () => {
       await submit.click();
       await expect(submit).toHaveAttribute('disabled', /.*/);
       await submit.click({ force: true });
-      await answerAlert(page, road.created, 'Ok');
+      await app.answerAlert(road.created, 'Ok');
       expect(await backend.requestsTo(road.resource, 'POST')).toHaveLength(1);
 
       await expect(screen.locator('ion-header ion-title').first()).toHaveText(
         road.titles.afterCreate,
       );
       await expect(screen.locator('ion-segment-button')).toHaveCount(2);
-      const mine = (await getJson<StoredItem[]>(request, road.resource)).find(
+      const mine = (await backend.getJson<StoredItem[]>(road.resource)).find(
         (item) => item.title === 'Nuevo de prueba',
       );
       expect(mine).toBeDefined();
       if (link) expect(mine!.link).toBe(link.stored);
 
-      await waitForOverlays(page);
+      await app.waitForOverlays();
       await screen.locator('input#avatar').setInputFiles(pngFile('foto.png'));
       await expect(screen.locator('img.preview')).toHaveAttribute(
         'src',
@@ -186,61 +164,60 @@ test.describe('published content', () => {
       );
       await screen.locator('ion-input[label="Título"] input').fill('Editado de prueba');
       await submit.click();
-      await answerAlert(page, road.updated, 'Ok');
+      await app.answerAlert(road.updated, 'Ok');
 
-      screen = await waitForTitle(page, road.list);
-      await waitForOverlays(page);
-      const edited = await getJson<StoredItem>(request, `${road.resource}/${mine!.id}`);
+      screen = await app.waitForTitle(road.list);
+      await app.waitForOverlays();
+      const edited = await backend.getJson<StoredItem>(`${road.resource}/${mine!.id}`);
       expect(edited.title).toBe('Editado de prueba');
       expect(edited.picture).toMatch(new RegExp(`/uploads/${road.folder}/`));
       await expect(row(screen, 'Editado de prueba')).toHaveCount(1);
       await row(screen, 'Editado de prueba').click();
 
-      screen = await waitForTitle(page, road.titles.edit);
-      await waitForOverlays(page);
+      screen = await app.waitForTitle(road.titles.edit);
+      await app.waitForOverlays();
       await expect(screen.locator('ion-input[label="Título"] input')).toHaveValue(
         'Editado de prueba',
       );
       await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
-      await answerAlert(page, road.question, 'Cancelar');
+      await app.answerAlert(road.question, 'Cancelar');
       expect(await backend.requestsTo(`${road.resource}/${mine!.id}`, 'DELETE')).toHaveLength(0);
       await screen.locator('ion-button', { hasText: 'Eliminar' }).click();
-      await answerAlert(page, road.question, 'Aceptar');
+      await app.answerAlert(road.question, 'Aceptar');
 
-      screen = await waitForTitle(page, road.list);
-      await waitForOverlays(page);
+      screen = await app.waitForTitle(road.list);
+      await app.waitForOverlays();
       await expect(row(screen, 'Editado de prueba')).toHaveCount(0);
       expect(await backend.requestsTo(`${road.resource}/${mine!.id}`, 'DELETE')).toHaveLength(1);
     });
   }
 
   test('client: news, with its video and comments (empty refused, newest first)', async ({
-    page,
+    app,
     backend,
-    request,
     baseURL,
   }) => {
-    const news = await getJson<StoredItem[]>(request, 'news');
+    const news = await backend.getJson<StoredItem[]>('news');
     const schedule = news.find((item) => item.title === 'Nuevo horario')!;
     const embed = `${baseURL}/embed/vidNuba0001`;
-    await request.put(`${API_PREFIX}news/${schedule.id}`, { data: { link: embed } });
-    let screen = await signInTo(page, 'client', 'Noticias');
-    await waitForOverlays(page);
+    await backend.put(`news/${schedule.id}`, { link: embed });
+    let screen = await app.signInTo('client', 'Noticias');
+    await app.waitForOverlays();
     await row(screen, 'Nuevo horario').click();
 
-    screen = await waitForTitle(page, 'Nuevo horario');
+    screen = await app.waitForTitle('Nuevo horario');
     await expect(screen.locator('iframe')).toHaveAttribute('src', embed);
     const comments = screen.locator('app-comment-thread ion-card');
     await expect(comments.first()).toContainText('¿También los domingos?');
     await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
 
-    screen = await waitForTitle(page, 'Comentarios de Noticias');
+    screen = await app.waitForTitle('Comentarios de Noticias');
     await screen.locator('ion-button', { hasText: 'Comentar' }).click();
-    await expect(toast(page)).toContainText('Ingrese un comentario.');
+    await expect(app.toast()).toContainText('Ingrese un comentario.');
     await screen.locator('ion-textarea textarea').fill('Comentario de prueba');
     await screen.locator('ion-button', { hasText: 'Comentar' }).click();
 
-    screen = await waitForTitle(page, 'Nuevo horario');
+    screen = await app.waitForTitle('Nuevo horario');
     await expect(comments.first()).toContainText('Comentario de prueba');
     await expect(comments.first()).toContainText('Carla Cliente');
     const sent = await backend.requestsTo('commentsnews', 'POST');
@@ -251,26 +228,27 @@ test.describe('published content', () => {
     });
   });
 
-  test('guest: the news cards ask to sign in before the detail', async ({ page }) => {
-    await openApp(page, 'news-client');
-    const screen = await waitForTitle(page, 'Noticias');
-    await waitForOverlays(page);
+  test('guest: the news cards ask to sign in before the detail', async ({ app }) => {
+    await app.openApp('news-client');
+    const screen = await app.waitForTitle('Noticias');
+    await app.waitForOverlays();
     await row(screen, 'Clase especial').click();
-    await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
+    await expect(app.toast()).toContainText('Usted debe iniciar sesión.');
     await expect(screen.locator('ion-header ion-title').first()).toHaveText('Noticias');
   });
 
   test('client: social posts, commented in a modal; closing it reloads nothing', async ({
+    app,
     page,
     backend,
   }) => {
-    let screen = await signInTo(page, 'client', 'Social');
-    await waitForOverlays(page);
+    let screen = await app.signInTo('client', 'Social');
+    await app.waitForOverlays();
     await row(screen, 'Reto del mes').click();
-    screen = await waitForTitle(page, 'Reto del mes');
+    screen = await app.waitForTitle('Reto del mes');
     const comments = screen.locator('app-comment-thread ion-card');
     await expect(comments.first()).toContainText('Yo también.');
-    await waitForOverlays(page);
+    await app.waitForOverlays();
 
     await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
     let modal = page.locator('ion-modal');
@@ -283,7 +261,7 @@ test.describe('published content', () => {
     await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
     modal = page.locator('ion-modal');
     await modal.locator('ion-button', { hasText: 'Comentar' }).click();
-    await expect(toast(page)).toContainText('Ingrese un comentario.');
+    await expect(app.toast()).toContainText('Ingrese un comentario.');
     await modal.locator('ion-textarea textarea').fill('Desde el modal');
     await modal.locator('ion-button', { hasText: 'Comentar' }).click();
     await expect(modal).toHaveCount(0);
@@ -292,9 +270,9 @@ test.describe('published content', () => {
   });
 
   test('client: the readers of tips, Bible tips, blog, motivations and active pause', async ({
-    page,
+    app,
   }) => {
-    await signIn(page, 'client');
+    await app.signIn('client');
     const readers: { menu: string; list: string; item: string; shows: string }[] = [
       { menu: 'Tips', list: 'Tips', item: 'Descanso', shows: 'Link Externo' },
       {
@@ -313,59 +291,60 @@ test.describe('published content', () => {
       },
     ];
     for (const reader of readers) {
-      let screen = await openScreen(page, reader.menu, reader.list);
-      await waitForOverlays(page);
+      let screen = await app.openScreen(reader.menu, reader.list);
+      await app.waitForOverlays();
       if (reader.menu === 'Motivaciones')
         await expect(row(screen, 'Mi experiencia')).toHaveCount(0);
       await row(screen, reader.item).click();
-      screen = await waitForTitle(page, reader.item);
+      screen = await app.waitForTitle(reader.item);
       await expect(screen.locator('ion-content')).toContainText(reader.shows);
-      await waitForOverlays(page);
+      await app.waitForOverlays();
     }
   });
 
   test('gate shut: active pause alerts on every platform and shows no rows', async ({
-    page,
-    request,
+    app,
+    backend,
   }) => {
-    await requireLevel(request, 14, 5);
-    const screen = await signInTo(page, 'client', 'Pausa Activa');
-    await answerAlert(page, 'Información');
-    await waitForOverlays(page);
+    await backend.requireLevel(14, 5);
+    const screen = await app.signInTo('client', 'Pausa Activa');
+    await app.answerAlert('Información');
+    await app.waitForOverlays();
     await expect(screen.locator('.content-row')).toHaveCount(0);
   });
 
   test('gate shut on Android: tips and motivations alert with their texts and show nothing', async ({
-    page,
-    request,
+    app,
+    backend,
   }) => {
-    await setOverrides(page, { android: true });
-    await requireLevel(request, 7, 5);
-    await requireLevel(request, 22, 5);
-    let screen = await signInTo(page, 'client', 'Tips');
-    await answerGateAlert(page, 'FULL + Nutrición');
+    await app.setOverrides({ android: true });
+    await backend.requireLevel(7, 5);
+    await backend.requireLevel(22, 5);
+    let screen = await app.signInTo('client', 'Tips');
+    await app.answerGateAlert('FULL + Nutrición');
     await expect(screen.locator('.content-row')).toHaveCount(0);
 
-    screen = await openScreen(page, 'Motivaciones');
-    await answerGateAlert(page);
-    await waitForOverlays(page);
+    screen = await app.openScreen('Motivaciones');
+    await app.answerGateAlert();
+    await app.waitForOverlays();
     await expect(screen.locator('.content-row')).toHaveCount(0);
   });
 
-  test('gate shut off Android: tips show no cards and no alert', async ({ page, request }) => {
-    await requireLevel(request, 7, 5);
-    const screen = await signInTo(page, 'client', 'Tips');
+  test('gate shut off Android: tips show no cards and no alert', async ({ app, page, backend }) => {
+    await backend.requireLevel(7, 5);
+    const screen = await app.signInTo('client', 'Tips');
     await expect(screen.locator('ion-searchbar')).toBeVisible();
     await expect(screen.locator('.content-row')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('gate open: the tip cards show for a client whose level reaches the module', async ({
+    app,
     page,
-    request,
+    backend,
   }) => {
-    await requireLevel(request, 7, 2);
-    const screen = await signInTo(page, 'client', 'Tips');
+    await backend.requireLevel(7, 2);
+    const screen = await app.signInTo('client', 'Tips');
     await expect(row(screen, 'Hidratación')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -373,19 +352,20 @@ test.describe('published content', () => {
   test.describe('the build of owner 49', () => {
     test.use({ overrides: { ownerId: 49 } });
 
-    test('titles the client tips "Tips Nutricionales"', async ({ page }) => {
-      await openApp(page, 'tips-client');
-      const screen = await waitForTitle(page, 'Tips Nutricionales');
+    test('titles the client tips "Tips Nutricionales"', async ({ app }) => {
+      await app.openApp('tips-client');
+      const screen = await app.waitForTitle('Tips Nutricionales');
       await expect(row(screen, 'Desayuno completo')).toHaveCount(1);
     });
 
     test('titles the owner tips "Tips Nutricionales" for the signed-in owner 49', async ({
+      app,
       page,
     }) => {
-      await signIn(page, { username: 'nutricion', password: 'nutricion1234' });
+      await app.signIn({ username: 'nutricion', password: 'nutricion1234' });
       await page.evaluate(() => (location.hash = '#/tips-user'));
       await page.reload();
-      const screen = await waitForTitle(page, 'Tips Nutricionales');
+      const screen = await app.waitForTitle('Tips Nutricionales');
       await expect(row(screen, 'Desayuno completo')).toHaveCount(1);
       await expect(screen.getByRole('button', { name: 'Agregar', exact: true })).toBeVisible();
     });
@@ -394,26 +374,26 @@ test.describe('published content', () => {
   test.describe('the build of owner 82', () => {
     test.use({ overrides: { ownerId: 82 } });
 
-    test('the blog view copies the post text', async ({ page, context }) => {
+    test('the blog view copies the post text', async ({ app, page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await openApp(page, 'blog-client');
-      let screen = await waitForTitle(page, 'Blog');
-      await waitForOverlays(page);
+      await app.openApp('blog-client');
+      let screen = await app.waitForTitle('Blog');
+      await app.waitForOverlays();
       await row(screen, 'Clase en línea').click();
-      screen = await waitForTitle(page, 'Clase en línea');
-      await waitForOverlays(page);
+      screen = await app.waitForTitle('Clase en línea');
+      await app.waitForOverlays();
       await screen.locator('ion-button', { hasText: 'Copiar al portapales' }).click();
-      await expect(toast(page)).toContainText('Zoom ID copiado al portapapeles.');
+      await expect(app.toast()).toContainText('Zoom ID copiado al portapapeles.');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('845 1234 5678');
     });
   });
 
-  test("the demo owner's blog view has no copy button", async ({ page }) => {
-    await openApp(page, 'blog-client');
-    let screen = await waitForTitle(page, 'Blog');
-    await waitForOverlays(page);
+  test("the demo owner's blog view has no copy button", async ({ app }) => {
+    await app.openApp('blog-client');
+    let screen = await app.waitForTitle('Blog');
+    await app.waitForOverlays();
     await row(screen, 'Cómo empezar a entrenar').click();
-    screen = await waitForTitle(page, 'Cómo empezar a entrenar');
+    screen = await app.waitForTitle('Cómo empezar a entrenar');
     await expect(screen.locator('ion-button', { hasText: 'Link Externo' })).toBeVisible();
     await expect(screen.locator('ion-button', { hasText: 'Copiar al portapales' })).toHaveCount(0);
   });

@@ -1,29 +1,5 @@
-import { Locator, Page } from '@playwright/test';
-import {
-  activeScreen,
-  answerAlert,
-  answerGateAlert,
-  API_PREFIX,
-  back,
-  chooseOption,
-  CLIENT_ID,
-  expect,
-  getJson,
-  openApp,
-  openMenuEntry,
-  openScreen,
-  OWNER_ID,
-  pngFile,
-  requireLevel,
-  sentBody,
-  setOverrides,
-  signIn,
-  signInTo,
-  test,
-  toast,
-  waitForOverlays,
-  waitForTitle,
-} from './fixtures';
+import { Locator } from '@playwright/test';
+import { App, CLIENT_ID, expect, OWNER_ID, pngFile, sentBody, test } from './fixtures';
 
 interface EventRecord {
   id: number;
@@ -45,7 +21,7 @@ interface EventRecord {
 
 /** Fills the event form's text fields, its date (today's picker) and its time. */
 async function fillEvent(
-  page: Page,
+  app: App,
   screen: Locator,
   fields: { place: string; address: string; description: string },
   time: { hour: string; minute: string; meridiem?: 'AM' | 'PM' },
@@ -54,7 +30,7 @@ async function fillEvent(
   await screen.locator('ion-input[name="address"] input').fill(fields.address);
   await screen.locator('ion-textarea[name="description"] textarea').fill(fields.description);
   await screen.locator('app-date-field ion-item').click();
-  const calendar = page.locator('ion-datetime');
+  const calendar = app.page.locator('ion-datetime');
   await expect(calendar).toBeVisible();
   // The calendar opens on this month: the day 15 of today's month.
   const today = calendar.locator('.calendar-day-today');
@@ -68,7 +44,7 @@ async function fillEvent(
   await calendar.locator('ion-button', { hasText: 'Aceptar' }).click();
   await expect(calendar).toBeHidden();
   await screen.locator('app-time-field ion-item').click();
-  const picker = page.locator('ion-modal.time-field-modal');
+  const picker = app.page.locator('ion-modal.time-field-modal');
   await expect(picker.locator('ion-picker')).toBeVisible();
   await pickOption(picker.locator('ion-picker-column.time-hours'), time.hour);
   await pickOption(picker.locator('ion-picker-column.time-minutes'), time.minute);
@@ -76,6 +52,21 @@ async function fillEvent(
     await pickOption(picker.locator('ion-picker-column.time-meridiem'), time.meridiem);
   await picker.locator('ion-button.time-field-accept').click();
   await expect(picker).toBeHidden();
+}
+
+/** Once the list on top has settled, opens the form of a new event by its "+" button. */
+async function openNewEventForm(app: App, list: Locator): Promise<Locator> {
+  await app.waitForOverlays();
+  await list.locator('ion-fab-button.add').click();
+  return app.waitForTitle('Nuevo Evento');
+}
+
+/** Once the list on top has settled, opens an event by its card's pin (the first card's unless told). */
+async function openByPin(app: App, screen: Locator, place?: string): Promise<void> {
+  await app.waitForOverlays();
+  const cards = screen.locator('ion-card.record-card');
+  const card = place ? cards.filter({ hasText: place }) : cards.first();
+  await card.locator('.event-pin').click();
 }
 
 /** Picks a picker column's option by scrolling it into the column's centre and tapping it. */
@@ -93,32 +84,29 @@ test.describe('events', () => {
   });
 
   test('owner: create an event with the map pin, upload its picture, update, see its counts and comments, delete it', async ({
+    app,
     page,
     backend,
-    request,
   }) => {
-    let screen = await signInTo(page, 'owner', 'Eventos');
+    let screen = await app.signInTo('owner', 'Eventos');
     await expect(screen.locator('ion-card.record-card').first()).toBeVisible();
-    await waitForOverlays(page);
-
-    await screen.locator('ion-fab-button.add').click();
-    screen = await waitForTitle(page, 'Nuevo Evento');
+    screen = await openNewEventForm(app, screen);
     await expect(screen.locator('.stand-in-pin')).toBeVisible();
     await expect(screen.locator('.delete')).toHaveCount(0);
     await expect(screen.locator('ion-segment')).toHaveCount(0);
 
     // The checks stop at the first failure.
     await screen.locator('ion-button.save').click();
-    await expect(toast(page)).toContainText('El lugar es requerido.');
+    await expect(app.toast()).toContainText('El lugar es requerido.');
 
     await fillEvent(
-      page,
+      app,
       screen,
       { place: 'Maratón Nocturna', address: 'Zona 10', description: 'Trote 5K' },
       { hour: '21', minute: '30' },
     );
     await screen.locator('ion-button.save').click();
-    await expect(toast(page).last()).toContainText(
+    await expect(app.toast().last()).toContainText(
       'La descripcion debe de llevar al menos 10 caracteres.',
     );
     await screen
@@ -134,7 +122,7 @@ test.describe('events', () => {
     await page.mouse.up();
 
     await screen.locator('ion-button.save').click();
-    await answerAlert(page, 'Evento Agregado');
+    await app.answerAlert('Evento Agregado');
     const [created] = await backend.requestsTo('events', 'POST');
     const sent = sentBody(created);
     // The fields go in the order the backend's form reads them.
@@ -159,21 +147,21 @@ test.describe('events', () => {
     await expect(screen.locator('ion-title').first()).toHaveText('Nuevo Evento');
     await expect(screen.locator('.delete')).toBeVisible();
     await expect(screen.locator('ion-segment')).toBeVisible();
-    await waitForOverlays(page);
-    const id = (await getJson<EventRecord[]>(request, `users/${OWNER_ID}/events/tipo/1`)).find(
+    await app.waitForOverlays();
+    const id = (await backend.getJson<EventRecord[]>(`users/${OWNER_ID}/events/tipo/1`)).find(
       (event) => event.place === 'Maratón Nocturna',
     )!.id;
 
     await screen.locator('input#avatar').setInputFiles(pngFile('maraton.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/events\//);
-    expect((await getJson<EventRecord>(request, `events/${id}`)).picture).toMatch(
+    expect((await backend.getJson<EventRecord>(`events/${id}`)).picture).toMatch(
       /\/uploads\/events\//,
     );
 
     // The next save is an update of the new event, and the form stays.
     await screen.locator('ion-input[name="place"] input').fill('Maratón de Noche');
     await screen.locator('ion-button.save').click();
-    await answerAlert(page, 'Evento Actualizado');
+    await app.answerAlert('Evento Actualizado');
     const updates = await backend.requestsTo(`events/${id}`, 'PUT');
     expect(updates).toHaveLength(1);
     expect(await backend.requestsTo('events', 'POST')).toHaveLength(1);
@@ -181,19 +169,14 @@ test.describe('events', () => {
     await expect(screen.locator('ion-title').first()).toHaveText('Nuevo Evento');
 
     // Marks and a comment by clients show in "Detalles" of the edit form.
-    await request.post(API_PREFIX + 'userevents', {
-      data: { state: '1', user: String(CLIENT_ID), event: id },
-    });
-    await request.post(API_PREFIX + 'commentsevents', {
-      data: { comment: 'Me apunto', event: id, user: CLIENT_ID },
-    });
-    await back(page);
-    screen = await waitForTitle(page, 'Eventos');
+    await backend.post('userevents', { state: '1', user: String(CLIENT_ID), event: id });
+    await backend.post('commentsevents', { comment: 'Me apunto', event: id, user: CLIENT_ID });
+    await app.back();
+    screen = await app.waitForTitle('Eventos');
     const card = screen.locator('ion-card.record-card', { hasText: 'Maratón de Noche' });
     await expect(card.locator('img.record-picture')).toHaveAttribute('src', /\/uploads\/events\//);
-    await waitForOverlays(page);
-    await card.locator('.event-pin').click();
-    screen = await waitForTitle(page, 'Edición de Evento');
+    await openByPin(app, screen, 'Maratón de Noche');
+    screen = await app.waitForTitle('Edición de Evento');
     await expect(screen.locator('ion-input[name="place"] input')).toHaveValue('Maratón de Noche');
     await screen.locator('ion-segment-button[value="detalle"]').click();
     await expect(screen.locator('.details-assistants')).toContainText('No. Asistentes: 1');
@@ -202,8 +185,8 @@ test.describe('events', () => {
 
     await screen.locator('ion-segment-button[value="actualizar"]').click();
     await screen.locator('.delete').click();
-    await answerAlert(page, '¿Deseas eliminar el evento?', 'Aceptar');
-    screen = await waitForTitle(page, 'Eventos');
+    await app.answerAlert('¿Deseas eliminar el evento?', 'Aceptar');
+    screen = await app.waitForTitle('Eventos');
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Maratón de Noche' }),
     ).toHaveCount(0);
@@ -211,20 +194,15 @@ test.describe('events', () => {
   });
 
   test('client: marks attendance, changes it to interest, and comments on an event', async ({
-    page,
+    app,
     backend,
-    request,
   }) => {
-    const event = (await getJson<EventRecord[]>(request, `users/${OWNER_ID}/events/tipo/1`)).find(
+    const event = (await backend.getJson<EventRecord[]>(`users/${OWNER_ID}/events/tipo/1`)).find(
       (candidate) => candidate.place === 'Gimnasio Central',
     )!;
-    let screen = await signInTo(page, 'client', 'Eventos');
-    await waitForOverlays(page);
-    await screen
-      .locator('ion-card.record-card', { hasText: 'Gimnasio Central' })
-      .locator('.event-pin')
-      .click();
-    screen = await waitForTitle(page, 'Eventos');
+    let screen = await app.signInTo('client', 'Eventos');
+    await openByPin(app, screen, 'Gimnasio Central');
+    screen = await app.waitForTitle('Eventos');
     await expect(screen.locator('.event-heading')).toHaveText(event.description);
     await expect(screen.locator('.event-place')).toContainText('Lugar: Gimnasio Central');
     await expect(screen.locator('.event-creator')).toContainText('Creado por:');
@@ -251,29 +229,27 @@ test.describe('events', () => {
     });
     // The counts change at the next load of the event.
     await expect(screen.locator('.event-assistants')).toContainText('No. Asistentes: 0');
-    await waitForOverlays(page);
+    await app.waitForOverlays();
 
     // A second choice changes the first record instead of adding one.
     await interest.click();
     await expect(interest).toHaveAttribute('disabled', /.*/);
     await expect(assist).not.toHaveAttribute('disabled');
     expect(await backend.requestsTo('userevents', 'POST')).toHaveLength(1);
-    const marks = await getJson<{ id: number; state: string; event: number }[]>(
-      request,
-      'userevents',
-    );
+    const marks =
+      await backend.getJson<{ id: number; state: string; event: number }[]>('userevents');
     const mine = marks.filter((mark) => mark.event === event.id);
     expect(mine.map((mark) => mark.state)).toEqual(['0']);
     expect(await backend.requestsTo(`userevents/${mine[0].id}`, 'PUT')).toHaveLength(1);
-    await waitForOverlays(page);
+    await app.waitForOverlays();
 
     await screen.locator('ion-fab-button').click();
-    screen = await waitForTitle(page, 'Comentarios de Eventos');
+    screen = await app.waitForTitle('Comentarios de Eventos');
     await screen.locator('ion-button', { hasText: 'Comentar' }).click();
-    await expect(toast(page)).toContainText('Ingrese un comentario.');
+    await expect(app.toast()).toContainText('Ingrese un comentario.');
     await screen.locator('ion-textarea textarea').fill('Llevo a dos amigos');
     await screen.locator('ion-button', { hasText: 'Comentar' }).click();
-    screen = await waitForTitle(page, 'Eventos');
+    screen = await app.waitForTitle('Eventos');
     await expect(screen.locator('app-comment-thread ion-card').first()).toContainText(
       'Llevo a dos amigos',
     );
@@ -288,59 +264,57 @@ test.describe('events', () => {
   });
 
   test('guests see the lists but are stopped where an account is needed', async ({
-    page,
+    app,
     backend,
   }) => {
-    await openApp(page);
-    let screen = await openScreen(page, 'Eventos');
-    await waitForOverlays(page);
-    await screen.locator('ion-card.record-card .event-pin').first().click();
-    await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
-    await expect(activeScreen(page).locator('.event-heading')).toHaveCount(0);
+    await app.openApp();
+    let screen = await app.openScreen('Eventos');
+    await openByPin(app, screen);
+    await expect(app.toast()).toContainText('Usted debe iniciar sesión.');
+    await expect(app.activeScreen().locator('.event-heading')).toHaveCount(0);
 
     // The running-club detail opens for guests; its writing actions do not.
-    screen = await openScreen(page, 'Running Club');
-    await waitForOverlays(page);
-    await screen.locator('ion-card.record-card .event-pin').first().click();
-    screen = await waitForTitle(page, 'Running Club');
+    screen = await app.openScreen('Running Club');
+    await openByPin(app, screen);
+    screen = await app.waitForTitle('Running Club');
     await expect(screen.locator('.event-heading')).toBeVisible();
     await screen.locator('ion-button.assist').click();
-    await expect(toast(page)).toContainText('Usted debe iniciar sesión.');
+    await expect(app.toast()).toContainText('Usted debe iniciar sesión.');
     await screen.locator('ion-fab-button').click();
-    await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
+    await expect(app.toast().last()).toContainText('Usted debe iniciar sesión.');
     await expect(screen.locator('.event-heading')).toBeVisible();
     expect(await backend.requestsTo('userevents', 'POST')).toHaveLength(0);
 
-    screen = await openScreen(page, 'Velta Club', 'VELTA Club');
-    await waitForOverlays(page);
-    await screen.locator('ion-card.record-card .event-pin').first().click();
-    await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
+    screen = await app.openScreen('Velta Club', 'VELTA Club');
+    await openByPin(app, screen);
+    await expect(app.toast().last()).toContainText('Usted debe iniciar sesión.');
     await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await expect(screen.locator('ion-card.record-card')).toHaveCount(0);
     await screen.locator('ion-fab-button.add').click();
-    await expect(toast(page).last()).toContainText('Usted debe iniciar sesión.');
-    await expect(activeScreen(page).locator('ion-title').first()).toHaveText('VELTA Club');
+    await expect(app.toast().last()).toContainText('Usted debe iniciar sesión.');
+    await expect(app.activeScreen().locator('ion-title').first()).toHaveText('VELTA Club');
     expect(await backend.requestsTo('users/null/events')).toHaveLength(0);
   });
 
   test('running club: the gate is shut below the module level (alert on Android) and open at it', async ({
+    app,
     page,
-    request,
+    backend,
   }) => {
-    await requireLevel(request, 19, 3);
-    await setOverrides(page, { android: true });
-    await signIn(page, 'client');
-    await openMenuEntry(page, 'Running Club');
-    await answerGateAlert(page);
-    let screen = await waitForTitle(page, 'Running Club');
-    await waitForOverlays(page);
+    await backend.requireLevel(19, 3);
+    await app.setOverrides({ android: true });
+    await app.signIn('client');
+    await app.openMenuEntry('Running Club');
+    await app.answerGateAlert();
+    let screen = await app.waitForTitle('Running Club');
+    await app.waitForOverlays();
     await expect(screen.locator('ion-card.record-card')).toHaveCount(0);
 
-    await requireLevel(request, 19, 2);
+    await backend.requireLevel(19, 2);
     await page.reload();
-    await expect(activeScreen(page)).toBeVisible();
-    screen = await openScreen(page, 'Running Club');
+    await expect(app.activeScreen()).toBeVisible();
+    screen = await app.openScreen('Running Club');
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Rodada de 10K' }),
     ).toBeVisible();
@@ -348,15 +322,13 @@ test.describe('events', () => {
   });
 
   test('owner: a running-club meeting in the afternoon; an update goes back to the list', async ({
-    page,
+    app,
     backend,
   }) => {
-    let screen = await signInTo(page, 'owner', 'Running Club');
-    await waitForOverlays(page);
-    await screen.locator('ion-fab-button.add').click();
-    screen = await waitForTitle(page, 'Nuevo Evento');
+    let screen = await app.signInTo('owner', 'Running Club');
+    screen = await openNewEventForm(app, screen);
     await fillEvent(
-      page,
+      app,
       screen,
       {
         place: 'Trote al Atardecer',
@@ -367,40 +339,37 @@ test.describe('events', () => {
     );
     await expect(screen.locator('app-time-field .time-field-value')).toHaveText('6:15:00 PM');
     await screen.locator('ion-button.save').click();
-    await answerAlert(page, 'Evento de Running Club Agregado');
+    await app.answerAlert('Evento de Running Club Agregado');
     const [created] = await backend.requestsTo('events', 'POST');
     expect(sentBody(created)).toMatchObject({ tipo: 2, time: '18:15:00' });
     await expect(screen.locator('.delete')).toBeVisible();
 
     await screen.locator('ion-input[name="place"] input').fill('Trote del Atardecer');
     await screen.locator('ion-button.save').click();
-    await answerAlert(page, 'Evento de Running Club Actualizado');
-    screen = await waitForTitle(page, 'Running Club');
+    await app.answerAlert('Evento de Running Club Actualizado');
+    screen = await app.waitForTitle('Running Club');
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Trote del Atardecer' }),
     ).toBeVisible();
   });
 
-  test('club: the owner keeps the event types and reads a club event', async ({
-    page,
-    backend,
-  }) => {
-    let screen = await signInTo(page, 'owner', 'Velta Club', 'VELTA Club');
-    await waitForOverlays(page);
+  test('club: the owner keeps the event types and reads a club event', async ({ app, backend }) => {
+    let screen = await app.signInTo('owner', 'Velta Club', 'VELTA Club');
+    await app.waitForOverlays();
     await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toBeVisible();
     await expect(screen.locator('ion-fab-button.add')).toHaveCount(0);
 
     await screen.locator('ion-segment-button', { hasText: 'Tipo de Entreno' }).click();
     await expect(screen.locator('ion-item.event-type', { hasText: 'Ciclismo' })).toBeVisible();
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.locator('ion-fab-button.add').click();
-    screen = await waitForTitle(page, 'Agregar Tipo de Reto');
+    screen = await app.waitForTitle('Agregar Tipo de Reto');
     await screen.locator('ion-button.save').click();
-    await expect(toast(page)).toContainText('La descripción es requerida.');
+    await expect(app.toast()).toContainText('La descripción es requerida.');
     await screen.locator('ion-input[name="description"] input').fill('Natación');
     await screen.locator('ion-button.save').click();
-    await answerAlert(page, 'Tipo de Reto Agregado');
-    screen = await waitForTitle(page, 'VELTA Club');
+    await app.answerAlert('Tipo de Reto Agregado');
+    screen = await app.waitForTitle('VELTA Club');
     await expect(screen.locator('ion-item.event-type', { hasText: 'Natación' })).toBeVisible();
     const [type] = await backend.requestsTo('eventstype', 'POST');
     expect(sentBody(type)).toEqual({
@@ -411,27 +380,19 @@ test.describe('events', () => {
     });
 
     await screen.locator('ion-segment-button', { hasText: 'Principal' }).click();
-    await waitForOverlays(page);
-    await screen
-      .locator('ion-card.record-card', { hasText: 'Trote al Cerro' })
-      .locator('.event-pin')
-      .click();
-    screen = await waitForTitle(page, 'Eventos');
+    await openByPin(app, screen, 'Trote al Cerro');
+    screen = await app.waitForTitle('Eventos');
     await expect(screen.locator('.event-type')).toContainText('Tipo de Reto: Carrera');
     await expect(screen.locator('.event-assistants')).toContainText('No. Asistentes: 1');
     await expect(screen.locator('.event-interested')).toHaveCount(0);
   });
 
-  test('club: a client creates an own club event with its type', async ({
-    page,
-    backend,
-    request,
-  }) => {
+  test('club: a client creates an own club event with its type', async ({ app, backend }) => {
     const ciclismo = (
-      await getJson<{ id: number; description: string }[]>(request, 'eventstype')
+      await backend.getJson<{ id: number; description: string }[]>('eventstype')
     ).find((candidate) => candidate.description === 'Ciclismo')!;
-    let screen = await signInTo(page, 'client', 'Velta Club', 'VELTA Club');
-    await waitForOverlays(page);
+    let screen = await app.signInTo('client', 'Velta Club', 'VELTA Club');
+    await app.waitForOverlays();
     await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Trote al Cerro' }),
@@ -439,18 +400,16 @@ test.describe('events', () => {
     await expect(screen.locator('ion-card.record-card', { hasText: 'Ruta en Bici' })).toHaveCount(
       0,
     );
-    await waitForOverlays(page);
-    await screen.locator('ion-fab-button.add').click();
-    screen = await waitForTitle(page, 'Nuevo Evento');
+    screen = await openNewEventForm(app, screen);
     await fillEvent(
-      page,
+      app,
       screen,
       { place: 'Rodada Nocturna', address: 'Zona 4', description: 'Ruta urbana con luces' },
       { hour: '8', minute: '00', meridiem: 'PM' },
     );
-    await chooseOption(page, screen.locator('ion-select[name="type"]'), 'Ciclismo');
+    await app.chooseOption(screen.locator('ion-select[name="type"]'), 'Ciclismo');
     await screen.locator('ion-button.save').click();
-    await answerAlert(page, 'Evento Agregado');
+    await app.answerAlert('Evento Agregado');
     const [created] = await backend.requestsTo('events', 'POST');
     const sent = sentBody(created);
     expect(sent).toMatchObject({
@@ -465,8 +424,8 @@ test.describe('events', () => {
     expect(Object.keys(sent).indexOf('type')).toBe(Object.keys(sent).indexOf('tipo') + 1);
     await expect(screen.locator('ion-segment')).toBeVisible();
     await expect(screen.locator('app-file-chooser')).toBeVisible();
-    await back(page);
-    screen = await waitForTitle(page, 'VELTA Club');
+    await app.back();
+    screen = await app.waitForTitle('VELTA Club');
     await expect(
       screen.locator('ion-card.record-card', { hasText: 'Rodada Nocturna' }),
     ).toBeVisible();

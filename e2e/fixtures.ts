@@ -6,15 +6,19 @@ import {
   expect,
   test as base,
 } from '@playwright/test';
+import type { LoggedRequest } from '../backend/src/routes/test-hooks';
 
 /**
  * Shared end-to-end helpers. Import `test` and `expect` from here instead of
  * '@playwright/test':
  *
- *   import { test, expect, openApp, signIn } from './fixtures';
+ *   import { test, expect } from './fixtures';
  *
  *   test.use({ overrides: { ownerId: 14, android: true } });
- *   test('…', async ({ page, backend }) => { … });
+ *   test('…', async ({ app, backend }) => {
+ *     const screen = await app.signInTo('owner', 'Promociones');
+ *     …
+ *   });
  *
  * Before every test the backend goes back to its demo data (log and faults
  * cleared) and the page gets `window.__E2E__` from the `overrides` option.
@@ -29,16 +33,9 @@ export interface E2EOverrides {
   now?: string;
 }
 
-/** One entry of the backend's request log. */
-export interface LoggedRequest {
-  method: string;
-  /** Absolute path, e.g. "/vistario/public/api/orders/1". */
-  path: string;
-  query: Record<string, string>;
-  /** The body exactly as sent (key order kept); null for none or for file forms. */
-  body: string | null;
-  status: number;
-}
+// One entry of the backend's request log, as its test hook gives it (`path` absolute, e.g.
+// "/vistario/public/api/orders/1").
+export type { LoggedRequest };
 
 /** A fault for the next `count` (default 1) requests to `path`. */
 export interface Fault {
@@ -79,7 +76,7 @@ export const ACCOUNTS = {
 
 export type AccountName = keyof typeof ACCOUNTS;
 
-/** The stand-in backend's test hooks. */
+/** The stand-in backend: its test hooks, and its demo data through the REST interface. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -124,14 +121,43 @@ export class Backend {
     await this.send(this.request.delete('/__test__/faults'));
   }
 
+  // The demo data, read and changed beside the app through the REST interface
+
+  /** Reads a REST path (relative to the prefix). */
+  async getJson<T>(path: string): Promise<T> {
+    const response = await this.send(this.request.get(API_PREFIX + path));
+    return (await response.json()) as T;
+  }
+
+  async post(path: string, data: Record<string, unknown>): Promise<void> {
+    await this.send(this.request.post(API_PREFIX + path, { data }));
+  }
+
+  async put(path: string, data: Record<string, unknown>): Promise<void> {
+    await this.send(this.request.put(API_PREFIX + path, { data }));
+  }
+
+  /** Changes fields of a user record (the demo owner's settings live there too). */
+  updateUser(id: number, fields: Record<string, unknown>): Promise<void> {
+    return this.put(`users/${id}`, { id, ...fields });
+  }
+
+  /** Changes the demo owner's access record of a module, as the configuration screens would. */
+  setAccess(modulo: number, fields: Record<string, unknown>): Promise<void> {
+    return this.post('accesos', { usuario: OWNER_ID, modulo, ...fields });
+  }
+
+  /** Sets the membership level a module of the demo owner requires (the demo client has level 2). */
+  requireLevel(modulo: number, level: number): Promise<void> {
+    return this.setAccess(modulo, { membresia: level });
+  }
+
   private async send(
     pending: ReturnType<APIRequestContext['get']>,
   ): Promise<Awaited<typeof pending>> {
     const response = await pending;
     if (!response.ok())
-      throw new Error(
-        `Test hook ${response.url()} answered ${response.status()}: ${await response.text()}`,
-      );
+      throw new Error(`${response.url()} answered ${response.status()}: ${await response.text()}`);
     return response;
   }
 }
@@ -151,6 +177,7 @@ interface Fixtures {
   /** `window.__E2E__` for every page load of the test (default: none). */
   overrides: E2EOverrides;
   backend: Backend;
+  app: App;
   /** The uncaught errors the page threw; the test fails unless there were none. */
   pageErrors: string[];
 }
@@ -178,6 +205,9 @@ export const test = base.extend<Fixtures>({
     await setOverrides(page, overrides);
     await use(page);
   },
+  app: async ({ page }, use) => {
+    await use(new App(page));
+  },
 });
 
 export { expect };
@@ -189,302 +219,315 @@ interface MenuElement extends HTMLElement {
   isOpen(): Promise<boolean>;
 }
 
-// Screens and navigation
-
-/** The screen on top of the shell's inner stack. */
-export function activeScreen(page: Page): Locator {
-  return page.locator('#inner-content ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** The screen on top of the selected tab's own stack. */
-export function tabScreen(page: Page): Locator {
-  return page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** The modal screen on top (a picker's own modal, which has no title, is passed over). */
-export function topModal(page: Page): Locator {
-  return page.locator('ion-modal.show-modal', { has: page.locator('ion-header ion-title') }).last();
-}
-
-/** Waits until the modal on top has that title, and gives that modal. */
-export async function waitForModal(page: Page, title: string | RegExp): Promise<Locator> {
-  const modal = topModal(page);
-  await expect(modal.locator('ion-header ion-title').first()).toHaveText(title, {
-    timeout: 10_000,
-  });
-  return modal;
-}
-
-/**
- * Loads the app (at `#/<segment>` when given) and waits until the shell shows
- * an inner screen.
- */
-export async function openApp(page: Page, segment?: string): Promise<void> {
-  await page.goto(segment ? `/#/${segment}` : '/');
-  await expect(page.locator('ion-menu')).toBeAttached();
-  await expect(activeScreen(page)).toBeVisible();
-}
-
-/** Waits until the screen on top has that title, and gives that screen. */
-export async function waitForTitle(page: Page, title: string | RegExp): Promise<Locator> {
-  const screen = activeScreen(page);
-  await expect(screen.locator('ion-header ion-title').first()).toHaveText(title, {
-    timeout: 10_000,
-  });
-  return screen;
-}
-
-/** Taps the back button of the screen on top. */
-export async function back(page: Page): Promise<void> {
-  await activeScreen(page).locator('ion-back-button').click();
-}
-
-/** Waits until no loading overlay is left. */
-export async function waitForOverlays(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-// The side menu
-
-/** Opens the side menu (by the screen's menu button when it has one) and waits until it is open. */
-export async function openSideMenu(page: Page): Promise<Locator> {
-  const menu = page.locator('ion-menu');
-  const button = activeScreen(page).locator('ion-menu-button');
-  if (await button.first().isVisible()) {
-    await button.first().click();
-  } else {
-    await menu.evaluate((element) => (element as MenuElement).open());
-  }
-  await expect.poll(() => menu.evaluate((element) => (element as MenuElement).isOpen())).toBe(true);
-  return menu;
-}
-
-export async function closeSideMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((element) => (element as MenuElement).close(false));
-}
-
-/** The side menu's entry labels (the menu is opened to read them and closed again). */
-export async function menuLabels(page: Page): Promise<string[]> {
-  const menu = await openSideMenu(page);
-  const labels = await menu.locator('ion-item ion-label').allTextContents();
-  await closeSideMenu(page);
-  return labels.map((label) => label.trim());
-}
-
 /** A text as the whole of an entry's label (so "Tips" is not "Tips Bíblicos"). */
 function wholeLabel(label: string | RegExp): RegExp {
   if (label instanceof RegExp) return label;
   return new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 }
 
-/** Taps the side-menu entry with that label (opening the menu first). */
-export async function openMenuEntry(page: Page, label: string | RegExp): Promise<void> {
-  const menu = await openSideMenu(page);
-  await menu
-    .locator('ion-item')
-    .filter({ hasText: wholeLabel(label) })
-    .first()
-    .click();
-}
-
-/** Opens a screen from the side menu and waits for its title (the entry's label unless told). */
-export async function openScreen(
-  page: Page,
-  label: string,
-  title: string | RegExp = label,
-): Promise<Locator> {
-  await openMenuEntry(page, label);
-  return waitForTitle(page, title);
-}
-
-/**
- * Opens an entry of the owner shell's own menu (the shell at `#/user`, which
- * offers the owner's configuration screens).
- */
-export async function openOwnerShellEntry(page: Page, label: string): Promise<void> {
-  await page.goto('/#/user');
-  await page.reload();
-  const menu = page.locator('ion-menu[contentid="user-content"]');
-  await expect(menu).toBeAttached();
-  await menu.evaluate((element) => (element as MenuElement).open());
-  await menu
-    .locator('ion-item')
-    .filter({ hasText: wholeLabel(label) })
-    .click();
-}
-
-// The session
-
-/**
- * Signs in through the sign-in screen as a demo account and waits until the
- * sign-in screen has gone. Opens the app at the sign-in screen first unless
- * `{ fromCurrentScreen: true }` (the sign-in screen already on top).
- */
-export async function signIn(
-  page: Page,
-  account: AccountName | DemoAccount,
-  options: { fromCurrentScreen?: boolean } = {},
-): Promise<void> {
-  const { username, password } = typeof account === 'string' ? ACCOUNTS[account] : account;
-  if (!options.fromCurrentScreen) await openApp(page, 'login');
-  const form = page.locator('form.entry-form');
-  await form.locator('ion-input[name="username"] input').fill(username);
-  await form.locator('ion-input[name="password"] input').fill(password);
-  const answer = page.waitForResponse((response) =>
-    /\/login\/\d+$/.test(new URL(response.url()).pathname),
-  );
-  await form.locator('ion-button[type="submit"]').click();
-  expect((await answer).status(), `sign-in of "${username}"`).toBe(200);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('currentAuthentication')))
-    .toBe('Authentication');
-  // Without a start module the sign-in screen is itself the start screen: its form comes back.
-  const startModule = await page.evaluate(() => localStorage.getItem('currentHome'));
-  if (startModule) await expect(form).toBeHidden({ timeout: 10_000 });
-  else await waitForOverlays(page);
-}
-
-/** Signs out by the menu's "Cerrar Sesión" and waits for the sign-in form. */
-export async function signOut(page: Page): Promise<void> {
-  await openMenuEntry(page, 'Cerrar Sesión');
-  await expect(page.locator('form.entry-form')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Forgets the session, leaves the app and signs in afresh as another account. */
-export async function switchAccount(page: Page, account: AccountName | DemoAccount): Promise<void> {
-  await page.evaluate(() => localStorage.clear());
-  // A fresh load: going to another hash of the same page would not restart the app.
-  await page.goto('about:blank');
-  await signIn(page, account);
-}
-
-/** Signs in and opens a screen from the side menu. */
-export async function signInTo(
-  page: Page,
-  account: AccountName | DemoAccount,
-  label: string,
-  title: string | RegExp = label,
-): Promise<Locator> {
-  await signIn(page, account);
-  return openScreen(page, label, title);
-}
-
-/** A value of the device store (the app keeps its session there). */
-export function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-// Overlays
-
-/** The text of the toast on screen now. */
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast');
-}
-
-/** A toast showing the text (several may stack while they fade). */
-export function toastWith(page: Page, text: string): Locator {
-  return toast(page).filter({ hasText: text }).last();
-}
-
-/** Waits for the alert that shows that text (its header or its message) and gives it. */
-export async function alertWith(page: Page, text: string | RegExp): Promise<Locator> {
-  const alert = page.locator('ion-alert').filter({ hasText: text }).last();
-  await expect(alert).toBeVisible();
-  return alert;
-}
-
-/** Waits for the alert that shows that text and taps its button ("Ok" unless told). */
-export async function answerAlert(page: Page, text: string | RegExp, button = 'Ok'): Promise<void> {
-  const alert = await alertWith(page, text);
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toBeHidden();
-}
-
 /** The text the membership gate's alert opens with. */
 export const GATE_MESSAGE = 'Adquiere una membresía';
 
-/** Waits for the membership gate's alert, checks its header and message, and taps "Ok". */
-export async function answerGateAlert(page: Page, message: string = GATE_MESSAGE): Promise<void> {
-  const alert = await alertWith(page, 'Información');
-  await expect(alert).toContainText(message);
-  await answerAlert(page, 'Información');
-}
+/**
+ * The app under test in the test's page: its screens, menu, session and
+ * overlays, as a user reaches them.
+ */
+export class App {
+  constructor(readonly page: Page) {}
 
-/** Picks an option of a select that opens a popover, and waits for the popover to go. */
-export async function chooseOption(
-  page: Page,
-  select: Locator,
-  option: string | RegExp,
-): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.select-popover').last();
-  await popover.locator('ion-item').filter({ hasText: option }).first().click();
-  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-}
+  /** Sets `window.__E2E__` for the page's next loads (see `setOverrides`). */
+  setOverrides(overrides: E2EOverrides): Promise<void> {
+    return setOverrides(this.page, overrides);
+  }
 
-/** Picks an option of a select that opens an alert, confirms it and waits for the alert to go. */
-export async function chooseAlertOption(
-  page: Page,
-  select: Locator,
-  option: string,
-): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert').last();
-  await alert.locator('button.alert-radio-button').filter({ hasText: option }).first().click();
-  await alert.locator('button.alert-button').filter({ hasText: 'Aceptar' }).click();
-  await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
-}
+  // Screens and navigation
 
-// The catalogue
+  /** The screen on top of the shell's inner stack. */
+  activeScreen(): Locator {
+    return this.page.locator('#inner-content ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  }
 
-/** From the category grid on top to the products of one category (by its name or its place). */
-export async function openCategory(page: Page, category: string | number): Promise<Locator> {
-  const grid = await waitForTitle(page, 'Categorías');
-  const card =
-    typeof category === 'number'
-      ? grid.locator('ion-card').nth(category)
-      : grid.locator('ion-card', { hasText: category });
-  await card.click();
-  return waitForTitle(page, 'Productos');
-}
+  /** The screen on top of the selected tab's own stack. */
+  tabScreen(): Locator {
+    return this.page
+      .locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)')
+      .last();
+  }
 
-/** From the category grid on top to the order screen of one product. */
-export async function openOrderScreen(
-  page: Page,
-  category: string | number,
-  product: string,
-): Promise<Locator> {
-  const products = await openCategory(page, category);
-  await products
-    .locator('ion-card', { hasText: product })
-    .locator('ion-button', { hasText: 'Realizar Pedido' })
-    .click();
-  const screen = await waitForTitle(page, 'Pedidos');
-  await waitForOverlays(page);
-  await expect(screen.locator('ion-input[label="Nombre"] input')).toHaveValue(product);
-  return screen;
-}
+  /** The modal screen on top (a picker's own modal, which has no title, is passed over). */
+  topModal(): Locator {
+    return this.page
+      .locator('ion-modal.show-modal', { has: this.page.locator('ion-header ion-title') })
+      .last();
+  }
 
-export async function choosePaymentType(page: Page, screen: Locator, label: string): Promise<void> {
-  await chooseOption(page, screen.locator('ion-select[label="Tipo de Pago"]'), label);
-}
+  /** Waits until the modal on top has that title, and gives that modal. */
+  async waitForModal(title: string | RegExp, timeout = 10_000): Promise<Locator> {
+    const modal = this.topModal();
+    await expect(modal.locator('ion-header ion-title').first()).toHaveText(title, { timeout });
+    return modal;
+  }
 
-/** The payment site's page in the in-app browser sheet. */
-export function paymentFrame(page: Page): FrameLocator {
-  return page.frameLocator('iframe.in-app-browser-frame');
-}
+  /**
+   * Loads the app (at `#/<segment>` when given) and waits until the shell shows
+   * an inner screen.
+   */
+  async openApp(segment?: string): Promise<void> {
+    await this.page.goto(segment ? `/#/${segment}` : '/');
+    await expect(this.page.locator('ion-menu')).toBeAttached();
+    await expect(this.activeScreen()).toBeVisible();
+  }
 
-// The profile hub
+  /** Waits until the screen on top has that title, and gives that screen. */
+  async waitForTitle(title: string | RegExp): Promise<Locator> {
+    const screen = this.activeScreen();
+    await expect(screen.locator('ion-header ion-title').first()).toHaveText(title, {
+      timeout: 10_000,
+    });
+    return screen;
+  }
 
-/** Taps an entry of a hub screen's list and waits for the screen it opens (titled as the entry unless told). */
-export async function openHubEntry(
-  page: Page,
-  hub: Locator,
-  label: string,
-  title: string = label,
-): Promise<Locator> {
-  await hub.locator('ion-item').filter({ hasText: label }).click();
-  return waitForTitle(page, title);
+  /** Taps the back button of the screen on top. */
+  async back(): Promise<void> {
+    await this.activeScreen().locator('ion-back-button').click();
+  }
+
+  /** Waits until no loading overlay is left. */
+  async waitForOverlays(): Promise<void> {
+    await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  }
+
+  // The side menu
+
+  /** Opens the side menu (by the screen's menu button when it has one) and waits until it is open. */
+  async openSideMenu(): Promise<Locator> {
+    const menu = this.page.locator('ion-menu');
+    const button = this.activeScreen().locator('ion-menu-button');
+    if (await button.first().isVisible()) {
+      await button.first().click();
+    } else {
+      await menu.evaluate((element) => (element as MenuElement).open());
+    }
+    await expect
+      .poll(() => menu.evaluate((element) => (element as MenuElement).isOpen()))
+      .toBe(true);
+    return menu;
+  }
+
+  async closeSideMenu(): Promise<void> {
+    await this.page
+      .locator('ion-menu')
+      .evaluate((element) => (element as MenuElement).close(false));
+  }
+
+  /** The side menu's entry labels (the menu is opened to read them and closed again). */
+  async menuLabels(): Promise<string[]> {
+    const menu = await this.openSideMenu();
+    const labels = await menu.locator('ion-item ion-label').allTextContents();
+    await this.closeSideMenu();
+    return labels.map((label) => label.trim());
+  }
+
+  /** Taps the side-menu entry with that label (opening the menu first). */
+  async openMenuEntry(label: string | RegExp): Promise<void> {
+    const menu = await this.openSideMenu();
+    await menu
+      .locator('ion-item')
+      .filter({ hasText: wholeLabel(label) })
+      .first()
+      .click();
+  }
+
+  /** Opens a screen from the side menu and waits for its title (the entry's label unless told). */
+  async openScreen(label: string, title: string | RegExp = label): Promise<Locator> {
+    await this.openMenuEntry(label);
+    return this.waitForTitle(title);
+  }
+
+  /**
+   * Opens an entry of the owner shell's own menu (the shell at `#/user`, which
+   * offers the owner's configuration screens).
+   */
+  async openOwnerShellEntry(label: string): Promise<void> {
+    await this.page.goto('/#/user');
+    await this.page.reload();
+    const menu = this.page.locator('ion-menu[contentid="user-content"]');
+    await expect(menu).toBeAttached();
+    await menu.evaluate((element) => (element as MenuElement).open());
+    await menu
+      .locator('ion-item')
+      .filter({ hasText: wholeLabel(label) })
+      .click();
+  }
+
+  // The session
+
+  /**
+   * Signs in through the sign-in screen as a demo account and waits until the
+   * sign-in screen has gone. Opens the app at the sign-in screen first unless
+   * `{ fromCurrentScreen: true }` (the sign-in screen already on top).
+   */
+  async signIn(
+    account: AccountName | DemoAccount,
+    options: { fromCurrentScreen?: boolean } = {},
+  ): Promise<void> {
+    const { username, password } = typeof account === 'string' ? ACCOUNTS[account] : account;
+    if (!options.fromCurrentScreen) await this.openApp('login');
+    const form = this.page.locator('form.entry-form');
+    await form.locator('ion-input[name="username"] input').fill(username);
+    await form.locator('ion-input[name="password"] input').fill(password);
+    const answer = this.page.waitForResponse((response) =>
+      /\/login\/\d+$/.test(new URL(response.url()).pathname),
+    );
+    await form.locator('ion-button[type="submit"]').click();
+    expect((await answer).status(), `sign-in of "${username}"`).toBe(200);
+    await expect
+      .poll(() => this.page.evaluate(() => localStorage.getItem('currentAuthentication')))
+      .toBe('Authentication');
+    // Without a start module the sign-in screen is itself the start screen: its form comes back.
+    const startModule = await this.page.evaluate(() => localStorage.getItem('currentHome'));
+    if (startModule) await expect(form).toBeHidden({ timeout: 10_000 });
+    else await this.waitForOverlays();
+  }
+
+  /** Signs out by the menu's "Cerrar Sesión" and waits for the sign-in form. */
+  async signOut(): Promise<void> {
+    await this.openMenuEntry('Cerrar Sesión');
+    await expect(this.page.locator('form.entry-form')).toBeVisible({ timeout: 10_000 });
+  }
+
+  /** Forgets the session, leaves the app and signs in afresh as another account. */
+  async switchAccount(account: AccountName | DemoAccount): Promise<void> {
+    await this.page.evaluate(() => localStorage.clear());
+    // A fresh load: going to another hash of the same page would not restart the app.
+    await this.page.goto('about:blank');
+    await this.signIn(account);
+  }
+
+  /** Signs in, waits for the start screen and opens a screen from the side menu. */
+  async signInTo(
+    account: AccountName | DemoAccount,
+    label: string,
+    title: string | RegExp = label,
+  ): Promise<Locator> {
+    await this.signIn(account);
+    await expect(this.activeScreen().locator('ion-header ion-title').first()).toBeVisible();
+    return this.openScreen(label, title);
+  }
+
+  /** A value of the device store (the app keeps its session there). */
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), key);
+  }
+
+  // Overlays
+
+  /** The text of the toast on screen now. */
+  toast(): Locator {
+    return this.page.locator('ion-toast');
+  }
+
+  /** A toast showing the text (several may stack while they fade). */
+  toastWith(text: string): Locator {
+    return this.toast().filter({ hasText: text }).last();
+  }
+
+  /** Waits for the alert that shows that text (its header or its message) and gives it. */
+  async alertWith(text: string | RegExp): Promise<Locator> {
+    const alert = this.page.locator('ion-alert').filter({ hasText: text }).last();
+    await expect(alert).toBeVisible();
+    return alert;
+  }
+
+  /** Waits for the alert that shows that text and taps its button ("Ok" unless told). */
+  async answerAlert(text: string | RegExp, button = 'Ok'): Promise<void> {
+    const alert = await this.alertWith(text);
+    await alert.locator('button', { hasText: button }).click();
+    await expect(alert).toBeHidden();
+  }
+
+  /** Waits for the membership gate's alert, checks its header and message, and taps "Ok". */
+  async answerGateAlert(message = GATE_MESSAGE): Promise<void> {
+    const alert = await this.alertWith('Información');
+    await expect(alert).toContainText(message);
+    await this.answerAlert('Información');
+  }
+
+  /** Picks an option of a select that opens a popover, and waits for the popover to go. */
+  async chooseOption(select: Locator, option: string | RegExp): Promise<void> {
+    await select.click();
+    const popover = this.page.locator('ion-popover.select-popover').last();
+    await popover.locator('ion-item').filter({ hasText: option }).first().click();
+    await expect(this.page.locator('ion-popover.select-popover')).toHaveCount(0);
+  }
+
+  /** Picks an option of a select that opens an alert, confirms it and waits for the alert to go. */
+  async chooseAlertOption(select: Locator, option: string): Promise<void> {
+    await select.click();
+    const alert = this.page.locator('ion-alert.select-alert').last();
+    await alert.locator('button.alert-radio-button').filter({ hasText: option }).first().click();
+    await alert.locator('button.alert-button').filter({ hasText: 'Aceptar' }).click();
+    await expect(this.page.locator('ion-alert.select-alert')).toHaveCount(0);
+  }
+
+  // The catalogue
+
+  /** From the category grid on top to the products of one category (by its name or its place). */
+  async openCategory(category: string | number): Promise<Locator> {
+    const grid = await this.waitForTitle('Categorías');
+    const card =
+      typeof category === 'number'
+        ? grid.locator('ion-card').nth(category)
+        : grid.locator('ion-card', { hasText: category });
+    await card.click();
+    return this.waitForTitle('Productos');
+  }
+
+  /** From the category grid on top to the order screen of one product. */
+  async openOrderScreen(category: string | number, product: string): Promise<Locator> {
+    const products = await this.openCategory(category);
+    await products
+      .locator('ion-card', { hasText: product })
+      .locator('ion-button', { hasText: 'Realizar Pedido' })
+      .click();
+    const screen = await this.waitForTitle('Pedidos');
+    await this.waitForOverlays();
+    await expect(screen.locator('ion-input[label="Nombre"] input')).toHaveValue(product);
+    return screen;
+  }
+
+  async choosePaymentType(screen: Locator, label: string): Promise<void> {
+    await this.chooseOption(screen.locator('ion-select[label="Tipo de Pago"]'), label);
+  }
+
+  /**
+   * From the category grid on top, orders one product paid by card: the
+   * payment site opens in the in-app browser. Gives the order screen.
+   */
+  async orderByCard(category: string | number, product: string): Promise<Locator> {
+    const screen = await this.openOrderScreen(category, product);
+    await this.choosePaymentType(screen, 'Tarjeta de Credito');
+    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
+    return screen;
+  }
+
+  /** Waits for the receipt that ends a card payment (after the payment site's round trips). */
+  waitForReceipt(): Promise<Locator> {
+    return this.waitForModal(/No\. Comprobante \d+/, 15_000);
+  }
+
+  /** The payment site's page in the in-app browser sheet. */
+  paymentFrame(): FrameLocator {
+    return this.page.frameLocator('iframe.in-app-browser-frame');
+  }
+
+  // The profile hub
+
+  /** Taps an entry of a hub screen's list and waits for the screen it opens (titled as the entry unless told). */
+  async openHubEntry(hub: Locator, label: string, title = label): Promise<Locator> {
+    await hub.locator('ion-item').filter({ hasText: label }).click();
+    return this.waitForTitle(title);
+  }
 }
 
 // Files for the file choosers
@@ -534,45 +577,7 @@ export interface StoredRecord {
   [field: string]: unknown;
 }
 
-/** Reads a REST path (relative to the prefix) and checks the answer is a success. */
-export async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(API_PREFIX + path);
-  expect(response.ok(), path).toBe(true);
-  return (await response.json()) as T;
-}
-
 /** The JSON body of a logged request ({} for none). */
 export function sentBody(entry: { body: string | null } | undefined): Record<string, unknown> {
   return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
-}
-
-/** Changes fields of a user record (the demo owner's settings live there too). */
-export async function updateUser(
-  request: APIRequestContext,
-  id: number,
-  fields: Record<string, unknown>,
-): Promise<void> {
-  const response = await request.put(`${API_PREFIX}users/${id}`, { data: { id, ...fields } });
-  expect(response.ok(), `update of user ${id}`).toBe(true);
-}
-
-/** Changes the demo owner's access record of a module, as the configuration screens would. */
-export async function setAccess(
-  request: APIRequestContext,
-  modulo: number,
-  fields: Record<string, unknown>,
-): Promise<void> {
-  const response = await request.post(`${API_PREFIX}accesos`, {
-    data: { usuario: OWNER_ID, modulo, ...fields },
-  });
-  expect(response.ok(), `access record of module ${modulo}`).toBe(true);
-}
-
-/** Sets the membership level a module of the demo owner requires (the demo client has level 2). */
-export function requireLevel(
-  request: APIRequestContext,
-  modulo: number,
-  level: number,
-): Promise<void> {
-  return setAccess(request, modulo, { membresia: level });
 }

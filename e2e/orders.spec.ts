@@ -1,29 +1,13 @@
 import { Locator } from '@playwright/test';
 import {
-  answerAlert,
   API_PREFIX,
-  choosePaymentType,
   CLIENT_ID,
   expect,
   fileOfSize,
   LoggedRequest,
-  openApp,
-  openCategory,
-  openMenuEntry,
-  openOrderScreen,
-  openScreen,
   OWNER_ID,
-  paymentFrame,
   sentBody,
-  signIn,
-  signInTo,
-  stored,
   test,
-  toast,
-  topModal,
-  updateUser,
-  waitForOverlays,
-  waitForTitle,
 } from './fixtures';
 
 /** The `value` property of an Ionic control (ion-select, ion-segment). */
@@ -45,22 +29,23 @@ function indexOf(log: LoggedRequest[], method: string, path: string | RegExp): n
 }
 
 test.describe('orders, payments and the cart', () => {
-  test('card purchase: payment page, stored order, browser, receipt', async ({ page, backend }) => {
-    await signIn(page, 'client');
-    let screen = await openOrderScreen(page, 'Suplementos', 'Proteína Whey');
+  test('card purchase: payment page, stored order, browser, receipt', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await app.signIn('client');
+    let screen = await app.openOrderScreen('Suplementos', 'Proteína Whey');
     await expect(field(screen, 'Precio por Unidad')).toHaveValue('Q250');
-    await choosePaymentType(page, screen, 'Tarjeta de Credito');
+    await app.choosePaymentType(screen, 'Tarjeta de Credito');
     await screen.locator('ion-textarea[label="Comentario"] textarea').fill('Sin prisa');
     await backend.clearRequests();
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
 
-    const frame = paymentFrame(page);
+    const frame = app.paymentFrame();
     await frame.locator('button.pay').click();
 
-    const modal = topModal(page);
-    await expect(modal.locator('ion-title')).toHaveText(/No\. Comprobante \d+/, {
-      timeout: 15_000,
-    });
+    const modal = await app.waitForReceipt();
     await expect(page.locator('.in-app-browser')).toHaveCount(0);
     await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/);
     await expect(modal.locator('ion-input[label="Nombre"] input')).toHaveValue('Proteína Whey');
@@ -104,42 +89,42 @@ test.describe('orders, payments and the cart', () => {
     expect(log[receipt].query['token']).toHaveLength(40);
 
     await modal.locator('ion-buttons ion-button').click();
-    screen = await waitForTitle(page, 'Mis Pedidos');
+    screen = await app.waitForTitle('Mis Pedidos');
     await expect(screen.locator('ion-card-title').first()).toHaveText(/Orden No\. \d+ - Pagado/);
   });
 
   test('failed card payment: short token back to the categories, order awaits confirmation', async ({
+    app,
     page,
     backend,
   }) => {
-    await signIn(page, 'client');
-    const screen = await openOrderScreen(page, 'Ropa', 'Camiseta Nuba');
-    await choosePaymentType(page, screen, 'Tarjeta de Credito');
-    await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    await paymentFrame(page).locator('button.fail').click();
+    await app.signIn('client');
+    await app.orderByCard('Ropa', 'Camiseta Nuba');
+    await app.paymentFrame().locator('button.fail').click();
 
     await expect(page.locator('.in-app-browser')).toHaveCount(0, { timeout: 10_000 });
-    await waitForTitle(page, 'Categorías');
+    await app.waitForTitle('Categorías');
     const asked = (await backend.apiRequests()).map((entry) => entry.path);
     expect(
       asked.some((path) => path.startsWith('orders/find/') || path.includes('comprobante')),
     ).toBe(false);
 
-    const list = await openScreen(page, 'Pedidos', 'Mis Pedidos');
+    const list = await app.openScreen('Pedidos', 'Mis Pedidos');
     await expect(list.locator('ion-card-title').first()).toHaveText(
       /Orden No\. \d+ - Pago por confirmar/,
     );
   });
 
   test('cash order, and a deposit order with its proof at the type and size limits', async ({
+    app,
     page,
     backend,
   }) => {
-    await signIn(page, 'client');
-    let screen = await openOrderScreen(page, 'Ropa', 'Camiseta Nuba');
+    await app.signIn('client');
+    let screen = await app.openOrderScreen('Ropa', 'Camiseta Nuba');
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    screen = await waitForTitle(page, 'Mis Pedidos');
-    await waitForOverlays(page);
+    screen = await app.waitForTitle('Mis Pedidos');
+    await app.waitForOverlays();
     const first = screen.locator('ion-card').first();
     await expect(first.locator('ion-card-title')).toHaveText(/Orden No\. \d+ - Pagar/);
     await expect(first).toContainText('Precio Unitario: Q 12.50');
@@ -147,15 +132,15 @@ test.describe('orders, payments and the cart', () => {
     expect(sentBody(cash)).toMatchObject({ state: 4, deposito: null, picture: '' });
     expect(await backend.requestsTo('orders/1/pagar')).toEqual([]);
 
-    await openMenuEntry(page, 'Categorías');
-    screen = await openOrderScreen(page, 'Ropa', 'Camiseta Nuba');
-    await choosePaymentType(page, screen, 'Deposito Bancario');
+    await app.openMenuEntry('Categorías');
+    screen = await app.openOrderScreen('Ropa', 'Camiseta Nuba');
+    await app.choosePaymentType(screen, 'Deposito Bancario');
     await field(screen, 'No. de Deposito').fill('55667788');
     const chooser = screen.locator('input#avatar');
     await chooser.setInputFiles(fileOfSize('recibo.gif', 10));
-    await expect(toast(page).last()).toHaveText(/El tipo de archivo no es válido\./);
+    await expect(app.toast().last()).toHaveText(/El tipo de archivo no es válido\./);
     await chooser.setInputFiles(fileOfSize('grande.pdf', 2097152));
-    await expect(toast(page).last()).toHaveText(/El archivo es demasiado grande\./);
+    await expect(app.toast().last()).toHaveText(/El archivo es demasiado grande\./);
     expect(await backend.requestsTo('pictures/upload')).toEqual([]);
     await chooser.setInputFiles(fileOfSize('recibo.pdf', 2097151));
     await expect(screen.locator('img.order-preview')).toHaveAttribute('src', /pdf/);
@@ -163,7 +148,7 @@ test.describe('orders, payments and the cart', () => {
 
     await backend.clearRequests();
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    screen = await waitForTitle(page, 'Mis Pedidos');
+    screen = await app.waitForTitle('Mis Pedidos');
     const [deposit] = await backend.requestsTo('orders', 'POST');
     const sent = sentBody(deposit);
     expect(sent).toMatchObject({ state: 5, deposito: '55667788' });
@@ -173,7 +158,7 @@ test.describe('orders, payments and the cart', () => {
     );
 
     await screen.locator('.order-text').first().click();
-    const modal = topModal(page);
+    const modal = app.topModal();
     await expect(modal.locator('ion-input[label="Deposito"] input')).toHaveValue('55667788');
     await expect(modal.locator('ion-button', { hasText: 'Descargar Archivo' })).toBeVisible();
     const download = page.waitForEvent('download');
@@ -181,31 +166,27 @@ test.describe('orders, payments and the cart', () => {
     expect((await download).suggestedFilename()).toMatch(
       /^NUBA-Comprobante\d+_[A-Za-z0-9._-]+\.pdf$/,
     );
-    await answerAlert(page, 'Descarga Completa', 'Ok');
+    await app.answerAlert('Descarga Completa', 'Ok');
   });
 
-  test('membership purchase and the membership status', async ({ page, backend }) => {
-    await signIn(page, 'client');
-    const screen = await openOrderScreen(page, 2, 'Membresía Anual');
+  test('membership purchase and the membership status', async ({ app, backend }) => {
+    await app.signIn('client');
+    const screen = await app.openOrderScreen(2, 'Membresía Anual');
     await expect.poll(() => valueOf(screen.locator('ion-select[label="Tipo de Pago"]'))).toBe('2');
     await backend.clearRequests();
     await screen.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    await paymentFrame(page).locator('button.pay').click();
-    const modal = topModal(page);
+    await app.paymentFrame().locator('button.pay').click();
+    const modal = app.topModal();
     await expect(modal.locator('ion-input[label="Aprobación"] input')).toHaveValue(/^\d{6}$/, {
       timeout: 15_000,
     });
 
     const [store] = await backend.requestsTo('orders', 'POST');
     const sent = sentBody(store);
-    expect(Object.keys(sent).slice(0, 6)).toEqual([
-      'comment',
-      'finMembresia',
-      'inicioMembresia',
-      'tipoNivel',
-      'nivelMembresia',
-      'membresia',
-    ]);
+    // The membership fields lead, in the order the backend's form reads them.
+    expect(Object.keys(sent).slice(0, 6).join(' ')).toBe(
+      'comment finMembresia inicioMembresia tipoNivel nivelMembresia membresia',
+    );
     expect(sent).toMatchObject({
       tipoNivel: 3,
       nivelMembresia: 0,
@@ -216,26 +197,27 @@ test.describe('orders, payments and the cart', () => {
     expect(String(sent['inicioMembresia'])).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
 
     await modal.locator('ion-buttons ion-button').click();
-    await waitForTitle(page, 'Mis Pedidos');
-    const status = await openScreen(page, 'Membresías', 'Mi membresía');
+    await app.waitForTitle('Mis Pedidos');
+    const status = await app.openScreen('Membresías', 'Mi membresía');
     await expect(status).toContainText('Membresía Adquirida: Membresía Anual');
     await expect(status).toContainText('Membresía de Nivel: 3');
     await expect(status).toContainText('Estado: Activo');
-    await expect.poll(() => stored(page, 'currentMembresia')).toBe('3');
-    expect(await stored(page, 'currentMembresiaFin')).toBe(sent['finMembresia']);
+    await expect.poll(() => app.stored('currentMembresia')).toBe('3');
+    expect(await app.stored('currentMembresiaFin')).toBe(sent['finMembresia']);
   });
 
   test('owner: cancel a cash order, accept a deposit order, see the membership orders', async ({
+    app,
     page,
     backend,
   }) => {
-    let screen = await signInTo(page, 'owner', 'Pedidos');
-    await waitForOverlays(page);
+    let screen = await app.signInTo('owner', 'Pedidos');
+    await app.waitForOverlays();
 
     await screen.locator('ion-segment-button', { hasText: 'Pendientes' }).click();
     const cash = screen.locator('ion-card', { hasText: 'Orden No. 1' });
     await cash.locator('ion-button', { hasText: 'Cancelar' }).click();
-    await answerAlert(page, '¿Deseas cancelar el pedido?', 'Aceptar');
+    await app.answerAlert('¿Deseas cancelar el pedido?', 'Aceptar');
     await expect.poll(() => valueOf(screen.locator('ion-segment'))).toBe('cancelados');
     await expect(screen.locator('ion-card', { hasText: 'Orden No. 1' })).toBeVisible();
     const [cancel] = await backend.requestsTo('orders/1', 'PUT');
@@ -245,12 +227,12 @@ test.describe('orders, payments and the cart', () => {
     const deposit = screen.locator('ion-card', { hasText: 'Orden No. 2' });
     await expect(deposit).toContainText('No. Deposito: Q 778899');
     await deposit.locator('.order-text').click();
-    const modal = topModal(page);
+    const modal = app.topModal();
     await expect(modal.locator('ion-title')).toHaveText('No. Comprobante 2');
     const accept = modal.locator('ion-button', { hasText: 'Aceptar Orden' });
     await expect(accept).not.toHaveAttribute('disabled');
     await accept.click();
-    await answerAlert(page, 'Desea envíar el pedido?', 'Aceptar');
+    await app.answerAlert('Desea envíar el pedido?', 'Aceptar');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect.poll(() => valueOf(screen.locator('ion-segment'))).toBe('enviados');
     await expect(screen.locator('ion-card', { hasText: 'Orden No. 2' })).toBeVisible();
@@ -262,17 +244,17 @@ test.describe('orders, payments and the cart', () => {
       deposito: '778899',
     });
 
-    screen = await openScreen(page, 'Membresías');
+    screen = await app.openScreen('Membresías');
     await expect(screen.locator('ion-card', { hasText: 'Membresía Mensual' })).toBeVisible();
     await expect(screen.locator('ion-card', { hasText: 'Proteína' })).toHaveCount(0);
   });
 
-  test('client: cancel and confirm receipt from the order list', async ({ page, backend }) => {
-    const screen = await signInTo(page, 'client', 'Pedidos', 'Mis Pedidos');
+  test('client: cancel and confirm receipt from the order list', async ({ app, backend }) => {
+    const screen = await app.signInTo('client', 'Pedidos', 'Mis Pedidos');
     const sent = screen.locator('ion-card', { hasText: 'Proceso' });
     await expect(sent.locator('ion-button')).toHaveText(['Cancelar', 'Recibido']);
     await sent.locator('ion-button', { hasText: 'Recibido' }).click();
-    await answerAlert(page, 'Su pedido a sido entregado?', 'Aceptar');
+    await app.answerAlert('Su pedido a sido entregado?', 'Aceptar');
     await expect(
       screen.locator('ion-card-title', { hasText: 'Orden No. 3 - Recibido' }),
     ).toBeVisible();
@@ -282,15 +264,15 @@ test.describe('orders, payments and the cart', () => {
       .locator('ion-card', { hasText: 'Pagar' })
       .locator('ion-button', { hasText: 'Cancelar' })
       .click();
-    await answerAlert(page, '¿Deseas cancelar tu pedido?', 'Aceptar');
+    await app.answerAlert('¿Deseas cancelar tu pedido?', 'Aceptar');
     await expect(
       screen.locator('ion-card-title', { hasText: 'Orden No. 1 - Cancelado' }),
     ).toBeVisible();
   });
 
-  test('cart: add twice, remove one, check out', async ({ page }) => {
-    await signIn(page, 'client');
-    let screen = await openCategory(page, 'Suplementos');
+  test('cart: add twice, remove one, check out', async ({ app, page }) => {
+    await app.signIn('client');
+    let screen = await app.openCategory('Suplementos');
     const protein = screen.locator('ion-card', { hasText: 'Proteína Whey' });
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
     await protein.locator('ion-button', { hasText: 'Añadir al Carrito' }).click();
@@ -299,17 +281,17 @@ test.describe('orders, payments and the cart', () => {
       .first()
       .click();
 
-    screen = await waitForTitle(page, 'Mi Carrito');
+    screen = await app.waitForTitle('Mi Carrito');
     await expect(screen.locator('tbody tr')).toHaveCount(2);
     await expect(screen.locator('tbody tr').first()).toContainText('Q 250');
     await screen.locator('tbody tr').first().locator('ion-button').click();
-    await answerAlert(page, '¿Desea eliminar el producto del carrito?', 'Aceptar');
+    await app.answerAlert('¿Desea eliminar el producto del carrito?', 'Aceptar');
     await expect(screen.locator('tbody tr')).toHaveCount(1);
-    expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(1);
+    expect(JSON.parse((await app.stored('cart')) ?? '[]')).toHaveLength(1);
 
     await screen.locator('ion-fab > ion-fab-button').click();
     await screen.locator('ion-fab-list ion-fab-button').first().click();
-    screen = await waitForTitle(page, 'Orden Mi Carrito');
+    screen = await app.waitForTitle('Orden Mi Carrito');
     await expect(field(screen, 'Cantidad de Productos')).toHaveValue('1');
     await expect(field(screen, 'Total')).toHaveValue('250');
     const messages: string[] = [];
@@ -319,33 +301,33 @@ test.describe('orders, payments and the cart', () => {
     });
     await screen.locator('ion-button', { hasText: 'Pagar' }).click();
     await expect.poll(() => messages).toEqual(['En desarrollo.']);
-    expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(1);
+    expect(JSON.parse((await app.stored('cart')) ?? '[]')).toHaveLength(1);
   });
 
   test('guest: the cart asks to sign in, and an orders start screen sends no empty id', async ({
+    app,
     page,
     backend,
-    request,
   }) => {
-    await openApp(page, 'categorys-client');
-    let screen = await openCategory(page, 'Ropa');
+    await app.openApp('categorys-client');
+    let screen = await app.openCategory('Ropa');
     await screen
       .locator('ion-card', { hasText: 'Camiseta Nuba' })
       .locator('ion-button', { hasText: 'Añadir al Carrito' })
       .click();
     await screen.locator('ion-buttons[slot="end"] ion-button').first().click();
-    screen = await waitForTitle(page, 'Mi Carrito');
+    screen = await app.waitForTitle('Mi Carrito');
     await screen.locator('ion-fab > ion-fab-button').click();
     await screen.locator('ion-fab-list ion-fab-button').first().click();
-    await answerAlert(page, 'Necesita Iniciar Sesión', 'OK');
-    await waitForTitle(page, 'Iniciar Sesión');
+    await app.answerAlert('Necesita Iniciar Sesión', 'OK');
+    await app.waitForTitle('Iniciar Sesión');
 
-    await updateUser(request, OWNER_ID, { opcion2: '3' });
+    await backend.updateUser(OWNER_ID, { opcion2: '3' });
     await backend.clearRequests();
     await page.evaluate(() => localStorage.setItem('currentHome', '3'));
-    await openApp(page);
-    await waitForTitle(page, 'Mis Pedidos');
-    await waitForOverlays(page);
+    await app.openApp();
+    await app.waitForTitle('Mis Pedidos');
+    await app.waitForOverlays();
     const asked = (await backend.apiRequests()).map((entry) => entry.path);
     expect(asked.some((path) => /^clients\/[^/]*\/orders$/.test(path))).toBe(false);
   });

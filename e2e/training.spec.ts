@@ -1,27 +1,4 @@
-import {
-  answerAlert,
-  answerGateAlert,
-  chooseAlertOption,
-  CLIENT_ID,
-  DemoAccount,
-  expect,
-  getJson,
-  openApp,
-  openMenuEntry,
-  openOwnerShellEntry,
-  openScreen,
-  OWNER_ID,
-  pngFile,
-  requireLevel,
-  sentBody,
-  signIn,
-  signInTo,
-  switchAccount,
-  test,
-  waitForModal,
-  waitForOverlays,
-  waitForTitle,
-} from './fixtures';
+import { CLIENT_ID, DemoAccount, expect, OWNER_ID, pngFile, sentBody, test } from './fixtures';
 
 const ROUTINE_OWNER_ID = 88;
 const ROUTINE_OWNER: DemoAccount = { username: 'rutinas', password: 'rutinas1234' };
@@ -31,17 +8,15 @@ const GATE_TEXT =
 
 test.describe('training', () => {
   test('owner: a workout with its picture; a client opens it and follows its link', async ({
+    app,
     page,
     backend,
-    request,
   }) => {
-    await signIn(page, 'owner');
-    await waitForTitle(page, 'Categorías');
-    let screen = await openScreen(page, 'Entrenamientos', 'Workouts');
+    let screen = await app.signInTo('owner', 'Entrenamientos', 'Workouts');
     await expect(screen.locator('ion-item')).toHaveCount(3);
     await screen.getByRole('button', { name: 'Agregar' }).click();
 
-    screen = await waitForTitle(page, 'Agregar Workout');
+    screen = await app.waitForTitle('Agregar Workout');
     await expect(screen.locator('app-file-chooser')).toHaveCount(0);
     await screen.locator('ion-input[label="Título"] input').fill('Zancadas');
     await screen.locator('ion-textarea[label="Descripción"] textarea').fill('Tres series');
@@ -49,7 +24,7 @@ test.describe('training', () => {
       .locator('ion-input[label="Link Externo"] input')
       .fill('https://video.example.com/zancadas');
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Workout Agregado');
+    await app.answerAlert('Workout Agregado');
     const [created] = await backend.requestsTo('workouts', 'POST');
     expect(Object.keys(sentBody(created))).toEqual([
       'title',
@@ -60,26 +35,25 @@ test.describe('training', () => {
       'id',
     ]);
 
-    await waitForOverlays(page);
+    await app.waitForOverlays();
     await screen.locator('input#avatar').setInputFiles(pngFile('zancadas.png'));
     await expect(screen.locator('img.preview')).toHaveAttribute('src', /\/uploads\/workouts\//);
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Workout Actualizado');
-    screen = await waitForTitle(page, 'Workouts');
+    await app.answerAlert('Workout Actualizado');
+    screen = await app.waitForTitle('Workouts');
     await expect(screen.locator('ion-item')).toHaveCount(4);
-    const workouts = await getJson<{ id: number; title: string; picture: string }[]>(
-      request,
+    const workouts = await backend.getJson<{ id: number; title: string; picture: string }[]>(
       `users/${OWNER_ID}/workout`,
     );
     const workout = workouts.find((row) => row.title === 'Zancadas')!;
     expect(workout.picture).toMatch(/\/uploads\/workouts\//);
 
-    await switchAccount(page, 'client');
-    screen = await openScreen(page, 'Entrenamientos', 'Workouts');
+    await app.switchAccount('client');
+    screen = await app.openScreen('Entrenamientos', 'Workouts');
     const card = screen.locator(`ion-card[data-record="${workout.id}"]`);
     await expect(card.locator('img')).toHaveAttribute('src', workout.picture);
     await card.locator('ion-card-title').click();
-    screen = await waitForTitle(page, 'Zancadas');
+    screen = await app.waitForTitle('Zancadas');
     await expect(screen.locator('.workout-description')).toHaveText('Tres series');
     await screen.locator('ion-button', { hasText: 'Link Externo' }).click();
     await expect(
@@ -91,24 +65,24 @@ test.describe('training', () => {
     test.use({ overrides: { android: true } });
 
     test('client: the workout cards and the progress view stay shut below the module level, with the alert', async ({
-      page,
-      request,
+      app,
+      backend,
     }) => {
-      await requireLevel(request, 10, 3);
-      await requireLevel(request, 18, 3);
-      let screen = await signInTo(page, 'client', 'Entrenamientos', 'Workouts');
-      await answerGateAlert(page, GATE_TEXT);
-      await waitForOverlays(page);
+      await backend.requireLevel(10, 3);
+      await backend.requireLevel(18, 3);
+      let screen = await app.signInTo('client', 'Entrenamientos', 'Workouts');
+      await app.answerGateAlert(GATE_TEXT);
+      await app.waitForOverlays();
       await expect(screen.locator('ion-card')).toHaveCount(0);
 
-      screen = await openScreen(page, 'Mi Progreso');
-      await answerGateAlert(page, GATE_TEXT);
+      screen = await app.openScreen('Mi Progreso');
+      await app.answerGateAlert(GATE_TEXT);
       await expect(screen.locator('ion-content ion-list')).toHaveCount(0);
       await expect(screen.locator('.progress-empty')).toHaveCount(0);
     });
 
-    test('client: the gate opens at the module level, without an alert', async ({ page }) => {
-      const screen = await signInTo(page, 'client', 'Entrenamientos', 'Workouts');
+    test('client: the gate opens at the module level, without an alert', async ({ app, page }) => {
+      const screen = await app.signInTo('client', 'Entrenamientos', 'Workouts');
       await expect(screen.locator('ion-card')).toHaveCount(3);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
@@ -118,24 +92,24 @@ test.describe('training', () => {
     test.use({ overrides: { ownerId: ROUTINE_OWNER_ID } });
 
     test('owner plans a period with a day and a routine; the client of build 88 follows it', async ({
+      app,
       page,
       backend,
-      request,
     }) => {
-      await signIn(page, ROUTINE_OWNER);
-      await waitForTitle(page, 'Categorías');
+      await app.signIn(ROUTINE_OWNER);
+      await app.waitForTitle('Categorías');
       // The owner shell of this build offers the routine plan in its menu.
-      await openOwnerShellEntry(page, 'Rutinas');
+      await app.openOwnerShellEntry('Rutinas');
 
       const periods = page.locator('app-workouts-month-user');
       await expect(periods.locator('ion-title')).toHaveText('Rutinas');
       await expect(periods.locator('ion-card')).toHaveCount(2);
       await periods.getByRole('button', { name: 'Agregar' }).click();
-      let modal = await waitForModal(page, 'Agregar Periodo Semana');
+      let modal = await app.waitForModal('Agregar Periodo Semana');
       await modal.locator('ion-input[label="Título"] input').fill('Semana 3');
       await modal.locator('ion-textarea[label="Descripción"] textarea').fill('Resistencia');
       await modal.locator('ion-button[type="submit"]').click();
-      await answerAlert(page, 'Periodo Agregado');
+      await app.answerAlert('Periodo Agregado');
       await expect(modal.locator('ion-title')).toHaveText('Edición Periodo Semana');
       await modal.getByRole('button', { name: 'Cerrar' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -149,16 +123,15 @@ test.describe('training', () => {
       await expect(days.locator('ion-title')).toHaveText('Rutinas');
       await expect(days.locator('ion-card')).toHaveCount(0);
       await days.getByRole('button', { name: 'Agregar' }).click();
-      modal = await waitForModal(page, 'Agregar Periodo Día');
+      modal = await app.waitForModal('Agregar Periodo Día');
       await modal.locator('ion-input[label="Título"] input').fill('Viernes');
       await modal.locator('ion-textarea[label="Descripción"] textarea').fill('Carrera suave');
       await modal.locator('ion-button[type="submit"]').click();
-      await answerAlert(page, 'Periodo Agregado');
+      await app.answerAlert('Periodo Agregado');
       await modal.getByRole('button', { name: 'Cerrar' }).click();
       const day = days.locator('ion-card').filter({ hasText: 'Viernes' });
       await expect(day).toHaveCount(1);
-      const periodRecords = await getJson<{ id: number; title: string }[]>(
-        request,
+      const periodRecords = await backend.getJson<{ id: number; title: string }[]>(
         `users/${ROUTINE_OWNER_ID}/periodos`,
       );
       const week = periodRecords.find((row) => row.title === 'Semana 3')!;
@@ -170,16 +143,16 @@ test.describe('training', () => {
       await expect(routines.locator('ion-title')).toHaveText('Workouts');
       await expect(routines.locator('ion-item')).toHaveCount(0);
       await routines.getByRole('button', { name: 'Agregar' }).click();
-      modal = await waitForModal(page, 'Agregar Rutina Día');
+      modal = await app.waitForModal('Agregar Rutina Día');
       const save = modal.locator('ion-button', { hasText: 'Guardar Cambios' });
       await expect(save).toHaveAttribute('disabled', /.*/);
-      await waitForOverlays(page);
-      await chooseAlertOption(page, modal.locator('ion-select[label="Entrenador"]'), 'Alba Atleta');
-      await chooseAlertOption(page, modal.locator('ion-select[label="Workout"]'), 'Plancha');
+      await app.waitForOverlays();
+      await app.chooseAlertOption(modal.locator('ion-select[label="Entrenador"]'), 'Alba Atleta');
+      await app.chooseAlertOption(modal.locator('ion-select[label="Workout"]'), 'Plancha');
       await save.click();
-      await answerAlert(page, 'Workout Agregado');
+      await app.answerAlert('Workout Agregado');
       await save.click();
-      await answerAlert(page, 'Workout Agregado');
+      await app.answerAlert('Workout Agregado');
       const sentRoutines = (await backend.requestsTo('rutinas', 'POST')).map((entry) =>
         sentBody(entry),
       );
@@ -194,8 +167,8 @@ test.describe('training', () => {
       await expect(routines.locator('ion-item')).toHaveCount(2);
       await expect(routines.locator('ion-item').first()).toContainText('Asignado: Alba Atleta');
 
-      await switchAccount(page, ROUTINE_CLIENT);
-      await openMenuEntry(page, 'Entrenamientos');
+      await app.switchAccount(ROUTINE_CLIENT);
+      await app.openMenuEntry('Entrenamientos');
       const clientPeriods = page.locator('app-workouts-month-client');
       await expect(clientPeriods.locator('ion-title')).toHaveText('Rutinas');
       await expect(clientPeriods.getByRole('button', { name: 'Agregar' })).toHaveCount(0);
@@ -211,18 +184,19 @@ test.describe('training', () => {
     });
 
     test('a guest sees the periods and days, and an empty routine list without asking for one', async ({
+      app,
       page,
       backend,
     }) => {
-      await openApp(page);
-      await openMenuEntry(page, 'Entrenamientos');
+      await app.openApp();
+      await app.openMenuEntry('Entrenamientos');
       const periods = page.locator('app-workouts-month-client');
       await periods.locator('ion-card').filter({ hasText: 'Semana 1' }).locator('img').click();
       const days = page.locator('app-workouts-day-client');
       await days.locator('ion-card').filter({ hasText: 'Lunes' }).locator('ion-card-title').click();
       const routines = page.locator('app-rutinas-client');
       await expect(routines.locator('ion-title')).toHaveText('Workouts');
-      await waitForOverlays(page);
+      await app.waitForOverlays();
       await expect(routines.locator('ion-item')).toHaveCount(0);
       const asked = (await backend.apiRequests()).filter((entry) =>
         entry.path.endsWith('/rutinas'),
@@ -232,19 +206,18 @@ test.describe('training', () => {
   });
 
   test('owner records a measurement with a photo; the client sees it under "Control" with its date line', async ({
+    app,
     page,
     backend,
   }) => {
-    await signIn(page, 'owner');
-    await waitForTitle(page, 'Categorías');
-    let screen = await openScreen(page, 'Mi Progreso', 'Progresos');
+    let screen = await app.signInTo('owner', 'Mi Progreso', 'Progresos');
     await expect(screen.locator('.progress-rows ion-item-sliding')).toHaveCount(3);
     await expect(screen.locator('.progress-rows h2').first()).toHaveText(/Progeso No\. \d+/);
     await screen.locator('ion-segment-button[value="users"]').click();
     const carla = screen.locator('.client-rows ion-item').filter({ hasText: 'Carla Cliente' });
     await carla.click();
 
-    screen = await waitForTitle(page, 'Agregar Progreso');
+    screen = await app.waitForTitle('Agregar Progreso');
     await screen.locator('app-date-field ion-item').click();
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker).toBeVisible();
@@ -262,8 +235,8 @@ test.describe('training', () => {
       /\/uploads\/progress\//,
     );
     await screen.locator('ion-button[type="submit"]').click();
-    await answerAlert(page, 'Progreso Agregado');
-    screen = await waitForTitle(page, 'Progresos');
+    await app.answerAlert('Progreso Agregado');
+    screen = await app.waitForTitle('Progresos');
     const [sent] = await backend.requestsTo('progreso', 'POST');
     const body = sentBody(sent);
     expect(body).toMatchObject({
@@ -274,8 +247,8 @@ test.describe('training', () => {
     });
     expect(body.foto_frente).toMatch(/\/uploads\/progress\//);
 
-    await switchAccount(page, 'client');
-    screen = await openScreen(page, 'Mi Progreso');
+    await app.switchAccount('client');
+    screen = await app.openScreen('Mi Progreso');
     // Four records: the start is the first, the check point the one before the new latest.
     await expect(screen.locator('.progress-record')).toContainText('12 Enero, 2026');
     await screen.locator('ion-segment-button[value="control"]').click();

@@ -1,35 +1,26 @@
-import { Locator, Page } from '@playwright/test';
-import {
-  activeScreen,
-  answerGateAlert,
-  chooseOption,
-  expect,
-  openApp,
-  openMenuEntry,
-  requireLevel,
-  signIn,
-  test,
-} from './fixtures';
+import { Locator } from '@playwright/test';
+import { App, expect, test } from './fixtures';
 
 const VIDEO_MODULE = 5;
 
 /** Titles of the video cards shown on the active screen, in order. */
-function cardTitles(page: Page): Locator {
-  return activeScreen(page).locator('app-video-card h2');
+function cardTitles(app: App): Locator {
+  return app.activeScreen().locator('app-video-card h2');
 }
 
-async function openChannel(page: Page): Promise<void> {
-  await openMenuEntry(page, 'Youtube');
-  await expect(activeScreen(page).locator('ion-title')).toHaveText('YouTube');
+async function openChannel(app: App): Promise<void> {
+  await app.openMenuEntry('Youtube');
+  await expect(app.activeScreen().locator('ion-title')).toHaveText('YouTube');
 }
 
 test.describe('video channel', () => {
   test('a guest orders the videos, pages on, opens a playlist and a video with its statistics', async ({
+    app,
     page,
   }) => {
-    await openApp(page);
-    await openChannel(page);
-    await expect(cardTitles(page)).toHaveText([
+    await app.openApp();
+    await openChannel(app);
+    await expect(cardTitles(app)).toHaveText([
       'Entrenamiento en casa',
       'Estiramientos básicos',
       'Bienvenidos a Nuba',
@@ -37,16 +28,17 @@ test.describe('video channel', () => {
       'Nutrición para principiantes',
     ]);
 
-    await chooseOption(page, activeScreen(page).locator('ion-select'), /^title$/);
-    await expect(cardTitles(page).first()).toHaveText('Bienvenidos a Nuba');
-    await expect(cardTitles(page)).toHaveCount(5);
+    await app.chooseOption(app.activeScreen().locator('ion-select'), /^title$/);
+    await expect(cardTitles(app).first()).toHaveText('Bienvenidos a Nuba');
+    await expect(cardTitles(app)).toHaveCount(5);
 
     const nextPage = page.waitForRequest(
       (request) =>
         request.url().includes('/youtube/v3/search?') && request.url().includes('pageToken='),
     );
-    await cardTitles(page).last().scrollIntoViewIfNeeded();
-    await activeScreen(page)
+    await cardTitles(app).last().scrollIntoViewIfNeeded();
+    await app
+      .activeScreen()
       .locator('ion-content')
       .evaluate((content) =>
         (
@@ -54,15 +46,15 @@ test.describe('video channel', () => {
         ).scrollToBottom(0),
       );
     expect(new URL((await nextPage).url()).searchParams.get('order')).toBe('title');
-    await expect(cardTitles(page)).toHaveCount(7);
-    await expect(cardTitles(page).last()).toHaveText('Rutina de 10 minutos');
+    await expect(cardTitles(app)).toHaveCount(7);
+    await expect(cardTitles(app).last()).toHaveText('Rutina de 10 minutos');
 
-    await activeScreen(page).locator('ion-segment-button[value="playlist"]').click();
-    await activeScreen(page).locator('app-video-card').filter({ hasText: 'Consejos' }).click();
-    await expect(activeScreen(page).locator('ion-title')).toHaveText('3 Playlist Items');
-    await activeScreen(page).locator('app-video-card').first().click();
+    await app.activeScreen().locator('ion-segment-button[value="playlist"]').click();
+    await app.activeScreen().locator('app-video-card').filter({ hasText: 'Consejos' }).click();
+    await expect(app.activeScreen().locator('ion-title')).toHaveText('3 Playlist Items');
+    await app.activeScreen().locator('app-video-card').first().click();
 
-    const player = activeScreen(page);
+    const player = app.activeScreen();
     await expect(player.locator('ion-title')).toHaveText('Cómo elegir tu membresía');
     await expect(player).toContainText('410 views');
     await expect(player).toContainText('Publicado el');
@@ -71,12 +63,12 @@ test.describe('video channel', () => {
     await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Cómo elegir tu membresía');
   });
 
-  test('the owner opens the channel from the owner menu and plays a video', async ({ page }) => {
-    await signIn(page, 'owner');
-    await openChannel(page);
-    await activeScreen(page).locator('app-video-card').first().click();
-    await expect(activeScreen(page).locator('ion-title')).toHaveText('Entrenamiento en casa');
-    await expect(activeScreen(page)).toContainText('3,300 views');
+  test('the owner opens the channel from the owner menu and plays a video', async ({ app }) => {
+    await app.signIn('owner');
+    await openChannel(app);
+    await app.activeScreen().locator('app-video-card').first().click();
+    await expect(app.activeScreen().locator('ion-title')).toHaveText('Entrenamiento en casa');
+    await expect(app.activeScreen()).toContainText('3,300 views');
   });
 
   // Behind the gate a guest sees only the tabs; only the Android build says why.
@@ -89,20 +81,21 @@ test.describe('video channel', () => {
       test.use({ overrides: { android } });
 
       test(`a guest sees only the tabs${alerted ? ', told about memberships' : ', with no alert'}`, async ({
+        app,
         page,
-        request,
+        backend,
       }) => {
-        await requireLevel(request, VIDEO_MODULE, 2);
-        await openApp(page);
+        await backend.requireLevel(VIDEO_MODULE, 2);
+        await app.openApp();
         const search = page.waitForResponse((response) =>
           response.url().includes('/youtube/v3/search?'),
         );
-        await openChannel(page);
+        await openChannel(app);
         await search;
-        if (alerted) await answerGateAlert(page);
+        if (alerted) await app.answerGateAlert();
         else await expect(page.locator('ion-alert')).toHaveCount(0);
-        await expect(activeScreen(page).locator('ion-segment')).toBeVisible();
-        await expect(cardTitles(page)).toHaveCount(0);
+        await expect(app.activeScreen().locator('ion-segment')).toBeVisible();
+        await expect(cardTitles(app)).toHaveCount(0);
       });
     });
   }
