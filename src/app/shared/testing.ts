@@ -239,6 +239,11 @@ export function screenTestBed(
   return { ui, navigation, http: TestBed.inject(HttpTestingController) };
 }
 
+/** The device store's values of these keys (null for a missing key). */
+export function storedKeys(...keys: string[]): Record<string, string | null> {
+  return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)]));
+}
+
 /** Stores a signed-in client's session keys. */
 export function signInClient(id = 7): void {
   localStorage.setItem('currentId', String(id));
