@@ -1,8 +1,6 @@
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,9 +18,7 @@ import { PageHeaderComponent } from '../../shared/page-header.component';
 /** The components of the two appointment forms (one template). */
 export const CITE_FORM_IMPORTS = [
   PageHeaderComponent,
-  IonButtons,
   IonButton,
-  IonIcon,
   IonToolbar,
   IonSegment,
   IonSegmentButton,

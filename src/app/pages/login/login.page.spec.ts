@@ -88,6 +88,12 @@ describe('LoginPage', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  /** Types into the sign-in field named `name`, as the user does. */
+  function type(fixture: Awaited<ReturnType<typeof open>>, name: string, value: string): void {
+    const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[name="${name}"]`);
+    field?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  }
+
   async function open(ownerAnswer: object | 'fail' = owner) {
     const fixture = TestBed.createComponent(LoginPage);
     const request = http.expectOne(`${API}users/138`);
@@ -103,8 +109,8 @@ describe('LoginPage', () => {
     answer: object | { status: number },
   ) {
     const page = fixture.componentInstance;
-    page['username'].set('cliente');
-    page['password'].set('secreto');
+    type(fixture, 'username', 'cliente');
+    type(fixture, 'password', 'secreto');
     const done = page.logIn();
     const request = http.expectOne(`${API}login/138`);
     expect(request.request.method).toBe('POST');
@@ -185,8 +191,8 @@ describe('LoginPage', () => {
     ['cliente', ''],
   ])('sends nothing with user %j and password %j', async (username, password) => {
     const fixture = await open();
-    fixture.componentInstance['username'].set(username);
-    fixture.componentInstance['password'].set(password);
+    type(fixture, 'username', username);
+    type(fixture, 'password', password);
     await fixture.componentInstance.logIn();
     expect(toasts).toEqual([missingCredential(username, password)]);
   });
@@ -239,11 +245,56 @@ describe('LoginPage', () => {
     expect(fixture.componentInstance['btnDisabled']()).toBe(false);
   });
 
+  it.each(['username', 'password'])('signs in on Enter in the %s field', async (name) => {
+    const fixture = await open();
+    type(fixture, 'username', 'cliente');
+    type(fixture, 'password', 'secreto');
+    const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[name="${name}"]`);
+    field?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    const request = http.expectOne(`${API}login/138`);
+    expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
+    request.flush('x', { status: 401, statusText: 'Error' });
+    await settle();
+    expect(toasts).toEqual([LOGIN_MESSAGES.wrongCredentials]);
+  });
+
+  it('shows the two fields with their labels, icons and autofill hints, the password masked', async () => {
+    const fixture = await open();
+    const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];
+    expect(
+      items.map((item) => {
+        const input = item.querySelector('ion-input') as HTMLElement;
+        return [
+          input.getAttribute('name'),
+          input.getAttribute('label'),
+          input.getAttribute('type'),
+          input.getAttribute('autocomplete'),
+          item.querySelector('ion-icon')?.getAttribute('name'),
+        ];
+      }),
+    ).toEqual([
+      ['username', 'Usuario', 'text', 'username', 'person'],
+      ['password', 'Contraseña', 'password', 'current-password', 'lock-closed'],
+    ]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ["the owner's button colour", 'success', 'success'],
+    ['"danger" when the owner has none', null, 'danger'],
+  ])('colours the sign-in button with %s', async (_label, colour, shown) => {
+    const fixture = await open({ ...owner, color_button: colour });
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button[type="submit"]',
+    ) as HTMLIonButtonElement;
+    expect(button.color).toBe(shown);
+  });
+
   it('sends one request at a time', async () => {
     const fixture = await open();
     const page = fixture.componentInstance;
-    page['username'].set('cliente');
-    page['password'].set('secreto');
+    type(fixture, 'username', 'cliente');
+    type(fixture, 'password', 'secreto');
     const first = page.logIn();
     await page.logIn();
     http.expectOne(`${API}login/138`).flush(signInAnswer({ state: 0 }));

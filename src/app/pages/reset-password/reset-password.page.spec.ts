@@ -39,21 +39,28 @@ describe('ResetPasswordPage', () => {
 
   afterEach(() => http.verify());
 
-  const create = () => TestBed.createComponent(ResetPasswordPage).componentInstance;
+  /** The screen with `text` typed into its field, as the user does. */
+  function create(text = '') {
+    const fixture = TestBed.createComponent(ResetPasswordPage);
+    fixture.detectChanges();
+    const field = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-input[name="username"]',
+    );
+    field?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    return fixture.componentInstance;
+  }
 
   it.each(['', '   '])(
     'asks for the address on a blank field %j and sends nothing',
     async (text) => {
-      const page = create();
-      page['username'].set(text);
+      const page = create(text);
       await page.resetPassword();
       expect(toasts).toEqual([['El correo es requerido.', 500]]);
     },
   );
 
   it('tells where the mail went, keeps the form closed and goes back to sign-in on "Ok"', async () => {
-    const page = create();
-    page['username'].set('cliente');
+    const page = create('cliente');
     const done = page.resetPassword();
     const request = http.expectOne(`${API}users/password/reset`);
     expect(request.request.method).toBe('POST');
@@ -70,8 +77,7 @@ describe('ResetPasswordPage', () => {
   it.each([404, 500])(
     'reads "Usuario no encontrado." on status %d and enables the button',
     async (status) => {
-      const page = create();
-      page['username'].set('nadie');
+      const page = create('nadie');
       const done = page.resetPassword();
       http.expectOne(`${API}users/password/reset`).flush('x', { status, statusText: 'Error' });
       await done;
@@ -85,7 +91,7 @@ describe('ResetPasswordPage', () => {
     localStorage.setItem('currentPicture11', 'logo.png');
     const page = create();
     expect(page['navColor']).toBe('dark');
-    expect(page['btnColor']).toBe('danger');
+    expect(page['buttonColor']).toBe('danger');
     expect(page['picture']).toBe('logo.png');
     expect(page['pictureLogin']).toBe(businessSettings.pictures.entryBackground);
   });

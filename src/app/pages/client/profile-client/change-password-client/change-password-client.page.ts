@@ -1,11 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../../shared/list-helpers';
@@ -14,22 +9,14 @@ import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { PasswordInputs, emptyPasswordInputs } from '../../../profile-common/password-change';
 import { clientPasswordProblem } from '../client-profile';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const TOAST_MS = 500;
 
 /** The client changes the own password; the session stays as it is. */
 @Component({
   selector: 'app-change-password-client',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    PasswordFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonButton, PasswordFieldsComponent],
   templateUrl: './change-password-client.page.html',
 })
 export class ChangePasswordProfileClientPage {
@@ -38,7 +25,7 @@ export class ChangePasswordProfileClientPage {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
 
-  protected readonly color = this.session.navColor();
+  protected readonly navColor = this.session.navColor();
   readonly form = signal<PasswordInputs>(emptyPasswordInputs());
   readonly sending = signal(false);
 

@@ -1,12 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
@@ -22,6 +17,7 @@ import {
   clientProfileFrom,
   emptyClientProfile,
 } from '../client-profile';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const PICTURE_TOAST_MS = 1500;
 
@@ -29,11 +25,7 @@ const PICTURE_TOAST_MS = 1500;
 @Component({
   selector: 'app-profile-update-client',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonButton,
@@ -48,7 +40,7 @@ export class ProfileUpdateClientPage {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
 
-  protected readonly color = this.session.navColor();
+  protected readonly navColor = this.session.navColor();
 
   readonly form = signal<ClientProfileForm>(emptyClientProfile());
   readonly photo = pictureSlot({ limits: UPLOAD_LIMITS.picture, toastMs: PICTURE_TOAST_MS });

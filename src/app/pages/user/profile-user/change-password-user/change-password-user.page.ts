@@ -1,11 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { PasswordFieldsComponent } from '../../../profile-common/password-fields.component';
@@ -17,22 +12,14 @@ import {
   passwordProblem,
 } from '../../../profile-common/password-change';
 import { OWNER_PASSWORD_CHECKS } from '../password-change';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const TOAST_MS = 1500;
 
 /** The owner changes the own password; the session stays as it is. */
 @Component({
   selector: 'app-change-password-profile-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    PasswordFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonButton, PasswordFieldsComponent],
   templateUrl: './change-password-user.page.html',
 })
 export class ChangePasswordProfileUserPage {
@@ -41,8 +28,8 @@ export class ChangePasswordProfileUserPage {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
 
   readonly form = signal<PasswordInputs>(emptyPasswordInputs());
   readonly sending = signal(false);

@@ -1,16 +1,9 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
 import { RecordId } from '../../../../shared/record-form';
@@ -21,6 +14,7 @@ import {
   SelectChoice,
 } from '../../../profile-common/choice-select.component';
 import { isRecordId } from '../../../../services/records/record-id';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The fields of one access record the form sends (field order is the backend's). */
 export interface AccessForm {
@@ -45,12 +39,8 @@ export function emptyAccessForm(): AccessForm {
 @Component({
   selector: 'app-form-modules-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -68,8 +58,8 @@ export class FormModulesUserPage implements OnInit {
   /** The access record's id. */
   readonly parameter = input<RecordId>();
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected readonly orders: readonly SelectChoice<number>[] = ORDER_CHOICES.map((place) => ({
     value: place,
     label: String(place),
@@ -83,10 +73,6 @@ export class FormModulesUserPage implements OnInit {
   /** Saving waits for the record: before it the form has no id to send. */
   readonly loaded = signal(false);
   readonly sending = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.getSingle();

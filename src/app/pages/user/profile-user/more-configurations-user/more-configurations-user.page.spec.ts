@@ -84,7 +84,7 @@ describe('MoreConfigurationUserPage', () => {
     expect(page.modules()).toEqual([{ value: '6', label: 'Noticias' }]);
     page.change('opcion3', false);
     page.change('color', 'rojo');
-    expect(page.color()).toBe('primary');
+    expect(page.navColor()).toBe('primary');
     const done = page.update();
     const request = http.expectOne({ method: 'PUT', url: `${API}users/138` });
     expect(request.request.body).toEqual({
@@ -102,7 +102,7 @@ describe('MoreConfigurationUserPage', () => {
     expect(localStorage.getItem('currentHome')).toBe('6');
     expect(localStorage.getItem('currentCurrency')).toBe('Q');
     expect(localStorage.getItem('currentAppMembresia')).toBe('0');
-    expect(page.color()).toBe('verdeoscuro');
+    expect(page.navColor()).toBe('verdeoscuro');
     expect(topics).toEqual(['user:updates']);
     expect(ui.steps.at(-1)).toBe('confirmation Configuración Guardada');
     expect(page.sending()).toBe(false);

@@ -1,10 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,6 +21,7 @@ import {
   initialConfiguration,
   startModuleChoices,
 } from './configuration';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The settings fields of the saved record as the backend answers them. */
 interface SavedSettings {
@@ -38,10 +36,8 @@ interface SavedSettings {
 @Component({
   selector: 'app-more-configuration-user',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    BackButton,
     IonTitle,
     IonContent,
     IonList,
@@ -65,8 +61,8 @@ export class MoreConfigurationUserPage {
   protected readonly appColors = APP_COLOR_CHOICES;
   protected readonly buttonColors = BUTTON_COLOR_CHOICES;
 
-  readonly color = signal(this.session.navColor());
-  readonly colorButton = signal(this.session.buttonColor());
+  readonly navColor = signal(this.session.navColor());
+  readonly buttonColor = signal(this.session.buttonColor());
   readonly config = signal<ConfigurationRecord>(initialConfiguration());
   readonly modules = signal<Choice[]>([]);
   /** Saving waits for the owner's record: before it the form has no id. */
@@ -107,8 +103,8 @@ export class MoreConfigurationUserPage {
     try {
       const saved = await this.ui.covering('Cargando...', () => this.users.update(this.config()));
       this.storeSettings(saved);
-      this.color.set(this.session.navColor());
-      this.colorButton.set(this.session.buttonColor());
+      this.navColor.set(this.session.navColor());
+      this.buttonColor.set(this.session.buttonColor());
       this.session.publishChange('owner');
       void this.confirmation(
         'Configuración Guardada',

@@ -1,14 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
@@ -25,6 +20,7 @@ import {
   ownerProfileFrom,
   storeOwnerProfileKeys,
 } from '../owner-profile';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const PICTURE_TOAST_MS = 1500;
 
@@ -32,11 +28,7 @@ const PICTURE_TOAST_MS = 1500;
 @Component({
   selector: 'app-profile-update-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -53,8 +45,8 @@ export class ProfileUpdateUserPage {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
 
   readonly form = signal<OwnerProfileForm>(emptyOwnerProfile());
   readonly photo = pictureSlot({ limits: UPLOAD_LIMITS.picture, toastMs: PICTURE_TOAST_MS });

@@ -1,11 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../../services/api/users.service';
 import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { SessionService } from '../../../../services/session.service';
@@ -18,11 +13,12 @@ import {
   ownerLocationFrom,
   storeOwnerProfileKeys,
 } from '../owner-profile';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The business's position on a map, saved with the owner's profile. */
 @Component({
   selector: 'app-ubication-user',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonButton],
   templateUrl: './ubication-user.page.html',
   styles: `
     .map-area {
@@ -40,8 +36,8 @@ export class UbicationUserPage {
   private readonly geolocation = inject(GeolocationService);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
 
   readonly form = signal<OwnerLocationForm>(emptyOwnerLocation());
   readonly loaded = signal(false);
