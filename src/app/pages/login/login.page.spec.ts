@@ -6,9 +6,7 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { businessSettings } from '../../shell/business-settings';
 import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
-import { sharedTestProviders } from '../../shared/testing';
-
-const API = businessSettings.environment.path;
+import { BASE, settle, sharedTestProviders } from '../../shared/testing';
 
 const owner = {
   id: 138,
@@ -86,8 +84,6 @@ describe('LoginPage', () => {
 
   afterEach(() => http.verify());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   /** Types into the sign-in field named `name`, as the user does. */
   function type(fixture: Awaited<ReturnType<typeof open>>, name: string, value: string): void {
     const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[name="${name}"]`);
@@ -96,7 +92,7 @@ describe('LoginPage', () => {
 
   async function open(ownerAnswer: object | 'fail' = owner) {
     const fixture = TestBed.createComponent(LoginPage);
-    const request = http.expectOne(`${API}users/138`);
+    const request = http.expectOne(`${BASE}users/138`);
     if (ownerAnswer === 'fail') request.flush('x', { status: 500, statusText: 'Error' });
     else request.flush(ownerAnswer);
     await settle();
@@ -112,7 +108,7 @@ describe('LoginPage', () => {
     type(fixture, 'username', 'cliente');
     type(fixture, 'password', 'secreto');
     const done = page.logIn();
-    const request = http.expectOne(`${API}login/138`);
+    const request = http.expectOne(`${BASE}login/138`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
     if ('status' in answer && !('id' in answer))
@@ -251,7 +247,7 @@ describe('LoginPage', () => {
     type(fixture, 'password', 'secreto');
     const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[name="${name}"]`);
     field?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
-    const request = http.expectOne(`${API}login/138`);
+    const request = http.expectOne(`${BASE}login/138`);
     expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
     request.flush('x', { status: 401, statusText: 'Error' });
     await settle();
@@ -297,7 +293,7 @@ describe('LoginPage', () => {
     type(fixture, 'password', 'secreto');
     const first = page.logIn();
     await page.logIn();
-    http.expectOne(`${API}login/138`).flush(signInAnswer({ state: 0 }));
+    http.expectOne(`${BASE}login/138`).flush(signInAnswer({ state: 0 }));
     await first;
   });
 });
