@@ -1,4 +1,5 @@
 import { User } from '../../../services/records/user';
+import { SessionService } from '../../../services/session.service';
 import {
   MIN_PASSWORD_LENGTH,
   PasswordCheck,
@@ -17,14 +18,22 @@ export interface ClientProfileForm extends ProfileFields {
   id: string | number;
 }
 
-export type ClientProfileText = Exclude<keyof ClientProfileForm, 'id'>;
-
 export function emptyClientProfile(): ClientProfileForm {
   return { ...emptyProfileFields(), id: 0 };
 }
 
 export function clientProfileFrom(user: User, currentId: string): ClientProfileForm {
   return { ...profileFieldsFrom(user), id: currentId };
+}
+
+/** After a saved profile: the menu header reads these keys. */
+export function storeClientProfileKeys(
+  session: SessionService,
+  saved: Pick<ClientProfileForm, 'firstname' | 'lastname' | 'email'>,
+): void {
+  session.set('currentFirstName', saved.firstname);
+  session.set('currentLastName', saved.lastname);
+  session.set('currentEmail', saved.email);
 }
 
 /** The client's checks, in the order they run. */

@@ -22,8 +22,6 @@ export interface OwnerLocationForm extends ProfileFields {
   id: string | number;
 }
 
-export type OwnerProfileText = Exclude<keyof OwnerProfileForm, 'id'>;
-
 export function emptyOwnerProfile(): OwnerProfileForm {
   return { ...emptyProfileFields(), facebook_id: '', id: 0 };
 }
