@@ -1,17 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { createOutline, keyOutline } from 'ionicons/icons';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
 import { NavigationService } from '../../../shell/navigation.service';
-import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
+import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 
 /**
  * The client's profile hub. A guest can land here as the start screen; the
@@ -22,12 +19,9 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
     IonButton,
     ProfileHeadComponent,
+    ProfileEntriesComponent,
   ],
   templateUrl: './profile-client.page.html',
 })
@@ -41,6 +35,10 @@ export class ProfileClientPage {
   readonly name = signal('');
   readonly email = signal('');
   readonly signedIn = signal(false);
+  readonly entries: readonly HubEntry[] = [
+    { label: 'Editar Perfil', icon: 'create-outline', open: () => this.updateClient() },
+    { label: 'Cambiar Contraseña', icon: 'key-outline', open: () => this.changePassword() },
+  ];
 
   constructor() {
     addIcons({ createOutline, keyOutline });

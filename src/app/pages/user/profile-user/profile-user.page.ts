@@ -1,9 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
@@ -16,6 +12,7 @@ import {
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
+import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
 import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 import { PageName } from '../../../shell/screens';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
@@ -23,24 +20,10 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 /** The build whose owner keeps the business's position on a map. */
 const OWNER_WITH_LOCATION = '82';
 
-interface HubEntry {
-  label: string;
-  icon: string;
-  open: () => Promise<boolean>;
-}
-
 /** The owner's profile hub: picture, name and every account and configuration screen. */
 @Component({
   selector: 'app-profile-user',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    ProfileHeadComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, ProfileHeadComponent, ProfileEntriesComponent],
   templateUrl: './profile-user.page.html',
 })
 export class ProfileUserPage {
