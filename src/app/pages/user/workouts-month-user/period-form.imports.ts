@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FileChooserComponent } from '../../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../../shared/record-field.component';
 
@@ -9,5 +9,5 @@ export const PERIOD_FORM_IMPORTS = [
   IonButton,
   IonContent,
   RecordFieldsComponent,
-  FileChooserComponent,
+  FormPictureComponent,
 ];
