@@ -1,18 +1,16 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import {
-  ChoiceSelectComponent,
-  SelectChoice,
-} from '../../../profile-common/choice-select.component';
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../services/records/record-id';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
@@ -31,6 +29,26 @@ export interface AccessForm {
 export const ORDER_CHOICES: readonly number[] = Array.from({ length: 23 }, (_, i) => i + 1);
 export const LEVEL_CHOICES: readonly string[] = Array.from({ length: 11 }, (_, i) => String(i));
 
+const ACCESS_FIELDS: readonly FieldSpec<AccessForm>[] = [
+  { name: 'apodo', label: 'Apodo' },
+  {
+    name: 'orden',
+    label: 'Orden',
+    kind: 'select',
+    placement: 'stacked',
+    choicesIn: 'alert',
+    options: ORDER_CHOICES.map((place) => ({ value: place, label: String(place) })),
+  },
+  {
+    name: 'membresia',
+    label: 'Nivel de Membresía',
+    kind: 'select',
+    placement: 'stacked',
+    choicesIn: 'alert',
+    options: LEVEL_CHOICES.map((level) => ({ value: level, label: `Membresía Nivel ${level}` })),
+  },
+];
+
 export function emptyAccessForm(): AccessForm {
   return { mostrar: 0, orden: 0, apodo: '', membresia: '0', id: 0 };
 }
@@ -38,15 +56,7 @@ export function emptyAccessForm(): AccessForm {
 /** Edits one module's label, place in the menu and required membership level. */
 @Component({
   selector: 'app-form-modules-user',
-  imports: [
-    PageHeaderComponent,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    ChoiceSelectComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, RecordFieldsComponent],
   templateUrl: './form-modules-user.page.html',
 })
 export class FormModulesUserPage implements OnInit {
@@ -60,16 +70,10 @@ export class FormModulesUserPage implements OnInit {
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected readonly orders: readonly SelectChoice<number>[] = ORDER_CHOICES.map((place) => ({
-    value: place,
-    label: String(place),
-  }));
-  protected readonly levels: readonly SelectChoice<string>[] = LEVEL_CHOICES.map((level) => ({
-    value: level,
-    label: `Membresía Nivel ${level}`,
-  }));
+  protected readonly fields = ACCESS_FIELDS;
 
   readonly form = signal<AccessForm>(emptyAccessForm());
+  protected readonly target = fieldTarget(this.form);
   /** Saving waits for the record: before it the form has no id to send. */
   readonly loaded = signal(false);
   readonly sending = signal(false);
