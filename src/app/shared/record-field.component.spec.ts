@@ -204,3 +204,47 @@ describe('record field limits and date display', () => {
     expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
   });
 });
+
+@Component({
+  selector: 'app-autosize-fields-host',
+  imports: [RecordFieldsComponent],
+  template: `<ion-list [appRecordFields]="fields" [form]="form"></ion-list>`,
+})
+class AutosizeFieldsHost {
+  readonly fields: FieldSpec<Draft>[] = [
+    { name: 'description', label: 'Descripción', kind: 'textarea' },
+    { name: 'code', label: 'Comentario', kind: 'textarea', autosize: true },
+  ];
+  readonly form = fieldTarget(
+    signal<Draft>({
+      name: '',
+      description: '',
+      price: '',
+      phone: '',
+      level: '',
+      birthday: '',
+      code: '',
+    }),
+  );
+}
+
+describe('record field text areas', () => {
+  it('grow with Ionic by default, or with the autosize directive when the row asks', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(AutosizeFieldsHost);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const field = (label: string) =>
+      host.querySelector<HTMLIonTextareaElement>(`ion-textarea[label="${label}"]`)!;
+    expect([field('Descripción').autoGrow, field('Comentario').autoGrow]).toEqual([true, false]);
+    for (const label of ['Descripción', 'Comentario']) {
+      const area = field(label).querySelector('textarea')!;
+      Object.defineProperty(area, 'scrollHeight', { get: () => 80 });
+      area.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    expect([field('Descripción').style.height, field('Comentario').style.height]).toEqual([
+      '',
+      '96px',
+    ]);
+  });
+});
