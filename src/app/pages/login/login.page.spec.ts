@@ -270,8 +270,8 @@ describe('LoginPage', () => {
 
   it.each(['username', 'password'])('signs in on Enter in the %s field', async (name) => {
     const fixture = await open();
-    typeInto(fixture.nativeElement, '[name=\"username\"]', 'cliente');
-    typeInto(fixture.nativeElement, '[name=\"password\"]', 'secreto');
+    typeInto(fixture.nativeElement, '[name="username"]', 'cliente');
+    typeInto(fixture.nativeElement, '[name="password"]', 'secreto');
     const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[name="${name}"]`);
     field?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     const request = http.expectOne(`${BASE}login/138`);
