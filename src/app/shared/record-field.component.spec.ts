@@ -90,15 +90,14 @@ describe('record fields', () => {
       ['ion-input', 'Código'],
     ]);
     expect(list.querySelector('app-date-field')?.textContent).toContain('05 Abr 1990');
-    const prop = (label: string, name: string) =>
-      (control(label) as unknown as Record<string, unknown>)[name];
-    expect([prop('Descripción', 'labelPlacement'), prop('Nombre', 'labelPlacement')]).toEqual([
+    const input = (label: string) => control(label) as HTMLIonInputElement;
+    expect([input('Descripción').labelPlacement, input('Nombre').labelPlacement]).toEqual([
       'stacked',
       'floating',
     ]);
-    expect(prop('Precio', 'type')).toBe('number');
+    expect(input('Precio').type).toBe('number');
     expect(control('No. Teléfono').getAttribute('inputmode')).toBe('numeric');
-    expect([prop('Código', 'readonly'), prop('Nombre', 'readonly')]).toEqual([true, false]);
+    expect([input('Código').readonly, input('Nombre').readonly]).toEqual([true, false]);
     expect(control('Nombre').value).toBe('Café');
     expect(list.lastElementChild?.className).toBe('after');
     expect(host.querySelector('ion-item.single ion-input')?.getAttribute('label')).toBe('Nombre');
@@ -199,7 +198,7 @@ describe('record field limits and date display', () => {
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     const maxlength = (label: string) =>
-      (host.querySelector(`[label="${label}"]`) as unknown as { maxlength?: number }).maxlength;
+      host.querySelector<HTMLIonInputElement>(`[label="${label}"]`)!.maxlength;
     expect([maxlength('Descripción'), maxlength('Nombre')]).toEqual([255, null]);
     expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
   });
