@@ -63,7 +63,7 @@ async function closeForm(app: App, form: Locator): Promise<void> {
   const reloaded = app.page.waitForResponse((response) =>
     response.url().endsWith(`${API_PREFIX}users/${OWNER_ID}/citas`),
   );
-  await form.locator('ion-button.close-form').click();
+  await form.locator('ion-button.close-modal').click();
   await reloaded;
   await expect(app.topModal()).toHaveCount(0);
   await app.waitForOverlays();
