@@ -3,6 +3,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MembershipService } from '../services/membership.service';
 import { EventBus } from '../services/platform/event-bus';
 import { PlatformInfo } from '../services/platform/platform-info';
@@ -13,6 +14,7 @@ import { NavigationService } from '../shell/navigation.service';
 import { PageName } from '../shell/screens';
 import { BUILD_SETTINGS, BuildSettings } from '../shell/settings';
 import { BrowserOpener } from './external-link.service';
+import { RecordFieldsComponent } from './record-field.component';
 import { UiService } from './ui.service';
 
 /** The backend address and owner id every test talks to. */
@@ -427,7 +429,8 @@ export function tapButton(root: Element, text: string): void {
 
 /**
  * A form screen as its user sees it, drawn afresh on every call: the title,
- * the fields by their `name`, and the "Guardar Cambios" button.
+ * the fields by their `name`, the "Guardar Cambios" button, and the record
+ * its (first) table of fields shows.
  */
 export function formScreen(fixture: ComponentFixture<unknown>) {
   const root = (): HTMLElement => {
@@ -448,6 +451,13 @@ export function formScreen(fixture: ComponentFixture<unknown>) {
     value: (name: string) => field(name).value,
     saveDisabled: () =>
       (buttonsNamed(root(), 'Guardar Cambios')[0] as HTMLIonButtonElement).disabled,
+    /** The record the screen's fields are bound to. */
+    data: <T extends object = Record<string, unknown>>(): T => {
+      root();
+      const fields = fixture.debugElement.query(By.directive(RecordFieldsComponent));
+      if (!fields) throw new Error('the screen shows no table of fields');
+      return (fields.componentInstance as RecordFieldsComponent<T>).form().data();
+    },
   };
 }
 
