@@ -5,7 +5,7 @@ import { ProductsService } from '../../../../services/api/products.service';
 import { Product } from '../../../../services/records/product';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
-import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
+import { PictureSlot, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
 import { RecordId, recordForm } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { ProductFields, ProductFieldsComponent, productChecks } from '../product-fields.component';
@@ -190,7 +190,7 @@ export class ProductsFormUpdateUserPage implements OnInit {
     void this.refreshSlots(id);
     const answer = await this.slots[slot].uploadToRecord(
       event,
-      `product/upload/multiple/${encodeURIComponent(String(id))}`,
+      recordUploadPath('product/upload/multiple', id),
       'picture',
       { user: this.session.get('currentId') ?? '', idPic },
     );
