@@ -2,9 +2,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { FormPictureComponent } from '../../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { RecordFieldsComponent } from '../../../shared/record-field.component';
+import { PictureFormComponent } from '../../../shared/picture-form.component';
 
 export const PERIOD_FORM_IMPORTS = [
   PageHeaderComponent,
@@ -12,6 +11,5 @@ export const PERIOD_FORM_IMPORTS = [
   IonButton,
   IonIcon,
   IonContent,
-  RecordFieldsComponent,
-  FormPictureComponent,
+  PictureFormComponent,
 ];

@@ -1,5 +1,4 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
@@ -8,11 +7,11 @@ import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
-import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
-import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
+import { PictureFormComponent } from '../../../../shared/picture-form.component';
+import { FieldSpec } from '../../../../shared/record-field.component';
 import { recordForm, required } from '../../../../shared/record-form';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { challengeScores } from '../../../leaderboard/challenge-scores';
@@ -42,9 +41,7 @@ const FIELDS: readonly FieldSpec<Challenge>[] = [
     PageHeaderComponent,
     FormTabsComponent,
     IonContent,
-    IonButton,
-    RecordFieldsComponent,
-    FormPictureComponent,
+    PictureFormComponent,
     ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
