@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { FormButtonsComponent } from './form-buttons.component';
 import { FormPictureComponent } from './form-picture.component';
 import { PictureSlot } from './picture-slot';
 import { FieldSpec, RecordFieldsComponent } from './record-field.component';
@@ -18,7 +18,7 @@ import { FormRecord, RecordForm } from './record-form';
  */
 @Component({
   selector: 'app-picture-form',
-  imports: [FormPictureComponent, RecordFieldsComponent, IonButton],
+  imports: [FormPictureComponent, RecordFieldsComponent, FormButtonsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -32,12 +32,7 @@ import { FormRecord, RecordForm } from './record-form';
     />
     <form (submit)="$event.preventDefault(); record.saveChanges()">
       <ion-list [appRecordFields]="fields()" [form]="record"></ion-list>
-      <ion-button type="submit" expand="block" [color]="color()" [disabled]="record.btnDisabled()"
-        >Guardar Cambios</ion-button
-      >
-      @if (record.isEdit()) {
-        <ion-button expand="block" color="danger" (click)="record.delete()">Eliminar</ion-button>
-      }
+      <app-form-buttons [form]="record" [color]="color()" />
     </form>
   `,
 })

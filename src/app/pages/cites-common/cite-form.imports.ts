@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateTimeFieldComponent } from '../../shared/date-field/date-time-field.component';
+import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../shared/record-field.component';
@@ -26,5 +27,6 @@ export const CITE_FORM_IMPORTS = [
   IonSelectOption,
   IonCheckbox,
   RecordFieldsComponent,
+  FormButtonsComponent,
   DateTimeFieldComponent,
 ];
