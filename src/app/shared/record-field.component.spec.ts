@@ -47,7 +47,7 @@ const FIELDS: FieldSpec<Draft>[] = [
   `,
 })
 class FieldsHost {
-  readonly fields = FIELDS;
+  fields: readonly FieldSpec<Draft>[] = FIELDS;
   readonly record = signal<Draft>({
     name: 'Café',
     description: 'Tostado',
@@ -90,15 +90,14 @@ describe('record fields', () => {
       ['ion-input', 'Código'],
     ]);
     expect(list.querySelector('app-date-field')?.textContent).toContain('05 Abr 1990');
-    const prop = (label: string, name: string) =>
-      (control(label) as unknown as Record<string, unknown>)[name];
-    expect([prop('Descripción', 'labelPlacement'), prop('Nombre', 'labelPlacement')]).toEqual([
+    const input = (label: string) => control(label) as HTMLIonInputElement;
+    expect([input('Descripción').labelPlacement, input('Nombre').labelPlacement]).toEqual([
       'stacked',
       'floating',
     ]);
-    expect(prop('Precio', 'type')).toBe('number');
+    expect(input('Precio').type).toBe('number');
     expect(control('No. Teléfono').getAttribute('inputmode')).toBe('numeric');
-    expect([prop('Código', 'readonly'), prop('Nombre', 'readonly')]).toEqual([true, false]);
+    expect([input('Código').readonly, input('Nombre').readonly]).toEqual([true, false]);
     expect(control('Nombre').value).toBe('Café');
     expect(list.lastElementChild?.className).toBe('after');
     expect(host.querySelector('ion-item.single ion-input')?.getAttribute('label')).toBe('Nombre');
@@ -140,6 +139,27 @@ describe('record fields', () => {
     ]);
   });
 
+  it("offers a select's choices in a popover, or in a Spanish dialog when asked", async () => {
+    const fixture = TestBed.createComponent(FieldsHost);
+    const inDialog: FieldSpec<Draft> = { ...FIELDS[4], choicesIn: 'alert' };
+    fixture.componentInstance.fields = [FIELDS[4], inDialog];
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const selects = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-list ion-select'),
+    ] as HTMLIonSelectElement[];
+    expect(selects.map((select) => [select.interface, select.cancelText, select.okText])).toEqual([
+      ['popover', 'Cancelar', 'Aceptar'],
+      ['alert', 'Cancelar', 'Aceptar'],
+    ]);
+    expect(selects[1].value).toBe('2');
+    const options = [...selects[1].querySelectorAll('ion-select-option')];
+    expect(options.map((option) => [option.value, option.textContent?.trim()])).toEqual([
+      [1, 'Uno'],
+      [2, 'Dos'],
+    ]);
+  });
+
   it('compares select values by value', () => {
     expect(sameOption(3, '3')).toBe(true);
     expect(sameOption(null, 'null')).toBe(false);
@@ -178,7 +198,7 @@ describe('record field limits and date display', () => {
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     const maxlength = (label: string) =>
-      (host.querySelector(`[label="${label}"]`) as unknown as { maxlength?: number }).maxlength;
+      host.querySelector<HTMLIonInputElement>(`[label="${label}"]`)!.maxlength;
     expect([maxlength('Descripción'), maxlength('Nombre')]).toEqual([255, null]);
     expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
   });

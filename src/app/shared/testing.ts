@@ -114,6 +114,21 @@ export function pointer(type: string, clientX: number, clientY: number): Event {
   return event;
 }
 
+/** Chooses one file "photo.png" of this type and size in the screen's own file input, as a user does. */
+export function chooseFile(
+  root: Element,
+  type: string,
+  size: number,
+  selector = 'input[type="file"]',
+): void {
+  const input = find<HTMLInputElement>(root, selector);
+  Object.defineProperty(input, 'files', {
+    value: [new File([new Uint8Array(size)], 'photo.png', { type })],
+    configurable: true,
+  });
+  input.dispatchEvent(new Event('change'));
+}
+
 /** Tells a screen it is about to show, as its navigation stack does. */
 export function enterScreen(fixture: { nativeElement: unknown }): void {
   (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));

@@ -1,13 +1,8 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InformationService } from '../../../../services/api/information.service';
 import { ContactInformation } from '../../../../services/records/offers';
 import { RecordId } from '../../../../services/records/record-id';
@@ -16,6 +11,7 @@ import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-fiel
 import { recordForm, required } from '../../../../shared/record-form';
 import { CONTACT_ICONS } from '../business-card';
 import { COLOR_OPTIONS, ICON_OPTIONS, newContactLink } from '../contact-forms';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 const FIELDS: readonly FieldSpec<ContactInformation>[] = [
   { name: 'title', label: 'Título' },
@@ -27,16 +23,7 @@ const FIELDS: readonly FieldSpec<ContactInformation>[] = [
 /** The owner's modal form of one contact link, with a preview of its button colour. */
 @Component({
   selector: 'app-form-information-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RecordFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, RecordFieldsComponent],
   templateUrl: './form-information-user.page.html',
   styleUrl: '../contact-colors.scss',
 })
@@ -66,7 +53,7 @@ export class FormInformationUserPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ ...CONTACT_ICONS, close });
+    addIcons(CONTACT_ICONS);
   }
 
   ngOnInit(): void {

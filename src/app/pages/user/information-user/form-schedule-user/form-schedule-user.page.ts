@@ -1,13 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScheduleService } from '../../../../services/api/schedule.service';
 import { Schedule } from '../../../../services/records/offers';
 import { RecordId } from '../../../../services/records/record-id';
@@ -15,6 +8,7 @@ import { SessionService } from '../../../../services/session.service';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { recordForm, required } from '../../../../shared/record-form';
 import { newSchedule } from '../contact-forms';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The most a schedule entry's description holds. */
 export const SCHEDULE_DESCRIPTION_MAX = 255;
@@ -27,16 +21,7 @@ const FIELDS: readonly FieldSpec<Schedule>[] = [
 /** The owner's modal form of one opening-hours entry. */
 @Component({
   selector: 'app-form-schedule-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RecordFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, RecordFieldsComponent],
   templateUrl: './form-schedule-user.page.html',
 })
 export class FormScheduleUserPage implements OnInit {
@@ -64,10 +49,6 @@ export class FormScheduleUserPage implements OnInit {
     deletion: { title: '¿Deseas eliminar el horario?', question: '' },
     presentation: 'modal',
   });
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.form.start(this.parameter());

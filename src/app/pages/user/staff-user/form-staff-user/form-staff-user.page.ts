@@ -1,13 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StaffService } from '../../../../services/api/staff.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
@@ -21,6 +14,7 @@ import { isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { fullName } from '../staff-toggles';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** What the form edits and sends, in the order an update sends it. */
 export interface StaffDraft {
@@ -41,16 +35,7 @@ const FIELDS: readonly FieldSpec<StaffDraft>[] = [
 /** The owner's modal form of one staff member: position, description and outside link. */
 @Component({
   selector: 'app-form-staff-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RecordFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, RecordFieldsComponent],
   templateUrl: './form-staff-user.page.html',
 })
 export class FormStaffUserPage implements OnInit {
@@ -75,10 +60,6 @@ export class FormStaffUserPage implements OnInit {
   });
   protected readonly form = fieldTarget(this.record);
   protected readonly btnDisabled = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const id = this.parameter() ?? null;
