@@ -1,19 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Document } from '../../../services/records/offers';
 import { TestBed } from '@angular/core/testing';
-import { PlatformInfo } from '../../../services/platform/platform-info';
-import {
-  BrowserOpener,
-  PAGE_SHEET,
-  PAGE_SHEET_DOCUMENT,
-} from '../../../shared/external-link.service';
+import { PAGE_SHEET, PAGE_SHEET_DOCUMENT } from '../../../shared/external-link.service';
 import {
   BASE,
+  FakeDevice,
+  fakeDevice,
   fileChosenEvent,
+  formScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
+  typeInto,
 } from '../../../shared/testing';
 import { businessSettings } from '../../../shell/business-settings';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
@@ -44,24 +44,11 @@ const DOCUMENTS = [
 
 describe('documents', () => {
   let http: HttpTestingController;
-  let android: boolean;
-  let opened: [string, string, string][];
+  let device: FakeDevice;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '82');
-    android = false;
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
-        {
-          provide: BrowserOpener,
-          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
-        },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+    device = fakeDevice();
+    ({ http } = startScreenTest({ currentId: '82', providers: device.providers }));
   });
 
   afterEach(() => http.verify());
@@ -95,12 +82,12 @@ describe('documents', () => {
   }
 
   it('the owner’s search looks in the whole row: "e" keeps every row, being in "Eliminar" and "Editar"', async () => {
-    const { fixture, page, element } = await ownerList();
-    page['search'].set('regla');
+    const { fixture, element } = await ownerList();
+    typeInto(element, 'ion-searchbar', 'regla');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(shownNames(element)).toEqual(['Reglamento']);
-    page['search'].set('e');
+    typeInto(element, 'ion-searchbar', 'e');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(shownNames(element)).toEqual(['Reglamento', 'Solicitud', 'Boletín']);
@@ -136,7 +123,7 @@ describe('documents', () => {
     ],
     ['a toast for a document without file', true, 1, [], [DOCUMENT_NOT_AVAILABLE]],
   ])('a client’s tap opens %s', async (_label, isAndroid, index, expected, messages) => {
-    android = isAndroid;
+    device.android = isAndroid;
     const ui = spyOnUi();
     const fixture = TestBed.createComponent(DocumentsClientPage);
     fixture.detectChanges();
@@ -145,7 +132,7 @@ describe('documents', () => {
     http.expectOne(`${BASE}users/${OWNER}/documentos`).flush(DOCUMENTS);
     await settle();
     fixture.componentInstance.openDocument(DOCUMENTS[index]);
-    expect(opened).toEqual(expected);
+    expect(device.opened).toEqual(expected);
     expect(ui.message.mock.calls.map(([text]) => text)).toEqual(messages);
   });
 
@@ -166,7 +153,7 @@ describe('documents', () => {
       return {
         fixture,
         page,
-        form: page['form'],
+        form: formScreen(fixture),
         ui,
         navigation,
         steps,
@@ -220,24 +207,28 @@ describe('documents', () => {
     });
 
     it('sends a PDF one byte below the limit to "tavrin"; the address reaches the record with the next save only', async () => {
-      const { page, form } = await open(30, {
+      const { page, form, element } = await open(30, {
         id: 30,
         name: 'Guía',
         archivo: 'https://cdn/old.pdf',
         pictures: 'other.png',
         created_at: 'x',
       });
-      expect(form.data().pictures).toBe(ICON);
-      expect(page['icon']()).toBe(ICON);
+      const icon = () => {
+        form.title();
+        return element.querySelector('img.document-icon')?.getAttribute('src');
+      };
+      expect(form.data<Document>().pictures).toBe(ICON);
+      expect(icon()).toBe(ICON);
       const uploaded = page.uploadDocument(fileChosenEvent('application/pdf', 10485759));
       await settle();
-      expect(page['icon']()).toBe(businessSettings.pictures.loading);
+      expect(icon()).toBe(businessSettings.pictures.loading);
       const upload = http.expectOne(`${BASE}pictures/upload`);
       expect((upload.request.body as FormData).get('carpeta')).toBe('tavrin');
       upload.flush({ url: 'https://cdn/new.pdf' });
       await uploaded;
-      expect(page['icon']()).toBe(ICON);
-      expect(form.data().archivo).toBe('https://cdn/old.pdf');
+      expect(icon()).toBe(ICON);
+      expect(form.data<Document>().archivo).toBe('https://cdn/old.pdf');
       const saved = page.saveChanges();
       const put = http.expectOne(`${BASE}documentos/30`);
       expect(put.request.body).toMatchObject({ archivo: 'https://cdn/new.pdf', created_at: 'x' });
