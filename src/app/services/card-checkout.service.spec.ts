@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
-  API,
+  BASE,
   FakeNavigation,
   FakeUi,
   PAYMENT_SITE,
   screenTestBed,
   settle,
-} from '../pages/client/orders-client/orders-test-kit';
+} from '../shared/testing';
 import { OrdersService } from './api/orders.service';
 import {
   CardCheckoutOrder,
@@ -89,11 +89,11 @@ describe('CardCheckoutService', () => {
   async function reachPaymentPage(order = cardOrder()) {
     const result = checkout.pay(order);
     await settle();
-    const pagar = http.expectOne(`${API}orders/1/pagar`);
+    const pagar = http.expectOne(`${BASE}orders/1/pagar`);
     expect(browser.events).toEqual([]);
     pagar.flush({ token: PAGE });
     await settle();
-    const store = http.expectOne(`${API}orders`);
+    const store = http.expectOne(`${BASE}orders`);
     expect(browser.events).toEqual([]);
     store.flush({ id: 50 });
     await settle();
@@ -150,9 +150,9 @@ describe('CardCheckoutService', () => {
   it('refuses a page address that may not be opened, storing nothing', async () => {
     const result = checkout.pay(cardOrder());
     await settle();
-    http.expectOne(`${API}orders/1/pagar`).flush({ token: 'javascript:alert(1)' });
+    http.expectOne(`${BASE}orders/1/pagar`).flush({ token: 'javascript:alert(1)' });
     expect(await result).toBe<CardCheckoutResult>('refused');
-    http.expectNone(`${API}orders`);
+    http.expectNone(`${BASE}orders`);
     expect(browser.events).toEqual([]);
   });
 
@@ -164,19 +164,19 @@ describe('CardCheckoutService', () => {
     async (_label, answer, status, outcome) => {
       const first = checkout.pay(cardOrder());
       await settle();
-      const pagar = http.expectOne(`${API}orders/1/pagar`);
+      const pagar = http.expectOne(`${BASE}orders/1/pagar`);
       pagar.flush({ token: PAGE });
       await settle();
-      http.expectOne(`${API}orders`).error(new ProgressEvent('error'));
+      http.expectOne(`${BASE}orders`).error(new ProgressEvent('error'));
       expect(await first).toBe<CardCheckoutResult>('failed');
 
       const retry = checkout.pay(cardOrder());
       await settle();
       http
-        .expectOne(`${API}orders/find/${encodeURIComponent(pagar.request.body.ern)}`)
+        .expectOne(`${BASE}orders/find/${encodeURIComponent(pagar.request.body.ern)}`)
         .flush(answer, { status, statusText: String(status) });
       await settle();
-      http.expectNone(`${API}orders`);
+      http.expectNone(`${BASE}orders`);
       if (outcome === 'failed') {
         expect(await retry).toBe<CardCheckoutResult>('failed');
         expect(browser.events).toEqual([]);
@@ -221,7 +221,7 @@ describe('OrderAttempts', () => {
     const retry = attempts.store(attempt, async (ern) => void sent.push(ern));
     await settle();
     http
-      .expectOne(`${API}orders/find/${encodeURIComponent(attempt.ern)}`)
+      .expectOne(`${BASE}orders/find/${encodeURIComponent(attempt.ern)}`)
       .flush({ message: 'Orden no encontrada.' }, { status: 404, statusText: 'Not Found' });
     await retry;
     expect(sent).toEqual([attempt.ern, attempt.ern]);

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../shell/business-settings';
-import { settle, sharedTestProviders } from '../shared/testing';
+import { BASE, settle, sharedTestProviders } from '../shared/testing';
 import {
   ConversationList,
   conversationEntries,
@@ -10,8 +9,6 @@ import {
   threadOf,
 } from './conversations';
 import { Message } from './records/agenda';
-
-const BASE = businessSettings.environment.path;
 
 const users = [
   { id: 138, firstname: 'Nuba', lastname: 'Fitness', picture: 'owner.png' },

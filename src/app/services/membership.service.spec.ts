@@ -14,8 +14,7 @@ import {
   expiryStage,
   readEndDate,
 } from './membership.service';
-
-const API = businessSettings.environment.path;
+import { BASE } from '../shared/testing';
 
 /** A local date-time a number of days after 31 January 2030. */
 const dayAfterEnd = (days: number, hour = 12): Date => new Date(2030, 0, 31 + days, hour);
@@ -129,7 +128,7 @@ describe('MembershipService', () => {
     now = dayAfterEnd(5);
     check();
     expect(alerts).toEqual(['Fin de Membresía']);
-    const request = http.expectOne(`${API}users/139`);
+    const request = http.expectOne(`${BASE}users/139`);
     expect(request.request.method).toBe('PUT');
     expect(request.request.body).toEqual({
       id: 139,
@@ -149,7 +148,7 @@ describe('MembershipService', () => {
     now = dayAfterEnd(6);
     const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     check();
-    http.expectOne(`${API}users/139`).flush('no', { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${BASE}users/139`).flush('no', { status: 500, statusText: 'Server Error' });
     await vi.waitFor(() => expect(failure).toHaveBeenCalled());
     expect(localStorage.getItem('currentMembresia')).toBe('3');
     expect(localStorage.getItem('currentMembresiaFin')).toBe('2030-01-31');

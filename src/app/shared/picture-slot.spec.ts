@@ -10,9 +10,8 @@ import {
   recordUploadPath,
   refusalFor,
 } from './picture-slot';
-import { settle, sharedTestProviders, spyOnUi } from './testing';
+import { BASE, settle, sharedTestProviders, spyOnUi } from './testing';
 
-const BASE = businessSettings.environment.path;
 const LOADING = businessSettings.pictures.loading;
 
 function fileOf(type: string, size: number, name = 'photo'): File {

@@ -12,7 +12,7 @@ import {
   recordForm,
   required,
 } from './record-form';
-import { deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
+import { BASE, deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 import { isRecordId } from '../services/records/record-id';
 
 interface Workout {
@@ -22,8 +22,6 @@ interface Workout {
   picture?: string | null;
   user: number;
 }
-
-const BASE = businessSettings.environment.path;
 
 /** A client that records its calls in `steps` and answers as told. */
 function fakeClient(steps: string[]) {

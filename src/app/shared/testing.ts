@@ -1,14 +1,22 @@
 import { vi } from 'vitest';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../services/platform/event-bus';
 import { businessSettings } from '../shell/business-settings';
 import { provideIonic } from '../shell/ionic-providers';
 import { NavigationService } from '../shell/navigation.service';
 import { PageName } from '../shell/screens';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { BUILD_SETTINGS, BuildSettings } from '../shell/settings';
 import { UiService } from './ui.service';
+
+/** The backend address and owner id every test talks to. */
+export const BASE = businessSettings.environment.path;
+export const OWNER = businessSettings.environment.id;
+
+export const PAYMENT_SITE = 'https://pay.example.com';
+export const RETURN_URL = 'https://pay.example.com/retorno';
 
 /** Providers of the shared pieces' tests. */
 export function sharedTestProviders(...more: Provider[]): (Provider | EnvironmentProviders)[] {
@@ -72,9 +80,12 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Lets pending promise callbacks run. */
-export async function settle(turns = 5): Promise<void> {
-  for (let i = 0; i < turns; i++) await Promise.resolve();
+// Taken before any test installs fake timers, so settling never waits on a faked clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets pending promise chains and zero-delay timers run, also while the clock is faked. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 }
 
 /** The change event of a file chooser holding one file "photo.png" of the given type and size. */
@@ -98,4 +109,157 @@ export function enterScreen(fixture: { nativeElement: unknown }): void {
 /** Tells a screen it is being left, as its navigation stack does. */
 export function leaveScreen(fixture: { nativeElement: unknown }): void {
   (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+}
+
+/** Sets up the backend clients alone against the HTTP testing backend; answers the controller. */
+export function setUpClients(): HttpTestingController {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: BUILD_SETTINGS, useValue: businessSettings },
+    ],
+  });
+  return TestBed.inject(HttpTestingController);
+}
+
+/** The build settings with this payment site (the defaults point at a safe https site). */
+export function testSettings(payment: Partial<BuildSettings['payment']> = {}): BuildSettings {
+  return {
+    ...businessSettings,
+    payment: {
+      paymentSite: PAYMENT_SITE,
+      returnUrl: RETURN_URL,
+      allowInsecurePaymentPage: false,
+      ...payment,
+    },
+  };
+}
+
+/** Records every pop-up; covering overlays run their work at once. */
+export class FakeUi {
+  readonly shown: string[] = [];
+  /** Answers of the next questions ("Aceptar" when true); true when none is queued. */
+  readonly answers: boolean[] = [];
+
+  async covering<T>(text: string, work: () => Promise<T>): Promise<T> {
+    this.shown.push(`covering:${text}`);
+    return work();
+  }
+  async timed(text: string, ms: number): Promise<void> {
+    this.shown.push(`timed:${text}:${ms}`);
+  }
+  async message(text: string, ms = 750): Promise<void> {
+    this.shown.push(`message:${text}:${ms}`);
+  }
+  async confirmation(title: string, subtitle: string): Promise<void> {
+    this.shown.push(`confirmation:${title}:${subtitle}`);
+  }
+  async ask(title: string): Promise<boolean> {
+    this.shown.push(`ask:${title}`);
+    return this.answers.shift() ?? true;
+  }
+  async acknowledgeWithButton(title: string, button: string): Promise<boolean> {
+    this.shown.push(`alert:${title}:${button}`);
+    return this.answers.shift() ?? true;
+  }
+}
+
+/** Records navigation; modals resolve with `modalResult`. */
+export class FakeNavigation {
+  readonly calls: string[] = [];
+  readonly params: unknown[] = [];
+  modalResult: unknown = 'Close';
+
+  async push(name: string, params?: unknown): Promise<boolean> {
+    this.record(`push:${name}`, params);
+    return true;
+  }
+  async setRoot(name: string, params?: unknown): Promise<boolean> {
+    this.record(`setRoot:${name}`, params);
+    return true;
+  }
+  async openModal(name: string, params?: unknown): Promise<unknown> {
+    this.record(`openModal:${name}`, params);
+    return this.modalResult;
+  }
+  async closeModal(result?: unknown): Promise<boolean> {
+    this.record(`closeModal`, result);
+    return true;
+  }
+  private record(call: string, params: unknown): void {
+    this.calls.push(call);
+    this.params.push(params);
+  }
+}
+
+/** The shared test providers with these settings (they win over the shared ones) and the fakes. */
+export function screenProviders(
+  ui: FakeUi,
+  navigation: FakeNavigation,
+  settings = testSettings(),
+): (Provider | EnvironmentProviders)[] {
+  return sharedTestProviders(
+    { provide: BUILD_SETTINGS, useValue: settings },
+    { provide: UiService, useValue: ui },
+    { provide: NavigationService, useValue: navigation },
+  );
+}
+
+/** The fakes and the request controller of one screen test. */
+export interface ScreenTestBed {
+  ui: FakeUi;
+  navigation: FakeNavigation;
+  http: HttpTestingController;
+}
+
+/** Configures the test bed with fresh fakes, the screen providers and `more` (replacements of further services). */
+export function screenTestBed(
+  more: (Provider | EnvironmentProviders)[] = [],
+  settings = testSettings(),
+): ScreenTestBed {
+  const ui = new FakeUi();
+  const navigation = new FakeNavigation();
+  TestBed.configureTestingModule({
+    providers: [...screenProviders(ui, navigation, settings), ...more],
+  });
+  return { ui, navigation, http: TestBed.inject(HttpTestingController) };
+}
+
+/** Stores a signed-in client's session keys. */
+export function signInClient(id = 7): void {
+  localStorage.setItem('currentId', String(id));
+  localStorage.setItem('currentAuthentication', 'Authentication');
+  localStorage.setItem('currentRolId', '2');
+}
+
+export interface ProfileTestOptions {
+  /** The signed-in account's `currentId`; none for a guest. */
+  currentId?: string;
+  /** The topics whose publications are recorded, in order, in `topics`. */
+  topics?: readonly string[];
+  /** Mutes console.error and console.log (screens log expected failures). */
+  quiet?: boolean;
+  providers?: Provider[];
+}
+
+/**
+ * The common start of a profile screen's test: a fresh device store, the
+ * shared test providers, the pop-up spies and the account topics published.
+ */
+export function startProfileTest(options: ProfileTestOptions = {}) {
+  localStorage.clear();
+  if (options.currentId !== undefined) localStorage.setItem('currentId', options.currentId);
+  TestBed.configureTestingModule({ providers: sharedTestProviders(...(options.providers ?? [])) });
+  const http = TestBed.inject(HttpTestingController);
+  const ui = spyOnUi();
+  const topics: string[] = [];
+  const bus = TestBed.inject(EventBus);
+  for (const topic of options.topics ?? ['user:updates'])
+    bus.subscribe(topic, () => topics.push(topic));
+  if (options.quiet) {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  }
+  return { http, ui, topics };
 }

@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { AdoptionCatsClientPage } from '../client/adoption-client/adoption-cats-client/adoption-cats-client.page';
 import { AdoptionDogsClientPage } from '../client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
-
-const API = businessSettings.environment.path;
 
 const REQUESTS = [
   { id: 1, state: 2 },
@@ -56,7 +53,7 @@ describe('client adoption request lists', () => {
       localStorage.setItem('currentId', '139');
       const ui = spyOnUi();
       const { screen, render, rows } = shown(page);
-      http.expectOne(`${API}clients/139/${resource}`).flush(REQUESTS);
+      http.expectOne(`${BASE}clients/139/${resource}`).flush(REQUESTS);
       await render();
       expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
       expect(rows()).toEqual([
@@ -66,11 +63,11 @@ describe('client adoption request lists', () => {
       ]);
 
       screen.selectSegment('aceptadas');
-      http.expectOne(`${API}clients/139/${resource}`).flush(REQUESTS);
+      http.expectOne(`${BASE}clients/139/${resource}`).flush(REQUESTS);
       await render();
       expect(rows()).toEqual(['Encuesta No. 3']);
       screen.selectSegment('rechazada');
-      http.expectOne(`${API}clients/139/${resource}`).flush([]);
+      http.expectOne(`${BASE}clients/139/${resource}`).flush([]);
       await render();
       expect(rows()).toEqual([]);
     },
@@ -80,11 +77,11 @@ describe('client adoption request lists', () => {
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
     const { screen, render, rows } = shown(AdoptionDogsClientPage);
-    http.expectOne(`${API}clients/139/adopcionesperros`).flush(REQUESTS);
+    http.expectOne(`${BASE}clients/139/adopcionesperros`).flush(REQUESTS);
     await render();
     screen.selectSegment('proceso');
     http
-      .expectOne(`${API}clients/139/adopcionesperros`)
+      .expectOne(`${BASE}clients/139/adopcionesperros`)
       .flush({}, { status: 500, statusText: 'Error' });
     await render();
     expect(rows()).toHaveLength(3);
@@ -111,7 +108,7 @@ describe('client adoption request lists', () => {
     spyOnUi();
     const navigation = spyOnNavigation();
     const { render, element } = shown(AdoptionCatsClientPage);
-    http.expectOne(`${API}clients/139/adopcionesgatos`).flush([]);
+    http.expectOne(`${BASE}clients/139/adopcionesgatos`).flush([]);
     await render();
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('FormAdoptionCatClientPage', undefined);
@@ -121,22 +118,22 @@ describe('client adoption request lists', () => {
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
     const { screen, render } = shown(AdoptionDogsClientPage);
-    http.expectOne(`${API}clients/139/adopcionesperros`).flush(REQUESTS);
+    http.expectOne(`${BASE}clients/139/adopcionesperros`).flush(REQUESTS);
     await render();
 
     const deleted = screen.delete(2);
     await settle();
     expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar la encuesta?', '');
-    http.expectOne({ method: 'DELETE', url: `${API}adopcionesperros/2` }).flush({});
+    http.expectOne({ method: 'DELETE', url: `${BASE}adopcionesperros/2` }).flush({});
     await settle();
-    http.expectOne(`${API}clients/139/adopcionesperros`).flush([REQUESTS[0]]);
+    http.expectOne(`${BASE}clients/139/adopcionesperros`).flush([REQUESTS[0]]);
     expect(await deleted).toBe(true);
     expect(screen.selectItem()).toBe('proceso');
 
     const failed = screen.delete(1);
     await settle();
     http
-      .expectOne({ method: 'DELETE', url: `${API}adopcionesperros/1` })
+      .expectOne({ method: 'DELETE', url: `${BASE}adopcionesperros/1` })
       .flush({}, { status: 500, statusText: 'Error' });
     expect(await failed).toBe(false);
   });

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { MultipartUploader } from '../../shared/multipart-uploader.service';
 import { businessSettings } from '../../shell/business-settings';
 import {
+  BASE,
   deferred,
   fileChosenEvent,
   settle,
@@ -14,7 +15,6 @@ import {
 import { FormAdoptionCatClientPage } from '../client/adoption-client/form-adoption-cat-client/form-adoption-cat-client.page';
 import { FormAdoptionDogClientPage } from '../client/adoption-client/form-adoption-dog-client/form-adoption-dog-client.page';
 
-const API = businessSettings.environment.path;
 const CLIP = businessSettings.pictures.attachment;
 const LOADING = businessSettings.pictures.loading;
 const SENT = 'La encuesta fue envíada, este pendiente a la respuesta.';
@@ -67,7 +67,7 @@ describe('adoption survey forms', () => {
     expect(buttons()).toEqual(['Atras', 'Envíar Encuesta']);
 
     const sent = screen.saveChanges();
-    const request = http.expectOne({ method: 'POST', url: `${API}adopcionesperros` });
+    const request = http.expectOne({ method: 'POST', url: `${BASE}adopcionesperros` });
     const body = request.request.body as Record<string, unknown>;
     expect(Object.keys(body)[0]).toBe('id');
     expect(body).toMatchObject({
@@ -104,7 +104,7 @@ describe('adoption survey forms', () => {
     toggle(false);
     for (let page = 1; page < 6; page++) screen.next();
     void screen.saveChanges();
-    const body = http.expectOne(`${API}adopcionesperros`).request.body as Record<string, unknown>;
+    const body = http.expectOne(`${BASE}adopcionesperros`).request.body as Record<string, unknown>;
     expect(body['compromiso1']).toBe(false);
     expect(body['compromiso2']).toBe(0);
   });
@@ -114,7 +114,7 @@ describe('adoption survey forms', () => {
     const navigation = spyOnNavigation();
     const { screen, element, render } = await shown(FormAdoptionCatClientPage, 7);
     expect(screen.form.title()).toBe('Edición Adopción Gato');
-    http.expectOne(`${API}adopcionesgatos/7`).flush({
+    http.expectOne(`${BASE}adopcionesgatos/7`).flush({
       id: 7,
       user: 139,
       state: '3',
@@ -131,7 +131,7 @@ describe('adoption survey forms', () => {
     await render();
     expect(element.querySelectorAll('ion-checkbox')).toHaveLength(2);
     void screen.saveChanges();
-    const request = http.expectOne({ method: 'PUT', url: `${API}adopcionesgatos/7` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}adopcionesgatos/7` });
     expect(request.request.body).toMatchObject({
       state: '3',
       pregunta25: 'Falta la dirección',
@@ -157,7 +157,7 @@ describe('adoption survey forms', () => {
     expect(send.mock.calls[0][2]).toEqual({ carpeta: 'adopciones' });
 
     void screen.saveChanges();
-    const first = http.expectOne(`${API}adopcionesperros`);
+    const first = http.expectOne(`${BASE}adopcionesperros`);
     expect((first.request.body as Record<string, unknown>)['firma']).toBe(CLIP);
     first.flush({}, { status: 500, statusText: 'Error' });
     await settle();
@@ -166,7 +166,7 @@ describe('adoption survey forms', () => {
     upload.resolve({ ok: true, body: { url: 'http://x/dpi.png' } });
     await render();
     void screen.saveChanges();
-    const second = http.expectOne(`${API}adopcionesperros`);
+    const second = http.expectOne(`${BASE}adopcionesperros`);
     expect(second.request.body).toMatchObject({ firma: 'http://x/dpi.png', picture: CLIP });
     second.flush({ id: 3 });
   });
@@ -189,6 +189,6 @@ describe('adoption survey forms', () => {
     const { screen } = await shown(FormAdoptionCatClientPage);
     void screen.saveChanges();
     void screen.saveChanges();
-    http.expectOne(`${API}adopcionesgatos`).flush({ id: 1 });
+    http.expectOne(`${BASE}adopcionesgatos`).flush({ id: 1 });
   });
 });

@@ -1,13 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/adoption-dogs-user.page';
 import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
 import { DetailAdoptionDogUserPage } from '../user/adoption-user/detail-adoption-dog-user/detail-adoption-dog-user.page';
 import { DecisionName } from './adoption-review';
 
-const API = businessSettings.environment.path;
 const REQUEST = {
   id: 9,
   state: 2,
@@ -60,7 +59,7 @@ describe('owner adoption review', () => {
     expect(decisionButtons(element).every((button) => button.disabled)).toBe(true);
     await screen.decide('accept');
 
-    http.expectOne(`${API}adopcionesperros/9`).flush(REQUEST);
+    http.expectOne(`${BASE}adopcionesperros/9`).flush(REQUEST);
     await render();
     expect(screen.heading()).toBe('Encuesta No. 9');
     expect(decisionButtons(element).map((button) => button.disabled)).toEqual([
@@ -115,7 +114,7 @@ describe('owner adoption review', () => {
       const ui = spyOnUi();
       const navigation = spyOnNavigation();
       const { screen, render } = await shown(DetailAdoptionCatUserPage);
-      http.expectOne(`${API}adopcionesgatos/9`).flush(REQUEST);
+      http.expectOne(`${BASE}adopcionesgatos/9`).flush(REQUEST);
       await render();
       expect(screen.comment()).toBe('Antes');
       screen.comment.set('Falta el DPI');
@@ -123,7 +122,7 @@ describe('owner adoption review', () => {
       const decided = screen.decide(name as DecisionName);
       await settle();
       expect(ui.ask).toHaveBeenCalledWith(question, '');
-      const request = http.expectOne({ method: 'PUT', url: `${API}adopcionesgatos/9` });
+      const request = http.expectOne({ method: 'PUT', url: `${BASE}adopcionesgatos/9` });
       expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(body));
       request.flush({});
       await decided;
@@ -137,13 +136,13 @@ describe('owner adoption review', () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const { screen, render } = await shown(DetailAdoptionDogUserPage);
-    http.expectOne(`${API}adopcionesperros/9`).flush(REQUEST);
+    http.expectOne(`${BASE}adopcionesperros/9`).flush(REQUEST);
     await render();
     ui.ask.mockResolvedValueOnce(false);
     await screen.decide('cancel');
     const failing = screen.decide('cancel');
     await settle();
-    http.expectOne(`${API}adopcionesperros/9`).flush({}, { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}adopcionesperros/9`).flush({}, { status: 500, statusText: 'Error' });
     await failing;
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(screen.deciding()).toBe(false);
@@ -155,9 +154,9 @@ describe('owner adoption review', () => {
     const fixture = TestBed.createComponent(AdoptionDogsUserPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    http.expectOne(`${API}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
+    http.expectOne(`${BASE}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
     fixture.componentInstance.selectSegment(3);
-    http.expectOne(`${API}users/38/adopcionesperros/3`).flush([]);
+    http.expectOne(`${BASE}users/38/adopcionesperros/3`).flush([]);
     fixture.componentInstance.openReview(4);
     expect(navigation.push).toHaveBeenCalledWith('DetailAdoptionDogUserPage', { parameter: 4 });
   });

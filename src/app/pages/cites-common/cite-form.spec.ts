@@ -3,14 +3,17 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Clock } from '../../services/platform/clock';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../shared/testing';
 import { FormCitesClientPage } from '../client/cites-client/form-cites-client/form-cites-client.page';
 import { CiteFormScreen } from './cite-form';
 import { FormCitesUserPage } from '../user/cites-user/form-cites-user/form-cites-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 const stored = {
   id: 12,

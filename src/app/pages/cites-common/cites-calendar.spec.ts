@@ -1,15 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../shared/testing';
 import { CitesClientPage } from '../client/cites-client/cites-client.page';
 import { CitesUserPage } from '../user/cites-user/cites-user.page';
 import { CitesCalendarScreen, calendarEntries } from './cites-calendar';
 import { monthTitle } from './month-calendar.component';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 const cites = [
   {

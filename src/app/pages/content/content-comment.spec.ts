@@ -2,14 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { SeeNewsClientCommentPage } from '../client/news-client/see-news-client/see-news-client-comment.page';
 import { CommentSocialClientPage } from '../client/social-client/comment-social-client/comment-social-client.page';
 import { SeeTipsClientCommentPage } from '../client/tips-client/see-tips-client/see-tips-client-comment.page';
 import { ContentCommentPage } from './content-comment';
-
-const BASE = businessSettings.environment.path;
 
 describe('content comment pages', { timeout: 30_000 }, () => {
   let http: HttpTestingController;

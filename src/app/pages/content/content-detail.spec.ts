@@ -2,8 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { DetailActivePauseClientPage } from '../client/active-pause-client/detail-active-pause-client/detail-active-pause-client.page';
 import { DetailBlogClientPage } from '../client/blog-client/detail-blog-client/detail-blog-client.page';
 import { DetailMotivationUserPage } from '../client/leadearboard-client/detail-motivation-user/detail-motivation-user.page';
@@ -16,7 +15,6 @@ import { SeeNewsUserPage } from '../user/news-user/see-news-user/see-news-user.p
 import { SeeTipsUserPage } from '../user/tips-user/see-tips-user/see-tips-user.page';
 import { ContentDetailPage } from './content-detail';
 
-const BASE = businessSettings.environment.path;
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
   { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'luis.png' },

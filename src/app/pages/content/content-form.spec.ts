@@ -3,8 +3,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MultipartUploader } from '../../shared/multipart-uploader.service';
-import { businessSettings } from '../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
   settle,
   sharedTestProviders,
@@ -20,8 +20,6 @@ import { FormSocialUserPage } from '../user/social-user/form-social-user/form-so
 import { FormTipsBibliaUserPage } from '../user/tips-biblia-user/form-tips-biblia-user/form-tips-biblia-user.page';
 import { FormTipsUserPage } from '../user/tips-user/form-tips-user/form-tips-user.page';
 import { ContentFormPage } from './content-form';
-
-const BASE = businessSettings.environment.path;
 
 describe('content forms', { timeout: 30_000 }, () => {
   let http: HttpTestingController;

@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { MembershipService } from '../../services/membership.service';
 import { businessSettings } from '../../shell/business-settings';
 import { BUILD_SETTINGS } from '../../shell/settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { ActivePauseClientPage } from '../client/active-pause-client/active-pause-client.page';
 import { BlogClientPage } from '../client/blog-client/blog-client.page';
 import { MotivationClientPage } from '../client/motivation-client/motivation-client.page';
@@ -23,7 +23,6 @@ import { TipsBibliaUserPage } from '../user/tips-biblia-user/tips-biblia-user.pa
 import { TipsUserPage } from '../user/tips-user/tips-user.page';
 import { ContentListPage, contentRows } from './content-list';
 
-const BASE = businessSettings.environment.path;
 const PICTURES = businessSettings.pictures;
 
 interface ListCase {

@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnUi } from '../../shared/testing';
 import { attendance } from './attendance';
-
-const BASE = businessSettings.environment.path;
 
 describe('Attendance', () => {
   let http: HttpTestingController;

@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../shell/business-settings';
-import { sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { CommentVeltaClubClientPage } from '../client/velta-club-client/comment-velta-club-client/comment-velta-club-client.page';
-
-const BASE = businessSettings.environment.path;
 
 describe('event comment page', () => {
   let http: HttpTestingController;

@@ -2,14 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../shell/business-settings';
 import { FakeMapService, MapService } from '../../shared/map.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { SeeEventsClientPage } from '../client/events-client/see-events-client/see-events-client.page';
 import { DetailVeltaClubUserPage } from '../user/velta-club-user/detail-velta-club-user/detail-velta-club-user.page';
 import { EventDetail } from './event-detail';
 
-const BASE = businessSettings.environment.path;
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'https://pics.example/ana.png' },
   { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'javascript:alert(1)' },

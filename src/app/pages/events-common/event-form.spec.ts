@@ -5,13 +5,12 @@ import { vi } from 'vitest';
 import { GeolocationService } from '../../services/platform/geolocation.service';
 import { businessSettings } from '../../shell/business-settings';
 import { FakeMapService, MapService } from '../../shared/map.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { FormVeltaClubClientPage } from '../client/velta-club-client/form-velta-club-client/form-velta-club-client.page';
 import { FormEventsUserPage } from '../user/events-user/form-events-user/form-events-user.page';
 import { FormRunningClubUserPage } from '../user/running-club-user/form-running-club-user/form-running-club-user.page';
 import { EventForm } from './event-form';
 
-const BASE = businessSettings.environment.path;
 const FIELDS = {
   place: 'Parque Central',
   address: 'Zona 1',

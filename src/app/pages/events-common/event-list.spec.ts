@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { EventsClientPage } from '../client/events-client/events-client.page';
 import { RunningClubClientPage } from '../client/running-club-client/running-club-client.page';
 import { VeltaClubClientPage } from '../client/velta-club-client/velta-club-client.page';
@@ -10,7 +9,6 @@ import { EventsUserPage } from '../user/events-user/events-user.page';
 import { VeltaClubUserPage } from '../user/velta-club-user/velta-club-user.page';
 import { EventList } from './event-list';
 
-const BASE = businessSettings.environment.path;
 const EVENTS = [
   { id: 5, place: 'Parque', description: 'Yoga', picture: 'https://pics.example/5.png' },
   { id: 6, place: 'Cerro', description: 'Subida', picture: 'javascript:alert(1)' },

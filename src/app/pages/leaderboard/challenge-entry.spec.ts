@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { MultipartUploader } from '../../shared/multipart-uploader.service';
 import { businessSettings } from '../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
   settle,
   sharedTestProviders,
@@ -14,7 +15,6 @@ import { CommentsChallengeClientPage } from '../client/leadearboard-client/comme
 import { CommentsChallengeUserPage } from '../user/leadearboard-user/comments-challenge-user/comments-challenge-user.page';
 import { EntryTarget, typedPoints } from './challenge-entry';
 
-const API = businessSettings.environment.path;
 const AVATAR = businessSettings.pictures.avatar;
 
 describe('challenge entry and reply pages', () => {
@@ -63,7 +63,7 @@ describe('challenge entry and reply pages', () => {
       expect(page.photo.preview()).toBe(AVATAR);
       page.text.set('Hecho');
       const saved = page.saveChanges();
-      const request = http.expectOne({ method: 'POST', url: `${API}retoscomments` });
+      const request = http.expectOne({ method: 'POST', url: `${BASE}retoscomments` });
       expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(body));
       request.flush({ id: 9 });
       await saved;
@@ -80,7 +80,7 @@ describe('challenge entry and reply pages', () => {
     page.text.set('x');
     const saved = page.saveChanges();
     expect(page.saving()).toBe(true);
-    http.expectOne(`${API}retoscomments`).flush({}, { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}retoscomments`).flush({}, { status: 500, statusText: 'Error' });
     await saved;
     expect(page.saving()).toBe(false);
     expect(navigation.pop).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('challenge entry and reply pages', () => {
     await page.photo.uploadToFolder(fileChosenEvent('image/png', 10), 'comments');
     page.text.set('Con foto');
     void page.saveChanges();
-    const request = http.expectOne(`${API}retoscomments`);
+    const request = http.expectOne(`${BASE}retoscomments`);
     expect(request.request.body).toMatchObject({ picture: 'http://x/foto.png' });
     request.flush({});
   });
@@ -110,7 +110,7 @@ describe('challenge entry and reply pages', () => {
       const navigation = spyOnNavigation();
       const page = shown(CommentsChallengeUserPage, { id: 3, comment: 8 });
       expect(page.photo.preview()).toBe('http://x/owner.png');
-      http.expectOne(`${API}retoscomments/8`).flush({ id: 8, puntaje: '4' });
+      http.expectOne(`${BASE}retoscomments/8`).flush({ id: 8, puntaje: '4' });
       await settle();
       expect(page.points()).toBe(4);
       page.typePoints('5');
@@ -123,12 +123,12 @@ describe('challenge entry and reply pages', () => {
       page.text.set('Bien hecho');
 
       const saved = page.saveChanges();
-      const reply = http.expectOne({ method: 'POST', url: `${API}retoscomments` });
+      const reply = http.expectOne({ method: 'POST', url: `${BASE}retoscomments` });
       expect(reply.request.body).toMatchObject({ parent: 8, picture: 'http://x/owner.png' });
       http.expectNone({ method: 'PUT' });
       reply.flush({ id: 20 });
       await saved;
-      const points = http.expectOne({ method: 'PUT', url: `${API}retoscomments/8` });
+      const points = http.expectOne({ method: 'PUT', url: `${BASE}retoscomments/8` });
       expect(JSON.stringify(points.request.body)).toBe('{"puntaje":-1,"id":8}');
       expect(navigation.pop).toHaveBeenCalled();
       points.flush({}, { status: 500, statusText: 'Error' });
@@ -140,14 +140,14 @@ describe('challenge entry and reply pages', () => {
       spyOnNavigation();
       const page = shown(CommentsChallengeUserPage, { id: 3, comment: 8 });
       expect(page.photo.preview()).toBe(AVATAR);
-      http.expectOne(`${API}retoscomments/8`).flush({}, { status: 404, statusText: 'Not Found' });
+      http.expectOne(`${BASE}retoscomments/8`).flush({}, { status: 404, statusText: 'Not Found' });
       await settle();
       page.text.set('Respuesta');
       const failed = page.saveChanges();
-      http.expectOne(`${API}retoscomments`).flush({}, { status: 500, statusText: 'Error' });
+      http.expectOne(`${BASE}retoscomments`).flush({}, { status: 500, statusText: 'Error' });
       await failed;
       const stored = page.saveChanges();
-      const reply = http.expectOne(`${API}retoscomments`);
+      const reply = http.expectOne(`${BASE}retoscomments`);
       expect(reply.request.body).toMatchObject({ picture: '' });
       reply.flush({ id: 21 });
       await stored;

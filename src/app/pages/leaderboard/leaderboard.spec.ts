@@ -3,13 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../services/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
-import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
 import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
 import { Leaderboard, isTestimonial } from './leaderboard';
 
-const API = businessSettings.environment.path;
 const CHALLENGES = [{ id: 1, title: 'Sentadillas', description: '100', picture: '' }];
 const MOTIVATIONS = [
   { id: 5, title: 'Motivación', description: 'a', state: 2 },
@@ -58,14 +56,14 @@ describe('leaderboards', () => {
     const navigation = spyOnNavigation();
     const { screen, element, enter, render } = shown(LeadearboardUserPage);
     enter();
-    http.expectOne(`${API}retos`).flush(CHALLENGES);
+    http.expectOne(`${BASE}retos`).flush(CHALLENGES);
     await render();
     expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
 
     screen.selectSegment('miembros');
     http
-      .expectOne(`${API}top/users`)
+      .expectOne(`${BASE}top/users`)
       .flush([{ users: { firstname: 'Carla', lastname: 'Paz', picture: 'c.png' }, puntaje: 14 }]);
     await render();
     expect(element.querySelector('app-member-scores h2')?.textContent).toBe('Carla Paz');
@@ -74,19 +72,19 @@ describe('leaderboards', () => {
     enter();
 
     screen.selectSegment('motivacion');
-    http.expectOne(`${API}motivacion`).flush(MOTIVATIONS);
+    http.expectOne(`${BASE}motivacion`).flush(MOTIVATIONS);
     await render();
     expect(screen.testimonials.items().map((record) => record.id)).toEqual([6, 7]);
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('FormMotivationUserPage', undefined);
     enter();
-    http.expectOne(`${API}motivacion`).flush(MOTIVATIONS);
+    http.expectOne(`${BASE}motivacion`).flush(MOTIVATIONS);
 
     screen.openFormChallenge(1);
     expect(navigation.push).toHaveBeenCalledWith('FormChallengeUserPage', { parameter: 1 });
     expect(screen.selectItem()).toBe('retos');
     enter();
-    http.expectOne(`${API}retos`).flush(CHALLENGES);
+    http.expectOne(`${BASE}retos`).flush(CHALLENGES);
   });
 
   describe('client leaderboard', () => {
@@ -100,12 +98,12 @@ describe('leaderboards', () => {
         const { screen, element, enter, render } = shown(LeadearboardClientPage);
         enter();
         enter();
-        http.expectNone(`${API}retos`);
+        http.expectNone(`${BASE}retos`);
         expect(ui.steps).toEqual(['confirmation Información', 'confirmation Información']);
         screen.selectSegment('motivacion');
-        http.expectNone(`${API}motivacion`);
+        http.expectNone(`${BASE}motivacion`);
         screen.selectSegment('miembros');
-        http.expectOne(`${API}top/users`).flush([{ users: { firstname: 'A' }, puntaje: 1 }]);
+        http.expectOne(`${BASE}top/users`).flush([{ users: { firstname: 'A' }, puntaje: 1 }]);
         await render();
         expect(element.querySelector('app-member-scores')).toBeNull();
         expect(element.querySelector('ion-fab-button')).toBeNull();
@@ -119,7 +117,7 @@ describe('leaderboards', () => {
       const navigation = spyOnNavigation();
       const { screen, element, enter, render } = shown(LeadearboardClientPage);
       enter();
-      http.expectOne(`${API}retos`).flush(CHALLENGES);
+      http.expectOne(`${BASE}retos`).flush(CHALLENGES);
       await render();
       expect(ui.confirmation).not.toHaveBeenCalled();
       expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);

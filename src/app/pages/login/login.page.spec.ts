@@ -6,9 +6,7 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { businessSettings } from '../../shell/business-settings';
 import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
-import { sharedTestProviders } from '../../shared/testing';
-
-const API = businessSettings.environment.path;
+import { BASE, settle, sharedTestProviders } from '../../shared/testing';
 
 const owner = {
   id: 138,
@@ -86,11 +84,9 @@ describe('LoginPage', () => {
 
   afterEach(() => http.verify());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   async function open(ownerAnswer: object | 'fail' = owner) {
     const fixture = TestBed.createComponent(LoginPage);
-    const request = http.expectOne(`${API}users/138`);
+    const request = http.expectOne(`${BASE}users/138`);
     if (ownerAnswer === 'fail') request.flush('x', { status: 500, statusText: 'Error' });
     else request.flush(ownerAnswer);
     await settle();
@@ -106,7 +102,7 @@ describe('LoginPage', () => {
     page['username'].set('cliente');
     page['password'].set('secreto');
     const done = page.logIn();
-    const request = http.expectOne(`${API}login/138`);
+    const request = http.expectOne(`${BASE}login/138`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
     if ('status' in answer && !('id' in answer))
@@ -246,7 +242,7 @@ describe('LoginPage', () => {
     page['password'].set('secreto');
     const first = page.logIn();
     await page.logIn();
-    http.expectOne(`${API}login/138`).flush(signInAnswer({ state: 0 }));
+    http.expectOne(`${BASE}login/138`).flush(signInAnswer({ state: 0 }));
     await first;
   });
 });

@@ -10,10 +10,9 @@ import { businessSettings } from '../../shell/business-settings';
 import { START_LEVEL_WAIT_MS } from '../../services/menu-modules';
 import { MenuPage } from './menu.page';
 import { SECTION_UNAVAILABLE } from './open-section';
-import { sharedTestProviders } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders } from '../../shared/testing';
 
-const API = businessSettings.environment.path;
-const MODULES = `${API}users/138/modulos`;
+const MODULES = `${BASE}users/138/modulos`;
 
 class FakeNavigation {
   roots: string[] = [];
@@ -91,8 +90,8 @@ describe('MenuPage', () => {
     options: { ownerSwitch?: number; ownId?: number } = {},
   ) {
     const modules = http.expectOne(MODULES);
-    const owner = http.match(`${API}users/138`);
-    const own = options.ownId ? http.match(`${API}users/${options.ownId}`) : [];
+    const owner = http.match(`${BASE}users/138`);
+    const own = options.ownId ? http.match(`${BASE}users/${options.ownId}`) : [];
     answerModules(modules, permitidos);
     owner.forEach((request) => request.flush({ id: 138, opcion3: options.ownerSwitch ?? 1 }));
     own.forEach((request) =>
@@ -112,7 +111,6 @@ describe('MenuPage', () => {
     else request.flush({ permitidos });
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** The labels of the side menu once Ionic has rendered them. */
   async function shownLabels(fixture: ComponentFixture<unknown>): Promise<string[]> {
     fixture.detectChanges();
@@ -268,7 +266,7 @@ describe('MenuPage', () => {
     store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
     TestBed.inject(EventBus).publish(OWNER_SESSION_TOPIC);
     const modules = http.expectOne(MODULES);
-    http.match(`${API}users/138`).forEach((request) =>
+    http.match(`${BASE}users/138`).forEach((request) =>
       request.flush({
         id: 138,
         firstname: 'Dueño',
@@ -312,7 +310,7 @@ describe('MenuPage', () => {
     store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
     const fixture = await open();
     const ownerModules = http.expectOne(MODULES);
-    const ownerRecords = http.match(`${API}users/138`);
+    const ownerRecords = http.match(`${BASE}users/138`);
 
     localStorage.clear();
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
@@ -322,7 +320,7 @@ describe('MenuPage', () => {
     await settle();
     answerModules(ownerModules, [access(6), access(3)]);
     ownerRecords.forEach((request) => request.flush({ id: 138, firstname: 'Dueño', opcion3: 0 }));
-    http.match(`${API}users/138`).forEach((request) => request.flush({ id: 138, opcion3: 0 }));
+    http.match(`${BASE}users/138`).forEach((request) => request.flush({ id: 138, opcion3: 0 }));
     await settle();
     expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Iniciar Sesión']);
     expect(fixture.nativeElement.textContent).not.toContain('Dueño');
@@ -414,8 +412,8 @@ describe('MenuPage', () => {
   it('shows "Adopciones" in the build of owner 38 and opens the screen of the role', async () => {
     settings = { ...businessSettings, environment: { ...businessSettings.environment, id: 38 } };
     const fixture = await open();
-    http.expectOne(`${API}users/38/modulos`).flush({ permitidos: [access(6)] });
-    http.expectOne(`${API}users/38`).flush({ id: 38, opcion3: 0 });
+    http.expectOne(`${BASE}users/38/modulos`).flush({ permitidos: [access(6)] });
+    http.expectOne(`${BASE}users/38`).flush({ id: 38, opcion3: 0 });
     await settle();
     expect(await shownLabels(fixture)).toEqual(['Módulo 6', 'Adopciones', 'Iniciar Sesión']);
     const items = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];

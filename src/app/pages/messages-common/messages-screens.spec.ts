@@ -5,7 +5,9 @@ import { BUILD_SETTINGS } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { NavigationService } from '../../shell/navigation.service';
 import {
+  BASE,
   fileChosenEvent,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -17,9 +19,6 @@ import { SendMessagesClientPage } from '../client/send-messages-client/send-mess
 import { MessagesClientUserPage } from '../user/messages-client-user/messages-client-user.page';
 import { SendMessagesClientUserPage } from '../user/messages-client-send-user/messages-client-send-user.page';
 import { conversationTitle } from './conversation-screen';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 function configure(ownerId = OWNER) {
   TestBed.configureTestingModule({

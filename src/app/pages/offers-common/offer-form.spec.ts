@@ -1,9 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -14,9 +15,6 @@ import { FormCommerceUserPage } from '../user/benefits-user/form-commerce-user/f
 import { FormPromotionUserPage } from '../user/promotion-user/form-promotion-user/form-promotion-user.page';
 import { OfferForm } from './offer-form';
 import { OfferRecord } from './offer-kinds';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 type AnyOfferForm = OfferForm<OfferRecord>;
 

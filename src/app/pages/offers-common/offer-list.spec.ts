@@ -5,7 +5,14 @@ import { vi } from 'vitest';
 import { MembershipService } from '../../services/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { BrowserOpener, PAGE_SHEET } from '../../shared/external-link.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../shared/testing';
 import { businessSettings } from '../../shell/business-settings';
 import { BenefitsClientPage } from '../client/benefits-client/benefits-client.page';
 import { DetailCommerceClientPage } from '../client/benefits-client/detail-commerce-client/detail-commerce-client.page';
@@ -15,8 +22,6 @@ import { PromotionUserPage } from '../user/promotion-user/promotion-user.page';
 import { LINK_NOT_OPENABLE } from './offer-detail';
 import { OfferListScreen } from './offer-list';
 
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 const PLACEHOLDER = businessSettings.pictures.contentItem;
 
 describe('offer lists and details', () => {

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../shell/navigation.service';
-import { businessSettings } from '../../shell/business-settings';
-import { sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { BASE, sharedTestProviders, spyOnUi } from '../../shared/testing';
 import { RegisterPage } from './register.page';
-
-const API = businessSettings.environment.path;
 
 function fillEveryField(page: RegisterPage): void {
   const values = {
@@ -54,7 +51,7 @@ describe('RegisterPage', () => {
     const page = create().componentInstance;
     fillEveryField(page);
     const done = page.createAccount();
-    const request = http.expectOne({ method: 'POST', url: `${API}users` });
+    const request = http.expectOne({ method: 'POST', url: `${BASE}users` });
     expect(Object.keys(request.request.body)).toEqual([
       'username',
       'email',
@@ -101,7 +98,7 @@ describe('RegisterPage', () => {
     ) as HTMLIonButtonElement;
     expect(button.disabled).toBe(true);
     http
-      .expectOne(`${API}users`)
+      .expectOne(`${BASE}users`)
       .flush({ message: 'duplicado' }, { status: 409, statusText: 'Conflict' });
     await first;
     fixture.detectChanges();

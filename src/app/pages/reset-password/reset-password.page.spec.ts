@@ -4,9 +4,7 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { businessSettings } from '../../shell/business-settings';
 import { ResetPasswordPage } from './reset-password.page';
-import { sharedTestProviders } from '../../shared/testing';
-
-const API = businessSettings.environment.path;
+import { BASE, sharedTestProviders } from '../../shared/testing';
 
 describe('ResetPasswordPage', () => {
   let http: HttpTestingController;
@@ -55,7 +53,7 @@ describe('ResetPasswordPage', () => {
     const page = create();
     page['username'].set('cliente');
     const done = page.resetPassword();
-    const request = http.expectOne(`${API}users/password/reset`);
+    const request = http.expectOne(`${BASE}users/password/reset`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ username: 'cliente' });
     request.flush({ id: 7, email: 'c@example.com' });
@@ -73,7 +71,7 @@ describe('ResetPasswordPage', () => {
       const page = create();
       page['username'].set('nadie');
       const done = page.resetPassword();
-      http.expectOne(`${API}users/password/reset`).flush('x', { status, statusText: 'Error' });
+      http.expectOne(`${BASE}users/password/reset`).flush('x', { status, statusText: 'Error' });
       await done;
       expect(toasts).toEqual([['Usuario no encontrado.', 1000]]);
       expect(page['btnDisabled']()).toBe(false);

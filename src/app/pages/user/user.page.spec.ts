@@ -8,9 +8,7 @@ import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
 import { businessSettings } from '../../shell/business-settings';
 import { ClientPage } from '../client/client.page';
 import { UserPage } from './user.page';
-import { sharedTestProviders } from '../../shared/testing';
-
-const API = businessSettings.environment.path;
+import { BASE, settle, sharedTestProviders } from '../../shared/testing';
 
 const access = (id: number, fields: Record<string, unknown> = {}) => ({
   id: 100 + id,
@@ -21,7 +19,6 @@ const access = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The labels of the side menu once Ionic has rendered them. */
 async function shownLabels(fixture: ComponentFixture<unknown>): Promise<string[]> {
   fixture.detectChanges();
@@ -82,10 +79,10 @@ describe('legacy shells', () => {
       const fixture = TestBed.createComponent(UserPage);
       await fixture.whenStable();
       http
-        .expectOne(`${API}users/${ownerId}`)
+        .expectOne(`${BASE}users/${ownerId}`)
         .flush({ id: ownerId, pic3: 'portada.png', opcion3: 1 });
       http
-        .expectOne(`${API}users/${ownerId}/modulos`)
+        .expectOne(`${BASE}users/${ownerId}/modulos`)
         .flush({ permitidos: [access(6), access(25), access(16)] });
       await settle();
       expect(await shownLabels(fixture)).toEqual(shown);
@@ -101,8 +98,8 @@ describe('legacy shells', () => {
     localStorage.setItem('currentRolId', '1');
     const fixture = TestBed.createComponent(UserPage);
     await fixture.whenStable();
-    http.expectOne(`${API}users/138`).flush({ id: 138 });
-    http.expectOne(`${API}users/138/modulos`).flush({ permitidos: [] });
+    http.expectOne(`${BASE}users/138`).flush({ id: 138 });
+    http.expectOne(`${BASE}users/138/modulos`).flush({ permitidos: [] });
     const seen: (string | null)[] = [];
     TestBed.inject(EventBus).subscribe(CLIENT_SESSION_TOPIC, () =>
       seen.push(localStorage.getItem('currentAuthentication')),
@@ -120,9 +117,9 @@ describe('legacy shells', () => {
     localStorage.setItem('currentHome', '25');
     const fixture = TestBed.createComponent(ClientPage);
     await fixture.whenStable();
-    http.expectOne(`${API}users/138`).flush({ id: 138, opcion3: 1 });
+    http.expectOne(`${BASE}users/138`).flush({ id: 138, opcion3: 1 });
     http
-      .expectOne(`${API}users/138/modulos`)
+      .expectOne(`${BASE}users/138/modulos`)
       .flush({ permitidos: [access(3, { membresia: 2 }), access(9), access(16), access(25)] });
     await settle();
     expect(await shownLabels(fixture)).toEqual([
@@ -145,11 +142,11 @@ describe('legacy shells', () => {
     localStorage.setItem('currentNivelMembresia', '3');
     const fixture = TestBed.createComponent(ClientPage);
     await fixture.whenStable();
-    http.expectOne(`${API}users/7`).flush({ id: 7 });
-    http.expectOne(`${API}users/138`).flush({ id: 138, opcion3: 0 });
+    http.expectOne(`${BASE}users/7`).flush({ id: 7 });
+    http.expectOne(`${BASE}users/138`).flush({ id: 138, opcion3: 0 });
     expect(roots).toEqual([]);
     http
-      .expectOne(`${API}users/138/modulos`)
+      .expectOne(`${BASE}users/138/modulos`)
       .flush({ permitidos: [access(6, { membresia: 4 }), access(5, { membresia: 1 })] });
     await settle();
     expect(roots).toEqual(['YoutubeClientPage']);

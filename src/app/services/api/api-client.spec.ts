@@ -10,7 +10,7 @@ import {
   path,
   withQuery,
 } from './api-client';
-import { TEST_BASE, settle, setUpClients } from './api-testing';
+import { BASE, settle, setUpClients } from '../../shared/testing';
 import { isRecordId } from '../records/record-id';
 
 describe('ApiClient', () => {
@@ -65,8 +65,8 @@ describe('ApiClient', () => {
     });
 
     it('joins the base address of the build directly with the path', () => {
-      expect(api.basePath).toBe(TEST_BASE);
-      expect(api.address('users/3')).toBe(`${TEST_BASE}users/3`);
+      expect(api.basePath).toBe(BASE);
+      expect(api.address('users/3')).toBe(`${BASE}users/3`);
     });
   });
 
@@ -80,7 +80,7 @@ describe('ApiClient', () => {
     ])('completes with the parsed JSON of %s and logs nothing', async (_label, body, parsed) => {
       const call = api.get('users/1');
       await settle();
-      http.expectOne(`${TEST_BASE}users/1`).flush(body);
+      http.expectOne(`${BASE}users/1`).flush(body);
       expect(await call).toEqual(parsed);
       expect(errorLog).not.toHaveBeenCalled();
       expect(infoLog).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('ApiClient', () => {
       const record = { id: 7, name: 'x', extra: null };
       const call = api.put('users/7', record);
       await settle();
-      const request = http.expectOne(`${TEST_BASE}users/7`);
+      const request = http.expectOne(`${BASE}users/7`);
       expect(request.request.method).toBe('PUT');
       expect(request.request.body).toBe(record);
       expect(request.request.detectContentTypeHeader()).toBe('application/json');
@@ -120,7 +120,7 @@ describe('ApiClient', () => {
       async (_label, options, status) => {
         const call = answerOf(api.post('login/138', { username: 'a', password: 'b' }));
         await settle();
-        http.expectOne(`${TEST_BASE}login/138`).flush('{"message":"no"}', options);
+        http.expectOne(`${BASE}login/138`).flush('{"message":"no"}', options);
         const { failure } = await call;
         expect(failure).toBeInstanceOf(HttpErrorResponse);
         expect(failureStatus(failure)).toBe(status);
@@ -135,7 +135,7 @@ describe('ApiClient', () => {
     it('rejects a request that gets no answer with a response of status 0, after the two log lines', async () => {
       const call = answerOf(api.get('users/1'));
       await settle();
-      http.expectOne(`${TEST_BASE}users/1`).error(new ProgressEvent('error'));
+      http.expectOne(`${BASE}users/1`).error(new ProgressEvent('error'));
       const { failure } = await call;
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect(failureStatus(failure)).toBe(0);
@@ -149,8 +149,8 @@ describe('ApiClient', () => {
         const call = answerOf(api.get('users/1'));
         const lookup = api.getOrNothing('users/1/modulos');
         await vi.advanceTimersByTimeAsync(0);
-        const pending = http.expectOne(`${TEST_BASE}users/1`);
-        const pendingLookup = http.expectOne(`${TEST_BASE}users/1/modulos`);
+        const pending = http.expectOne(`${BASE}users/1`);
+        const pendingLookup = http.expectOne(`${BASE}users/1/modulos`);
         await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
         expect(pending.cancelled).toBe(false);
         await vi.advanceTimersByTimeAsync(1);
@@ -171,7 +171,7 @@ describe('ApiClient', () => {
       async (_label, body) => {
         const call = answerOf(api.get('users/1'));
         await settle();
-        http.expectOne(`${TEST_BASE}users/1`).flush(body);
+        http.expectOne(`${BASE}users/1`).flush(body);
         const { value, failure } = await call;
         expect(value).toBeUndefined();
         expect(typeof failure).toBe('string');
@@ -194,7 +194,7 @@ describe('ApiClient', () => {
     ])('complete with no value and log nothing on %s', async (_label, answer) => {
       const call = api.getOrNothing('users/1/modulos');
       await settle();
-      answer(http.expectOne(`${TEST_BASE}users/1/modulos`));
+      answer(http.expectOne(`${BASE}users/1/modulos`));
       expect(await call).toBeUndefined();
       expect(errorLog).not.toHaveBeenCalled();
       expect(infoLog).not.toHaveBeenCalled();
@@ -203,7 +203,7 @@ describe('ApiClient', () => {
     it('complete with the parsed answer on success', async () => {
       const call = api.getOrNothing('users/1/modulos');
       await settle();
-      http.expectOne(`${TEST_BASE}users/1/modulos`).flush('{"permitidos":[]}');
+      http.expectOne(`${BASE}users/1/modulos`).flush('{"permitidos":[]}');
       expect(await call).toEqual({ permitidos: [] });
     });
   });
@@ -237,19 +237,19 @@ describe('ApiClient', () => {
   describe('a GET started early', () => {
     it('is handed once to the first call for its path; the next call sends its own', async () => {
       api.startEarly('users/138/modulos');
-      const request = http.expectOne(`${TEST_BASE}users/138/modulos`);
+      const request = http.expectOne(`${BASE}users/138/modulos`);
       const first = api.get('users/138/modulos');
-      http.expectNone(`${TEST_BASE}users/138/modulos`);
+      http.expectNone(`${BASE}users/138/modulos`);
       request.flush('{"permitidos":[]}');
       expect(await first).toEqual({ permitidos: [] });
       const second = api.get('users/138/modulos');
-      http.expectOne(`${TEST_BASE}users/138/modulos`).flush('{"permitidos":[1]}');
+      http.expectOne(`${BASE}users/138/modulos`).flush('{"permitidos":[1]}');
       expect(await second).toEqual({ permitidos: [1] });
     });
 
     it('hands its failure to the taker, through the failure step', async () => {
       api.startEarly('users/138');
-      http.expectOne(`${TEST_BASE}users/138`).flush('x', { status: 500, statusText: 'Error' });
+      http.expectOne(`${BASE}users/138`).flush('x', { status: 500, statusText: 'Error' });
       await settle();
       const failure = await api.get('users/138').catch((error: unknown) => error);
       expect((failure as { status?: number }).status).toBe(500);
@@ -260,13 +260,13 @@ describe('ApiClient', () => {
       vi.useFakeTimers();
       try {
         api.startEarly('users/138');
-        http.expectOne(`${TEST_BASE}users/138`).flush('{"id":138}');
+        http.expectOne(`${BASE}users/138`).flush('{"id":138}');
         const put = api.put('users/138', {});
         http.expectOne((request) => request.method === 'PUT').flush('{}');
         await put;
         await vi.advanceTimersByTimeAsync(EARLY_GET_MS);
         const late = api.get('users/138');
-        http.expectOne(`${TEST_BASE}users/138`).flush('{"id":139}');
+        http.expectOne(`${BASE}users/138`).flush('{"id":139}');
         expect(await late).toEqual({ id: 139 });
       } finally {
         vi.useRealTimers();

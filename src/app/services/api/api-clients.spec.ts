@@ -6,7 +6,7 @@ import { ActivePauseService } from './active-pause.service';
 import { AdoptionCatsService } from './adoption-cats.service';
 import { AdoptionDogsService } from './adoption-dogs.service';
 import { FIXED_HEADERS, MissingRecordIdError } from './api-client';
-import { TEST_BASE, settle, setUpClients } from './api-testing';
+import { BASE, settle, setUpClients } from '../../shared/testing';
 import { AuthenticationService } from './authentication.service';
 import { BenefitsService } from './benefits.service';
 import { BlogService } from './blog.service';
@@ -591,7 +591,7 @@ describe('backend clients', () => {
     async (_name, row) => {
       const call = invoke(row.client, row.method, row.args);
       await settle();
-      const request = http.expectOne(`${TEST_BASE}${row.url}`);
+      const request = http.expectOne(`${BASE}${row.url}`);
       expect(request.request.method).toBe(row.verb);
       if (row.body) expect(request.request.body).toBe(row.body);
       else expect(request.request.body).toBeNull();
@@ -619,7 +619,7 @@ describe('backend clients', () => {
     );
     await settle();
     http
-      .expectOne(`${TEST_BASE}${row.url}`)
+      .expectOne(`${BASE}${row.url}`)
       .flush('{"error":"x"}', { status: 500, statusText: 'Server Error' });
     expect(await call).toMatchObject({ status: 500 });
   });
@@ -652,7 +652,7 @@ describe('backend clients', () => {
       async (_name, _failure, call, url, answer) => {
         const result = call();
         await settle();
-        answer(http.expectOne(`${TEST_BASE}${url}`));
+        answer(http.expectOne(`${BASE}${url}`));
         expect(await result).toBeUndefined();
         expect(console.error).not.toHaveBeenCalled();
         expect(console.log).not.toHaveBeenCalled();
@@ -667,7 +667,7 @@ describe('backend clients', () => {
         fechaFin: '',
       });
       await settle();
-      const address = `${TEST_BASE}citas/138/users?fechaInicio=2026-12-01%2000%3A00%3A00&fechaFin=`;
+      const address = `${BASE}citas/138/users?fechaInicio=2026-12-01%2000%3A00%3A00&fechaFin=`;
       expect(console.log).toHaveBeenCalledExactlyOnceWith(address);
       http.expectOne(address).flush('[]');
       expect(await call).toEqual([]);
@@ -676,14 +676,14 @@ describe('backend clients', () => {
     it('pagar posts to orders/1/pagar whatever product the request is about', async () => {
       const call = TestBed.inject(OrdersService).pagar({ ...paymentRequest, id: 99 });
       await settle();
-      http.expectOne(`${TEST_BASE}orders/1/pagar`).flush('{"token":"https://pago.test/p/1"}');
+      http.expectOne(`${BASE}orders/1/pagar`).flush('{"token":"https://pago.test/p/1"}');
       expect(await call).toEqual({ token: 'https://pago.test/p/1' });
     });
 
     it('percent-encodes placeholders that are not plain ids', async () => {
       const call = TestBed.inject(OrdersService).findSingle('02 A/B');
       await settle();
-      http.expectOne(`${TEST_BASE}orders/find/02%20A%2FB`).flush('{}');
+      http.expectOne(`${BASE}orders/find/02%20A%2FB`).flush('{}');
       await call;
     });
 
@@ -691,7 +691,7 @@ describe('backend clients', () => {
       const users = TestBed.inject(UsersService);
       const calls = [users.getSingle(12), users.getSingle('12')];
       await settle();
-      const requests = http.match(`${TEST_BASE}users/12`);
+      const requests = http.match(`${BASE}users/12`);
       expect(requests.length).toBe(2);
       for (const request of requests) request.flush('{"id":12}');
       await Promise.all(calls);

@@ -4,11 +4,15 @@ import { vi } from 'vitest';
 import { EventBus } from '../../../services/platform/event-bus';
 import { MembershipService } from '../../../services/membership.service';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { CategorysClientPage } from './categorys-client.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 describe('CategorysClientPage', () => {
   let http: HttpTestingController;

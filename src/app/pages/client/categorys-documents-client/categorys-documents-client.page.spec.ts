@@ -4,9 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { EventBus } from '../../../services/platform/event-bus';
 import { MembershipService } from '../../../services/membership.service';
-import { businessSettings } from '../../../shell/business-settings';
 import {
+  BASE,
   enterScreen,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -14,9 +15,6 @@ import {
 } from '../../../shared/testing';
 import { CategorysDocumentsUserPage } from '../../user/categorys-documents-user/categorys-documents-user.page';
 import { CategorysDocumentsClientPage } from './categorys-documents-client.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 describe('document category grids', () => {
   let http: HttpTestingController;

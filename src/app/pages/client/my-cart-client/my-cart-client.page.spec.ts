@@ -5,7 +5,7 @@ import {
   screenTestBed,
   settle,
   signInClient,
-} from '../orders-client/orders-test-kit';
+} from '../../../shared/testing';
 import { CartItem } from '../../../services/cart.service';
 import { MyCartClientPage } from './my-cart-client.page';
 import { MyCartOrderClient, dataCart } from './my-cart-order-client/my-cart-order-client.page';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { API, screenTestBed, settle, signInClient } from '../orders-client/orders-test-kit';
+import { BASE, screenTestBed, settle, signInClient } from '../../../shared/testing';
 import { User } from '../../../services/records/user';
 import { MyMembershipClientPage } from './my-membership-client.page';
 
@@ -17,7 +17,7 @@ describe('MyMembershipClientPage', () => {
   async function show(answer: Partial<User>) {
     const fixture = TestBed.createComponent(MyMembershipClientPage);
     fixture.componentInstance.ionViewWillEnter();
-    http.expectOne(`${API}users/7`).flush({ id: 7, ...answer });
+    http.expectOne(`${BASE}users/7`).flush({ id: 7, ...answer });
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -69,7 +69,7 @@ describe('MyMembershipClientPage', () => {
     signInClient();
     const fixture = await show({ tipoNivel: 1, finMembresia: '2030-01-01' });
     fixture.componentInstance.ionViewWillEnter();
-    http.expectOne(`${API}users/7`).flush('no', { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}users/7`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     expect(localStorage.getItem('currentMembresia')).toBe('1');
     expect(localStorage.getItem('currentMembresiaFin')).toBe('2030-01-01');

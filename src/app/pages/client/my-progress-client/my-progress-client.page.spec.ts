@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
-import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
 import { MyProgressClientPage } from './my-progress-client.page';
-
-const BASE = businessSettings.environment.path;
 
 describe('MyProgressClientPage', () => {
   let http: HttpTestingController;

@@ -5,7 +5,7 @@ import { InAppBrowserService } from '../../../services/platform/in-app-browser.s
 import { Clock } from '../../../services/platform/clock';
 import { MultipartUploader, UploadOutcome } from '../../../shared/multipart-uploader.service';
 import {
-  API,
+  BASE,
   FakeNavigation,
   FakeUi,
   PAYMENT_SITE,
@@ -14,7 +14,7 @@ import {
   settle,
   signInClient,
   testSettings,
-} from './orders-test-kit';
+} from '../../../shared/testing';
 import { OrdersClientPage } from './orders-client.page';
 
 const TOKEN_30 = 'a'.repeat(30);
@@ -117,7 +117,7 @@ describe('OrdersClientPage', () => {
     const fixture = TestBed.createComponent(OrdersClientPage);
     fixture.componentRef.setInput('parameter', loaded.id);
     fixture.detectChanges();
-    http.expectOne(`${API}products/${loaded.id}`).flush(loaded);
+    http.expectOne(`${BASE}products/${loaded.id}`).flush(loaded);
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -136,9 +136,9 @@ describe('OrdersClientPage', () => {
     fixture.componentInstance['paymentType'].set('2');
     orderButton(fixture.nativeElement).click();
     await settle();
-    const pagar = http.expectOne(`${API}orders/1/pagar`);
+    const pagar = http.expectOne(`${BASE}orders/1/pagar`);
     expect(browser.events).toEqual([]);
-    http.expectNone(`${API}orders`);
+    http.expectNone(`${BASE}orders`);
     pagar.flush({ token: page });
     await settle();
     return pagar;
@@ -193,7 +193,7 @@ describe('OrdersClientPage', () => {
       const fixture = TestBed.createComponent(OrdersClientPage);
       fixture.componentRef.setInput('parameter', 7);
       fixture.detectChanges();
-      http.expectOne(`${API}products/7`).flush({}, { status: 404, statusText: 'Not Found' });
+      http.expectOne(`${BASE}products/7`).flush({}, { status: 404, statusText: 'Not Found' });
       await settle();
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
@@ -240,7 +240,7 @@ describe('OrdersClientPage', () => {
       const ern: string = pagar.request.body.ern;
       expect(ern).toMatch(/^02.{4}$/);
 
-      const store = http.expectOne(`${API}orders`);
+      const store = http.expectOne(`${BASE}orders`);
       expect(browser.events).toEqual([]);
       expect(Object.keys(store.request.body)).toEqual([
         'comment',
@@ -280,13 +280,13 @@ describe('OrdersClientPage', () => {
       fixture.componentInstance['paymentType'].set('2');
       orderButton(fixture.nativeElement).click();
       await settle();
-      const pagar = http.expectOne(`${API}orders/1/pagar`);
+      const pagar = http.expectOne(`${BASE}orders/1/pagar`);
       if (failing === 'pagar') {
         pagar.flush('no', { status: 500, statusText: 'Error' });
       } else {
         pagar.flush({ token: PAGE });
         await settle();
-        http.expectOne(`${API}orders`).flush('no', { status: 500, statusText: 'Error' });
+        http.expectOne(`${BASE}orders`).flush('no', { status: 500, statusText: 'Error' });
       }
       await settle();
       fixture.detectChanges();
@@ -304,7 +304,7 @@ describe('OrdersClientPage', () => {
       async (_label, page) => {
         const fixture = await open();
         await payByCard(fixture, page);
-        http.expectNone(`${API}orders`);
+        http.expectNone(`${BASE}orders`);
         fixture.detectChanges();
         expect(browser.events).toEqual([]);
         expect(orderButton(fixture.nativeElement).disabled).toBe(false);
@@ -314,7 +314,7 @@ describe('OrdersClientPage', () => {
     async function openPaymentPage() {
       const fixture = await open();
       const pagar = await payByCard(fixture);
-      http.expectOne(`${API}orders`).flush({ id: 50 });
+      http.expectOne(`${BASE}orders`).flush({ id: 50 });
       await settle();
       return { fixture, ern: pagar.request.body.ern as string };
     }
@@ -361,12 +361,12 @@ describe('OrdersClientPage', () => {
       fixture.componentInstance['paymentType'].set('2');
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectOne(`${API}users/139`).flush({ id: 139, finMembresia: null });
+      http.expectOne(`${BASE}users/139`).flush({ id: 139, finMembresia: null });
       await settle();
-      const pagar = http.expectOne(`${API}orders/1/pagar`);
+      const pagar = http.expectOne(`${BASE}orders/1/pagar`);
       pagar.flush({ token: PAGE });
       await settle();
-      const store = http.expectOne(`${API}orders`);
+      const store = http.expectOne(`${BASE}orders`);
       expect(Object.keys(store.request.body)).toEqual([
         'comment',
         'finMembresia',
@@ -404,11 +404,11 @@ describe('OrdersClientPage', () => {
       orderButton(fixture.nativeElement).click();
       await settle();
       // The client's record is newer than the stored key: a purchase since sign-in moved the end.
-      http.expectOne(`${API}users/139`).flush({ id: 139, finMembresia: '2024-11-30' });
+      http.expectOne(`${BASE}users/139`).flush({ id: 139, finMembresia: '2024-11-30' });
       await settle();
-      http.expectOne(`${API}orders/1/pagar`).flush({ token: PAGE });
+      http.expectOne(`${BASE}orders/1/pagar`).flush({ token: PAGE });
       await settle();
-      const store = http.expectOne(`${API}orders`);
+      const store = http.expectOne(`${BASE}orders`);
       expect(store.request.body).toMatchObject({
         inicioMembresia: '2024-11-30',
         finMembresia: '2024-12-30',
@@ -429,8 +429,8 @@ describe('OrdersClientPage', () => {
 
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectNone(`${API}orders/1/pagar`);
-      http.expectNone(`${API}orders`);
+      http.expectNone(`${BASE}orders/1/pagar`);
+      http.expectNone(`${BASE}orders`);
       expect(browser.events).toEqual([`open:${PAGE}`, 'closed by payer', `open:${PAGE}`]);
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
       await settle();
@@ -444,17 +444,17 @@ describe('OrdersClientPage', () => {
       const fixture = await open();
       const pagar = await payByCard(fixture);
       const ern: string = pagar.request.body.ern;
-      http.expectOne(`${API}orders`).error(new ProgressEvent('error'));
+      http.expectOne(`${BASE}orders`).error(new ProgressEvent('error'));
       await settle();
       fixture.detectChanges();
       expect(orderButton(fixture.nativeElement).disabled).toBe(false);
 
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectNone(`${API}orders/1/pagar`);
-      http.expectOne(`${API}orders/find/${encodeURIComponent(ern)}`).flush({ id: 50, ern });
+      http.expectNone(`${BASE}orders/1/pagar`);
+      http.expectOne(`${BASE}orders/find/${encodeURIComponent(ern)}`).flush({ id: 50, ern });
       await settle();
-      http.expectNone(`${API}orders`);
+      http.expectNone(`${BASE}orders`);
       expect(browser.events).toEqual([`open:${PAGE}`]);
     });
 
@@ -463,7 +463,7 @@ describe('OrdersClientPage', () => {
       fixture.componentInstance['paymentType'].set('2');
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectNone(`${API}orders/1/pagar`);
+      http.expectNone(`${BASE}orders/1/pagar`);
       expect(orderButton(fixture.nativeElement).disabled).toBe(false);
     });
   });
@@ -474,7 +474,7 @@ describe('OrdersClientPage', () => {
     it('opens a plain-http payment page only when the build allows it', async () => {
       const fixture = await open();
       await payByCard(fixture, 'http://127.0.0.1:8100/pasarela/pago/1');
-      http.expectOne(`${API}orders`).flush({ id: 50 });
+      http.expectOne(`${BASE}orders`).flush({ id: 50 });
       await settle();
       expect(browser.events).toEqual(['open:http://127.0.0.1:8100/pasarela/pago/1']);
     });
@@ -494,8 +494,8 @@ describe('OrdersClientPage', () => {
       fixture.componentInstance['pickQuantity'](3);
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectNone(`${API}orders/1/pagar`);
-      const store = http.expectOne(`${API}orders`);
+      http.expectNone(`${BASE}orders/1/pagar`);
+      const store = http.expectOne(`${BASE}orders`);
       expect(Object.keys(store.request.body)).toEqual([
         'comment',
         'unit_price',
@@ -526,7 +526,7 @@ describe('OrdersClientPage', () => {
       fixture.componentInstance['paymentType'].set('3');
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectOne(`${API}orders`).flush({ id: 60 });
+      http.expectOne(`${BASE}orders`).flush({ id: 60 });
       await settle();
       expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
     });
@@ -540,23 +540,23 @@ describe('OrdersClientPage', () => {
         const fixture = await open();
         orderButton(fixture.nativeElement).click();
         await settle();
-        const first = http.expectOne(`${API}orders`);
+        const first = http.expectOne(`${BASE}orders`);
         const ern: string = first.request.body.ern;
         first.error(new ProgressEvent('error'));
         await settle();
         orderButton(fixture.nativeElement).click();
         await settle();
         http
-          .expectOne(`${API}orders/find/${encodeURIComponent(ern)}`)
+          .expectOne(`${BASE}orders/find/${encodeURIComponent(ern)}`)
           .flush(found.body, { status: found.status, statusText: String(found.status) });
         await settle();
         if (storedAgain) {
-          const second = http.expectOne(`${API}orders`);
+          const second = http.expectOne(`${BASE}orders`);
           expect(second.request.body.ern).toBe(ern);
           second.flush({ id: 60 });
           await settle();
         } else {
-          http.expectNone(`${API}orders`);
+          http.expectNone(`${BASE}orders`);
         }
         expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
       },
@@ -566,14 +566,14 @@ describe('OrdersClientPage', () => {
       const fixture = await open();
       orderButton(fixture.nativeElement).click();
       await settle();
-      const first = http.expectOne(`${API}orders`);
+      const first = http.expectOne(`${BASE}orders`);
       first.error(new ProgressEvent('error'));
       await settle();
       fixture.componentInstance['pickQuantity'](2);
       orderButton(fixture.nativeElement).click();
       await settle();
       http.expectNone((request) => request.url.includes('orders/find/'));
-      const second = http.expectOne(`${API}orders`);
+      const second = http.expectOne(`${BASE}orders`);
       expect(second.request.body.ern).not.toBe(first.request.body.ern);
       second.flush({ id: 62 });
       await settle();
@@ -583,7 +583,7 @@ describe('OrdersClientPage', () => {
       const fixture = await open();
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectOne(`${API}orders`).flush('no', { status: 500, statusText: 'Error' });
+      http.expectOne(`${BASE}orders`).flush('no', { status: 500, statusText: 'Error' });
       await settle();
       fixture.detectChanges();
       expect(orderButton(fixture.nativeElement).disabled).toBe(false);
@@ -605,7 +605,7 @@ describe('OrdersClientPage', () => {
     async function storedPicture(fixture: Awaited<ReturnType<typeof open>>): Promise<string> {
       orderButton(fixture.nativeElement).click();
       await settle();
-      const store = http.expectOne(`${API}orders`);
+      const store = http.expectOne(`${BASE}orders`);
       store.flush({ id: 1 });
       await settle();
       return store.request.body.picture;
@@ -643,13 +643,13 @@ describe('OrdersClientPage', () => {
       const attaching = fixture.componentInstance.uploadImage(file('image/png', 10));
       orderButton(fixture.nativeElement).click();
       await settle();
-      http.expectNone(`${API}orders`);
+      http.expectNone(`${BASE}orders`);
       fixture.detectChanges();
       expect(orderButton(fixture.nativeElement).disabled).toBe(true);
       answer({ ok: true, body: { url: 'https://api.example.com/uploads/orders/r2.png' } });
       await attaching;
       await settle();
-      const store = http.expectOne(`${API}orders`);
+      const store = http.expectOne(`${BASE}orders`);
       expect(store.request.body.picture).toBe('https://api.example.com/uploads/orders/r2.png');
       store.flush({ id: 61 });
       await settle();

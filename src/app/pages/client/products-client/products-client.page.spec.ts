@@ -2,18 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../../services/membership.service';
-import { businessSettings } from '../../../shell/business-settings';
 import {
+  BASE,
   enterScreen,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
 } from '../../../shared/testing';
 import { ProductsClientPage } from './products-client.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 const PRODUCTS = [
   {

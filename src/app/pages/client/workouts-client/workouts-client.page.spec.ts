@@ -2,11 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { WorkoutsClientPage } from './workouts-client.page';
 
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 const GATE_TEXT =
   'Adquiere una membresía que mejor se adapte a tus necesidades para poder gozar de los beneficios de VELTA.';
 

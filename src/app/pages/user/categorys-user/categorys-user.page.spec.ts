@@ -1,17 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../shell/business-settings';
 import {
+  BASE,
   enterScreen,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
 } from '../../../shared/testing';
 import { CategorysUserPage } from './categorys-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 const CATEGORIES = [
   { id: 1, name: 'Propia', description: 'mía', state: 1, user_created: OWNER, picture: 'own.png' },

@@ -2,15 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
-import { businessSettings } from '../../../shell/business-settings';
 import {
   CHANGE_PASSWORD_MESSAGES,
   ChangePasswordModalUserPage,
   passwordChangeProblem,
 } from './change-password-modal.page';
-import { sharedTestProviders } from '../../../shared/testing';
-
-const API = businessSettings.environment.path;
+import { BASE, sharedTestProviders } from '../../../shared/testing';
 
 describe('passwordChangeProblem', () => {
   it.each([
@@ -79,7 +76,7 @@ describe('ChangePasswordModalUserPage', () => {
 
   it('changes the password, closes, confirms and forgets the forced state', async () => {
     const done = fill('vieja', '12345678', '12345678').updatePassword();
-    const request = http.expectOne(`${API}users/140/changepassword`);
+    const request = http.expectOne(`${BASE}users/140/changepassword`);
     expect(request.request.body).toEqual({
       old_pass: 'vieja',
       new_pass: '12345678',
@@ -98,7 +95,7 @@ describe('ChangePasswordModalUserPage', () => {
   it('stays open with the forced state when the backend refuses', async () => {
     const done = fill('equivocada', '12345678', '12345678').updatePassword();
     http
-      .expectOne(`${API}users/140/changepassword`)
+      .expectOne(`${BASE}users/140/changepassword`)
       .flush('x', { status: 400, statusText: 'Bad Request' });
     await done;
     expect(toasts).toEqual([CHANGE_PASSWORD_MESSAGES.refused]);

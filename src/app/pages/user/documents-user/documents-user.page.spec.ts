@@ -7,7 +7,9 @@ import {
   PAGE_SHEET_DOCUMENT,
 } from '../../../shared/external-link.service';
 import {
+  BASE,
   fileChosenEvent,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -19,8 +21,6 @@ import { DOCUMENT_NOT_AVAILABLE, documentsOf } from './document-list';
 import { DocumentsUserPage } from './documents-user.page';
 import { FormDocumentUserPage } from './form-documents-user/form-documents-user.page';
 
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 const ICON = businessSettings.pictures.documentIcon;
 const PREVIEW = businessSettings.documentPreview;
 

@@ -4,17 +4,20 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { BrowserOpener, PAGE_SHEET } from '../../../shared/external-link.service';
 import { FakeMapService, MapService } from '../../../shared/map.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
-import { businessSettings } from '../../../shell/business-settings';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { InformationClientPage } from '../../client/information-client/information-client.page';
 import { BusinessCard } from './business-card';
 import { FormInformationUserPage } from './form-information-user/form-information-user.page';
 import { FormScheduleUserPage } from './form-schedule-user/form-schedule-user.page';
 import { InformationUserPage } from './information-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 const OWNER_RECORD = {
   id: OWNER,

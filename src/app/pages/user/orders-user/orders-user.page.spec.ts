@@ -1,13 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import {
-  API,
-  FakeNavigation,
-  FakeUi,
-  screenTestBed,
-  settle,
-} from '../../client/orders-client/orders-test-kit';
+import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../shared/testing';
 import { Order } from '../../../services/records/order';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
 import { OrdersUserPage } from './orders-user.page';
@@ -53,7 +47,7 @@ describe('owner order lists', () => {
     if (productId !== undefined) fixture.componentRef.setInput('parameter', productId);
     fixture.detectChanges();
     const url =
-      productId !== undefined ? `${API}products/${productId}/orders` : `${API}users/138/orders/3`;
+      productId !== undefined ? `${BASE}products/${productId}/orders` : `${BASE}users/138/orders/3`;
     http.expectOne(url).flush(answer);
     await settle();
     fixture.detectChanges();
@@ -151,21 +145,21 @@ describe('owner order lists', () => {
     try {
       const fixture = TestBed.createComponent(OrdersUserPage);
       fixture.detectChanges();
-      http.expectOne(`${API}users/138/orders/3`).flush([]);
+      http.expectOne(`${BASE}users/138/orders/3`).flush([]);
       const deposit = fixture.nativeElement.querySelectorAll(
         'ion-segment-button',
       )[1] as HTMLElement;
       deposit.click();
       await vi.runAllTimersAsync();
-      http.expectOne(`${API}users/138/orders/5`).flush([]);
+      http.expectOne(`${BASE}users/138/orders/5`).flush([]);
       deposit.click();
       await vi.runAllTimersAsync();
-      http.expectOne(`${API}users/138/orders/5`).flush([]);
+      http.expectOne(`${BASE}users/138/orders/5`).flush([]);
       const refresher = { complete: vi.fn() };
       void fixture.componentInstance.doRefresh(refresher);
       await vi.advanceTimersByTimeAsync(2000);
       expect(refresher.complete).toHaveBeenCalled();
-      http.expectOne(`${API}users/138/orders/5`).flush([]);
+      http.expectOne(`${BASE}users/138/orders/5`).flush([]);
     } finally {
       vi.useRealTimers();
     }
@@ -178,11 +172,11 @@ describe('owner order lists', () => {
     (buttons[0] as HTMLElement).click();
     await settle();
     expect(ui.shown).toContain('ask:¿Deseas cancelar el pedido?');
-    const put = http.expectOne(`${API}orders/1`);
+    const put = http.expectOne(`${BASE}orders/1`);
     expect(JSON.stringify(put.request.body)).toBe('{"state":"0","id":1}');
     put.flush({});
     await settle();
-    http.expectOne(`${API}users/138/orders/0`).flush([]);
+    http.expectOne(`${BASE}users/138/orders/0`).flush([]);
     fixture.detectChanges();
     expect(fixture.componentInstance['selectItem']()).toBe('cancelados');
   });
@@ -198,7 +192,7 @@ describe('owner order lists', () => {
     expect(navigation.calls).toEqual(['openModal:DetailOrdersUserPage']);
     expect(navigation.params[0]).toEqual({ parameter: 1 });
     if (reloads) {
-      http.expectOne(`${API}users/138/orders/2`).flush([]);
+      http.expectOne(`${BASE}users/138/orders/2`).flush([]);
       expect(fixture.componentInstance['selectItem']()).toBe('enviados');
     } else {
       expect(fixture.componentInstance['selectItem']()).toBe('pagados');

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { businessSettings } from '../../../shell/business-settings';
-import { settle, spyOnUi } from '../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest } from '../../../shared/testing';
 import { PersonalizationUserPage } from './personalization-user.page';
-import { startProfileTest } from '../../profile-common/profile-testing';
-
-const API = businessSettings.environment.path;
 
 function picture(size: number, type = 'image/png'): File {
   return new File([new Uint8Array(size)], 'foto.png', { type });
@@ -24,7 +21,7 @@ describe('PersonalizationUserPage', () => {
 
   async function loaded(owner: object) {
     const page = TestBed.createComponent(PersonalizationUserPage).componentInstance;
-    http.expectOne(`${API}users/138`).flush({ id: 138, ...owner });
+    http.expectOne(`${BASE}users/138`).flush({ id: 138, ...owner });
     await settle();
     return page;
   }
@@ -45,7 +42,7 @@ describe('PersonalizationUserPage', () => {
     const done = page.uploadImage1(picture(3145727));
     await settle();
     http
-      .expectOne({ method: 'POST', url: `${API}users/upload/pic1/138` })
+      .expectOne({ method: 'POST', url: `${BASE}users/upload/pic1/138` })
       .flush({ id: 138, pic1: 'https://img.example.com/nuevo.png' });
     await done;
     expect(page.previewOf(page.sections[0])).toBe('https://img.example.com/nuevo.png');
@@ -58,7 +55,7 @@ describe('PersonalizationUserPage', () => {
     const done = page.uploadImage3(picture(10, 'image/jpeg'));
     await settle();
     http
-      .expectOne(`${API}users/upload/pic3/138`)
+      .expectOne(`${BASE}users/upload/pic3/138`)
       .flush({ id: 138, pic3: 'https://img.example.com/portada.png' });
     await done;
     expect(localStorage.getItem('currentPictureCover')).toBe('https://img.example.com/portada.png');
@@ -69,7 +66,7 @@ describe('PersonalizationUserPage', () => {
     const page = await loaded({ pic3: 'https://img.example.com/vieja.png' });
     const done = page.uploadImage3(picture(10));
     await settle();
-    http.expectOne(`${API}users/upload/pic3/138`).flush({ id: 138 });
+    http.expectOne(`${BASE}users/upload/pic3/138`).flush({ id: 138 });
     await done;
     expect(localStorage.getItem('currentPictureCover')).toBeNull();
     expect(topics).toEqual([]);

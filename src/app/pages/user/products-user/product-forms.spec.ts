@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
   settle,
   sharedTestProviders,
@@ -11,8 +11,6 @@ import {
 import { ProductsFormUserPage } from './form-products-user/form-products-user.page';
 import { ProductsFormUpdateUserPage } from './form-products-update-user/form-products-update-user.page';
 import { ProductFields } from './product-fields.component';
-
-const BASE = businessSettings.environment.path;
 
 const STORED = {
   id: 9,

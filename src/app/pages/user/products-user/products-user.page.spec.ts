@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../shell/business-settings';
 import {
+  BASE,
   enterScreen,
   settle,
   sharedTestProviders,
@@ -9,8 +9,6 @@ import {
   spyOnUi,
 } from '../../../shared/testing';
 import { ProductsUserPage } from './products-user.page';
-
-const BASE = businessSettings.environment.path;
 
 const PRODUCTS = [
   { id: 1, name: 'Proteína', description: 'Whey', category: 7, membresia: 0, picture: 'p1.png' },

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { businessSettings } from '../../../shell/business-settings';
-import { sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
+import { BASE, sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
 import { ProfileUserPage } from './profile-user.page';
-
-const API = businessSettings.environment.path;
 
 describe('ProfileUserPage', () => {
   let http: HttpTestingController;
@@ -42,7 +39,7 @@ describe('ProfileUserPage', () => {
     signIn(id);
     const page = TestBed.createComponent(ProfileUserPage).componentInstance;
     expect(page.entries.map((entry) => entry.label)).toEqual(labels);
-    http.expectOne(`${API}users/${id}`).flush({ id: Number(id) });
+    http.expectOne(`${BASE}users/${id}`).flush({ id: Number(id) });
   });
 
   it('shows the stored name, then the record picture that arrives later, then the stored picture again', async () => {
@@ -53,7 +50,7 @@ describe('ProfileUserPage', () => {
     expect(page.picture()).toBe('https://img.example.com/guardada.png');
     expect(page.name()).toBe('Nuba Fit');
     http
-      .expectOne(`${API}users/138`)
+      .expectOne(`${BASE}users/138`)
       .flush({ id: 138, picture: 'https://img.example.com/logo.png' });
     await fixture.whenStable();
     expect(page.picture()).toBe('https://img.example.com/logo.png');
@@ -68,7 +65,7 @@ describe('ProfileUserPage', () => {
     signIn('138');
     const navigation = spyOnNavigation();
     const page = TestBed.createComponent(ProfileUserPage).componentInstance;
-    http.expectOne(`${API}users/138`).flush({ id: 138 });
+    http.expectOne(`${BASE}users/138`).flush({ id: 138 });
     for (const entry of page.entries) await entry.open();
     expect(navigation.push.mock.calls.map(([name]) => name)).toEqual([
       'ProfileUpdateUserPage',

@@ -2,12 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
-import { businessSettings } from '../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  BASE,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { FormStaffUserPage } from './form-staff-user/form-staff-user.page';
 import { StaffUserPage } from './staff-user.page';
-
-const BASE = businessSettings.environment.path;
 
 const CLIENTS = [
   {

@@ -2,7 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../shell/business-settings';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { RutinasClientPage } from '../../client/workouts-month-client/rutinas-client/rutinas-client.page';
 import { WorkoutsDayClientPage } from '../../client/workouts-month-client/workouts-day-client/workouts-day-client.page';
 import { WorkoutsMonthClientPage } from '../../client/workouts-month-client/workouts-month-client.page';
@@ -10,9 +17,6 @@ import { assignedLine, routinesOfDay } from './routine-plan';
 import { RutinasUserPage } from './rutinas-user/rutinas-user.page';
 import { WorkoutsDayUserPage } from './workouts-day-user/workouts-day-user.page';
 import { WorkoutsMonthUserPage } from './workouts-month-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 const ROUTINES = [
   {

@@ -2,14 +2,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import {
   DETAIL_LOAD_DELAY_MS,
   DetailChallengeUserPage,
   isOwnEntry,
 } from './detail-challenge-user.page';
 
-const API = businessSettings.environment.path;
 const CHALLENGE = {
   id: 3,
   title: 'Sentadillas',
@@ -81,9 +86,9 @@ describe('DetailChallengeUserPage', () => {
     expect(page.challenge().picture).toBe(businessSettings.pictures.avatar);
     element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS - 1);
-    http.expectNone(`${API}retos/3`);
+    http.expectNone(`${BASE}retos/3`);
     vi.advanceTimersByTime(1);
-    http.expectOne(`${API}retos/3`).flush(CHALLENGE);
+    http.expectOne(`${BASE}retos/3`).flush(CHALLENGE);
     await settle();
     fixture.detectChanges();
     expect(page.challenge().title).toBe('Sentadillas');
@@ -92,7 +97,7 @@ describe('DetailChallengeUserPage', () => {
     element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
-    http.expectNone(`${API}retos/3`);
+    http.expectNone(`${BASE}retos/3`);
   });
 
   it('stops a guest at + and at reply; a client opens the entry page for each', () => {
@@ -113,7 +118,7 @@ describe('DetailChallengeUserPage', () => {
     spyOnUi();
     const { page } = shown();
     page.selectTab('puntaje');
-    http.expectOne(`${API}users/3/top`).flush([{ users: { firstname: 'A' }, puntaje: 3 }]);
+    http.expectOne(`${BASE}users/3/top`).flush([{ users: { firstname: 'A' }, puntaje: 3 }]);
     await settle();
     expect(page.scores()).toHaveLength(1);
   });

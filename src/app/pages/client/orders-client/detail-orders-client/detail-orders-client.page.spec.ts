@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
-import { API, FakeNavigation, FakeUi, screenTestBed, settle } from '../orders-test-kit';
+import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../../shared/testing';
 import {
   DetailOrderParameter,
   DetailOrdersClientPage,
@@ -50,7 +50,7 @@ describe('DetailOrdersClientPage', () => {
     const fixture = TestBed.createComponent(DetailOrdersClientPage);
     fixture.componentRef.setInput('parameter', parameter);
     fixture.detectChanges();
-    http.expectOne(`${API}orders/find/${encodeURIComponent(parameter.ern)}`).flush(order);
+    http.expectOne(`${BASE}orders/find/${encodeURIComponent(parameter.ern)}`).flush(order);
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -89,7 +89,7 @@ describe('DetailOrdersClientPage', () => {
       { ...found, comment: 'sin nueces', deposito: '991' },
     );
     http
-      .expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`))
+      .expectOne((request) => request.url.startsWith(`${BASE}orders/17/comprobante`))
       .flush({ aprobacion: '1', fecha: 'f' });
     await settle();
     fixture.detectChanges();
@@ -118,9 +118,9 @@ describe('DetailOrdersClientPage', () => {
   it('after a card payment shows the receipt the backend confirms', async () => {
     const fixture = await open({ ern: '02ab+*', tokenID: TOKEN });
     const receipt = http.expectOne((request) =>
-      request.url.startsWith(`${API}orders/17/comprobante`),
+      request.url.startsWith(`${BASE}orders/17/comprobante`),
     );
-    expect(receipt.request.url).toBe(`${API}orders/17/comprobante?token=${TOKEN}`);
+    expect(receipt.request.url).toBe(`${BASE}orders/17/comprobante?token=${TOKEN}`);
     receipt.flush({ aprobacion: '123456', fecha: '2024-05-01 10:00:00' });
     await settle();
     fixture.detectChanges();
@@ -135,9 +135,9 @@ describe('DetailOrdersClientPage', () => {
   it('passes a token with odd characters to the client as it was cut from the address', async () => {
     await open({ ern: '02ab+*', tokenID: 'a&b=c' });
     const receipt = http.expectOne((request) =>
-      request.url.startsWith(`${API}orders/17/comprobante`),
+      request.url.startsWith(`${BASE}orders/17/comprobante`),
     );
-    expect(receipt.request.url).toBe(`${API}orders/17/comprobante?token=a%26b%3Dc`);
+    expect(receipt.request.url).toBe(`${BASE}orders/17/comprobante?token=a%26b%3Dc`);
     receipt.flush({ aprobacion: '1' });
     await settle();
   });
@@ -150,7 +150,7 @@ describe('DetailOrdersClientPage', () => {
     ['the receipt has no approval', (r: TestRequest) => r.flush({ aprobacion: '' })],
   ])('says plainly that the payment is not confirmed when %s', async (_label, answer) => {
     const fixture = await open({ ern: '02ab+*', tokenID: 'short' });
-    answer(http.expectOne((request) => request.url.startsWith(`${API}orders/17/comprobante`)));
+    answer(http.expectOne((request) => request.url.startsWith(`${BASE}orders/17/comprobante`)));
     await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toContain(UNCONFIRMED_RECEIPT_TEXT);

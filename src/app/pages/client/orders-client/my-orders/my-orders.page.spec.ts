@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
-  API,
+  BASE,
   FakeNavigation,
   FakeUi,
   screenTestBed,
   settle,
   signInClient,
-} from '../orders-test-kit';
+} from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
 import { MyOrdersClientPage } from './my-orders.page';
 
@@ -40,7 +40,7 @@ describe('MyOrdersClientPage', () => {
 
   async function open(orders: Order[]) {
     const fixture = TestBed.createComponent(MyOrdersClientPage);
-    http.expectOne(`${API}clients/7/orders`).flush(orders);
+    http.expectOne(`${BASE}clients/7/orders`).flush(orders);
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -116,12 +116,12 @@ describe('MyOrdersClientPage', () => {
       ).find((element) => element.textContent?.trim() === button);
       target?.click();
       await settle();
-      const put = http.expectOne(`${API}orders/5`);
+      const put = http.expectOne(`${BASE}orders/5`);
       expect(put.request.method).toBe('PUT');
       expect(JSON.stringify(put.request.body)).toBe(JSON.stringify({ state, id: 5 }));
       put.flush({});
       await settle();
-      http.expectOne(`${API}clients/7/orders`).flush([order(5, state)]);
+      http.expectOne(`${BASE}clients/7/orders`).flush([order(5, state)]);
       await settle();
       expect(ui.shown).toContain(`ask:${question}`);
       expect(ui.shown).toContain(`covering:${overlay}`);
@@ -135,7 +135,7 @@ describe('MyOrdersClientPage', () => {
     ui.answers.push(false);
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
     await settle();
-    http.expectNone(`${API}orders/5`);
+    http.expectNone(`${BASE}orders/5`);
   });
 
   it('keeps the list when a cancel fails', async () => {
@@ -143,9 +143,9 @@ describe('MyOrdersClientPage', () => {
     const fixture = await open([order(5, 4)]);
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
     await settle();
-    http.expectOne(`${API}orders/5`).flush('no', { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}orders/5`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
-    http.expectNone(`${API}clients/7/orders`);
+    http.expectNone(`${BASE}clients/7/orders`);
     fixture.detectChanges();
     expect(cards(fixture.nativeElement)).toHaveLength(1);
   });

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../../../shell/business-settings';
 import {
+  BASE,
   enterScreen,
   leaveScreen,
   settle,
@@ -13,7 +13,6 @@ import {
 import { SeeProductsClientCommentPage } from './see-products-client-comment.page';
 import { SeeProductsClientPage } from './see-products-client.page';
 
-const BASE = businessSettings.environment.path;
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
   { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'luis.png' },

@@ -2,11 +2,8 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { businessSettings } from '../../../../shell/business-settings';
-import { sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
 import { ChangePasswordProfileClientPage } from './change-password-client.page';
-
-const API = businessSettings.environment.path;
 
 describe('ChangePasswordProfileClientPage', () => {
   let http: HttpTestingController;
@@ -46,7 +43,7 @@ describe('ChangePasswordProfileClientPage', () => {
   it('sends a valid change and returns to the hub', async () => {
     localStorage.setItem('currentId', '501');
     const done = fill('actual123', '12345678', '12345678').componentInstance.updatePassword();
-    const request = http.expectOne({ method: 'POST', url: `${API}users/501/changepassword` });
+    const request = http.expectOne({ method: 'POST', url: `${BASE}users/501/changepassword` });
     expect(request.request.body).toEqual({
       old_pass: 'actual123',
       new_pass: '12345678',
@@ -64,7 +61,7 @@ describe('ChangePasswordProfileClientPage', () => {
     const page = fill('mala1234', '12345678', '12345678').componentInstance;
     const done = page.updatePassword();
     http
-      .expectOne(`${API}users/501/changepassword`)
+      .expectOne(`${BASE}users/501/changepassword`)
       .flush({}, { status: 401, statusText: 'Unauthorized' });
     await done;
     expect(ui.steps).toEqual(['message La contraseña no es válida. 500']);

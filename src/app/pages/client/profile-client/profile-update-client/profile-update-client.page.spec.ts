@@ -2,14 +2,11 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, spyOnUi } from '../../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
 import { ProfileUpdateClientPage } from './profile-update-client.page';
-import { startProfileTest } from '../../../profile-common/profile-testing';
 
 /** The account topics a saved profile may publish. */
 const ACCOUNT_TOPICS = ['user:update', 'user:updates'];
-const API = businessSettings.environment.path;
 const CLIENT = {
   id: 501,
   username: 'cliente',
@@ -48,14 +45,14 @@ describe('ProfileUpdateClientPage', () => {
     localStorage.setItem('currentId', '501');
     const fixture = TestBed.createComponent(ProfileUpdateClientPage);
     const page = fixture.componentInstance;
-    http.expectOne(`${API}users/501`).flush(CLIENT);
+    http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
     fixture.detectChanges();
     expect(ui.steps).toEqual([]);
     expect(fixture.nativeElement.querySelector('#preview')).toBeNull();
     page.setText('lastname', 'Pérez');
     const done = page.update();
-    const request = http.expectOne({ method: 'PUT', url: `${API}users/501` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}users/501` });
     expect(request.request.body).toEqual({
       username: 'cliente',
       email: 'cliente@example.com',
@@ -82,12 +79,12 @@ describe('ProfileUpdateClientPage', () => {
   ])('a save refused with %i tells %j and stays', async (status, steps) => {
     localStorage.setItem('currentId', '501');
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
-    http.expectOne(`${API}users/501`).flush(CLIENT);
+    http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
     page.setText('email', 'owner@example.com');
     const done = page.update();
     http
-      .expectOne({ method: 'PUT', url: `${API}users/501` })
+      .expectOne({ method: 'PUT', url: `${BASE}users/501` })
       .flush({ error: 'x' }, { status, statusText: 'Refused' });
     await done;
     expect(ui.steps).toEqual(steps);
@@ -100,14 +97,14 @@ describe('ProfileUpdateClientPage', () => {
   it('an uploaded picture becomes the stored picture and tells the client menu', async () => {
     localStorage.setItem('currentId', '501');
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
-    http.expectOne(`${API}users/501`).flush(CLIENT);
+    http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
     const done = page.uploadImage(
       new File([new Uint8Array(2097151)], 'a.png', { type: 'image/png' }),
     );
     await settle();
     http
-      .expectOne(`${API}users/upload/501`)
+      .expectOne(`${BASE}users/upload/501`)
       .flush({ ...CLIENT, picture: 'https://img.example.com/ana.png' });
     await done;
     expect(localStorage.getItem('currentPicture')).toBe('https://img.example.com/ana.png');

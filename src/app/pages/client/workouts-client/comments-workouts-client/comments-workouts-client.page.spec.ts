@@ -1,10 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { CommentsWorkoutsClientPage } from './comments-workouts-client.page';
-
-const BASE = businessSettings.environment.path;
 
 describe('CommentsWorkoutsClientPage', () => {
   let http: HttpTestingController;

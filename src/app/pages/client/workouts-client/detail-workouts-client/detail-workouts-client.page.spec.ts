@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
 import { BrowserOpener } from '../../../../shared/external-link.service';
-import { settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
 import { DetailWorkoutsClientPage } from './detail-workouts-client.page';
-
-const BASE = businessSettings.environment.path;
 
 describe('DetailWorkoutsClientPage', () => {
   let http: HttpTestingController;

@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { AndroidPermissions } from '../../../../services/platform/android-permissions';
-import { businessSettings } from '../../../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
   settle,
   sharedTestProviders,
@@ -11,8 +11,6 @@ import {
   spyOnUi,
 } from '../../../../shared/testing';
 import { CategoryFormUserPage } from './form-category-user.page';
-
-const BASE = businessSettings.environment.path;
 
 /** Types into the form's field of that name, as the user does. */
 function type(element: HTMLElement, name: string, value: string): void {

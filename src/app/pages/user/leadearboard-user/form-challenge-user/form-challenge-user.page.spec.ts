@@ -1,11 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { FormChallengeUserPage } from './form-challenge-user.page';
-
-const API = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 describe('FormChallengeUserPage', () => {
   let http: HttpTestingController;
@@ -43,7 +46,7 @@ describe('FormChallengeUserPage', () => {
     ]);
     page.form.setText('description', '100 al día');
     const created = page.form.saveChanges();
-    const request = http.expectOne({ method: 'POST', url: `${API}retos` });
+    const request = http.expectOne({ method: 'POST', url: `${BASE}retos` });
     expect(JSON.stringify(request.request.body)).toBe(
       JSON.stringify({
         title: 'Sentadillas',
@@ -58,7 +61,7 @@ describe('FormChallengeUserPage', () => {
     expect(page.form.isEdit()).toBe(true);
     expect(page.form.title()).toBe('Agregar Reto');
     void page.form.saveChanges();
-    http.expectOne({ method: 'PUT', url: `${API}retos/12` }).flush({ id: 12 });
+    http.expectOne({ method: 'PUT', url: `${BASE}retos/12` }).flush({ id: 12 });
   });
 
   it('reads the challenge on every entry and its score table on the "Puntaje" tab', async () => {
@@ -67,11 +70,11 @@ describe('FormChallengeUserPage', () => {
     const { page, enter } = shown(3);
     enter();
     http
-      .expectOne(`${API}retos/3`)
+      .expectOne(`${BASE}retos/3`)
       .flush({ id: 3, title: 'T', description: 'D', picture: '', comments: [] });
     await settle();
     enter();
-    http.expectOne(`${API}retos/3`).flush({
+    http.expectOne(`${BASE}retos/3`).flush({
       id: 3,
       title: 'T',
       description: 'D',
@@ -87,21 +90,21 @@ describe('FormChallengeUserPage', () => {
       parameter: { id: 3, comment: 8 },
     });
     page.selectTab('puntaje');
-    http.expectOne(`${API}users/3/top`).flush([]);
+    http.expectOne(`${BASE}users/3/top`).flush([]);
   });
 
   it('asks before deleting an entry, then reads the challenge again', async () => {
     const ui = spyOnUi();
     const { page, enter } = shown(3);
     enter();
-    http.expectOne(`${API}retos/3`).flush({ id: 3, title: 'T', description: 'D', picture: '' });
+    http.expectOne(`${BASE}retos/3`).flush({ id: 3, title: 'T', description: 'D', picture: '' });
     await settle();
     const deleted = page.deleteComment(8);
     await settle();
     expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el comentario?', '');
-    http.expectOne({ method: 'DELETE', url: `${API}retoscomments/8` }).flush({});
+    http.expectOne({ method: 'DELETE', url: `${BASE}retoscomments/8` }).flush({});
     await settle();
-    http.expectOne(`${API}retos/3`).flush({ id: 3, title: 'T', description: 'D', picture: '' });
+    http.expectOne(`${BASE}retos/3`).flush({ id: 3, title: 'T', description: 'D', picture: '' });
     expect(await deleted).toBe(true);
   });
 });

@@ -1,13 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import {
-  API,
-  FakeNavigation,
-  FakeUi,
-  screenTestBed,
-  settle,
-} from '../../../client/orders-client/orders-test-kit';
+import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
 import { OwnerOrderDetail } from '../owner-order-detail';
@@ -62,7 +56,7 @@ describe('owner order details', () => {
     expect(acceptButton(fixture.nativeElement).disabled).toBe(true);
     acceptButton(fixture.nativeElement).click();
     await settle();
-    http.expectOne(`${API}orders/12`).flush('no', { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}orders/12`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     fixture.detectChanges();
     expect(acceptButton(fixture.nativeElement).disabled).toBe(true);
@@ -73,7 +67,7 @@ describe('owner order details', () => {
 
   it('accepts the order with the whole view record and the picked delivery date', async () => {
     const fixture = await open(DetailOrdersUserPage);
-    http.expectOne(`${API}orders/12`).flush(stored);
+    http.expectOne(`${BASE}orders/12`).flush(stored);
     await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain(
@@ -87,7 +81,7 @@ describe('owner order details', () => {
     );
     acceptButton(fixture.nativeElement).click();
     await settle();
-    const put = http.expectOne(`${API}orders/12`);
+    const put = http.expectOne(`${BASE}orders/12`);
     expect(put.request.method).toBe('PUT');
     expect(Object.keys(put.request.body)).toEqual([
       'name',
@@ -131,7 +125,7 @@ describe('owner order details', () => {
     '%s lists the filled fields in order, approval before deposit',
     async (_label, page, dateFields) => {
       const fixture = await open<OwnerOrderDetail>(page);
-      http.expectOne(`${API}orders/12`).flush({ ...stored, aprobacion: '654321' });
+      http.expectOne(`${BASE}orders/12`).flush({ ...stored, aprobacion: '654321' });
       await settle();
       fixture.detectChanges();
       const shown = Array.from(
@@ -163,7 +157,7 @@ describe('owner order details', () => {
 
   it('leaves out the empty comment, approval and deposit', async () => {
     const fixture = await open(DetailOrdersUserPage);
-    http.expectOne(`${API}orders/12`).flush({ ...stored, comment: '', deposito: null });
+    http.expectOne(`${BASE}orders/12`).flush({ ...stored, comment: '', deposito: null });
     await settle();
     fixture.detectChanges();
     const labels = Array.from(
@@ -188,7 +182,7 @@ describe('owner order details', () => {
     ['a cash order', { state: 4, aprobacion: null }, false],
   ])('says "Pago por confirmar" for %s only while unconfirmed', async (_case, fields, shown) => {
     const fixture = await open(DetailOrdersUserPage);
-    http.expectOne(`${API}orders/12`).flush({ ...stored, ...fields });
+    http.expectOne(`${BASE}orders/12`).flush({ ...stored, ...fields });
     await settle();
     fixture.detectChanges();
     const state = Array.from(
@@ -199,11 +193,11 @@ describe('owner order details', () => {
 
   it('gives the button back after a failed acceptance and stays open', async () => {
     const fixture = await open(DetailOrdersUserPage);
-    http.expectOne(`${API}orders/12`).flush(stored);
+    http.expectOne(`${BASE}orders/12`).flush(stored);
     await settle();
     void fixture.componentInstance.saveChanges();
     await settle();
-    http.expectOne(`${API}orders/12`).flush('no', { status: 500, statusText: 'Error' });
+    http.expectOne(`${BASE}orders/12`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     fixture.detectChanges();
     expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
@@ -212,13 +206,13 @@ describe('owner order details', () => {
 
   it('the membership detail has no delivery date and always sends it empty', async () => {
     const fixture = await open(DetailMembershipUserPage);
-    http.expectOne(`${API}orders/12`).flush(stored);
+    http.expectOne(`${BASE}orders/12`).flush(stored);
     await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('app-date-field')).toBeNull();
     acceptButton(fixture.nativeElement).click();
     await settle();
-    const put = http.expectOne(`${API}orders/12`);
+    const put = http.expectOne(`${BASE}orders/12`);
     expect(put.request.body).toMatchObject({ fechaapro: '', state: '2' });
     put.flush({});
     await settle();

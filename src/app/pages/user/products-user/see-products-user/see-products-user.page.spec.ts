@@ -1,11 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../../../shell/business-settings';
-import { enterScreen, settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  enterScreen,
+  settle,
+  sharedTestProviders,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { SeeProductsUserPage } from './see-products-user.page';
-
-const BASE = businessSettings.environment.path;
 
 describe('SeeProductsUserPage', () => {
   let http: HttpTestingController;

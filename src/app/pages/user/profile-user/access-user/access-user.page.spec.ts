@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, spyOnUi } from '../../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
 import { accessRowFor, accessRowLabel } from './access-rows';
 import { AccessUserPage, SWITCH_FAILED } from './access-user.page';
-import { startProfileTest } from '../../../profile-common/profile-testing';
 
-const API = businessSettings.environment.path;
 const NEWS = { id: 6, nombre: 'Noticias' };
 
 describe('access rows', () => {
@@ -44,13 +41,15 @@ describe('AccessUserPage', () => {
 
   async function opened() {
     const fixture = TestBed.createComponent(AccessUserPage);
-    http.expectOne(`${API}modulos`).flush([NEWS, { id: 7, nombre: 'Tips' }]);
+    http.expectOne(`${BASE}modulos`).flush([NEWS, { id: 7, nombre: 'Tips' }]);
     await settle();
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
-    http.expectOne(`${API}users/138/modulos/7`).flush({}, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne(`${BASE}users/138/modulos/7`)
+      .flush({}, { status: 404, statusText: 'Not Found' });
     await settle();
     http
-      .expectOne(`${API}users/138/modulos/6`)
+      .expectOne(`${BASE}users/138/modulos/6`)
       .flush({ id: 40, modulo: 6, mostrar: '1', apodo: 'Blog' });
     await settle();
     fixture.detectChanges();
@@ -72,12 +71,12 @@ describe('AccessUserPage', () => {
   it('posts each switch change and tells the menu', async () => {
     const page = (await opened()).componentInstance;
     const on = page.saveChanges(true, 7);
-    const first = http.expectOne({ method: 'POST', url: `${API}accesos` });
+    const first = http.expectOne({ method: 'POST', url: `${BASE}accesos` });
     expect(first.request.body).toEqual({ mostrar: 1, modulo: 7, usuario: 138 });
     first.flush({ id: 50 });
     await on;
     const off = page.saveChanges(false, 7);
-    http.expectOne(`${API}accesos`).flush({ id: 50 });
+    http.expectOne(`${BASE}accesos`).flush({ id: 50 });
     await off;
     expect(topics).toEqual(['user:updates', 'user:updates']);
     expect(page.rows()[0].mostrar).toBe(0);
@@ -91,7 +90,7 @@ describe('AccessUserPage', () => {
     fixture.detectChanges();
     expect(page.rows()[1].mostrar).toBe(0);
     expect(toggle.checked).toBe(false);
-    http.expectOne(`${API}accesos`).flush({}, { status: 429, statusText: 'Too Many Requests' });
+    http.expectOne(`${BASE}accesos`).flush({}, { status: 429, statusText: 'Too Many Requests' });
     await change;
     fixture.detectChanges();
     expect(page.rows()[1].mostrar).toBe(1);
@@ -102,7 +101,7 @@ describe('AccessUserPage', () => {
 
   it('closes its overlay when the module list fails', async () => {
     const page = TestBed.createComponent(AccessUserPage).componentInstance;
-    http.expectOne(`${API}modulos`).flush({}, { status: 429, statusText: 'Too Many Requests' });
+    http.expectOne(`${BASE}modulos`).flush({}, { status: 429, statusText: 'Too Many Requests' });
     await settle();
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
     expect(page.rows()).toEqual([]);

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { businessSettings } from '../../../../shell/business-settings';
-import { sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
 import { ChangePasswordProfileUserPage } from './change-password-user.page';
-
-const API = businessSettings.environment.path;
 
 describe('ChangePasswordProfileUserPage', () => {
   let http: HttpTestingController;
@@ -42,7 +39,7 @@ describe('ChangePasswordProfileUserPage', () => {
     const page = fill('actual123', '12345678', '12345678');
     const done = page.updatePassword();
     await page.updatePassword();
-    const request = http.expectOne({ method: 'POST', url: `${API}users/138/changepassword` });
+    const request = http.expectOne({ method: 'POST', url: `${BASE}users/138/changepassword` });
     expect(request.request.body).toEqual({
       old_pass: 'actual123',
       new_pass: '12345678',
@@ -59,7 +56,7 @@ describe('ChangePasswordProfileUserPage', () => {
     const page = fill('mala1234', '12345678', '12345678');
     const done = page.updatePassword();
     http
-      .expectOne(`${API}users/138/changepassword`)
+      .expectOne(`${BASE}users/138/changepassword`)
       .flush({}, { status: 401, statusText: 'Unauthorized' });
     await done;
     expect(ui.steps).toEqual(['message Contraseña Inválida 1500']);

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startProfileTest,
+} from '../../../../shared/testing';
 import { FormModulesUserPage, LEVEL_CHOICES, ORDER_CHOICES } from './form-modules-user.page';
-import { startProfileTest } from '../../../profile-common/profile-testing';
-
-const API = businessSettings.environment.path;
 
 describe('FormModulesUserPage', () => {
   let http: HttpTestingController;
@@ -35,7 +37,7 @@ describe('FormModulesUserPage', () => {
 
   it('saves label, place and level, then confirms, pops and tells the menu', async () => {
     const page = open(41).componentInstance;
-    http.expectOne(`${API}accesos/41`).flush({
+    http.expectOne(`${BASE}accesos/41`).flush({
       id: 41,
       modulo: 7,
       mostrar: '0',
@@ -50,7 +52,7 @@ describe('FormModulesUserPage', () => {
     page.change('membresia', '4');
     const done = page.update();
     await page.update();
-    const request = http.expectOne({ method: 'PUT', url: `${API}accesos/41` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}accesos/41` });
     expect(request.request.body).toEqual({
       mostrar: '0',
       orden: 5,
@@ -77,12 +79,12 @@ describe('FormModulesUserPage', () => {
   ])('sends a record with %s back with its label as loaded', async (_case, apodo, sent) => {
     const page = open(41).componentInstance;
     http
-      .expectOne(`${API}accesos/41`)
+      .expectOne(`${BASE}accesos/41`)
       .flush({ id: 41, modulo: 7, mostrar: '1', orden: 2, apodo, membresia: 0, usuario: 138 });
     await settle();
     page.change('orden', 3);
     const done = page.update();
-    const request = http.expectOne({ method: 'PUT', url: `${API}accesos/41` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}accesos/41` });
     expect(request.request.body.apodo).toBe(sent);
     request.flush({ id: 41 });
     await done;
@@ -90,7 +92,7 @@ describe('FormModulesUserPage', () => {
 
   it('never saves a record that did not load (no PUT accesos/0)', async () => {
     const fixture = open(41);
-    http.expectOne(`${API}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${BASE}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     await fixture.componentInstance.update();
     fixture.detectChanges();
@@ -111,11 +113,11 @@ describe('FormModulesUserPage', () => {
   it('a failed save shows nothing and allows another try', async () => {
     const page = open(41).componentInstance;
     http
-      .expectOne(`${API}accesos/41`)
+      .expectOne(`${BASE}accesos/41`)
       .flush({ id: 41, mostrar: '1', orden: 1, apodo: 'A', membresia: 0 });
     await settle();
     const done = page.update();
-    http.expectOne(`${API}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${BASE}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
     await done;
     expect(page.sending()).toBe(false);
     expect(topics).toEqual([]);

@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { ModulesUserPage, moduleRowLabel } from './modules-user.page';
-
-const API = businessSettings.environment.path;
 
 describe('moduleRowLabel', () => {
   it.each([
@@ -38,7 +41,7 @@ describe('ModulesUserPage', () => {
     const fixture = TestBed.createComponent(ModulesUserPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
-    http.expectOne(`${API}users/138/modulos`).flush({
+    http.expectOne(`${BASE}users/138/modulos`).flush({
       permitidos: [
         {
           id: 40,
@@ -75,7 +78,7 @@ describe('ModulesUserPage', () => {
     page.ionViewWillEnter();
     expect(page.rows()).toEqual([]);
     http
-      .expectOne(`${API}users/138/modulos`)
+      .expectOne(`${BASE}users/138/modulos`)
       .flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     expect(page.rows()).toEqual([]);

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, spyOnUi } from '../../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
 import { BUTTON_COLOR_CHOICES, configurationFrom, startModuleChoices } from './configuration';
 import { MoreConfigurationUserPage } from './more-configurations-user.page';
-import { startProfileTest } from '../../../profile-common/profile-testing';
 
-const API = businessSettings.environment.path;
 const OWNER = {
   id: 138,
   opcion1: '$',
@@ -61,9 +58,9 @@ describe('MoreConfigurationUserPage', () => {
 
   async function loaded() {
     const fixture = TestBed.createComponent(MoreConfigurationUserPage);
-    http.expectOne(`${API}users/138`).flush(OWNER);
+    http.expectOne(`${BASE}users/138`).flush(OWNER);
     http
-      .expectOne(`${API}users/138/modulos`)
+      .expectOne(`${BASE}users/138/modulos`)
       .flush({ permitidos: [{ id: 40, modulo: 6, apodo: 'Noticias', mostrar: '1' }] });
     await settle();
     fixture.detectChanges();
@@ -86,7 +83,7 @@ describe('MoreConfigurationUserPage', () => {
     page.change('color', 'rojo');
     expect(page.color()).toBe('primary');
     const done = page.update();
-    const request = http.expectOne({ method: 'PUT', url: `${API}users/138` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}users/138` });
     expect(request.request.body).toEqual({
       opcion1: '$',
       opcion2: '6',
@@ -120,9 +117,9 @@ describe('MoreConfigurationUserPage', () => {
 
   it('never saves before the record loaded (no PUT users/0)', async () => {
     const page = TestBed.createComponent(MoreConfigurationUserPage).componentInstance;
-    http.expectOne(`${API}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${BASE}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
     http
-      .expectOne(`${API}users/138/modulos`)
+      .expectOne(`${BASE}users/138/modulos`)
       .flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     await page.update();
@@ -141,7 +138,7 @@ describe('MoreConfigurationUserPage', () => {
     const page = (await loaded()).componentInstance;
     const done = page.update();
     http
-      .expectOne({ method: 'PUT', url: `${API}users/138` })
+      .expectOne({ method: 'PUT', url: `${BASE}users/138` })
       .flush({}, { status: 500, statusText: 'Server Error' });
     await done;
     expect(localStorage.getItem('currentColor')).toBeNull();

@@ -3,13 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { businessSettings } from '../../../../shell/business-settings';
-import { settle, spyOnUi } from '../../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
 import { ProfileUpdateUserPage } from './profile-update-user.page';
-import { startProfileTest } from '../../../profile-common/profile-testing';
 
 /** The account topics a saved profile may publish. */
 const ACCOUNT_TOPICS = ['user:update', 'user:updates'];
-const API = businessSettings.environment.path;
 const OWNER = {
   id: 138,
   username: 'owner',
@@ -48,7 +46,7 @@ describe('ProfileUpdateUserPage', () => {
 
   async function loaded(): Promise<ProfileUpdateUserPage> {
     const page = TestBed.createComponent(ProfileUpdateUserPage).componentInstance;
-    http.expectOne(`${API}users/138`).flush(OWNER);
+    http.expectOne(`${BASE}users/138`).flush(OWNER);
     await settle();
     return page;
   }
@@ -61,7 +59,7 @@ describe('ProfileUpdateUserPage', () => {
     page.setText('facebook_id', 'UC999');
     const done = page.update();
     await page.update();
-    const request = http.expectOne({ method: 'PUT', url: `${API}users/138` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}users/138` });
     expect(request.request.body).toEqual({
       username: 'owner',
       email: 'owner@example.com',
@@ -88,7 +86,7 @@ describe('ProfileUpdateUserPage', () => {
   it('never saves a record that did not load (no PUT users/0)', async () => {
     const fixture = TestBed.createComponent(ProfileUpdateUserPage);
     fixture.detectChanges();
-    http.expectOne(`${API}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${BASE}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     await fixture.componentInstance.update();
     fixture.detectChanges();
@@ -103,7 +101,7 @@ describe('ProfileUpdateUserPage', () => {
     const page = await loaded();
     const done = page.update();
     http
-      .expectOne({ method: 'PUT', url: `${API}users/138` })
+      .expectOne({ method: 'PUT', url: `${BASE}users/138` })
       .flush({}, { status: 500, statusText: 'Server Error' });
     await done;
     expect(page.sending()).toBe(false);
@@ -116,7 +114,7 @@ describe('ProfileUpdateUserPage', () => {
     page.setText('username', 'cliente');
     const done = page.update();
     http
-      .expectOne({ method: 'PUT', url: `${API}users/138` })
+      .expectOne({ method: 'PUT', url: `${BASE}users/138` })
       .flush(
         { error: 'El usuario o el correo ya está registrado.' },
         { status: 409, statusText: 'Conflict' },
@@ -144,7 +142,7 @@ describe('ProfileUpdateUserPage', () => {
     const done = page.uploadImage(picture('image/jpeg', 2097151));
     await settle();
     expect(page.photo.preview()).toBe(businessSettings.pictures.loading);
-    const request = http.expectOne({ method: 'POST', url: `${API}users/upload/138` });
+    const request = http.expectOne({ method: 'POST', url: `${BASE}users/upload/138` });
     expect((request.request.body as FormData).get('avatar')).toBeInstanceOf(File);
     request.flush({ ...OWNER, picture: 'https://img.example.com/nueva.png' });
     await done;
@@ -158,7 +156,7 @@ describe('ProfileUpdateUserPage', () => {
     const done = page.uploadImage(picture('image/png', 100));
     await settle();
     http
-      .expectOne(`${API}users/upload/138`)
+      .expectOne(`${BASE}users/upload/138`)
       .flush('error', { status: 500, statusText: 'Server Error' });
     await done;
     expect(page.photo.preview()).toBe(OWNER.picture);

@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { FakeMapService, MapService } from '../../../../shared/map.service';
-import { settle, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
-import { businessSettings } from '../../../../shell/business-settings';
+import {
+  BASE,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startProfileTest,
+} from '../../../../shared/testing';
 import { UbicationUserPage } from './ubication-user.page';
-import { startProfileTest } from '../../../profile-common/profile-testing';
-
-const API = businessSettings.environment.path;
 
 describe('UbicationUserPage', () => {
   let http: HttpTestingController;
@@ -33,7 +35,7 @@ describe('UbicationUserPage', () => {
   async function opened(position: { last_latitud: unknown; last_longitud: unknown }) {
     const fixture = TestBed.createComponent(UbicationUserPage);
     fixture.detectChanges();
-    http.expectOne(`${API}users/82`).flush({
+    http.expectOne(`${BASE}users/82`).flush({
       id: 82,
       firstname: 'Tavrin',
       email: 't@example.com',
@@ -54,7 +56,7 @@ describe('UbicationUserPage', () => {
     maps.drop({ lat: 14.61, lng: -90.51 });
     maps.drop({ lat: 14.62, lng: -90.52 });
     const done = page.update();
-    const request = http.expectOne({ method: 'PUT', url: `${API}users/82` });
+    const request = http.expectOne({ method: 'PUT', url: `${BASE}users/82` });
     const body = request.request.body as Record<string, unknown>;
     expect(Object.keys(body).slice(8)).toEqual([
       'phone',

@@ -1,17 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
 } from '../../../../shared/testing';
 import { FormProgressUserPage } from './form-progress-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 describe('FormProgressUserPage', () => {
   let http: HttpTestingController;

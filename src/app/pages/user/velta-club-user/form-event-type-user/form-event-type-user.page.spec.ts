@@ -1,10 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { FormEventTypeUserPage } from './form-event-type-user.page';
-
-const BASE = businessSettings.environment.path;
 
 describe('FormEventTypeUserPage', () => {
   let http: HttpTestingController;

@@ -1,11 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../../shared/testing';
+import {
+  BASE,
+  OWNER,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../../shared/testing';
 import { FormRutinaUserPage } from './form-rutina-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 describe('FormRutinaUserPage', () => {
   let http: HttpTestingController;

@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../../shell/business-settings';
 import {
+  BASE,
   fileChosenEvent,
+  OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -10,9 +11,6 @@ import {
 } from '../../../../shared/testing';
 import { BrowserOpener } from '../../../../shared/external-link.service';
 import { FormWorkoutsUserPage } from './form-workouts-user.page';
-
-const BASE = businessSettings.environment.path;
-const OWNER = businessSettings.environment.id;
 
 describe('FormWorkoutsUserPage', () => {
   let http: HttpTestingController;
