@@ -1,22 +1,13 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StaffService } from '../../../../services/api/staff.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
 import { ListHelpers } from '../../../../shared/list-helpers';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../../shared/record-field.component';
+import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
+import { ModalCloseComponent } from '../../../../shared/modal-close.component';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { FieldSpec, fieldTarget } from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
@@ -41,16 +32,7 @@ const FIELDS: readonly FieldSpec<StaffDraft>[] = [
 /** The owner's modal form of one staff member: position, description and outside link. */
 @Component({
   selector: 'app-form-staff-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RecordFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, ModalCloseComponent, IonContent, FieldsFormComponent],
   templateUrl: './form-staff-user.page.html',
 })
 export class FormStaffUserPage implements OnInit {
@@ -73,12 +55,12 @@ export class FormStaffUserPage implements OnInit {
     nombre: '',
     picture: '',
   });
-  protected readonly form = fieldTarget(this.record);
   protected readonly btnDisabled = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
+  protected readonly form: SavingForm<StaffDraft> = {
+    ...fieldTarget(this.record),
+    btnDisabled: this.btnDisabled,
+    saveChanges: () => this.saveChanges(),
+  };
 
   ngOnInit(): void {
     const id = this.parameter() ?? null;
