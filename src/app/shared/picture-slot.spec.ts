@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../shell/business-settings';
-import { MultipartUploader, UploadOutcome } from './multipart-uploader.service';
 import {
   PictureSlot,
   UPLOAD_LIMITS,
@@ -10,13 +9,9 @@ import {
   recordUploadPath,
   refusalFor,
 } from './picture-slot';
-import { BASE, settle, sharedTestProviders, spyOnUi } from './testing';
+import { BASE, fileOf, settle, sharedTestProviders, spyOnUi } from './testing';
 
 const LOADING = businessSettings.pictures.loading;
-
-function fileOf(type: string, size: number, name = 'photo'): File {
-  return new File([new Uint8Array(size)], name, { type });
-}
 
 /** A chooser holding `file`, and the change event it fires. */
 function chooserEvent(file: File): { event: Event; input: HTMLInputElement } {
@@ -33,55 +28,6 @@ function chooserEvent(file: File): { event: Event; input: HTMLInputElement } {
   input.dispatchEvent(new Event('change'));
   return { event, input };
 }
-
-describe('MultipartUploader', () => {
-  let http: HttpTestingController;
-  let uploader: MultipartUploader;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    uploader = TestBed.inject(MultipartUploader);
-  });
-
-  afterEach(() => http.verify());
-
-  it('posts the file as "avatar" first, then the text fields in order, asking for JSON without credentials', async () => {
-    const file = fileOf('image/png', 10, 'cat.png');
-    const sent = uploader.send(`${BASE}pictures/upload`, file, { user: '7', idPic: '3' });
-    const request = http.expectOne(`${BASE}pictures/upload`);
-    expect(request.request.method).toBe('POST');
-    expect(request.request.withCredentials).toBe(false);
-    expect(request.request.headers.get('Accept')).toBe('application/json');
-    const body = request.request.body as FormData;
-    expect(Array.from(body.keys())).toEqual(['avatar', 'user', 'idPic']);
-    const part = body.get('avatar') as File;
-    expect([part.name, part.type, part.size]).toEqual(['cat.png', 'image/png', 10]);
-    expect([body.get('user'), body.get('idPic')]).toEqual(['7', '3']);
-    request.flush('{"url":"https://cdn/x.png"}');
-    expect(await sent).toEqual({ ok: true, body: { url: 'https://cdn/x.png' } });
-  });
-
-  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, UploadOutcome]>([
-    ['a text answer', (r) => r.flush('stored'), { ok: true, body: 'stored' }],
-    ['an empty answer', (r) => r.flush(''), { ok: true, body: '' }],
-    [
-      'a failure with a text',
-      (r) => r.flush('Too large', { status: 413, statusText: 'Too large' }),
-      { ok: false, body: 'Too large' },
-    ],
-    [
-      'a failure with JSON',
-      (r) => r.flush('{"error":"x"}', { status: 500, statusText: 'Error' }),
-      { ok: false, body: { error: 'x' } },
-    ],
-    ['a network failure', (r) => r.error(new ProgressEvent('error')), { ok: false, body: '' }],
-  ])('completes once with %s', async (_label, answer, outcome) => {
-    const sent = uploader.send(`${BASE}pictures/upload`, fileOf('image/png', 1));
-    answer(http.expectOne(`${BASE}pictures/upload`));
-    expect(await sent).toEqual(outcome);
-  });
-});
 
 describe('refusalFor (the limits table)', () => {
   const { picture, personalisation, depositProof, document: documents } = UPLOAD_LIMITS;

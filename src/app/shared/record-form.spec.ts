@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../shell/business-settings';
-import { DeleteConfirmation } from './delete-confirmation.service';
 import { pictureSlot } from './picture-slot';
 import {
   RECORD_NOT_LOADED,
@@ -13,8 +12,7 @@ import {
   recordForm,
   required,
 } from './record-form';
-import { BASE, deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
-import { isRecordId } from '../services/records/record-id';
+import { BASE, deferred, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 interface Workout {
   id?: RecordId | null;
@@ -485,71 +483,6 @@ describe('RecordForm', () => {
       await form.saveChanges();
       expect(afterUpdate).toHaveBeenCalledTimes(1);
     });
-  });
-});
-
-describe('DeleteConfirmation from a list', () => {
-  it.each<[string, 'timedAfterSuccess' | 'timedOnSend', string[]]>([
-    [
-      'a timed overlay after success',
-      'timedAfterSuccess',
-      ['DELETE', 'timed Eliminando Categoría... 2000', 'reload'],
-    ],
-    [
-      'a timed overlay when sending',
-      'timedOnSend',
-      ['timed Eliminando Categoría... 2000', 'DELETE', 'reload'],
-    ],
-  ])('reloads the list with %s', async (_label, kind, expected) => {
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    const steps: string[] = [];
-    spyOnUi(steps);
-    const deleted = await TestBed.inject(DeleteConfirmation).confirmDelete({
-      title: 'Eliminar Categoría',
-      question: '¿Deseas eliminar la categoría?',
-      remove: async () => void steps.push('DELETE'),
-      after: () => steps.push('reload'),
-      overlay: { kind, text: 'Eliminando Categoría...', ms: 2000 },
-    });
-    await settle();
-    expect([deleted, steps]).toEqual([true, expected]);
-  });
-
-  it('reloads the list without any overlay, and keeps it when the delete fails', async () => {
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    const steps: string[] = [];
-    spyOnUi(steps);
-    const confirmation = TestBed.inject(DeleteConfirmation);
-    const ask = (remove: () => Promise<unknown>) =>
-      confirmation.confirmDelete({
-        title: '¿Deseas eliminar el progreso del usuario?',
-        question: '',
-        remove,
-        after: () => steps.push('reload'),
-        overlay: { kind: 'none' },
-      });
-    expect(await ask(async () => void steps.push('DELETE'))).toBe(true);
-    expect(await ask(() => Promise.reject(new Error('500')))).toBe(false);
-    expect(steps).toEqual(['DELETE', 'reload']);
-  });
-});
-
-describe('isRecordId', () => {
-  it.each<[unknown, boolean]>([
-    [41, true],
-    ['41', true],
-    ['abc-1', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    ['undefined', false],
-    ['null', false],
-    [undefined, false],
-    [null, false],
-    [NaN, false],
-    [-1, false],
-  ])('%s → %s', (id, expected) => {
-    expect(isRecordId(id)).toBe(expected);
   });
 });
 

@@ -88,6 +88,11 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 }
 
+/** A file of this type and size. */
+export function fileOf(type: string, size: number, name = 'photo'): File {
+  return new File([new Uint8Array(size)], name, { type });
+}
+
 /** The change event of a file chooser holding one file "photo.png" of the given type and size. */
 export function fileChosenEvent(type: string, size: number): Event {
   const input = document.createElement('input');
@@ -98,6 +103,13 @@ export function fileChosenEvent(type: string, size: number): Event {
   let event!: Event;
   input.addEventListener('change', (e) => (event = e));
   input.dispatchEvent(new Event('change'));
+  return event;
+}
+
+/** A pointer event at a screen point (jsdom has no PointerEvent constructor of its own). */
+export function pointer(type: string, clientX: number, clientY: number): Event {
+  const event = new MouseEvent(type, { clientX, clientY, bubbles: true });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
   return event;
 }
 
