@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../services/api/products.service';
@@ -28,6 +26,7 @@ import { CardGridComponent } from '../../../shared/card-grid.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../services/records/record-id';
+import { RefresherComponent, SearchBarDirective } from '../../../shared/list-bars';
 
 /** This screen's toast duration. */
 const TOAST_MS = 1000;
@@ -38,14 +37,14 @@ const CATEGORY_LOAD_DELAY_MS = 500;
 @Component({
   selector: 'app-products-client',
   imports: [
+    RefresherComponent,
+    SearchBarDirective,
     PageHeaderComponent,
     CardGridComponent,
     IonToolbar,
     IonButtons,
     IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonButton,
     IonIcon,
   ],

@@ -11,8 +11,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,17 +21,18 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { NavigationService } from '../../../shell/navigation.service';
 import { DocumentList } from './document-list';
+import { RefresherComponent, SearchBarDirective } from '../../../shared/list-bars';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
   selector: 'app-documents-user',
   imports: [
+    RefresherComponent,
+    SearchBarDirective,
     PageHeaderComponent,
     IonToolbar,
     IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItemSliding,
     IonItem,

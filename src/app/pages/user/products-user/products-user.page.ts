@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../services/api/products.service';
@@ -25,6 +23,7 @@ import {
 import { CardGridComponent } from '../../../shared/card-grid.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { RefresherComponent, SearchBarDirective } from '../../../shared/list-bars';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
 const DELETE_OVERLAY_MS = 2000;
@@ -44,13 +43,13 @@ async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<
 @Component({
   selector: 'app-products-user',
   imports: [
+    RefresherComponent,
+    SearchBarDirective,
     PageHeaderComponent,
     CardGridComponent,
     IonToolbar,
     IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonButton,
     IonIcon,
     IonFab,

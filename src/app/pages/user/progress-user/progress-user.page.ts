@@ -10,8 +10,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -32,19 +30,20 @@ import {
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
+import { RefresherComponent, SearchBarDirective } from '../../../shared/list-bars';
 
 /** The owner's progress records and clients: a record row edits it, a client row adds one. */
 @Component({
   selector: 'app-progress-user',
   imports: [
+    RefresherComponent,
+    SearchBarDirective,
     PageHeaderComponent,
     IonToolbar,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSearchbar,
     IonList,
     IonItem,

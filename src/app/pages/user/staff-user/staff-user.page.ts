@@ -9,8 +9,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -28,6 +26,7 @@ import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 type StaffSegment = 'usuarios' | 'staff';
 
@@ -44,14 +43,13 @@ export interface ToggleChange {
 @Component({
   selector: 'app-staff-user',
   imports: [
+    RefresherComponent,
     PageHeaderComponent,
     IonToolbar,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonItemSliding,

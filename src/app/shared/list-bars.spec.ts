@@ -1,0 +1,48 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { RefresherComponent, SearchBarDirective } from './list-bars';
+import { sharedTestProviders } from './testing';
+
+@Component({
+  imports: [IonSearchbar, SearchBarDirective, RefresherComponent],
+  template: `
+    <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
+    <ion-searchbar [appSearch]="search"></ion-searchbar>
+  `,
+})
+class HostComponent {
+  readonly search = signal('cam');
+  refreshes = 0;
+}
+
+describe('list bars', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+
+  async function render() {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('the search bar shows the search text, says "Buscar" and takes what is typed', async () => {
+    const { fixture, element } = await render();
+    const bar = element.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    expect(bar.getAttribute('placeholder')).toBe('Buscar');
+    expect(bar.value).toBe('cam');
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Pro' } }));
+    expect(fixture.componentInstance.search()).toBe('Pro');
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: null } }));
+    expect(fixture.componentInstance.search()).toBe('');
+  });
+
+  it('the refresher stays fixed at the top, with its content and the screen’s handler', async () => {
+    const { fixture, element } = await render();
+    const refresher = element.querySelector('ion-refresher')!;
+    expect(refresher.getAttribute('slot')).toBe('fixed');
+    expect(refresher.querySelector('ion-refresher-content')).not.toBeNull();
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+    expect(fixture.componentInstance.refreshes).toBe(1);
+  });
+});

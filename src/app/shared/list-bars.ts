@@ -1,0 +1,55 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  WritableSignal,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+
+// The host is the screen's own ion-refresher; a screen using this does not import IonRefresher.
+defineIonRefresher();
+
+/**
+ * A list's search bar bound to its search text ("Buscar" as placeholder):
+ *
+ *     <ion-searchbar [appSearch]="list.search"></ion-searchbar>
+ */
+@Directive({
+  selector: 'ion-searchbar[appSearch]',
+  host: {
+    placeholder: 'Buscar',
+    '(ionInput)': 'typed($event)',
+  },
+})
+export class SearchBarDirective {
+  readonly appSearch = input.required<WritableSignal<string>>();
+
+  constructor() {
+    const bar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
+    effect(() => (bar.value = this.appSearch()()));
+  }
+
+  protected typed(event: Event): void {
+    this.appSearch().set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+}
+
+/**
+ * Pull-to-refresh at the top of a screen's content, without texts of its own:
+ *
+ *     <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-refresher
+  selector: 'ion-refresher[appRefresher]',
+  imports: [IonRefresherContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { slot: 'fixed' },
+  template: `<ion-refresher-content></ion-refresher-content>`,
+})
+export class RefresherComponent {}
