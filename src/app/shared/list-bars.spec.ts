@@ -1,18 +1,20 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { RefresherComponent, SearchBarDirective } from './list-bars';
+import { RefresherComponent, SearchBarDirective, SearchToolbarComponent } from './list-bars';
 import { sharedTestProviders } from './testing';
 
 @Component({
-  imports: [IonSearchbar, SearchBarDirective, RefresherComponent],
+  imports: [IonSearchbar, SearchBarDirective, RefresherComponent, SearchToolbarComponent],
   template: `
     <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
     <ion-searchbar [appSearch]="search"></ion-searchbar>
+    <ion-toolbar [appSearchToolbar]="other" color="secondary"></ion-toolbar>
   `,
 })
 class HostComponent {
   readonly search = signal('cam');
+  readonly other = signal('');
   refreshes = 0;
 }
 
@@ -44,5 +46,16 @@ describe('list bars', () => {
     expect(refresher.querySelector('ion-refresher-content')).not.toBeNull();
     refresher.dispatchEvent(new CustomEvent('ionRefresh'));
     expect(fixture.componentInstance.refreshes).toBe(1);
+  });
+
+  it('the search toolbar takes the bar colour and holds a search bar bound to its text', async () => {
+    const { fixture, element } = await render();
+    const toolbar = element.querySelector('ion-toolbar') as HTMLIonToolbarElement;
+    expect(toolbar.color).toBe('secondary');
+    const bar = toolbar.querySelector('ion-searchbar')!;
+    expect(bar.getAttribute('placeholder')).toBe('Buscar');
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ropa' } }));
+    expect(fixture.componentInstance.other()).toBe('Ropa');
+    expect(fixture.componentInstance.search()).toBe('cam');
   });
 });

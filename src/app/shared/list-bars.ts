@@ -9,10 +9,14 @@ import {
   input,
 } from '@angular/core';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-// The host is the screen's own ion-refresher; a screen using this does not import IonRefresher.
+// The hosts are the screen's own ion-refresher and ion-toolbar; a screen using
+// these does not import IonRefresher (or IonToolbar for that toolbar).
 defineIonRefresher();
+defineIonToolbar();
 
 /**
  * A list's search bar bound to its search text ("Buscar" as placeholder):
@@ -53,3 +57,26 @@ export class SearchBarDirective {
   template: `<ion-refresher-content></ion-refresher-content>`,
 })
 export class RefresherComponent {}
+
+/**
+ * A toolbar under the page header's bar holding the list's search bar:
+ *
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-toolbar
+  selector: 'ion-toolbar[appSearchToolbar]',
+  imports: [IonSearchbar, SearchBarDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-searchbar [appSearch]="appSearchToolbar()"></ion-searchbar>`,
+})
+export class SearchToolbarComponent {
+  readonly appSearchToolbar = input.required<WritableSignal<string>>();
+  /** The toolbar's colour name (a screen passes its `navColor`). */
+  readonly color = input<string>();
+
+  constructor() {
+    const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
+    effect(() => (toolbar.color = this.color()));
+  }
+}

@@ -11,9 +11,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { SearchTableDirective } from '../../../shared/list-helpers';
@@ -21,17 +19,15 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { NavigationService } from '../../../shell/navigation.service';
 import { DocumentList } from './document-list';
-import { RefresherComponent, SearchBarDirective } from '../../../shared/list-bars';
+import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
   selector: 'app-documents-user',
   imports: [
     RefresherComponent,
-    SearchBarDirective,
+    SearchToolbarComponent,
     PageHeaderComponent,
-    IonToolbar,
-    IonSearchbar,
     IonContent,
     IonList,
     IonItemSliding,
