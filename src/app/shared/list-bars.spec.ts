@@ -1,20 +1,47 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { RefresherComponent, SearchBarDirective, SearchToolbarComponent } from './list-bars';
+import {
+  RefresherComponent,
+  SearchBarDirective,
+  SearchToolbarComponent,
+  SegmentBarComponent,
+} from './list-bars';
+import { SegmentTabs } from './list-helpers';
 import { sharedTestProviders } from './testing';
 
 @Component({
-  imports: [IonSearchbar, SearchBarDirective, RefresherComponent, SearchToolbarComponent],
+  imports: [
+    IonSearchbar,
+    SearchBarDirective,
+    RefresherComponent,
+    SearchToolbarComponent,
+    SegmentBarComponent,
+  ],
   template: `
     <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
     <ion-searchbar [appSearch]="search"></ion-searchbar>
     <ion-toolbar [appSearchToolbar]="other" color="secondary"></ion-toolbar>
+    <ion-toolbar
+      class="tabs"
+      [appSegmentBar]="tabs"
+      [buttons]="tabButtons"
+      color="primary"
+    ></ion-toolbar>
   `,
 })
 class HostComponent {
   readonly search = signal('cam');
   readonly other = signal('');
+  readonly loads: string[] = [];
+  readonly tabs = new SegmentTabs<'usuarios' | 'staff'>('usuarios', {
+    usuarios: () => this.loads.push('usuarios'),
+    staff: () => this.loads.push('staff'),
+  });
+  readonly tabButtons = [
+    { value: 'usuarios' as const, label: 'Usuarios' },
+    { value: 'staff' as const, label: 'Staff' },
+  ];
   refreshes = 0;
 }
 
@@ -57,5 +84,26 @@ describe('list bars', () => {
     bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ropa' } }));
     expect(fixture.componentInstance.other()).toBe('Ropa');
     expect(fixture.componentInstance.search()).toBe('cam');
+  });
+
+  it('the segment bar shows the tabs, starts on the selected one and loads a tapped one', async () => {
+    const { fixture, element } = await render();
+    const toolbar = element.querySelector('ion-toolbar.tabs') as HTMLIonToolbarElement;
+    expect(toolbar.color).toBe('primary');
+    const segment = toolbar.querySelector('ion-segment') as HTMLIonSegmentElement;
+    expect(segment.value).toBe('usuarios');
+    expect(
+      Array.from(toolbar.querySelectorAll('ion-segment-button')).map((button) => [
+        button.value,
+        button.textContent?.trim(),
+      ]),
+    ).toEqual([
+      ['usuarios', 'Usuarios'],
+      ['staff', 'Staff'],
+    ]);
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'staff' } }));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.loads).toEqual(['staff']);
+    expect(fixture.componentInstance.tabs.selectItem()).toBe('staff');
   });
 });

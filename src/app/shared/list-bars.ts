@@ -8,8 +8,12 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SegmentTabs } from './list-helpers';
 import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
@@ -72,6 +76,47 @@ export class RefresherComponent {}
 })
 export class SearchToolbarComponent {
   readonly appSearchToolbar = input.required<WritableSignal<string>>();
+  /** The toolbar's colour name (a screen passes its `navColor`). */
+  readonly color = input<string>();
+
+  constructor() {
+    const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
+    effect(() => (toolbar.color = this.color()));
+  }
+}
+
+/** One tab of a segment bar: its value and label. */
+export interface SegmentButtonSpec<V extends string> {
+  value: V;
+  label: string;
+}
+
+/**
+ * A toolbar under the page header's bar with the screen's segment tabs:
+ *
+ *     <ion-toolbar [appSegmentBar]="tabs" [buttons]="tabButtons" [color]="navColor"></ion-toolbar>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-toolbar
+  selector: 'ion-toolbar[appSegmentBar]',
+  imports: [IonSegment, IonSegmentButton, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-segment
+      [value]="appSegmentBar().selectItem()"
+      (ionChange)="appSegmentBar().select($event.detail.value)"
+    >
+      @for (button of buttons(); track button.value) {
+        <ion-segment-button [value]="button.value"
+          ><ion-label>{{ button.label }}</ion-label></ion-segment-button
+        >
+      }
+    </ion-segment>
+  `,
+})
+export class SegmentBarComponent<V extends string> {
+  readonly appSegmentBar = input.required<SegmentTabs<V>>();
+  readonly buttons = input.required<readonly SegmentButtonSpec<V>[]>();
   /** The toolbar's colour name (a screen passes its `navColor`). */
   readonly color = input<string>();
 
