@@ -20,7 +20,8 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { Agent as HttpAgent, createServer, request as httpRequest } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -256,29 +257,95 @@ async function startStaticServer(dir) {
   return { url: `http://127.0.0.1:${server.address().port}/`, stop: () => server.close() };
 }
 
-/** The backend address the production build calls (its build settings). */
-const BUILT_BACKEND = 'http://127.0.0.1:8100/';
+/**
+ * Paths of the stand-in backend (REST interface, uploads, demo pictures,
+ * payment site, video interface, document preview).
+ */
+const BACKEND_PATHS = [
+  '/vistario/',
+  '/uploads/',
+  '/demo/',
+  '/pasarela',
+  '/youtube/',
+  '/docs-preview',
+];
 
 /**
- * A browser context for the app: the production build calls the backend at its
- * built address, which this context sends to the stand-in backend of this run
- * instead (that port is free for other uses).
+ * The production build calls its business's https backend. The browser sends
+ * every host name to this https front on loopback (see `launchBrowser`), which
+ * hands what comes under a backend path to the stand-in of this run and
+ * answers anything else (the map script) with a 404, the bench being offline.
+ * The page's origin is the stand-in's own, which its CORS rules accept. No
+ * request goes through the browser driver, so the app's many small chunks pay
+ * no interception the empty shell would not.
  */
-async function appContext(browser, backendUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (backendUrl && backendUrl !== BUILT_BACKEND) {
-    await context.route(`${BUILT_BACKEND}**`, (route) =>
-      route.continue({ url: backendUrl + route.request().url().slice(BUILT_BACKEND.length) }),
-    );
-  }
-  return context;
+async function startTlsFront(standInUrl) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-tls-'));
+  const keyFile = path.join(dir, 'key.pem');
+  const certFile = path.join(dir, 'cert.pem');
+  // prettier-ignore
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1',
+    '-subj', '/CN=bench-backend', '-keyout', keyFile, '-out', certFile], { stdio: 'ignore' });
+  const target = new URL(standInUrl);
+  const agent = new HttpAgent({ keepAlive: true });
+  const server = createHttpsServer(
+    { key: readFileSync(keyFile), cert: readFileSync(certFile) },
+    (request, response) => {
+      const { pathname } = new URL(request.url, 'https://front');
+      if (!BACKEND_PATHS.some((prefix) => pathname.startsWith(prefix))) {
+        response.writeHead(404).end();
+        return;
+      }
+      const upstream = httpRequest(
+        {
+          agent,
+          host: target.hostname,
+          port: target.port,
+          method: request.method,
+          path: request.url,
+          headers: { ...request.headers, host: target.host },
+        },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      upstream.on('error', () => response.destroy());
+      request.pipe(upstream);
+    },
+  );
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: server.address().port,
+    stop: () => {
+      server.close();
+      agent.destroy();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Headless Chromium resolving every host name but the loopback address to the https front. */
+function launchBrowser(frontPort) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      `--host-resolver-rules=MAP * 127.0.0.1:${frontPort}, EXCLUDE 127.0.0.1`,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/** A browser context as the bench drives it; the front's certificate is its own. */
+function benchContext(browser) {
+  return browser.newContext({ viewport: { width: 412, height: 915 }, ignoreHTTPSErrors: true });
 }
 
 /** Milliseconds from navigation start to the first screen's content rendered, one cold visit per run. */
-async function firstScreenTimes(browser, url, backendUrl) {
+async function firstScreenTimes(browser, url) {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await appContext(browser, backendUrl);
+    const context = await benchContext(browser);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.waitForFunction(
@@ -363,7 +430,7 @@ async function goBack(page, title) {
  * the order screen (its product loads under "Cargando...") and the cart (plain).
  */
 async function pushTimes(browser, url) {
-  const context = await appContext(browser, url);
+  const context = await benchContext(browser);
   const page = await context.newPage();
   try {
     await page.goto(`${url}#/login`);
@@ -430,26 +497,28 @@ async function main() {
   let pushes;
   try {
     baseline = analyse(baselineBuild.output);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-    });
+    const backend = await startBackend(app.browserDir);
     try {
-      const backend = await startBackend(app.browserDir);
+      const front = await startTlsFront(backend.url);
       try {
-        appTimes = await firstScreenTimes(browser, backend.url, backend.url);
-        pushes = await pushTimes(browser, backend.url);
+        const browser = await launchBrowser(front.port);
+        try {
+          appTimes = await firstScreenTimes(browser, backend.url);
+          pushes = await pushTimes(browser, backend.url);
+          const server = await startStaticServer(baseline.browserDir);
+          try {
+            baselineTimes = await firstScreenTimes(browser, server.url);
+          } finally {
+            server.stop();
+          }
+        } finally {
+          await browser.close();
+        }
       } finally {
-        backend.stop();
-      }
-      const server = await startStaticServer(baseline.browserDir);
-      try {
-        baselineTimes = await firstScreenTimes(browser, server.url);
-      } finally {
-        server.stop();
+        front.stop();
       }
     } finally {
-      await browser.close();
+      backend.stop();
     }
   } finally {
     baselineBuild.cleanup();

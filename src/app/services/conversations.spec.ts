@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, sharedTestProviders } from '../shared/testing';
+import { BASE, settle, startScreenTest } from '../shared/testing';
 import {
   ConversationList,
   conversationEntries,
@@ -58,10 +58,7 @@ describe('ConversationList', () => {
   let list: ConversationList;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138' }));
     list = TestBed.runInInjectionContext(() => conversationList());
   });
 

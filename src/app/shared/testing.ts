@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventBus } from '../services/platform/event-bus';
 import { businessSettings } from '../shell/business-settings';
 import { provideIonic } from '../shell/ionic-providers';
@@ -245,25 +245,38 @@ export function signInClient(id = 7): void {
   localStorage.setItem('currentRolId', '2');
 }
 
-export interface ProfileTestOptions {
+export interface ScreenTestOptions {
   /** The signed-in account's `currentId`; none for a guest. */
   currentId?: string;
-  /** The topics whose publications are recorded, in order, in `topics`. */
-  topics?: readonly string[];
-  /** Mutes console.error and console.log (screens log expected failures). */
-  quiet?: boolean;
+  /** Replacements of further services. */
   providers?: Provider[];
 }
 
 /**
- * The common start of a profile screen's test: a fresh device store, the
- * shared test providers, the pop-up spies and the account topics published.
+ * The common start of a screen's test, for a `beforeEach`: a fresh device
+ * store (with the account's `currentId` when given) and the shared test
+ * providers. Gives the request controller; verify it after each test.
  */
-export function startProfileTest(options: ProfileTestOptions = {}) {
+export function startScreenTest(options: ScreenTestOptions = {}): { http: HttpTestingController } {
   localStorage.clear();
   if (options.currentId !== undefined) localStorage.setItem('currentId', options.currentId);
   TestBed.configureTestingModule({ providers: sharedTestProviders(...(options.providers ?? [])) });
-  const http = TestBed.inject(HttpTestingController);
+  return { http: TestBed.inject(HttpTestingController) };
+}
+
+export interface ProfileTestOptions extends ScreenTestOptions {
+  /** The topics whose publications are recorded, in order, in `topics`. */
+  topics?: readonly string[];
+  /** Mutes console.error and console.log (screens log expected failures). */
+  quiet?: boolean;
+}
+
+/**
+ * The common start of a profile screen's test: a screen test with the
+ * pop-up spies and the account topics published.
+ */
+export function startProfileTest(options: ProfileTestOptions = {}) {
+  const { http } = startScreenTest(options);
   const ui = spyOnUi();
   const topics: string[] = [];
   const bus = TestBed.inject(EventBus);
@@ -274,4 +287,71 @@ export function startProfileTest(options: ProfileTestOptions = {}) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   }
   return { http, ui, topics };
+}
+
+/** The element `selector` finds in `root`; fails the test when there is none. */
+export function find<E extends Element = HTMLElement>(root: Element, selector: string): E {
+  const found = root.querySelector<E>(selector);
+  if (!found) throw new Error(`nothing matches ${selector}`);
+  return found;
+}
+
+/** Types `value` into the Ionic field `selector` finds, as a user would (its ionInput event). */
+export function typeInto(root: Element, selector: string, value: string): void {
+  find(root, selector).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+/** Changes the Ionic control `selector` finds (its ionChange event with this detail). */
+export function changeIn(root: Element, selector: string, detail: Record<string, unknown>): void {
+  find(root, selector).dispatchEvent(new CustomEvent('ionChange', { detail }));
+}
+
+/** Chooses the segment button of this value, as a tap on it does (the segment's ionChange). */
+export function chooseSegment(root: Element, value: string, selector = 'ion-segment'): void {
+  changeIn(root, selector, { value });
+}
+
+/** The buttons of `root` whose text is `text`. */
+export function buttonsNamed(root: Element, text: string): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>('ion-button, button')).filter(
+    (button) => button.textContent?.trim() === text,
+  );
+}
+
+/** Taps the one button whose text is `text`; fails the test when there is none. */
+export function tapButton(root: Element, text: string): void {
+  const [button] = buttonsNamed(root, text);
+  if (!button) throw new Error(`no button "${text}"`);
+  button.click();
+}
+
+/**
+ * A form screen as its user sees it, drawn afresh on every call: the title,
+ * the fields by their `name`, and the "Guardar Cambios" button.
+ */
+export function formScreen(fixture: ComponentFixture<unknown>) {
+  const root = (): HTMLElement => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const field = (name: string) => find<HTMLIonInputElement>(root(), `[name="${name}"]`);
+  return {
+    title: () => root().querySelector('ion-title')?.textContent?.trim() ?? '',
+    /** Types into the field of this name. */
+    setText: (name: string, value: string) => typeInto(root(), `[name="${name}"]`, value),
+    /** Types each value into the field of its name. */
+    patch: (values: Readonly<Record<string, string>>) => {
+      for (const [name, value] of Object.entries(values))
+        typeInto(root(), `[name="${name}"]`, value);
+    },
+    /** The value the field of this name shows. */
+    value: (name: string) => field(name).value,
+    saveDisabled: () =>
+      (buttonsNamed(root(), 'Guardar Cambios')[0] as HTMLIonButtonElement).disabled,
+  };
+}
+
+/** The trimmed texts of the elements `selector` finds, in order. */
+export function textsOf(root: Element, selector: string): string[] {
+  return Array.from(root.querySelectorAll(selector)).map((e) => e.textContent?.trim() ?? '');
 }

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { AdoptionCatsClientPage } from '../client/adoption-client/adoption-cats-client/adoption-cats-client.page';
 import { AdoptionDogsClientPage } from '../client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
 
@@ -19,9 +19,7 @@ describe('client adoption request lists', () => {
   beforeEach(() => {
     // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
     Element.prototype.scrollTo ??= () => undefined;
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
   });
 
   afterEach(() => http.verify());

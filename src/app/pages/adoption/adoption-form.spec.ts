@@ -8,9 +8,9 @@ import {
   deferred,
   fileChosenEvent,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { FormAdoptionCatClientPage } from '../client/adoption-client/form-adoption-cat-client/form-adoption-cat-client.page';
 import { FormAdoptionDogClientPage } from '../client/adoption-client/form-adoption-dog-client/form-adoption-dog-client.page';
@@ -22,12 +22,7 @@ const SENT = 'La encuesta fue envíada, este pendiente a la respuesta.';
 describe('adoption survey forms', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
   afterEach(() => http.verify());
 

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../shell/business-settings';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/adoption-dogs-user.page';
 import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
 import { DetailAdoptionDogUserPage } from '../user/adoption-user/detail-adoption-dog-user/detail-adoption-dog-user.page';
@@ -25,10 +25,7 @@ describe('owner adoption review', () => {
   beforeEach(() => {
     // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
     Element.prototype.scrollTo ??= () => undefined;
-    localStorage.clear();
-    localStorage.setItem('currentId', '38');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '38' }));
   });
 
   afterEach(() => http.verify());

@@ -5,16 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutosizeDirective } from '../../shared/autosize.directive';
 import { DateTimeFieldComponent } from '../../shared/date-field/date-time-field.component';
+import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** The components of the two appointment forms (one template). */
@@ -23,10 +20,7 @@ export const CITE_FORM_IMPORTS = [
   IonButtons,
   IonButton,
   IonIcon,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
+  FormTabsComponent,
   IonContent,
   IonList,
   IonItem,

@@ -11,7 +11,7 @@ import { Product } from '../../services/records/product';
 import { RecordId } from '../../services/records/record-id';
 import { ClientUser } from '../../services/records/user';
 import { SessionService } from '../../services/session.service';
-import { FormTab, recordForm } from '../../shared/record-form';
+import { recordForm } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -101,10 +101,6 @@ export abstract class CiteFormScreen implements OnInit {
     // The kind is known only now, after the subclass's fields are set.
     this.form.data.set(this.newCite(this.kind.side));
     void this.form.start(this.parameter());
-  }
-
-  protected selectTab(value: unknown): void {
-    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
   }
 
   protected setText(field: 'titulo' | 'descripcion' | 'comentario', value: unknown): void {

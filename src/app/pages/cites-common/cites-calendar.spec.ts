@@ -1,18 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import {
   BASE,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { CitesClientPage } from '../client/cites-client/cites-client.page';
 import { CitesUserPage } from '../user/cites-user/cites-user.page';
 import { CitesCalendarScreen, calendarEntries } from './cites-calendar';
-import { monthTitle } from './month-calendar.component';
+import { MonthCalendarComponent, monthTitle } from './month-calendar.component';
 
 const cites = [
   {
@@ -35,11 +36,7 @@ const cites = [
 describe('appointment calendars', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest()));
 
   afterEach(() => http.verify());
 
@@ -52,7 +49,17 @@ describe('appointment calendars', () => {
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush(cites);
     await settle();
-    return { screen: fixture.componentInstance, ui, navigation };
+    fixture.detectChanges();
+    const calendar = fixture.debugElement.query(By.directive(MonthCalendarComponent))
+      .componentInstance as MonthCalendarComponent;
+    /** The entries the calendar is handed, as drawn now. */
+    const entries = () => {
+      fixture.detectChanges();
+      return calendar.entries();
+    };
+    const tapAdd = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.add-cite')!.click();
+    return { calendar, entries, tapAdd, ui, navigation };
   }
 
   it('reads the times as local wall-clock times; others show as busy time without title', () => {
@@ -68,25 +75,27 @@ describe('appointment calendars', () => {
   it('client: an own entry opens the form with its id, busy time opens nothing, closing reloads', async () => {
     localStorage.setItem('currentAuthentication', 'Authentication');
     localStorage.setItem('currentId', '139');
-    const { screen, navigation } = await open(CitesClientPage);
-    const [own, busy] = screen['entries']();
+    const { calendar, entries, navigation } = await open(CitesClientPage);
+    const [own, busy] = entries();
     expect([own.own, busy.own]).toEqual([true, false]);
-    await screen['choose'](busy);
+    calendar.entryChosen.emit(busy);
+    await settle();
     expect(navigation.openModal).not.toHaveBeenCalled();
-    const chosen = screen['choose'](own);
+    calendar.entryChosen.emit(own);
     await settle();
     expect(navigation.openModal).toHaveBeenCalledWith('FormCitesClientPage', { parameter: 1 });
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush([]);
-    await chosen;
-    expect(screen['entries']()).toEqual([]);
+    await settle();
+    expect(entries()).toEqual([]);
   });
 
   it('guest: every entry is busy time and "+" asks to sign in', async () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
     localStorage.setItem('currentId', '139');
-    const { screen, ui, navigation } = await open(CitesClientPage);
-    expect(screen['entries']().every((entry) => !entry.own)).toBe(true);
-    await screen['add']();
+    const { entries, tapAdd, ui, navigation } = await open(CitesClientPage);
+    expect(entries().every((entry) => !entry.own)).toBe(true);
+    tapAdd();
+    await settle();
     expect(ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 750);
     expect(navigation.openModal).not.toHaveBeenCalled();
   });
@@ -94,16 +103,16 @@ describe('appointment calendars', () => {
   it('owner: every appointment is the owner\'s; "+" passes the day tapped last', async () => {
     localStorage.setItem('currentAuthentication', 'Authentication');
     localStorage.setItem('currentId', String(OWNER));
-    const { screen, navigation } = await open(CitesUserPage);
-    expect(screen['entries']().map((entry) => entry.title)).toEqual(['Mía', 'De otro']);
+    const { calendar, entries, tapAdd, navigation } = await open(CitesUserPage);
+    expect(entries().map((entry) => entry.title)).toEqual(['Mía', 'De otro']);
     const day = new Date(2026, 11, 15);
-    screen['tapDay'](day);
-    const adding = screen['add']();
+    calendar.dayTapped.emit(day);
+    tapAdd();
     await settle();
     expect(navigation.openModal).toHaveBeenCalledWith('FormCitesUserPage', { selectedDay: day });
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush('no', { status: 500, statusText: 'Error' });
-    await adding;
+    await settle();
     // A failed reload keeps the entries.
-    expect(screen['entries']()).toHaveLength(2);
+    expect(entries()).toHaveLength(2);
   });
 });

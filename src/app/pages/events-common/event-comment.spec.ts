@@ -1,17 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BASE, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, spyOnNavigation, spyOnUi, startScreenTest, typeInto } from '../../shared/testing';
 import { CommentVeltaClubClientPage } from '../client/velta-club-client/comment-velta-club-client/comment-velta-club-client.page';
 
 describe('event comment page', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
   afterEach(() => http.verify());
 
@@ -27,7 +22,7 @@ describe('event comment page', () => {
       'Comentarios de Eventos',
     );
     await page.insert();
-    page['entry'].text.set('Voy');
+    typeInto(fixture.nativeElement, 'ion-textarea[label="Comentario"]', 'Voy');
     const sending = Promise.all([page.insert(), page.insert()]);
     const request = http.expectOne(`${BASE}commentsevents`);
     expect(request.request.body).toEqual({ comment: 'Voy', event: 5, user: '139' });

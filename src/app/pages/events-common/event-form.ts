@@ -13,16 +13,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
@@ -33,12 +29,13 @@ import { SessionService } from '../../services/session.service';
 import { AutosizeDirective } from '../../shared/autosize.directive';
 import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
-import { FileChooserComponent } from '../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../shared/form-picture.component';
+import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapPosition, MapService, showMovablePin } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
-import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
+import { isRecordId, recordForm } from '../../shared/record-form';
 import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import {
@@ -53,10 +50,7 @@ import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
 /** The components of the event form template. */
 export const EVENT_FORM_IMPORTS = [
   PageHeaderComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
+  FormTabsComponent,
   IonContent,
   IonRefresher,
   IonRefresherContent,
@@ -70,7 +64,7 @@ export const EVENT_FORM_IMPORTS = [
   AutosizeDirective,
   DateFieldComponent,
   TimeFieldComponent,
-  FileChooserComponent,
+  FormPictureComponent,
   CommentThreadComponent,
 ];
 
@@ -166,10 +160,6 @@ export abstract class EventForm implements OnInit, OnDestroy {
   protected setType(value: unknown): void {
     if (value !== undefined && value !== null && value !== '')
       this.form.patch({ type: String(value) });
-  }
-
-  protected selectTab(value: unknown): void {
-    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
   }
 
   saveChanges(): Promise<void> {

@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { EventsClientPage } from '../client/events-client/events-client.page';
 import { RunningClubClientPage } from '../client/running-club-client/running-club-client.page';
 import { VeltaClubClientPage } from '../client/velta-club-client/velta-club-client.page';
@@ -17,11 +24,7 @@ const EVENTS = [
 describe('event lists', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest()));
 
   afterEach(() => http.verify());
 

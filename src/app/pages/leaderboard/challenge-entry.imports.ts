@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { FileChooserComponent } from '../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** The components of the entry and reply pages (one template). */
@@ -18,5 +18,5 @@ export const CHALLENGE_ENTRY_IMPORTS = [
   IonInput,
   IonButton,
   IonIcon,
-  FileChooserComponent,
+  FormPictureComponent,
 ];

@@ -7,9 +7,9 @@ import {
   BASE,
   fileChosenEvent,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { CommentsChallengeClientPage } from '../client/leadearboard-client/comments-challenge-client/comments-challenge-client.page';
 import { CommentsChallengeUserPage } from '../user/leadearboard-user/comments-challenge-user/comments-challenge-user.page';
@@ -20,12 +20,7 @@ const AVATAR = businessSettings.pictures.avatar;
 describe('challenge entry and reply pages', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
   afterEach(() => http.verify());
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../services/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
 import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
 import { Leaderboard, isTestimonial } from './leaderboard';
@@ -19,9 +19,7 @@ describe('leaderboards', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
     vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
       () => undefined,
     );

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AutosizeDirective } from '../../shared/autosize.directive';
-import { FileChooserComponent } from '../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** The components of the compose screens (one template). */
@@ -18,5 +18,5 @@ export const COMPOSE_IMPORTS = [
   IonTextarea,
   IonButton,
   AutosizeDirective,
-  FileChooserComponent,
+  FormPictureComponent,
 ];

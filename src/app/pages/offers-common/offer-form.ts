@@ -99,10 +99,6 @@ export abstract class OfferForm<T extends OfferRecord> implements OnInit {
     return this.photo.uploadToFolder(event, this.kind().folder);
   }
 
-  protected selectTab(value: unknown): void {
-    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value);
-  }
-
   protected valueOf(field: keyof T & string): unknown {
     return this.form.data()[field];
   }

@@ -7,6 +7,7 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { BrowserOpener, PAGE_SHEET } from '../../shared/external-link.service';
 import {
   BASE,
+  chooseSegment,
   OWNER,
   settle,
   sharedTestProviders,
@@ -98,7 +99,7 @@ describe('offer lists and details', () => {
   it('the owner’s benefit screen loads the segment tapped each time and opens that kind’s form', async () => {
     const { screen, fixture, element, navigation } = create(BenefitsUserPage);
     await enter(screen, 'users/777/beneficios', [{ id: 1, title: 'B', description: '' }]);
-    screen['tabs'].select('comercios');
+    chooseSegment(element, 'comercios');
     await settle();
     http.expectOne(`${BASE}users/777/comercios`).flush([{ id: 5, title: 'C', description: '' }]);
     await settle();
@@ -107,7 +108,7 @@ describe('offer lists and details', () => {
     expect(navigation.push).toHaveBeenCalledWith('FormCommerceUserPage', { parameter: 5 });
     // A later entry reloads the segment shown.
     await enter(screen, 'users/777/comercios', []);
-    screen['tabs'].select('beneficios');
+    chooseSegment(element, 'beneficios');
     await settle();
     http.expectOne(`${BASE}users/777/beneficios`).flush([]);
   });

@@ -5,7 +5,7 @@ import { EventBus } from '../../services/platform/event-bus';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders } from '../../shared/testing';
+import { settle, startScreenTest } from '../../shared/testing';
 import { SeeYoutubeClientPage } from '../client/youtube-client/see-youtube-client/see-youtube-client.page';
 import { SeeYoutubeUserPage } from '../user/youtube-user/see-youtube-user/see-youtube-user.page';
 import { playerMessage } from './video-player';
@@ -26,11 +26,7 @@ const VIDEO = {
 describe('player screens', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest()));
 
   afterEach(() => http.verify());
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../shell/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation } from '../../shared/testing';
+import { settle, spyOnNavigation, startScreenTest } from '../../shared/testing';
 import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
 import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
@@ -20,9 +20,7 @@ describe('playlist screens', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
   });
 
   afterEach(() => {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
-import { BASE, settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
+import { BASE, chooseSegment, settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
 import { MyProgressClientPage } from './my-progress-client.page';
 
 describe('MyProgressClientPage', () => {
@@ -34,7 +34,7 @@ describe('MyProgressClientPage', () => {
       fixture.detectChanges();
     };
     // A tap before the answer arrives shows the empty segment until the answer is applied.
-    page['select']('control');
+    chooseSegment(host, 'control');
     await render();
     if (gateOpen) expect(host.textContent).toContain('Información No Disponible');
     http.expectOne(`${BASE}clients/139/progreso`).flush(answer);
@@ -44,7 +44,7 @@ describe('MyProgressClientPage', () => {
 
   it('shows the check point, then the start and latest records, each behind a 500 ms overlay', async () => {
     setUp({ mine: '2', required: '0' });
-    const { host, page, ui, render } = await open([
+    const { host, ui, render } = await open([
       { id: 1, opcion1: '2026-01-12', peso: 78 },
       { id: 2, opcion1: '2026-02-09', peso: 75 },
       { id: 3, opcion1: '', peso: 73, foto_frente: 'f.png' },
@@ -52,10 +52,10 @@ describe('MyProgressClientPage', () => {
     const weight = () => host.querySelectorAll('ion-item')[1]?.textContent;
     expect(weight()).toBe('Peso (Kg)75');
     expect(host.textContent).toContain('9 Febrero, 2026');
-    page['select']('inicio');
+    chooseSegment(host, 'inicio');
     await render();
     expect(weight()).toBe('Peso (Kg)78');
-    page['select']('final');
+    chooseSegment(host, 'final');
     await render();
     expect(weight()).toBe('Peso (Kg)73');
     expect(host.querySelectorAll('ion-item')[0]?.textContent).toBe('Fecha de Medición');

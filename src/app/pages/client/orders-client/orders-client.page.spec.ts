@@ -144,8 +144,7 @@ describe('OrdersClientPage', () => {
     return pagar;
   }
 
-  // The first render builds the 1000 quantity choices, slow on a busy machine.
-  describe('loading the product', { timeout: 20_000 }, () => {
+  describe('loading the product', () => {
     beforeEach(() => setUp());
 
     it('shows the name and the price with the stored currency, without trailing zeros', async () => {
@@ -199,6 +198,36 @@ describe('OrdersClientPage', () => {
       const element = fixture.nativeElement as HTMLElement;
       expect(element.textContent).toContain('Este producto no está disponible.');
       expect(orderButton(element)).toBeUndefined();
+    });
+
+    it('holds the shown quantity only, and all of 1 to 1000 once the choice is clicked, before it opens', async () => {
+      const fixture = await open();
+      const select = Array.from(
+        fixture.nativeElement.querySelectorAll('ion-select') as NodeListOf<HTMLIonSelectElement>,
+      ).find((candidate) => candidate.label === 'Cantidad') as HTMLIonSelectElement;
+      const choices = () =>
+        Array.from(select.querySelectorAll('ion-select-option')).map((option) => [
+          option.value,
+          option.textContent?.trim(),
+        ]);
+      expect(select.value).toBe(1);
+      expect(choices()).toEqual([[1, '1']]);
+
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 37 } }));
+      fixture.detectChanges();
+      expect(choices()).toEqual([[37, '37']]);
+
+      let choicesWhenOpened: unknown[][] = [];
+      vi.spyOn(select, 'open').mockImplementation(async () => {
+        choicesWhenOpened = choices();
+        return undefined;
+      });
+      select.click();
+      expect(select.open).toHaveBeenCalled();
+      expect(choicesWhenOpened).toEqual(
+        Array.from({ length: 1000 }, (_, index) => [index + 1, String(index + 1)]),
+      );
+      expect(select.value).toBe(37);
     });
 
     it('shows "No. de Deposito" only for the deposit type', async () => {

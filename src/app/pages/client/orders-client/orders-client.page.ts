@@ -1,4 +1,12 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -20,6 +28,7 @@ import { membershipDays, membershipPeriod } from '../../../services/membership-d
 import { flagIs } from '../../../services/order-states';
 import { Clock } from '../../../services/platform/clock';
 import { SessionService } from '../../../services/session.service';
+import { BeforeClickDirective } from '../../../shared/before-click.directive';
 import { FileChooserComponent } from '../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { FileChoice, UPLOAD_LIMITS, pictureSlot } from '../../../shared/picture-slot';
@@ -73,6 +82,7 @@ export function isSoldOut(stock: Product['quantity'] | string | null | undefined
     IonSelectOption,
     IonButton,
     FileChooserComponent,
+    BeforeClickDirective,
   ],
   providers: [CardCheckoutService],
 })
@@ -88,6 +98,7 @@ export class OrdersClientPage implements OnInit {
   private readonly users = inject(UsersService);
   private readonly clock = inject(Clock);
   private readonly settings = inject(BUILD_SETTINGS);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly navColor = this.session.navColor();
   private readonly currency = this.session.currency();
@@ -96,6 +107,14 @@ export class OrdersClientPage implements OnInit {
 
   protected readonly paymentTypes = PAYMENT_TYPES;
   protected readonly quantities = this.getQuantity();
+  /**
+   * The quantity choice holds only the shown quantity until the client opens
+   * it: its thousand options cost more to draw than the rest of the screen.
+   */
+  private readonly allQuantitiesShown = signal(false);
+  protected readonly quantityChoices = computed(() =>
+    this.allQuantitiesShown() ? this.quantities : [this.selectedQuantity()],
+  );
   protected readonly product = signal<Product | undefined>(undefined);
   protected readonly unitPrice = signal('');
   protected readonly shownPrice = computed(() =>
@@ -158,6 +177,13 @@ export class OrdersClientPage implements OnInit {
       );
     }
     this.paymentType.set(flagIs(product.membresia, 0) ? '1' : '2');
+  }
+
+  /** Puts all the quantities in the choice now, before the click that opens it reads them. */
+  protected showAllQuantities(): void {
+    if (this.allQuantitiesShown()) return;
+    this.allQuantitiesShown.set(true);
+    this.changeDetector.detectChanges();
   }
 
   protected pickQuantity(value: unknown): void {

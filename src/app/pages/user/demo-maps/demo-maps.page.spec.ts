@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { GeolocationService } from '../../../services/platform/geolocation.service';
 import { FakeRouteMapService, RouteMapService } from '../../../shared/route-map.service';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../../shared/testing';
+import {
+  chooseSegment,
+  settle,
+  sharedTestProviders,
+  spyOnNavigation,
+  spyOnUi,
+} from '../../../shared/testing';
 import { UiService } from '../../../shared/ui.service';
 import { DEMO_ROUTE, DemoMapsPage } from './demo-maps.page';
 
@@ -36,7 +42,7 @@ describe('DemoMapsPage', () => {
   it('draws no map when the position cannot be had, and still lists the points', async () => {
     const { fixture, element } = await shown(Promise.reject(new Error('denied')));
     expect(routes.drawings).toEqual([]);
-    fixture.componentInstance['selectSegment']('rutas');
+    chooseSegment(element, 'rutas');
     fixture.detectChanges();
     expect(Array.from(element.querySelectorAll('ion-item h2')).map((h) => h.textContent)).toEqual([
       'Punto A',
@@ -54,7 +60,7 @@ describe('DemoMapsPage', () => {
 
   it('opens the delivery form from a point', async () => {
     const { fixture, element, navigation } = await shown(Promise.resolve({ lat: 1, lng: 2 }));
-    fixture.componentInstance['selectSegment']('rutas');
+    chooseSegment(element, 'rutas');
     fixture.detectChanges();
     (element.querySelector('ion-item') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('FormDemoMapsPage');

@@ -59,6 +59,11 @@ describe('owner order lists', () => {
       title.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
+  /** The segment the screen shows as chosen. */
+  const chosenSegment = (fixture: { nativeElement: HTMLElement; detectChanges(): void }) => {
+    fixture.detectChanges();
+    return (fixture.nativeElement.querySelector('ion-segment') as HTMLIonSegmentElement).value;
+  };
   const segmentLabels = (element: HTMLElement) =>
     Array.from(element.querySelectorAll('ion-segment-button')).map((button) =>
       button.textContent?.trim(),
@@ -178,7 +183,7 @@ describe('owner order lists', () => {
     await settle();
     http.expectOne(`${BASE}users/138/orders/0`).flush([]);
     fixture.detectChanges();
-    expect(fixture.componentInstance['selectItem']()).toBe('cancelados');
+    expect(chosenSegment(fixture)).toBe('cancelados');
   });
 
   it.each([
@@ -193,9 +198,9 @@ describe('owner order lists', () => {
     expect(navigation.params[0]).toEqual({ parameter: 1 });
     if (reloads) {
       http.expectOne(`${BASE}users/138/orders/2`).flush([]);
-      expect(fixture.componentInstance['selectItem']()).toBe('enviados');
+      expect(chosenSegment(fixture)).toBe('enviados');
     } else {
-      expect(fixture.componentInstance['selectItem']()).toBe('pagados');
+      expect(chosenSegment(fixture)).toBe('pagados');
     }
   });
 

@@ -2,22 +2,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  changeIn,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
+  typeInto,
 } from '../../../shared/testing';
 import { ProgressUserPage } from './progress-user.page';
 
 describe('ProgressUserPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
   afterEach(() => http.verify());
 
@@ -52,15 +49,15 @@ describe('ProgressUserPage', () => {
       );
 
   it('lists the records last first, filters them by the search and opens one to edit', async () => {
-    const { page, host, navigation, render } = await open();
+    const { host, navigation, render } = await open();
     expect(rowTexts(host, '.progress-rows ion-item')).toEqual([
       'Progeso No. 2Cliente: 140',
       'Progeso No. 1Cliente: 139',
     ]);
-    page['searchProgress'].set('editar');
+    typeInto(host, 'ion-searchbar', 'editar');
     await render();
     expect(rowTexts(host, '.progress-rows ion-item')).toEqual([]);
-    page['searchProgress'].set('no. 1');
+    typeInto(host, 'ion-searchbar', 'no. 1');
     await render();
     expect(rowTexts(host, '.progress-rows ion-item')).toEqual(['Progeso No. 1Cliente: 139']);
     host.querySelector<HTMLElement>('ion-item-sliding ion-item')!.click();
@@ -68,15 +65,15 @@ describe('ProgressUserPage', () => {
   });
 
   it('lists the clients on their segment, filters them and opens a new record for one', async () => {
-    const { page, host, navigation, render } = await open();
-    page['tabs'].select('users');
+    const { host, navigation, render } = await open();
+    changeIn(host, 'ion-segment', { value: 'users' });
     await settle();
     http.expectOne(`${BASE}user/clients/138`).flush([
       { id: 139, firstname: 'Carla', lastname: 'Cliente', email: 'carla@x.com', picture: 'c.png' },
       { id: 140, firstname: 'Nico', lastname: 'Nuevo', email: 'nico@x.com', picture: '' },
     ]);
     await render();
-    page['searchUsers'].set('NICO@');
+    typeInto(host, 'ion-searchbar', 'NICO@');
     await render();
     expect(rowTexts(host, '.client-rows ion-item')).toEqual(['Nico Nuevonico@x.com']);
     host.querySelectorAll<HTMLElement>('.client-rows ion-item')[1]!.click();

@@ -4,10 +4,13 @@ import { vi } from 'vitest';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import {
   BASE,
+  buttonsNamed,
+  changeIn,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
+  typeInto,
 } from '../../../shared/testing';
 import { FormStaffUserPage } from './form-staff-user/form-staff-user.page';
 import { StaffUserPage } from './staff-user.page';
@@ -45,12 +48,7 @@ const CLIENTS = [
 describe('StaffUserPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
   afterEach(() => http.verify());
 
@@ -104,7 +102,7 @@ describe('StaffUserPage', () => {
     ['on, when the POST fails', 1, true],
     ['off, when the DELETE fails', 0, false],
   ])('a toggle switched %s goes back, with no form', async (_label, rowIndex, checked) => {
-    const { page, navigation } = await open();
+    const { fixture, page, navigation, element } = await open();
     const toggle = { checked };
     const row = CLIENTS[rowIndex === 1 ? 1 : 0];
     const switched = page.toggleStaff(row as never, change(toggle, checked));
@@ -112,9 +110,8 @@ describe('StaffUserPage', () => {
     request.flush('no', { status: 500, statusText: 'x' });
     await switched;
     expect(toggle.checked).toBe(!checked);
-    expect(page['clients'].items().find((client) => client.id === row.id)?.staff).toBe(
-      checked ? 0 : 1,
-    );
+    fixture.detectChanges();
+    expect(toggleOf(element, row.id)?.checked).toBe(!checked);
     expect(navigation.openModal).not.toHaveBeenCalled();
   });
 
@@ -137,8 +134,8 @@ describe('StaffUserPage', () => {
   });
 
   it('"Eliminar" on a staff row asks first, then deletes without overlay and reloads the staff', async () => {
-    const { page, steps, ui } = await open();
-    page['tabs'].select('staff');
+    const { page, steps, ui, element } = await open();
+    changeIn(element, 'ion-segment', { value: 'staff' });
     await settle();
     http
       .expectOne(`${BASE}users/138/staff`)
@@ -159,11 +156,7 @@ describe('StaffUserPage', () => {
 describe('FormStaffUserPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest()));
 
   afterEach(() => http.verify());
 
@@ -174,7 +167,8 @@ describe('FormStaffUserPage', () => {
     fixture.componentRef.setInput('parameter', 12);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    expect(page['record']().nombre).toBe('');
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-title')?.textContent).toBe('');
     await settle();
     http.expectOne(`${BASE}staff/12`).flush({
       id: 12,
@@ -185,10 +179,8 @@ describe('FormStaffUserPage', () => {
     });
     await settle();
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.textContent).toBe(
-      'Nico Nuevo',
-    );
-    page['form'].setText('picture', 'https://nuba.example.com/nico');
+    expect(element.querySelector('ion-title')?.textContent).toBe('Nico Nuevo');
+    typeInto(element, '[name="picture"]', 'https://nuba.example.com/nico');
     const saved = page.saveChanges();
     const put = http.expectOne(`${BASE}staff/12`);
     expect(JSON.stringify(put.request.body)).toBe(
@@ -215,11 +207,15 @@ describe('FormStaffUserPage', () => {
     http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
     await settle();
     const page = fixture.componentInstance;
+    const saveButton = () => {
+      fixture.detectChanges();
+      return buttonsNamed(fixture.nativeElement, 'Guardar Cambios')[0] as HTMLIonButtonElement;
+    };
     const saved = page.saveChanges();
-    expect(page['btnDisabled']()).toBe(true);
+    expect(saveButton().disabled).toBe(true);
     http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
     await saved;
-    expect(page['btnDisabled']()).toBe(false);
+    expect(saveButton().disabled).toBe(false);
     expect(navigation.closeModal).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });

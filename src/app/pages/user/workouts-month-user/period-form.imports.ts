@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { FileChooserComponent } from '../../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../../shared/record-field.component';
 
@@ -13,5 +13,5 @@ export const PERIOD_FORM_IMPORTS = [
   IonIcon,
   IonContent,
   RecordFieldsComponent,
-  FileChooserComponent,
+  FormPictureComponent,
 ];

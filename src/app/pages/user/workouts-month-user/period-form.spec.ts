@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  formScreen,
   OWNER,
   settle,
   sharedTestProviders,
@@ -34,7 +35,7 @@ describe('period and day forms', () => {
     if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
     fixture.detectChanges();
     const component = fixture.componentInstance;
-    const form = component['form'];
+    const form = formScreen(fixture);
     const fill = () => form.patch({ title: 'Semana', description: 'Fuerza' });
     return { fixture, component, form, ui, navigation, steps, fill };
   }
@@ -113,7 +114,7 @@ describe('period and day forms', () => {
       .expectOne(`${BASE}periodos/9`)
       .flush({ id: 9, title: 'Lunes', description: 'Piernas', parent: 7 });
     await settle();
-    expect(form.data().title).toBe('Lunes');
+    expect(form.value('title')).toBe('Lunes');
     const deleted = component.delete();
     await settle();
     expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el periodo?', '');

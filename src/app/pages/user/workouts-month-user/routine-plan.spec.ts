@@ -6,9 +6,9 @@ import {
   BASE,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../shared/testing';
 import { RutinasClientPage } from '../../client/workouts-month-client/rutinas-client/rutinas-client.page';
 import { WorkoutsDayClientPage } from '../../client/workouts-month-client/workouts-day-client/workouts-day-client.page';
@@ -48,11 +48,7 @@ describe('routine plan rows', () => {
 describe('routine plan screens', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest()));
 
   afterEach(() => http.verify());
 

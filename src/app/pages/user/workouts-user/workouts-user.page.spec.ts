@@ -1,24 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../shell/business-settings';
-import {
-  BASE,
-  settle,
-  sharedTestProviders,
-  spyOnNavigation,
-  spyOnUi,
-} from '../../../shared/testing';
+import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../../shared/testing';
 import { WorkoutsUserPage } from './workouts-user.page';
 
 describe('WorkoutsUserPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '777');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '777' })));
 
   afterEach(() => http.verify());
 

@@ -5,9 +5,9 @@ import { businessSettings } from '../../../../shell/business-settings';
 import {
   BASE,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import {
   DETAIL_LOAD_DELAY_MS,
@@ -50,9 +50,7 @@ describe('DetailChallengeUserPage', () => {
   beforeEach(() => {
     Element.prototype.scrollTo ??= () => undefined;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
   });
 
   afterEach(() => {

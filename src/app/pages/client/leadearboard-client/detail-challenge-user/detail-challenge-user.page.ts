@@ -3,12 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ChallengesService } from '../../../../services/api/challenges.service';
@@ -18,6 +14,7 @@ import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
+import { FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
 import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
@@ -29,6 +26,11 @@ import { MemberScoresComponent } from '../../../leaderboard/member-scores.compon
 export const DETAIL_LOAD_DELAY_MS = 1000;
 
 type DetailTab = 'detalle' | 'puntaje';
+
+const TABS: readonly TabSpec<DetailTab>[] = [
+  { value: 'detalle', label: 'Detalles' },
+  { value: 'puntaje', label: 'Miembros' },
+];
 
 /** True when the entry is the signed-in client's own; nobody's when no one is signed in. */
 export function isOwnEntry(
@@ -47,10 +49,7 @@ export function isOwnEntry(
   selector: 'app-detail-challenge-user',
   imports: [
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    FormTabsComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -77,6 +76,7 @@ export class DetailChallengeUserPage {
   private readonly authentication = this.session.get('currentAuthentication');
 
   protected readonly navColor = this.session.navColor();
+  protected readonly tabs = TABS;
   readonly challenge = signal<Challenge>({
     title: '',
     description: '',

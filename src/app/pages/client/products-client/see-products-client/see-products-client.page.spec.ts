@@ -9,6 +9,7 @@ import {
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  typeInto,
 } from '../../../../shared/testing';
 import { SeeProductsClientCommentPage } from './see-products-client-comment.page';
 import { SeeProductsClientPage } from './see-products-client.page';
@@ -183,7 +184,9 @@ describe('SeeProductsClientCommentPage', () => {
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    return { page, entry: page['entry'], ui, navigation };
+    const write = (text: string) =>
+      typeInto(fixture.nativeElement, 'ion-textarea[label="Comentario"]', text);
+    return { page, write, ui, navigation };
   }
 
   it('refuses an empty comment for 800 ms and sends nothing', async () => {
@@ -193,8 +196,8 @@ describe('SeeProductsClientCommentPage', () => {
   });
 
   it('sends blanks once on a double tap, then shows "Registrando Comentario..." and goes back', async () => {
-    const { page, entry, ui, navigation } = open();
-    entry.text.set('   ');
+    const { page, write, ui, navigation } = open();
+    write('   ');
     const first = page.insert();
     const second = page.insert();
     const request = http.expectOne(`${BASE}commentsproducts`);

@@ -3,21 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
+  typeInto,
 } from '../../../../shared/testing';
 import { CommentsWorkoutsClientPage } from './comments-workouts-client.page';
 
 describe('CommentsWorkoutsClientPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
   afterEach(() => http.verify());
 
@@ -32,7 +28,7 @@ describe('CommentsWorkoutsClientPage', () => {
     await page.insert();
     expect(steps).toEqual(['message Ingrese un comentario. 800']);
 
-    page['entry'].text.set('¡Buen workout!');
+    typeInto(fixture.nativeElement, 'ion-textarea[label="Comentario"]', '¡Buen workout!');
     const sent = page.insert();
     await settle();
     const post = http.expectOne(`${BASE}workoutscomments`);

@@ -1,10 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment, MemberScore } from '../../../../services/records/training';
@@ -12,7 +8,8 @@ import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
-import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../../../shared/form-picture.component';
+import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
@@ -23,6 +20,11 @@ import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 
 type ChallengeTab = 'actualizar' | 'detalle' | 'puntaje';
+
+const TABS: readonly TabSpec<ChallengeTab>[] = [
+  ...FORM_TABS,
+  { value: 'puntaje', label: 'Puntaje' },
+];
 
 const FIELDS: readonly FieldSpec<Challenge>[] = [
   { name: 'title', label: 'Título' },
@@ -37,14 +39,11 @@ const FIELDS: readonly FieldSpec<Challenge>[] = [
   selector: 'app-form-challenge-user',
   imports: [
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    FormTabsComponent,
     IonContent,
     IonButton,
     RecordFieldsComponent,
-    FileChooserComponent,
+    FormPictureComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],
@@ -65,6 +64,7 @@ export class FormChallengeUserPage {
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly fields = FIELDS;
+  protected readonly tabs = TABS;
   readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   readonly form = recordForm<Challenge>({
     client: this.challenges,

@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
@@ -74,7 +76,10 @@ describe('owner order details', () => {
       'No. Comprobante 12',
     );
     expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
-    fixture.componentInstance['pickDeliveryDate']('2024-06-03');
+    // The date field hands on the picked day, as its picker does.
+    fixture.debugElement
+      .query(By.directive(DateFieldComponent))
+      .componentInstance.valueChange.emit('2024-06-03');
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.date-field-value').textContent.trim()).toBe(
       '2024 Jun 03',

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
-  fileChosenEvent,
   OWNER,
   settle,
   sharedTestProviders,
@@ -10,6 +9,13 @@ import {
   spyOnUi,
 } from '../../../../shared/testing';
 import { FormProgressUserPage } from './form-progress-user.page';
+
+/** Chooses a file of the given type and size in a file input, as the user does. */
+function choose(input: HTMLInputElement, type: string, size: number): void {
+  const file = new File([new Uint8Array(size)], 'photo.jpg', { type });
+  Object.defineProperty(input, 'files', { value: [file], configurable: true });
+  input.dispatchEvent(new Event('change'));
+}
 
 describe('FormProgressUserPage', () => {
   let http: HttpTestingController;
@@ -96,12 +102,27 @@ describe('FormProgressUserPage', () => {
     expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
     type('Peso', '72.5');
     type('IMC', '24');
-    const upload = page['upload'](page['back'], fileChosenEvent('image/jpeg', 100));
+    expect(
+      Array.from(host.querySelectorAll('.progress-photo')).map((photo) => [
+        photo.querySelector('img.preview')?.getAttribute('src'),
+        photo.querySelector('input[type="file"]')?.id,
+        photo.querySelector('ion-button')?.textContent?.trim(),
+      ]),
+    ).toEqual([
+      ['f.png', 'avatar', 'Foto de Enfrente'],
+      ['b.png', 'avatar1', 'Foto de Espalda'],
+      ['p.png', 'avatar2', 'Foto de Perfil'],
+    ]);
+    choose(host.querySelector<HTMLInputElement>('input#avatar1')!, 'image/jpeg', 100);
     await settle();
     const sent = http.expectOne(`${BASE}pictures/upload`);
     expect((sent.request.body as FormData).get('carpeta')).toBe('progress');
     sent.flush({ url: 'new-back.png' });
-    await upload;
+    await settle();
+    fixture.detectChanges();
+    expect(host.querySelector('.progress-photo:nth-of-type(2) img')?.getAttribute('src')).toBe(
+      'new-back.png',
+    );
     const saved = page.saveChanges();
     await settle();
     const put = http.expectOne({ method: 'PUT', url: `${BASE}progreso/5` });

@@ -10,7 +10,7 @@ import { Progress } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
-import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
 import {
@@ -35,6 +35,23 @@ export const PROGRESS_FIELDS: readonly FieldSpec<Progress>[] = [
   { name: 'comentario', label: 'Comentario', kind: 'textarea', placement: 'stacked' },
 ];
 
+/** The photo fields of a measurement: each its own chooser, all uploaded to "progress". */
+export const PROGRESS_PHOTOS = [
+  { field: 'foto_frente', label: 'Foto de Enfrente', chooserId: 'avatar' },
+  { field: 'foto_espalda', label: 'Foto de Espalda', chooserId: 'avatar1' },
+  { field: 'opcion2', label: 'Foto de Perfil', chooserId: 'avatar2' },
+] as const satisfies readonly { field: keyof Progress; label: string; chooserId: string }[];
+
+type PhotoField = (typeof PROGRESS_PHOTOS)[number]['field'];
+
+/** One photo of the form with its preview and upload. */
+interface ProgressPhoto {
+  readonly field: PhotoField;
+  readonly label: string;
+  readonly chooserId: string;
+  readonly slot: PictureSlot;
+}
+
 /** The owner's form of a client's measurement with its three photos. */
 @Component({
   selector: 'app-form-progress-user',
@@ -45,7 +62,7 @@ export const PROGRESS_FIELDS: readonly FieldSpec<Progress>[] = [
     IonIcon,
     IonContent,
     RecordFieldsComponent,
-    FileChooserComponent,
+    FormPictureComponent,
   ],
   templateUrl: './form-progress-user.page.html',
   styleUrl: './form-progress-user.page.scss',
@@ -62,9 +79,10 @@ export class FormProgressUserPage implements OnInit {
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   private readonly ownPicture = this.session.get('currentPicture') ?? '';
-  protected readonly front = pictureSlot({ initial: this.ownPicture });
-  protected readonly back = pictureSlot({ initial: this.ownPicture });
-  protected readonly profile = pictureSlot({ initial: this.ownPicture });
+  protected readonly photos: readonly ProgressPhoto[] = PROGRESS_PHOTOS.map((photo) => ({
+    ...photo,
+    slot: pictureSlot({ initial: this.ownPicture }),
+  }));
   protected readonly title = signal('Agregar Progreso');
   readonly data = signal<Progress>(this.newRecord());
   readonly btnDisabled = signal(false);
@@ -120,29 +138,19 @@ export class FormProgressUserPage implements OnInit {
         this.progressService.getSingle(id),
       );
       this.data.set(record);
-      this.front.show(record.foto_frente);
-      this.back.show(record.foto_espalda);
-      this.profile.show(record.opcion2);
+      for (const photo of this.photos) photo.slot.show(record[photo.field]);
     } catch {
       // A record that did not load is never sent back.
       this.btnDisabled.set(true);
     }
   }
 
-  protected upload(slot: PictureSlot, event: Event): Promise<string | undefined> {
-    return slot.uploadToFolder(event, 'progress');
-  }
-
   /** Sends the record as it stands (nothing is required), then goes back. */
   async saveChanges(): Promise<void> {
     if (this.btnDisabled()) return;
     const editing = this.editedId !== undefined;
-    const record: Progress = {
-      ...this.data(),
-      foto_frente: this.front.currentPicture(),
-      foto_espalda: this.back.currentPicture(),
-      opcion2: this.profile.currentPicture(),
-    };
+    const record: Progress = { ...this.data() };
+    for (const photo of this.photos) record[photo.field] = photo.slot.currentPicture();
     if (!editing) record.client = this.clientId ?? '';
     this.btnDisabled.set(true);
     try {

@@ -2,21 +2,18 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  formScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { FormEventTypeUserPage } from './form-event-type-user.page';
 
 describe('FormEventTypeUserPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest()));
 
   afterEach(() => http.verify());
 
@@ -27,7 +24,7 @@ describe('FormEventTypeUserPage', () => {
     const fixture = TestBed.createComponent(FormEventTypeUserPage);
     if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
     fixture.detectChanges();
-    return { page: fixture.componentInstance, form: fixture.componentInstance['form'], steps, ui };
+    return { page: fixture.componentInstance, form: formScreen(fixture), steps, ui };
   }
 
   it('refuses an empty title, then sends a new type and closes, like an update', async () => {

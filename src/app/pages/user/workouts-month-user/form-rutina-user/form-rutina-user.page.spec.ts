@@ -2,23 +2,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  changeIn,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { FormRutinaUserPage } from './form-rutina-user.page';
 
 describe('FormRutinaUserPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
   afterEach(() => http.verify());
 
@@ -50,7 +46,7 @@ describe('FormRutinaUserPage', () => {
     ]);
     const options = Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option'),
-    ).map((option) => [(option as unknown as { value: string }).value, option.textContent]);
+    ).map((option) => [(option as HTMLIonSelectOptionElement).value, option.textContent]);
     expect(options).toEqual([
       ['139', 'Carla Cliente'],
       ['3', 'Plancha'],
@@ -58,15 +54,15 @@ describe('FormRutinaUserPage', () => {
   });
 
   it("saves only once both choices are made; a second save sends the first routine's id", async () => {
-    const { page, ui, steps } = await open();
+    const { fixture, page, ui, steps } = await open();
     http.expectOne(`${BASE}user/clients/${OWNER}`).flush([]);
     http.expectOne(`${BASE}users/${OWNER}/workout`).flush([]);
-    page['choose']('client', 139);
+    changeIn(fixture.nativeElement, 'ion-select[label="Entrenador"]', { value: 139 });
     await page.saveChanges();
     http.expectNone(`${BASE}rutinas`);
     expect(page.btnDisabled()).toBe(true);
 
-    page['choose']('workout', 3);
+    changeIn(fixture.nativeElement, 'ion-select[label="Workout"]', { value: 3 });
     const first = page.saveChanges();
     const post = http.expectOne({ method: 'POST', url: `${BASE}rutinas` });
     expect(JSON.stringify(post.request.body)).toBe(

@@ -1,25 +1,16 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { Workout } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
-import { FileChooserComponent } from '../../../../shared/file-chooser.component';
+import { FormPictureComponent } from '../../../../shared/form-picture.component';
+import { FormTabsComponent } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
-import {
-  FormTab,
-  RecordId,
-  formClient,
-  recordForm,
-  required,
-} from '../../../../shared/record-form';
+import { RecordId, formClient, recordForm, required } from '../../../../shared/record-form';
 import { WORKOUT_FIELDS, WorkoutDraft } from '../workout-fields';
 import { WorkoutViewComponent } from '../workout-view.component';
 
@@ -28,14 +19,11 @@ import { WorkoutViewComponent } from '../workout-view.component';
   selector: 'app-form-workouts-user',
   imports: [
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    FormTabsComponent,
     IonContent,
     IonButton,
     RecordFieldsComponent,
-    FileChooserComponent,
+    FormPictureComponent,
     WorkoutViewComponent,
   ],
   templateUrl: './form-workouts-user.page.html',
@@ -79,10 +67,6 @@ export class FormWorkoutsUserPage implements OnInit {
   /** The record as "Detalles" shows it: the form's fields with the preview's picture. */
   protected preview(): Workout {
     return { ...this.form.data(), picture: this.photo.currentPicture() };
-  }
-
-  protected selectTab(value: unknown): void {
-    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
   }
 
   saveChanges(): Promise<void> {
