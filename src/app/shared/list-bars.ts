@@ -25,14 +25,11 @@ defineIonToolbar();
 /**
  * A list's search bar bound to its search text ("Buscar" as placeholder):
  *
- *     <ion-searchbar [appSearch]="list.search"></ion-searchbar>
+ *     <ion-searchbar placeholder="Buscar" [appSearch]="list.search"></ion-searchbar>
  */
 @Directive({
   selector: 'ion-searchbar[appSearch]',
-  host: {
-    placeholder: 'Buscar',
-    '(ionInput)': 'typed($event)',
-  },
+  host: { '(ionInput)': 'typed($event)' },
 })
 export class SearchBarDirective {
   readonly appSearch = input.required<WritableSignal<string>>();
@@ -72,7 +69,7 @@ export class RefresherComponent {}
   selector: 'ion-toolbar[appSearchToolbar]',
   imports: [IonSearchbar, SearchBarDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-searchbar [appSearch]="appSearchToolbar()"></ion-searchbar>`,
+  template: `<ion-searchbar placeholder="Buscar" [appSearch]="appSearchToolbar()"></ion-searchbar>`,
 })
 export class SearchToolbarComponent {
   readonly appSearchToolbar = input.required<WritableSignal<string>>();
