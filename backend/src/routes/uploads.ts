@@ -6,9 +6,8 @@ import { HttpError, badRequest, notFound } from '../engine/errors.js';
 import { parseId } from '../engine/fields.js';
 import type { JsonObject } from '../engine/json.js';
 import type { ResourceContext } from '../engine/resource.js';
-import { UPLOADS_PREFIX } from '../config.js';
 import { originOf } from '../support/origin.js';
-import { forgetFile } from '../support/uploaded-files.js';
+import { forgetFile, uploadedFilePath } from '../support/uploaded-files.js';
 
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/jpg'] as const;
 const MB = 1048576;
@@ -143,7 +142,7 @@ async function saveFile(
   const dir = path.join(uploadsDir, folder);
   await fs.mkdir(dir, { recursive: true });
   await fs.writeFile(path.join(dir, name), file.data, { flag: 'wx' });
-  return `${origin}${UPLOADS_PREFIX}/${folder}/${name}`;
+  return `${origin}${uploadedFilePath({ folder, name })}`;
 }
 
 interface RecordUpload {

@@ -12,6 +12,7 @@ import {
   membershipSwitchText,
   signInRole,
 } from './session.service';
+import { storedKeys } from '../shared/testing';
 
 const OWNER_ID = 138;
 
@@ -135,15 +136,29 @@ describe('SessionService', () => {
 
   it('stores the identity keys and the client role from a sign-in answer', () => {
     expect(session.signIn(answer({ picture: null }))).toBe('client');
-    expect(localStorage.getItem('currentId')).toBe('7');
-    expect(localStorage.getItem('currentUser')).toBe('cliente');
-    expect(localStorage.getItem('currentState')).toBe('1');
-    expect(localStorage.getItem('currentMembresia')).toBe('2');
-    expect(localStorage.getItem('currentMembresiaFin')).toBe('2030-01-31');
-    expect(localStorage.getItem('currentAuthentication')).toBe('Authentication');
-    expect(localStorage.getItem('currentRolId')).toBe('2');
-    expect(localStorage.getItem('currentType')).toBe('client');
-    expect(localStorage.getItem('currentPicture')).toBeNull();
+    expect(
+      storedKeys(
+        'currentId',
+        'currentUser',
+        'currentState',
+        'currentMembresia',
+        'currentMembresiaFin',
+        'currentAuthentication',
+        'currentRolId',
+        'currentType',
+        'currentPicture',
+      ),
+    ).toEqual({
+      currentId: '7',
+      currentUser: 'cliente',
+      currentState: '1',
+      currentMembresia: '2',
+      currentMembresiaFin: '2030-01-31',
+      currentAuthentication: 'Authentication',
+      currentRolId: '2',
+      currentType: 'client',
+      currentPicture: null,
+    });
   });
 
   it('stores the owner role for the build owner', () => {
@@ -172,14 +187,27 @@ describe('SessionService', () => {
       opcion2: '6',
       opcion3: true,
     });
-    expect(localStorage.getItem('currentPictureLogin')).toBeNull();
-    expect(localStorage.getItem('currentpictureCover')).toBe('cover.png');
-    expect(localStorage.getItem('currentPictureCover')).toBeNull();
-    expect(localStorage.getItem('currentPictureCategories')).toBe('cat.png');
-    expect(localStorage.getItem('currentPicture11')).toBe('logo.png');
-    expect(localStorage.getItem('currentHome')).toBe('6');
-    expect(localStorage.getItem('currentAppMembresia')).toBe('1');
-    expect(localStorage.getItem('currentCurrency')).toBe('Q');
+    expect(
+      storedKeys(
+        'currentPictureLogin',
+        'currentpictureCover',
+        'currentPictureCover',
+        'currentPictureCategories',
+        'currentPicture11',
+        'currentHome',
+        'currentAppMembresia',
+        'currentCurrency',
+      ),
+    ).toEqual({
+      currentPictureLogin: null,
+      currentpictureCover: 'cover.png',
+      currentPictureCover: null,
+      currentPictureCategories: 'cat.png',
+      currentPicture11: 'logo.png',
+      currentHome: '6',
+      currentAppMembresia: '1',
+      currentCurrency: 'Q',
+    });
   });
 
   it.each([

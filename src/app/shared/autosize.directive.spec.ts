@@ -50,6 +50,24 @@ describe('autosize', () => {
     vi.useRealTimers();
   });
 
+  it('leaves the field alone when switched off', async () => {
+    @Component({
+      imports: [AutosizeDirective],
+      template: `<div [autosize]="false" class="field"><textarea></textarea></div>`,
+    })
+    class OffHost {}
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(OffHost);
+    fixture.detectChanges();
+    const { field, area, needs } = areaOf(fixture.nativeElement);
+    vi.advanceTimersByTime(0);
+    needs(100);
+    area.dispatchEvent(new Event('input', { bubbles: true }));
+    expect([area.style.height, field.style.height]).toEqual(['', '']);
+    vi.useRealTimers();
+  });
+
   it('leaves a field that is not drawn yet (height 0) as it is, then sizes it on typing', async () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ providers: sharedTestProviders() });

@@ -80,7 +80,7 @@ describe('CardGridComponent', () => {
       ['#1', '#2'],
     );
     expect(host.querySelector('.mapped img')).toBeNull();
-    expect((host.querySelector('.mapped ion-col') as unknown as { size: string }).size).toBe('12');
+    expect(host.querySelector<HTMLIonColElement>('.mapped ion-col')!.size).toBe('12');
   });
 
   it("tells a tap on a card's picture, title or description, not on its actions", async () => {

@@ -4,9 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../shell/business-settings';
 import { ChooserPlace, FormPictureComponent } from './form-picture.component';
 import { pictureSlot } from './picture-slot';
-import { settle, sharedTestProviders, spyOnUi } from './testing';
+import { BASE, settle, sharedTestProviders, spyOnUi } from './testing';
 
-const BASE = businessSettings.environment.path;
 const LOADING = businessSettings.pictures.loading;
 
 @Component({

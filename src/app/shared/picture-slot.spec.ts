@@ -72,6 +72,10 @@ describe('refusalFor (the limits table)', () => {
   it('encodes the id of a record upload path', () => {
     expect(recordUploadPath('users/upload', 12)).toBe('users/upload/12');
     expect(recordUploadPath('event/upload', 'a/b')).toBe('event/upload/a%2Fb');
+    expect(recordUploadPath('product/upload/multiple', '7 ?')).toBe(
+      'product/upload/multiple/7%20%3F',
+    );
+    expect(recordUploadPath('categorys/upload', 0)).toBe('categorys/upload/0');
   });
 });
 

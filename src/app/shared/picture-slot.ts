@@ -63,9 +63,29 @@ export function refusalFor(
   return undefined;
 }
 
-/** `prefix/{id}` with the id percent-encoded, e.g. `recordUploadPath('users/upload', 7)`. */
-export function recordUploadPath(prefix: string, id: string | number): string {
-  return `${prefix}/${encodeURIComponent(String(id))}`;
+/** The upload that stores a file in a folder (`carpeta`) and answers its address. */
+export const FOLDER_UPLOAD_PATH = 'pictures/upload';
+
+/** The backend's uploads that store the file in a record, each followed by the record's id. */
+export type RecordUploadRoute =
+  | 'users/upload'
+  | 'users/upload/pic1'
+  | 'users/upload/pic2'
+  | 'users/upload/pic3'
+  | 'categorys/upload'
+  | 'product/upload'
+  | 'product/upload/multiple'
+  | 'event/upload';
+
+/** A record upload's path, as only `recordUploadPath` builds it. */
+export type RecordUploadPath = string & { readonly recordUpload: true };
+
+/**
+ * `route/{id}` with the id percent-encoded, e.g. `recordUploadPath('users/upload', 7)`:
+ * the one place a record upload's path is put together.
+ */
+export function recordUploadPath(route: RecordUploadRoute, id: string | number): RecordUploadPath {
+  return `${route}/${encodeURIComponent(String(id))}` as RecordUploadPath;
 }
 
 /** The chooser's change event, or a file given directly. */
@@ -140,7 +160,7 @@ export class PictureSlot {
   ): Promise<string | undefined> {
     const answer = await this.upload(
       choice,
-      'pictures/upload',
+      FOLDER_UPLOAD_PATH,
       { carpeta: folder, ...more },
       'url',
     );
@@ -155,7 +175,7 @@ export class PictureSlot {
    */
   uploadToRecord(
     choice: FileChoice,
-    path: string,
+    path: RecordUploadPath,
     field: string,
     fields: Readonly<Record<string, string>> = {},
   ): Promise<UploadedRecord | undefined> {

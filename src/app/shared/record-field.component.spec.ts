@@ -90,15 +90,14 @@ describe('record fields', () => {
       ['ion-input', 'Código'],
     ]);
     expect(list.querySelector('app-date-field')?.textContent).toContain('05 Abr 1990');
-    const prop = (label: string, name: string) =>
-      (control(label) as unknown as Record<string, unknown>)[name];
-    expect([prop('Descripción', 'labelPlacement'), prop('Nombre', 'labelPlacement')]).toEqual([
+    const input = (label: string) => control(label) as HTMLIonInputElement;
+    expect([input('Descripción').labelPlacement, input('Nombre').labelPlacement]).toEqual([
       'stacked',
       'floating',
     ]);
-    expect(prop('Precio', 'type')).toBe('number');
+    expect(input('Precio').type).toBe('number');
     expect(control('No. Teléfono').getAttribute('inputmode')).toBe('numeric');
-    expect([prop('Código', 'readonly'), prop('Nombre', 'readonly')]).toEqual([true, false]);
+    expect([input('Código').readonly, input('Nombre').readonly]).toEqual([true, false]);
     expect(control('Nombre').value).toBe('Café');
     expect(list.lastElementChild?.className).toBe('after');
     expect(host.querySelector('ion-item.single ion-input')?.getAttribute('label')).toBe('Nombre');
@@ -178,8 +177,52 @@ describe('record field limits and date display', () => {
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     const maxlength = (label: string) =>
-      (host.querySelector(`[label="${label}"]`) as unknown as { maxlength?: number }).maxlength;
+      host.querySelector<HTMLIonInputElement>(`[label="${label}"]`)!.maxlength;
     expect([maxlength('Descripción'), maxlength('Nombre')]).toEqual([255, null]);
     expect(host.querySelector('app-date-field')?.textContent).toContain('03/09/2026');
+  });
+});
+
+@Component({
+  selector: 'app-autosize-fields-host',
+  imports: [RecordFieldsComponent],
+  template: `<ion-list [appRecordFields]="fields" [form]="form"></ion-list>`,
+})
+class AutosizeFieldsHost {
+  readonly fields: FieldSpec<Draft>[] = [
+    { name: 'description', label: 'Descripción', kind: 'textarea' },
+    { name: 'code', label: 'Comentario', kind: 'textarea', autosize: true },
+  ];
+  readonly form = fieldTarget(
+    signal<Draft>({
+      name: '',
+      description: '',
+      price: '',
+      phone: '',
+      level: '',
+      birthday: '',
+      code: '',
+    }),
+  );
+}
+
+describe('record field text areas', () => {
+  it('grow with Ionic by default, or with the autosize directive when the row asks', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(AutosizeFieldsHost);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const field = (label: string) =>
+      host.querySelector<HTMLIonTextareaElement>(`ion-textarea[label="${label}"]`)!;
+    expect([field('Descripción').autoGrow, field('Comentario').autoGrow]).toEqual([true, false]);
+    for (const label of ['Descripción', 'Comentario']) {
+      const area = field(label).querySelector('textarea')!;
+      Object.defineProperty(area, 'scrollHeight', { get: () => 80 });
+      area.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    expect([field('Descripción').style.height, field('Comentario').style.height]).toEqual([
+      '',
+      '96px',
+    ]);
   });
 });

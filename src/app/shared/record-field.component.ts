@@ -39,6 +39,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { AutosizeDirective } from './autosize.directive';
 import { DateDisplay, DateFieldComponent, dayMonthYear } from './date-field/date-field.component';
 import { numberFromField } from './record-form';
 
@@ -85,6 +86,11 @@ export interface FieldSpec<T> {
   readonly maxLength?: number;
   /** How a 'date' shows its value ("DD MMM YYYY" when left out). */
   readonly dateDisplay?: DateDisplay;
+  /**
+   * A 'textarea' sized by the `autosize` directive (grows as the user types,
+   * never shrinks) rather than Ionic's auto-grow.
+   */
+  readonly autosize?: boolean;
 }
 
 /** What the fields read and write: a `RecordForm` fits as it is. */
@@ -164,7 +170,7 @@ type FieldValue = string | number | null | undefined;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own Ionic element
   selector: 'ion-item[appRecordField]',
-  imports: [IonIcon, IonInput, IonTextarea, IonSelect, IonSelectOption],
+  imports: [IonIcon, IonInput, IonTextarea, IonSelect, IonSelectOption, AutosizeDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let spec = field();
@@ -178,7 +184,8 @@ type FieldValue = string | number | null | undefined;
           [label]="spec.label"
           [labelPlacement]="placement()"
           [attr.name]="spec.name"
-          [autoGrow]="true"
+          [autoGrow]="!spec.autosize"
+          [autosize]="!!spec.autosize"
           [maxlength]="spec.maxLength ?? null"
           [readonly]="!!spec.readonly"
           [value]="value()"

@@ -1,9 +1,10 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventBus } from '../services/platform/event-bus';
+import { Order } from '../services/records/order';
 import { businessSettings } from '../shell/business-settings';
 import { provideIonic } from '../shell/ionic-providers';
 import { NavigationService } from '../shell/navigation.service';
@@ -111,6 +112,21 @@ export function pointer(type: string, clientX: number, clientY: number): Event {
   const event = new MouseEvent(type, { clientX, clientY, bubbles: true });
   Object.defineProperty(event, 'pointerId', { value: 1 });
   return event;
+}
+
+/** Chooses one file "photo.png" of this type and size in the screen's own file input, as a user does. */
+export function chooseFile(
+  root: Element,
+  type: string,
+  size: number,
+  selector = 'input[type="file"]',
+): void {
+  const input = find<HTMLInputElement>(root, selector);
+  Object.defineProperty(input, 'files', {
+    value: [new File([new Uint8Array(size)], 'photo.png', { type })],
+    configurable: true,
+  });
+  input.dispatchEvent(new Event('change'));
 }
 
 /** Tells a screen it is about to show, as its navigation stack does. */
@@ -238,6 +254,11 @@ export function screenTestBed(
   return { ui, navigation, http: TestBed.inject(HttpTestingController) };
 }
 
+/** The device store's values of these keys (null for a missing key). */
+export function storedKeys(...keys: string[]): Record<string, string | null> {
+  return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)]));
+}
+
 /** Stores a signed-in client's session keys. */
 export function signInClient(id = 7): void {
   localStorage.setItem('currentId', String(id));
@@ -262,6 +283,34 @@ export function startScreenTest(options: ScreenTestOptions = {}): { http: HttpTe
   if (options.currentId !== undefined) localStorage.setItem('currentId', options.currentId);
   TestBed.configureTestingModule({ providers: sharedTestProviders(...(options.providers ?? [])) });
   return { http: TestBed.inject(HttpTestingController) };
+}
+
+/**
+ * Registers, for the tests of the calling `describe`, a screen-test start
+ * before each test and the request check after it; with `fakeTimeouts` the
+ * timeouts run on a fake clock (`vi.advanceTimersByTimeAsync`) for the test.
+ */
+export function useScreenTest(options: ScreenTestOptions & { fakeTimeouts?: boolean } = {}): {
+  readonly http: HttpTestingController;
+} {
+  let http: HttpTestingController | undefined;
+  beforeEach(() => {
+    if (options.fakeTimeouts) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    ({ http } = startScreenTest(options));
+  });
+  afterEach(() => {
+    try {
+      http?.verify();
+    } finally {
+      if (options.fakeTimeouts) vi.useRealTimers();
+    }
+  });
+  return {
+    get http(): HttpTestingController {
+      if (!http) throw new Error('the screen test has not started');
+      return http;
+    },
+  };
 }
 
 export interface ProfileTestOptions extends ScreenTestOptions {
@@ -348,6 +397,40 @@ export function formScreen(fixture: ComponentFixture<unknown>) {
     value: (name: string) => field(name).value,
     saveDisabled: () =>
       (buttonsNamed(root(), 'Guardar Cambios')[0] as HTMLIonButtonElement).disabled,
+  };
+}
+
+/**
+ * The fields a read-only list shows, in order: tag, label and value of each
+ * item's control. Fails the test when a label attribute differs from the label.
+ */
+export function shownFields(
+  root: Element,
+  selector = 'ion-list > ion-item > *',
+): [string, string, unknown][] {
+  const controls = Array.from(root.querySelectorAll<HTMLIonInputElement>(selector));
+  for (const control of controls) expect(control.getAttribute('label')).toBe(control.label);
+  return controls.map((control) => [
+    control.tagName.toLowerCase(),
+    control.label ?? '',
+    control.value,
+  ]);
+}
+
+/** An order of two "Pastel" at 12.50, changed by `changes`. */
+export function orderRecord(changes: Partial<Order> = {}): Order {
+  return {
+    id: 12,
+    quantity: 2,
+    unit_price: '12.50',
+    comment: '',
+    deposito: null,
+    products: {
+      name: 'Pastel',
+      picture: 'https://cdn.example.com/p.png',
+      description: 'de chocolate',
+    },
+    ...changes,
   };
 }
 

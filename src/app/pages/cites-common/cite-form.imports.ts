@@ -3,16 +3,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { AutosizeDirective } from '../../shared/autosize.directive';
 import { DateTimeFieldComponent } from '../../shared/date-field/date-time-field.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 
 /** The components of the two appointment forms (one template). */
 export const CITE_FORM_IMPORTS = [
@@ -24,11 +22,9 @@ export const CITE_FORM_IMPORTS = [
   IonContent,
   IonList,
   IonItem,
-  IonInput,
-  IonTextarea,
   IonSelect,
   IonSelectOption,
   IonCheckbox,
-  AutosizeDirective,
+  RecordFieldsComponent,
   DateTimeFieldComponent,
 ];

@@ -79,10 +79,22 @@ describe('appointment forms', () => {
   }
 
   it('owner: a new appointment without client or product is sent with both empty and becomes its edit form', async () => {
-    const { screen, form, ui, navigation } = await open(FormCitesUserPage);
+    const { fixture, screen, form, ui, navigation } = await open(FormCitesUserPage);
     expect(form.title()).toBe('Nueva Cita');
     expect(screen['products']()).toEqual([{ value: '4', label: 'Proteína - Suplementos' }]);
-    screen['setText']('titulo', 'Revisión');
+    const element = fixture.nativeElement as HTMLElement;
+    const maxlength = (selector: string) =>
+      element.querySelector<HTMLIonInputElement>(selector)?.maxlength;
+    expect(
+      [
+        'ion-input[name="titulo"]',
+        'ion-textarea[name="descripcion"]',
+        'ion-textarea[name="comentario"]',
+      ].map(maxlength),
+    ).toEqual([255, 255, 255]);
+    element
+      .querySelector('ion-input[name="titulo"]')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Revisión' } }));
     const saved = screen.saveChanges();
     const request = http.expectOne(`${BASE}citas`);
     expect(request.request.method).toBe('POST');

@@ -11,6 +11,7 @@ import { Product } from '../../services/records/product';
 import { RecordId } from '../../services/records/record-id';
 import { ClientUser } from '../../services/records/user';
 import { SessionService } from '../../services/session.service';
+import { FieldSpec } from '../../shared/record-field.component';
 import { recordForm } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
@@ -18,6 +19,29 @@ import { BUILD_SETTINGS } from '../../shell/settings';
 
 export const BUSY_TITLE = 'Hora No Disponible';
 export const BUSY_TEXT = 'Debe cambiar la hora de la cita.';
+
+/** The typed texts before the times, and the comment after them; each up to 255 characters. */
+const OPENING_FIELDS: readonly FieldSpec<Cite>[] = [
+  { name: 'titulo', label: 'Título', placement: 'stacked', maxLength: 255 },
+  {
+    name: 'descripcion',
+    label: 'Descripción',
+    kind: 'textarea',
+    placement: 'stacked',
+    maxLength: 255,
+    autosize: true,
+  },
+];
+const COMMENT_FIELDS: readonly FieldSpec<Cite>[] = [
+  {
+    name: 'comentario',
+    label: 'Comentario',
+    kind: 'textarea',
+    placement: 'stacked',
+    maxLength: 255,
+    autosize: true,
+  },
+];
 
 /** What tells the owner's appointment form from the client's. */
 export interface CiteFormKind {
@@ -73,6 +97,8 @@ export abstract class CiteFormScreen implements OnInit {
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
+  protected readonly openingFields = OPENING_FIELDS;
+  protected readonly commentFields = COMMENT_FIELDS;
   protected readonly products = signal<ProductOption[]>([]);
   protected readonly clients = signal<ClientUser[]>([]);
   protected readonly form = recordForm<Cite>({
@@ -101,10 +127,6 @@ export abstract class CiteFormScreen implements OnInit {
     // The kind is known only now, after the subclass's fields are set.
     this.form.data.set(this.newCite(this.kind.side));
     void this.form.start(this.parameter());
-  }
-
-  protected setText(field: 'titulo' | 'descripcion' | 'comentario', value: unknown): void {
-    this.form.patch({ [field]: String(value ?? '') });
   }
 
   protected setChoice(field: 'client' | 'product', value: unknown): void {

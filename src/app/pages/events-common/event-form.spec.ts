@@ -230,7 +230,9 @@ describe('event forms', () => {
       businessSettings.pictures.clubEvent,
     );
 
-    page['setType']('2');
+    element
+      .querySelector('ion-select[name="type"]')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
     const updating = page.saveChanges();
     const update = http.expectOne({ method: 'PUT', url: `${BASE}events/60` });
     expect(update.request.body.type).toBe('2');

@@ -11,14 +11,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
@@ -26,15 +20,14 @@ import { GeolocationService } from '../../services/platform/geolocation.service'
 import { Event, EventDraft, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { AutosizeDirective } from '../../shared/autosize.directive';
 import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
-import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { FormPictureComponent } from '../../shared/form-picture.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapPosition, MapService, showMovablePin } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
+import { FieldSpec, RecordFieldsComponent } from '../../shared/record-field.component';
 import { isRecordId, recordForm } from '../../shared/record-form';
 import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -54,15 +47,8 @@ export const EVENT_FORM_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonList,
-  IonItem,
-  IonInput,
-  IonTextarea,
-  IonSelect,
-  IonSelectOption,
+  RecordFieldsComponent,
   IonButton,
-  AutosizeDirective,
-  DateFieldComponent,
   TimeFieldComponent,
   FormPictureComponent,
   CommentThreadComponent,
@@ -70,6 +56,34 @@ export const EVENT_FORM_IMPORTS = [
 
 /** The text fields of the form that the template edits. */
 export type EventTextField = 'place' | 'address' | 'description' | 'date' | 'time';
+
+/** The form's fields before the time; the type only where the family has one. */
+export function eventFields(types: readonly EventType[] | undefined): FieldSpec<EventDraft>[] {
+  return [
+    { name: 'place', label: 'Lugar', placement: 'stacked' },
+    { name: 'address', label: 'Dirección', placement: 'stacked' },
+    {
+      name: 'description',
+      label: 'Descripción',
+      kind: 'textarea',
+      placement: 'stacked',
+      autosize: true,
+    },
+    ...(types === undefined ? [] : [typeField(types)]),
+    { name: 'date', label: 'Fecha del Evento', kind: 'date' },
+  ];
+}
+
+/** A picked type travels as the option's id text. */
+function typeField(types: readonly EventType[]): FieldSpec<EventDraft> {
+  return {
+    name: 'type',
+    label: 'Tipo de Reto',
+    kind: 'select',
+    placement: 'stacked',
+    options: types.map((type) => ({ value: String(type.id), label: type.description ?? '' })),
+  };
+}
 
 /**
  * The create-then-edit form of an event of any family, with its map pin,
@@ -117,7 +131,9 @@ export abstract class EventForm implements OnInit, OnDestroy {
   protected readonly assistants = signal<number | ''>('');
   protected readonly interestedCount = signal<number | ''>('');
   protected readonly types = signal<EventType[]>([]);
-  protected readonly typeValue = computed(() => String(this.form.data().type ?? ''));
+  protected readonly fields = computed(() =>
+    eventFields(this.variant.withType ? this.types() : undefined),
+  );
   protected readonly thread = commentThread({
     loadUsers: () => this.usersService.getAll(),
     loadRows: (id) => this.eventsService.getAllCommentsByEvent(id),
@@ -154,12 +170,6 @@ export abstract class EventForm implements OnInit, OnDestroy {
 
   protected setText(field: EventTextField, value: string | null | undefined): void {
     this.form.setText(field, value);
-  }
-
-  /** A picked type travels as the option's id text. */
-  protected setType(value: unknown): void {
-    if (value !== undefined && value !== null && value !== '')
-      this.form.patch({ type: String(value) });
   }
 
   saveChanges(): Promise<void> {

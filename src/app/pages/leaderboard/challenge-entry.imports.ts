@@ -4,9 +4,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FormPictureComponent } from '../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 
 /** The components of the entry and reply pages (one template). */
 export const CHALLENGE_ENTRY_IMPORTS = [
@@ -14,7 +14,7 @@ export const CHALLENGE_ENTRY_IMPORTS = [
   IonContent,
   IonList,
   IonItem,
-  IonTextarea,
+  RecordFieldsComponent,
   IonInput,
   IonButton,
   IonIcon,

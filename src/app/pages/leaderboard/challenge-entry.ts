@@ -6,6 +6,7 @@ import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
+import { FieldSpec, changesTarget } from '../../shared/record-field.component';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { storedPicture } from './challenge-people';
 
@@ -13,6 +14,10 @@ import { storedPicture } from './challenge-people';
 export type EntryTarget = RecordId | { id: RecordId; comment: RecordId };
 
 export const EMPTY_COMMENT = 'Ingrese un comentario.';
+
+const ENTRY_FIELDS: readonly FieldSpec<{ comment: string }>[] = [
+  { name: 'comment', label: 'Comentario', kind: 'textarea', placement: 'stacked' },
+];
 
 /** A number typed in the points field; what is not a number leaves the points as they were. */
 export function typedPoints(text: string | null | undefined, current: number): number {
@@ -57,6 +62,13 @@ export abstract class ChallengeEntry implements OnInit {
   protected readonly buttonColor = this.session.buttonColor();
   readonly photo = pictureSlot({ initial: this.startingPicture() });
   readonly text = signal('');
+  protected readonly fields = ENTRY_FIELDS;
+  protected readonly typed = changesTarget(
+    computed(() => ({ comment: this.text() })),
+    (typed) => {
+      if (typed.comment !== undefined) this.text.set(typed.comment);
+    },
+  );
   readonly saving = signal(false);
   readonly isReply = computed(() => typeof this.parameter() === 'object');
   /** Whether the page shows the points field (the owner's reply page). */

@@ -6,7 +6,14 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { businessSettings } from '../../shell/business-settings';
 import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
-import { BASE, settle, sharedTestProviders } from '../../shared/testing';
+import {
+  BASE,
+  buttonsNamed,
+  settle,
+  sharedTestProviders,
+  storedKeys,
+  typeInto,
+} from '../../shared/testing';
 
 const owner = {
   id: 138,
@@ -94,13 +101,16 @@ describe('LoginPage', () => {
     return fixture;
   }
 
+  const signInButton = (element: HTMLElement) =>
+    buttonsNamed(element, 'Iniciar Sesión')[0] as HTMLIonButtonElement;
+
   async function signIn(
     fixture: Awaited<ReturnType<typeof open>>,
     answer: object | { status: number },
   ) {
     const page = fixture.componentInstance;
-    page['username'].set('cliente');
-    page['password'].set('secreto');
+    typeInto(fixture.nativeElement, '[name="username"]', 'cliente');
+    typeInto(fixture.nativeElement, '[name="password"]', 'secreto');
     const done = page.logIn();
     const request = http.expectOne(`${BASE}login/138`);
     expect(request.request.method).toBe('POST');
@@ -113,16 +123,31 @@ describe('LoginPage', () => {
 
   it("stores the owner's appearance settings when built", async () => {
     const fixture = await open();
-    expect(localStorage.getItem('currentPictureLogin')).toBe('fondo.png');
-    expect(localStorage.getItem('currentpictureCover')).toBe('portada.png');
-    expect(localStorage.getItem('currentPictureCategories')).toBe('categorias.png');
-    expect(localStorage.getItem('currentPicture11')).toBe('logo.png');
-    expect(localStorage.getItem('currentIdYoutube')).toBe('UC-canal');
-    expect(localStorage.getItem('currentColorButton')).toBe('success');
-    expect(localStorage.getItem('currentHome')).toBe('6');
-    expect(localStorage.getItem('currentAppMembresia')).toBe('1');
-    expect(localStorage.getItem('currentCurrency')).toBe('$');
-    expect(localStorage.getItem('cart')).toBe('[]');
+    expect(
+      storedKeys(
+        'currentPictureLogin',
+        'currentpictureCover',
+        'currentPictureCategories',
+        'currentPicture11',
+        'currentIdYoutube',
+        'currentColorButton',
+        'currentHome',
+        'currentAppMembresia',
+        'currentCurrency',
+        'cart',
+      ),
+    ).toEqual({
+      currentPictureLogin: 'fondo.png',
+      currentpictureCover: 'portada.png',
+      currentPictureCategories: 'categorias.png',
+      currentPicture11: 'logo.png',
+      currentIdYoutube: 'UC-canal',
+      currentColorButton: 'success',
+      currentHome: '6',
+      currentAppMembresia: '1',
+      currentCurrency: '$',
+      cart: '[]',
+    });
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('img.entry-background')?.getAttribute('src')).toBe('fondo.png');
     expect(element.querySelector('ion-button')?.getAttribute('ng-reflect-color') ?? 'success').toBe(
@@ -138,9 +163,11 @@ describe('LoginPage', () => {
 
   it('stores "Q" without a currency and shows the default background without pic1', async () => {
     const fixture = await open({ ...owner, pic1: null, opcion1: null, opcion3: 0 });
-    expect(localStorage.getItem('currentCurrency')).toBe('Q');
-    expect(localStorage.getItem('currentPictureLogin')).toBeNull();
-    expect(localStorage.getItem('currentAppMembresia')).toBe('0');
+    expect(storedKeys('currentCurrency', 'currentPictureLogin', 'currentAppMembresia')).toEqual({
+      currentCurrency: 'Q',
+      currentPictureLogin: null,
+      currentAppMembresia: '0',
+    });
     const background = (fixture.nativeElement as HTMLElement).querySelector('img.entry-background');
     expect(background?.getAttribute('src')).toBe(businessSettings.pictures.entryBackground);
   });
@@ -181,8 +208,8 @@ describe('LoginPage', () => {
     ['cliente', ''],
   ])('sends nothing with user %j and password %j', async (username, password) => {
     const fixture = await open();
-    fixture.componentInstance['username'].set(username);
-    fixture.componentInstance['password'].set(password);
+    typeInto(fixture.nativeElement, '[name="username"]', username);
+    typeInto(fixture.nativeElement, '[name="password"]', password);
     await fixture.componentInstance.logIn();
     expect(toasts).toEqual([missingCredential(username, password)]);
   });
@@ -190,9 +217,11 @@ describe('LoginPage', () => {
   it('signs the owner in: owner role, owner topic, no navigation of its own', async () => {
     const fixture = await open();
     await signIn(fixture, signInAnswer({ id: 138, type: 1, state: 21 }));
-    expect(localStorage.getItem('currentRolId')).toBe('1');
-    expect(localStorage.getItem('currentState')).toBe('21');
-    expect(localStorage.getItem('currentAuthentication')).toBe('Authentication');
+    expect(storedKeys('currentRolId', 'currentState', 'currentAuthentication')).toEqual({
+      currentRolId: '1',
+      currentState: '21',
+      currentAuthentication: 'Authentication',
+    });
     expect(topics).toEqual([OWNER_SESSION_TOPIC]);
     expect(appRoots).toEqual([]);
   });
@@ -204,9 +233,11 @@ describe('LoginPage', () => {
   ])('signs %s in as a client: a new shell, then the client topic', async (_label, fields) => {
     const fixture = await open();
     await signIn(fixture, signInAnswer(fields));
-    expect(localStorage.getItem('currentRolId')).toBe('2');
-    expect(localStorage.getItem('currentMembresia')).toBe('2');
-    expect(localStorage.getItem('currentPicture')).toBeNull();
+    expect(storedKeys('currentRolId', 'currentMembresia', 'currentPicture')).toEqual({
+      currentRolId: '2',
+      currentMembresia: '2',
+      currentPicture: null,
+    });
     expect(appRoots).toEqual(['MenuPage']);
     expect(topics).toEqual([CLIENT_SESSION_TOPIC]);
   });
@@ -225,21 +256,23 @@ describe('LoginPage', () => {
     expect(toasts).toEqual([message]);
     expect(JSON.stringify({ ...localStorage })).toBe(before);
     expect(topics).toEqual([]);
-    expect(fixture.componentInstance['btnDisabled']()).toBe(false);
+    fixture.detectChanges();
+    expect(signInButton(fixture.nativeElement).disabled).toBe(false);
   });
 
   it('shows no message on another failure and enables the button again', async () => {
     const fixture = await open();
     await signIn(fixture, { status: 500 });
     expect(toasts).toEqual([]);
-    expect(fixture.componentInstance['btnDisabled']()).toBe(false);
+    fixture.detectChanges();
+    expect(signInButton(fixture.nativeElement).disabled).toBe(false);
   });
 
   it('sends one request at a time', async () => {
     const fixture = await open();
     const page = fixture.componentInstance;
-    page['username'].set('cliente');
-    page['password'].set('secreto');
+    typeInto(fixture.nativeElement, '[name="username"]', 'cliente');
+    typeInto(fixture.nativeElement, '[name="password"]', 'secreto');
     const first = page.logIn();
     await page.logIn();
     http.expectOne(`${BASE}login/138`).flush(signInAnswer({ state: 0 }));

@@ -1,10 +1,11 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { MessagesService } from '../../services/api/messages.service';
 import { Message } from '../../services/records/agenda';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { PageStack, pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
+import { FieldSpec, changesTarget } from '../../shared/record-field.component';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 
@@ -14,6 +15,17 @@ export const SENDING_TEXT = 'Enviando Mensaje...';
 export const SENDING_MS = 2000;
 export const SUBJECT_REQUIRED = 'El asunto es requerido.';
 export const MESSAGE_REQUIRED = 'El mensaje es requerido.';
+
+/** The texts the user types. */
+export interface ComposeText {
+  subject: string;
+  message: string;
+}
+
+const COMPOSE_FIELDS: readonly FieldSpec<ComposeText>[] = [
+  { name: 'subject', label: 'Asunto', placement: 'stacked' },
+  { name: 'message', label: 'Mensaje', kind: 'textarea', placement: 'stacked', autosize: true },
+];
 
 /** What the compose form holds when it sends. */
 export interface ComposeValues {
@@ -58,6 +70,14 @@ export abstract class ComposeScreen {
   protected readonly photo = pictureSlot();
   protected readonly subject = signal('');
   protected readonly message = signal('');
+  protected readonly fields = COMPOSE_FIELDS;
+  protected readonly texts = changesTarget<ComposeText>(
+    computed(() => ({ subject: this.subject(), message: this.message() })),
+    (typed) => {
+      if (typed.subject !== undefined) this.subject.set(typed.subject);
+      if (typed.message !== undefined) this.message.set(typed.message);
+    },
+  );
   protected readonly btnDisabled = signal(false);
   protected readonly ownerId = this.settings.environment.id;
 

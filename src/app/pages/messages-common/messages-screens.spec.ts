@@ -6,12 +6,14 @@ import { businessSettings } from '../../shell/business-settings';
 import { NavigationService } from '../../shell/navigation.service';
 import {
   BASE,
-  fileChosenEvent,
+  chooseFile,
+  formScreen,
   OWNER,
   settle,
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  typeInto,
 } from '../../shared/testing';
 import { MessagesClientPage } from '../client/messages-client/messages-client.page';
 import { SendMessagesUserClientPage } from '../client/messages-user-send-client/messages-user-send-client.page';
@@ -49,20 +51,20 @@ describe('messaging screens', () => {
     fixture.componentRef.setInput('parameter', { parameter: 140, message: 'New' });
     fixture.detectChanges();
     const screen = fixture.componentInstance;
+    const form = formScreen(fixture);
     await screen.sendMessage();
-    screen['message'].set('Hola');
+    form.setText('message', 'Hola');
     await screen.sendMessage();
     expect(ui.message.mock.calls.map(([text]) => text)).toEqual([
       'El asunto es requerido.',
       'El asunto es requerido.',
     ]);
-    screen['subject'].set('Rutina');
-    screen['message'].set('');
+    form.patch({ subject: 'Rutina', message: '' });
     await screen.sendMessage();
     expect(ui.message.mock.lastCall?.[0]).toBe('El mensaje es requerido.');
 
-    screen['message'].set('Hola');
-    screen['choosePicture'](fileChosenEvent('image/png', 10));
+    form.setText('message', 'Hola');
+    chooseFile(fixture.nativeElement, 'image/png', 10);
     await settle();
     http.expectOne(`${BASE}pictures/upload`).flush({ url: 'http://x/uploads/messages/a.png' });
     await settle();
@@ -91,11 +93,11 @@ describe('messaging screens', () => {
     const fixture = TestBed.createComponent(SendMessagesClientPage);
     fixture.detectChanges();
     const screen = fixture.componentInstance;
-    screen['subject'].set('Horario');
+    const form = formScreen(fixture);
+    form.setText('subject', 'Horario');
     await screen.sendMessage();
     expect(ui.message.mock.lastCall?.[0]).toBe('El mensaje es requerido.');
-    screen['subject'].set('');
-    screen['message'].set('¿Abren?');
+    form.patch({ subject: '', message: '¿Abren?' });
     let sending = screen.sendMessage();
     let request = http.expectOne(`${BASE}commetsusers`);
     expect(request.request.body).toEqual({
@@ -108,7 +110,14 @@ describe('messaging screens', () => {
     });
     request.flush('no', { status: 500, statusText: 'Error' });
     await sending;
-    expect(screen['btnDisabled']()).toBe(false);
+    fixture.detectChanges();
+    expect(
+      (
+        fixture.nativeElement.querySelector(
+          'form ion-button[type="submit"]',
+        ) as HTMLIonButtonElement
+      ).disabled,
+    ).toBe(false);
     expect(steps).toEqual([]);
     sending = screen.sendMessage();
     request = http.expectOne(`${BASE}commetsusers`);
@@ -127,7 +136,7 @@ describe('messaging screens', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('img.preview')).toBeNull();
     expect(element.querySelector('app-file-chooser')).toBeNull();
-    fixture.componentInstance['message'].set('Hola');
+    formScreen(fixture).setText('message', 'Hola');
     const sending = fixture.componentInstance.sendMessage();
     const request = http.expectOne(`${BASE}commetsusers`);
     expect(Object.keys(request.request.body)).toEqual([
@@ -193,8 +202,12 @@ describe('messaging screens', () => {
     ).toEqual(['Hola']);
     expect(element.querySelector('.bubble.mine.right')).not.toBeNull();
 
-    screen['replyText'].set('¿Todo bien?');
-    let reply = screen.sendReply();
+    const reply = () => {
+      fixture.detectChanges();
+      return element.querySelector('ion-input.reply') as HTMLIonInputElement;
+    };
+    typeInto(element, 'ion-input.reply', '¿Todo bien?');
+    let replying = screen.sendReply();
     const failed = http.expectOne(`${BASE}commetsusers`);
     expect(failed.request.body).toEqual({
       subject: 'Sin Asunto',
@@ -204,21 +217,22 @@ describe('messaging screens', () => {
       picture: '',
     });
     failed.flush('no', { status: 500, statusText: 'Error' });
-    await reply;
-    expect(screen['replyText']()).toBe('¿Todo bien?');
+    await replying;
+    expect(reply().value).toBe('¿Todo bien?');
 
-    reply = screen.sendReply();
+    replying = screen.sendReply();
     http.expectOne(`${BASE}commetsusers`).flush({ id: 5 });
     await settle();
-    expect(screen['replyText']()).toBe('');
+    expect(reply().value).toBe('');
     answer([], []);
-    await reply;
+    await replying;
     // A failed load keeps the bubbles.
     loading = screen.load();
     http.expectOne(`${BASE}users/139/receipt`).flush('no', { status: 500, statusText: 'Error' });
     http.expectOne(`${BASE}users/139/send`).flush([]);
     await loading;
-    expect(screen['messages']()).toEqual([]);
+    fixture.detectChanges();
+    expect(element.querySelectorAll('.bubble')).toHaveLength(0);
     http.verify();
   });
 
@@ -231,7 +245,9 @@ describe('messaging screens', () => {
     const fixture = TestBed.createComponent(MessagesClientPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
-    fixture.componentInstance['compose']();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('ion-fab-button.compose')!
+      .click();
     expect(ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 750);
     expect(push).not.toHaveBeenCalled();
     http.verify();

@@ -1,4 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { sharedTestProviders, spyOnUi } from '../../shared/testing';
 import { UiService } from '../../shared/ui.service';
 import { NAME_TAKEN_TEXT, tellProfileSaveFailure } from './save-failure';
 
@@ -8,8 +10,9 @@ describe('tellProfileSaveFailure', () => {
     ['a 500 answer', new HttpErrorResponse({ status: 500 }), []],
     ['a body that is no JSON', 'Unexpected end of JSON input', []],
   ])('after %s shows %j', (_label, failure, messages) => {
-    const message = vi.fn().mockResolvedValue(undefined);
-    tellProfileSaveFailure({ message } as unknown as UiService, failure);
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const { message } = spyOnUi();
+    tellProfileSaveFailure(TestBed.inject(UiService), failure);
     expect(message.mock.calls).toEqual(messages);
   });
 });

@@ -4,7 +4,7 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { businessSettings } from '../../shell/business-settings';
 import { ResetPasswordPage } from './reset-password.page';
-import { BASE, sharedTestProviders } from '../../shared/testing';
+import { BASE, buttonsNamed, sharedTestProviders, typeInto } from '../../shared/testing';
 
 describe('ResetPasswordPage', () => {
   let http: HttpTestingController;
@@ -37,21 +37,35 @@ describe('ResetPasswordPage', () => {
 
   afterEach(() => http.verify());
 
-  const create = () => TestBed.createComponent(ResetPasswordPage).componentInstance;
+  /** The screen drawn, with the user's ways to fill it and read it. */
+  const create = () => {
+    const fixture = TestBed.createComponent(ResetPasswordPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      page: fixture.componentInstance,
+      element,
+      type: (text: string) => typeInto(element, '[name="username"]', text),
+      buttonDisabled: () => {
+        fixture.detectChanges();
+        return (buttonsNamed(element, 'Recuperar Contraseña')[0] as HTMLIonButtonElement).disabled;
+      },
+    };
+  };
 
   it.each(['', '   '])(
     'asks for the address on a blank field %j and sends nothing',
     async (text) => {
-      const page = create();
-      page['username'].set(text);
+      const { page, type } = create();
+      type(text);
       await page.resetPassword();
       expect(toasts).toEqual([['El correo es requerido.', 500]]);
     },
   );
 
   it('tells where the mail went, keeps the form closed and goes back to sign-in on "Ok"', async () => {
-    const page = create();
-    page['username'].set('cliente');
+    const { page, type, buttonDisabled } = create();
+    type('cliente');
     const done = page.resetPassword();
     const request = http.expectOne(`${BASE}users/password/reset`);
     expect(request.request.method).toBe('POST');
@@ -62,29 +76,33 @@ describe('ResetPasswordPage', () => {
       'Contraseña Recuperada | Te hemos enviado un correo a: c@example.com',
     ]);
     expect(roots).toEqual(['LoginPage']);
-    expect(page['btnDisabled']()).toBe(true);
+    expect(buttonDisabled()).toBe(true);
   });
 
   it.each([404, 500])(
     'reads "Usuario no encontrado." on status %d and enables the button',
     async (status) => {
-      const page = create();
-      page['username'].set('nadie');
+      const { page, type, buttonDisabled } = create();
+      type('nadie');
       const done = page.resetPassword();
       http.expectOne(`${BASE}users/password/reset`).flush('x', { status, statusText: 'Error' });
       await done;
       expect(toasts).toEqual([['Usuario no encontrado.', 1000]]);
-      expect(page['btnDisabled']()).toBe(false);
+      expect(buttonDisabled()).toBe(false);
     },
   );
 
   it('takes the theme colours and pictures from the store, with defaults', () => {
     localStorage.setItem('currentColor', 'dark');
     localStorage.setItem('currentPicture11', 'logo.png');
-    const page = create();
-    expect(page['navColor']).toBe('dark');
-    expect(page['btnColor']).toBe('danger');
-    expect(page['picture']).toBe('logo.png');
-    expect(page['pictureLogin']).toBe(businessSettings.pictures.entryBackground);
+    const { element } = create();
+    expect((element.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('dark');
+    expect((buttonsNamed(element, 'Recuperar Contraseña')[0] as HTMLIonButtonElement).color).toBe(
+      'danger',
+    );
+    expect(element.querySelector('img.entry-logo')?.getAttribute('src')).toBe('logo.png');
+    expect(element.querySelector('img.entry-background')?.getAttribute('src')).toBe(
+      businessSettings.pictures.entryBackground,
+    );
   });
 });

@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../shell/business-settings';
-import { settle, spyOnNavigation, startScreenTest } from '../../shared/testing';
+import { settle, spyOnNavigation, useScreenTest } from '../../shared/testing';
 import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
 import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
@@ -16,17 +15,7 @@ const entry = (id: string, videoId: string) => ({
 });
 
 describe('playlist screens', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    ({ http } = startScreenTest());
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
+  const bed = useScreenTest({ fakeTimeouts: true });
 
   function shown(page: new () => VideoPlaylist) {
     const fixture = TestBed.createComponent(page);
@@ -36,7 +25,7 @@ describe('playlist screens', () => {
   }
 
   const entryRequests = () =>
-    http.match((request) => request.url.startsWith(`${API}playlistItems?`));
+    bed.http.match((request) => request.url.startsWith(`${API}playlistItems?`));
 
   it('titles the screen with the total once known and shows a video twice when the playlist has it twice', async () => {
     const fixture = shown(ListYoutubeUserPage);

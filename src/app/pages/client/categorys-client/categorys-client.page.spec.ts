@@ -11,6 +11,7 @@ import {
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  storedKeys,
 } from '../../../shared/testing';
 import { CategorysClientPage } from './categorys-client.page';
 
@@ -58,9 +59,13 @@ describe('CategorysClientPage', () => {
     async (opcion3, stored) => {
       const { fixture } = build({ id: OWNER, opcion3, pic1: 'login.png', pic3: 'cover.png' }, []);
       await shown(fixture);
-      expect(localStorage.getItem('currentAppMembresia')).toBe(stored);
-      expect(localStorage.getItem('currentPictureLogin')).toBe('login.png');
-      expect(localStorage.getItem('currentpictureCover')).toBe('cover.png');
+      expect(
+        storedKeys('currentAppMembresia', 'currentPictureLogin', 'currentpictureCover'),
+      ).toEqual({
+        currentAppMembresia: stored,
+        currentPictureLogin: 'login.png',
+        currentpictureCover: 'cover.png',
+      });
       expect(published).toEqual(['user:update']);
     },
   );

@@ -12,6 +12,7 @@ import {
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  storedKeys,
 } from '../../../shared/testing';
 import { CategorysDocumentsUserPage } from '../../user/categorys-documents-user/categorys-documents-user.page';
 import { CategorysDocumentsClientPage } from './categorys-documents-client.page';
@@ -46,10 +47,19 @@ describe('document category grids', () => {
     await settle();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(localStorage.getItem('currentPictureCategories')).toBe('cards.png');
-    expect(localStorage.getItem('currentPictureLogin')).toBe('login.png');
-    expect(localStorage.getItem('currentpictureCover')).toBe('cover.png');
-    expect(localStorage.getItem('currentAppMembresia')).toBeNull();
+    expect(
+      storedKeys(
+        'currentPictureCategories',
+        'currentPictureLogin',
+        'currentpictureCover',
+        'currentAppMembresia',
+      ),
+    ).toEqual({
+      currentPictureCategories: 'cards.png',
+      currentPictureLogin: 'login.png',
+      currentpictureCover: 'cover.png',
+      currentAppMembresia: null,
+    });
     expect(published).toEqual([]);
     expect(element.querySelector('img')?.getAttribute('src')).toBe('cards.png');
     expect(TestBed.inject(MembershipService).calculateMembership).toHaveBeenCalledTimes(1);

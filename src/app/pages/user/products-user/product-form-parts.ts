@@ -3,7 +3,7 @@ import { CategorysService } from '../../../services/api/categorys.service';
 import { Category } from '../../../services/records/category';
 import { RecordId, isRecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
-import { PictureSlot } from '../../../shared/picture-slot';
+import { PictureSlot, recordUploadPath } from '../../../shared/picture-slot';
 import { AlertTexts } from '../../../shared/record-form';
 
 /** The alerts both product forms show after a save. */
@@ -43,7 +43,7 @@ export async function uploadProductPicture(
   if (!isRecordId(productId)) return undefined;
   const answer = await photo.uploadToRecord(
     event,
-    `product/upload/${encodeURIComponent(String(productId))}`,
+    recordUploadPath('product/upload', productId),
     'picture',
   );
   return answer ? String(answer['picture']) : undefined;

@@ -2,7 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
-import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../../shared/testing';
+import {
+  BASE,
+  FakeNavigation,
+  FakeUi,
+  orderRecord,
+  screenTestBed,
+  settle,
+  shownFields,
+} from '../../../../shared/testing';
 import {
   DetailOrderParameter,
   DetailOrdersClientPage,
@@ -11,24 +19,15 @@ import {
 
 const TOKEN = 't'.repeat(40);
 
-const found: Order = {
+const found = orderRecord({
   id: 17,
   ern: '02ab+*',
   state: 3,
-  quantity: 2,
-  unit_price: '12.50',
-  comment: '',
-  deposito: null,
   aprobacion: null,
   fechaapro: '2024-06-03',
   picture: 'https://api.example.com/uploads/orders/abc.pdf',
-  products: {
-    name: 'Pastel',
-    picture: 'https://cdn.example.com/p.png',
-    description: 'de chocolate',
-  },
   users: { firstname: 'Nuba', lastname: 'Café' },
-};
+});
 
 describe('DetailOrdersClientPage', () => {
   let ui: FakeUi;
@@ -93,12 +92,7 @@ describe('DetailOrdersClientPage', () => {
       .flush({ aprobacion: '1', fecha: 'f' });
     await settle();
     fixture.detectChanges();
-    const shown = Array.from(
-      fixture.nativeElement.querySelectorAll(
-        'ion-list > ion-item > *',
-      ) as NodeListOf<HTMLIonInputElement>,
-    );
-    expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual([
+    expect(shownFields(fixture.nativeElement)).toEqual([
       ['ion-input', 'Proveedor', 'Nuba Café'],
       ['ion-input', 'Nombre', 'Pastel'],
       ['ion-textarea', 'Descripcion', 'de chocolate'],
@@ -110,9 +104,6 @@ describe('DetailOrdersClientPage', () => {
       ['ion-input', 'Fecha y Hora de Autorización', 'f'],
       ['ion-input', 'Fecha de Entrega Aproximada', '2024-06-03'],
     ]);
-    expect(shown.map((field) => field.getAttribute('label'))).toEqual(
-      shown.map((field) => field.label),
-    );
   });
 
   it('after a card payment shows the receipt the backend confirms', async () => {

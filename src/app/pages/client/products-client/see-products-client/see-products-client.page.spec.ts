@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import {
@@ -6,10 +5,10 @@ import {
   enterScreen,
   leaveScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
   typeInto,
+  useScreenTest,
 } from '../../../../shared/testing';
 import { SeeProductsClientCommentPage } from './see-products-client-comment.page';
 import { SeeProductsClientPage } from './see-products-client.page';
@@ -25,19 +24,7 @@ const ROWS = [
 ];
 
 describe('SeeProductsClientPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
+  const bed = useScreenTest({ fakeTimeouts: true });
 
   async function shown(product: object, rows: object[] = ROWS) {
     spyOnUi();
@@ -45,12 +32,12 @@ describe('SeeProductsClientPage', () => {
     const fixture = TestBed.createComponent(SeeProductsClientPage);
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
-    http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(USERS);
     enterScreen(fixture);
     await vi.advanceTimersByTimeAsync(1000);
-    http.expectOne(`${BASE}products/5`).flush(product);
+    bed.http.expectOne(`${BASE}products/5`).flush(product);
     await settle();
-    http.expectOne(`${BASE}comments/5/products`).flush(rows);
+    bed.http.expectOne(`${BASE}comments/5/products`).flush(rows);
     await settle();
     fixture.detectChanges();
     return { fixture, navigation, element: fixture.nativeElement as HTMLElement };
@@ -111,8 +98,8 @@ describe('SeeProductsClientPage', () => {
     const { fixture } = await shown({ id: 5, name: 'P', description: 'x', price: 1, quantity: 1 });
     void fixture.componentInstance.doRefresh({ complete: () => undefined });
     await vi.advanceTimersByTimeAsync(2000);
-    http.expectNone(`${BASE}products/5`);
-    http.expectOne(`${BASE}comments/5/products`).flush([]);
+    bed.http.expectNone(`${BASE}products/5`);
+    bed.http.expectOne(`${BASE}comments/5/products`).flush([]);
   });
 
   it('opens the comment page with the product id', async () => {
@@ -133,49 +120,38 @@ describe('SeeProductsClientPage', () => {
     const fixture = TestBed.createComponent(SeeProductsClientPage);
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
-    http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(USERS);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-fab-button')).not.toBeNull();
 
     enterScreen(fixture);
     await vi.advanceTimersByTimeAsync(1000);
-    http.expectOne(`${BASE}products/5`).flush({}, { status: 500, statusText: 'Server Error' });
+    bed.http.expectOne(`${BASE}products/5`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
-    http.expectOne(`${BASE}comments/5/products`).flush([]);
+    bed.http.expectOne(`${BASE}comments/5/products`).flush([]);
     await settle();
     fixture.detectChanges();
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('SeeProductsClientCommentPage', { parameter: 5 });
   });
-});
-
-describe('SeeProductsClientCommentPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
 
   it('sends nothing when the user goes back before the delay is over', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     spyOnUi();
     const fixture = TestBed.createComponent(SeeProductsClientPage);
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
-    http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(USERS);
     enterScreen(fixture);
     await vi.advanceTimersByTimeAsync(600);
     leaveScreen(fixture);
     await vi.advanceTimersByTimeAsync(2000);
-    http.expectNone(`${BASE}products/5`);
+    bed.http.expectNone(`${BASE}products/5`);
     fixture.destroy();
-    vi.useRealTimers();
   });
+});
 
-  afterEach(() => http.verify());
+describe('SeeProductsClientCommentPage', () => {
+  const bed = useScreenTest({ currentId: '139' });
 
   function open() {
     const ui = spyOnUi();
@@ -200,7 +176,7 @@ describe('SeeProductsClientCommentPage', () => {
     write('   ');
     const first = page.insert();
     const second = page.insert();
-    const request = http.expectOne(`${BASE}commentsproducts`);
+    const request = bed.http.expectOne(`${BASE}commentsproducts`);
     expect(request.request.body).toEqual({ comment: '   ', user: '139', product: 5 });
     request.flush({});
     await Promise.all([first, second]);

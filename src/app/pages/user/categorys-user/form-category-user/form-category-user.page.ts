@@ -8,7 +8,7 @@ import { AndroidPermissions } from '../../../../services/platform/android-permis
 import { Category } from '../../../../services/records/category';
 import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
-import { pictureSlot } from '../../../../shared/picture-slot';
+import { pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { RecordId, formClient, recordForm, required } from '../../../../shared/record-form';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
@@ -128,7 +128,7 @@ export class CategoryFormUserPage implements OnInit {
     // The backend stores the picture in the category; the form record takes it too.
     const answer = await this.photo.uploadToRecord(
       event,
-      `categorys/upload/${encodeURIComponent(String(id))}`,
+      recordUploadPath('categorys/upload', id),
       'picture',
     );
     if (answer) this.form.patch({ picture: String(answer['picture']) });

@@ -3,30 +3,30 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../../shared/testing';
-import { Order } from '../../../../services/records/order';
+import {
+  BASE,
+  buttonsNamed,
+  FakeNavigation,
+  FakeUi,
+  orderRecord,
+  screenTestBed,
+  settle,
+  shownFields,
+} from '../../../../shared/testing';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
 import { OwnerOrderDetail } from '../owner-order-detail';
 import { DetailOrdersUserPage } from './detail-orders-user.page';
 
-const stored: Order = {
-  id: 12,
+const stored = orderRecord({
   state: 0,
   user: 138,
-  quantity: 2,
-  unit_price: '12.50',
   comment: 'urgente',
   picture: 'https://cdn.example.com/orders/a.pdf',
   aprobacion: '',
   deposito: '991',
   fechaapro: '2024-05-01 10:00:00',
-  products: {
-    name: 'Pastel',
-    picture: 'https://cdn.example.com/p.png',
-    description: 'de chocolate',
-  },
   clients: { firstname: 'Ana', lastname: 'Paz' },
-};
+});
 
 describe('owner order details', () => {
   let ui: FakeUi;
@@ -41,9 +41,7 @@ describe('owner order details', () => {
   afterEach(() => http.verify());
 
   function acceptButton(element: HTMLElement): HTMLIonButtonElement {
-    return Array.from(element.querySelectorAll('ion-button')).find(
-      (button) => button.textContent?.trim() === 'Aceptar Orden',
-    ) as HTMLIonButtonElement;
+    return buttonsNamed(element, 'Aceptar Orden')[0] as HTMLIonButtonElement;
   }
 
   async function open<T>(page: Type<T>) {
@@ -133,27 +131,17 @@ describe('owner order details', () => {
       http.expectOne(`${BASE}orders/12`).flush({ ...stored, aprobacion: '654321' });
       await settle();
       fixture.detectChanges();
-      const shown = Array.from(
-        fixture.nativeElement.querySelectorAll(
-          'ion-list > ion-item > *',
-        ) as NodeListOf<HTMLIonInputElement>,
-      );
-      expect(shown.map((field) => [field.tagName.toLowerCase(), field.label, field.value])).toEqual(
-        [
-          ['ion-input', 'Usuario', 'Ana Paz'],
-          ['ion-input', 'Nombre', 'Pastel'],
-          ['ion-textarea', 'Descripcion', 'de chocolate'],
-          ['ion-input', 'Precio por Unidad', 'Q 12.50'],
-          ['ion-input', 'Cantidad', '2'],
-          ['ion-textarea', 'Comentario', 'urgente'],
-          ['ion-input', 'Aprobación', '654321'],
-          ['ion-input', 'Deposito', '991'],
-          ['ion-input', 'Fecha y Hora de Autorización', '2024-05-01 10:00:00'],
-        ],
-      );
-      expect(shown.map((field) => field.getAttribute('label'))).toEqual(
-        shown.map((field) => field.label),
-      );
+      expect(shownFields(fixture.nativeElement)).toEqual([
+        ['ion-input', 'Usuario', 'Ana Paz'],
+        ['ion-input', 'Nombre', 'Pastel'],
+        ['ion-textarea', 'Descripcion', 'de chocolate'],
+        ['ion-input', 'Precio por Unidad', 'Q 12.50'],
+        ['ion-input', 'Cantidad', '2'],
+        ['ion-textarea', 'Comentario', 'urgente'],
+        ['ion-input', 'Aprobación', '654321'],
+        ['ion-input', 'Deposito', '991'],
+        ['ion-input', 'Fecha y Hora de Autorización', '2024-05-01 10:00:00'],
+      ]);
       expect(fixture.nativeElement.querySelectorAll('ion-list > app-date-field').length).toBe(
         dateFields,
       );

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ProductsService } from '../../../../services/api/products.service';
 import { Product } from '../../../../services/records/product';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
-import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
+import { PictureSlot, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
 import { RecordId, formClient, recordForm } from '../../../../shared/record-form';
 import { ProductFields, ProductFormComponent, productChecks } from '../product-fields.component';
 import { ProductForm } from '../product-form';
@@ -162,7 +162,7 @@ export class ProductsFormUpdateUserPage extends ProductForm<ProductUpdateDraft> 
     void this.refreshSlots(id);
     const answer = await this.slots[slot].uploadToRecord(
       event,
-      `product/upload/multiple/${encodeURIComponent(String(id))}`,
+      recordUploadPath('product/upload/multiple', id),
       'picture',
       { user: this.session.get('currentId') ?? '', idPic },
     );

@@ -1,29 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import {
-  BASE,
-  enterScreen,
-  settle,
-  sharedTestProviders,
-  spyOnUi,
-} from '../../../../shared/testing';
+import { BASE, enterScreen, settle, spyOnUi, useScreenTest } from '../../../../shared/testing';
 import { SeeProductsUserPage } from './see-products-user.page';
 
 describe('SeeProductsUserPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
+  const bed = useScreenTest({ fakeTimeouts: true });
 
   async function shown(product: object) {
     spyOnUi();
@@ -31,13 +12,13 @@ describe('SeeProductsUserPage', () => {
     fixture.componentRef.setInput('parameter', 5);
     fixture.detectChanges();
     enterScreen(fixture);
-    http
+    bed.http
       .expectOne(`${BASE}users`)
       .flush([{ id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' }]);
     await vi.advanceTimersByTimeAsync(500);
-    http.expectOne(`${BASE}products/5`).flush(product);
+    bed.http.expectOne(`${BASE}products/5`).flush(product);
     await settle();
-    http.expectOne(`${BASE}commentsproducts`).flush([
+    bed.http.expectOne(`${BASE}commentsproducts`).flush([
       { comment: 'De otro', created_at: 'x', user: 139, product: 6 },
       { comment: 'Viejo', created_at: '2026-01-01', user: 139, product: 5 },
       { comment: 'Nuevo', created_at: '2026-01-02', user: 139, product: '5' },

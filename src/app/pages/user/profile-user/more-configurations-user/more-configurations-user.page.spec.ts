@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest, storedKeys } from '../../../../shared/testing';
 import { BUTTON_COLOR_CHOICES, configurationFrom, startModuleChoices } from './configuration';
 import { MoreConfigurationUserPage } from './more-configurations-user.page';
 
@@ -94,11 +94,21 @@ describe('MoreConfigurationUserPage', () => {
     });
     request.flush({ ...OWNER, opcion1: '', opcion3: 0, color: 'verdeoscuro' });
     await done;
-    expect(localStorage.getItem('currentColor')).toBe('verdeoscuro');
-    expect(localStorage.getItem('currentColorButton')).toBe('negro');
-    expect(localStorage.getItem('currentHome')).toBe('6');
-    expect(localStorage.getItem('currentCurrency')).toBe('Q');
-    expect(localStorage.getItem('currentAppMembresia')).toBe('0');
+    expect(
+      storedKeys(
+        'currentColor',
+        'currentColorButton',
+        'currentHome',
+        'currentCurrency',
+        'currentAppMembresia',
+      ),
+    ).toEqual({
+      currentColor: 'verdeoscuro',
+      currentColorButton: 'negro',
+      currentHome: '6',
+      currentCurrency: 'Q',
+      currentAppMembresia: '0',
+    });
     expect(page.color()).toBe('verdeoscuro');
     expect(topics).toEqual(['user:updates']);
     expect(ui.steps.at(-1)).toBe('confirmation Configuración Guardada');

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { businessSettings } from '../../../../shell/business-settings';
-import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
+import { BASE, settle, spyOnUi, startProfileTest, storedKeys } from '../../../../shared/testing';
 import { ProfileUpdateUserPage } from './profile-update-user.page';
 
 /** The account topics a saved profile may publish. */
@@ -76,9 +76,11 @@ describe('ProfileUpdateUserPage', () => {
     request.flush({ ...OWNER, firstname: 'Nueva' });
     await done;
     expect(ui.steps).toContain('timed Actualizando Cuenta... 2000');
-    expect(localStorage.getItem('currentFirstName')).toBe('Nueva');
-    expect(localStorage.getItem('currentIdYoutube')).toBe('UC999');
-    expect(localStorage.getItem('currentEmail')).toBe('owner@example.com');
+    expect(storedKeys('currentFirstName', 'currentIdYoutube', 'currentEmail')).toEqual({
+      currentFirstName: 'Nueva',
+      currentIdYoutube: 'UC999',
+      currentEmail: 'owner@example.com',
+    });
     expect(topics).toEqual(['user:updates']);
     expect(setRoot).toHaveBeenCalledWith('ProfileUserPage');
   });

@@ -1,24 +1,27 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { EventTypeService } from '../../../../services/api/event-type.service';
 import { EventType } from '../../../../services/records/events';
 import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { isRecordId, recordForm, required } from '../../../../shared/record-form';
 import { NavigationService } from '../../../../shell/navigation.service';
 
 /** An event type as the form holds it: a new one, or the record as loaded. */
 export type EventTypeDraft = EventType & { description: string };
 
+/** The type's one field: its description, shown as its title. */
+const FIELDS: readonly FieldSpec<EventTypeDraft>[] = [
+  { name: 'description', label: 'Título', placement: 'stacked' },
+];
+
 /** Creates or edits one club event type; it closes after each save and after a delete. */
 @Component({
   selector: 'app-form-event-type-user',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [PageHeaderComponent, IonContent, RecordFieldsComponent, IonButton],
   templateUrl: './form-event-type-user.page.html',
 })
 export class FormEventTypeUserPage implements OnInit {
@@ -30,6 +33,7 @@ export class FormEventTypeUserPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
+  protected readonly fields = FIELDS;
   protected readonly form = recordForm<EventTypeDraft>({
     client: {
       getSingle: (id) =>

@@ -114,9 +114,7 @@ describe('FormWorkoutsUserPage', () => {
     localStorage.removeItem('currentPicture');
     const { form, element } = await open();
     expect(form.data().picture).toBe('');
-    const description = element.querySelector('[label="Descripción"]') as unknown as {
-      maxlength: number;
-    };
+    const description = element.querySelector<HTMLIonTextareaElement>('[label="Descripción"]')!;
     expect(description.maxlength).toBe(255);
   });
 
