@@ -100,6 +100,7 @@ describe('list bars', () => {
       ['usuarios', 'Usuarios'],
       ['staff', 'Staff'],
     ]);
+    expect(toolbar.querySelector('ion-segment-button[value="staff"]')).not.toBeNull();
     segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'staff' } }));
     fixture.detectChanges();
     expect(fixture.componentInstance.loads).toEqual(['staff']);

@@ -104,7 +104,8 @@ export interface SegmentButtonSpec<V extends string> {
       (ionChange)="appSegmentBar().select($event.detail.value)"
     >
       @for (button of buttons(); track button.value) {
-        <ion-segment-button [value]="button.value"
+        <!-- The value stands as an attribute too, so the tab can be found by it. -->
+        <ion-segment-button [value]="button.value" [attr.value]="button.value"
           ><ion-label>{{ button.label }}</ion-label></ion-segment-button
         >
       }
