@@ -93,7 +93,7 @@ async function closeForm(page: Page, form: Locator): Promise<void> {
   const reloaded = page.waitForResponse((response) =>
     response.url().endsWith(`${API_PREFIX}users/${OWNER_ID}/citas`),
   );
-  await form.locator('ion-button.close-form').click();
+  await form.locator('ion-button.close-modal').click();
   await reloaded;
   await expect(modal(page)).toHaveCount(0);
   await waitForOverlays(page);

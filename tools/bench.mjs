@@ -2,7 +2,8 @@
 // (tools/bench-baseline) the same way, then prints what a first visit
 // downloads, the largest lazy chunk, whether a JIT compiler is in the bundle,
 // and the median time from navigation to the first screen drawn in headless
-// Chromium (the app against the stand-in backend on loopback), each beside its
+// Chromium (both builds served by one plain static server, the app's backend
+// calls answered by the stand-in backend, all on loopback), each beside its
 // budget as a ratio to the empty shell; then the median time from a tap to a
 // pushed screen showing its data, for one screen loaded under a covering
 // overlay and one plain screen.
@@ -192,7 +193,9 @@ async function waitUntilUp(url, child) {
     if (child.exitCode !== null)
       throw new Error(`The server stopped (exit code ${child.exitCode})`);
     try {
-      if ((await fetch(url)).ok) return;
+      // Any answer will do: the stand-in serves no page at its root.
+      await fetch(url);
+      return;
     } catch {
       // not listening yet
     }
@@ -201,8 +204,8 @@ async function waitUntilUp(url, child) {
   throw new Error(`${url} did not answer`);
 }
 
-/** The stand-in backend serving a built app, with a throw-away database. */
-async function startBackend(appDir) {
+/** The stand-in backend with a throw-away database, answering the REST calls of pages from `appOrigin`. */
+async function startBackend(appOrigin) {
   const port = freePort();
   const uploads = mkdtempSync(path.join(tmpdir(), 'bench-uploads-'));
   const child = spawn('npm', ['start', '-w', 'backend'], {
@@ -212,7 +215,7 @@ async function startBackend(appDir) {
       ...process.env,
       HOST: '127.0.0.1',
       PORT: String(port),
-      APP_DIR: appDir,
+      CORS_ORIGINS: appOrigin,
       DB_FILE: ':memory:',
       UPLOADS_DIR: uploads,
     },
@@ -238,9 +241,14 @@ const TYPES = {
   '.css': 'text/css',
   '.html': 'text/html',
   '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
 };
 
-/** A plain static server for the baseline (it calls no backend). */
+/**
+ * A plain static server: it serves both builds alike, as a phone's web view
+ * serves the app from its own files; the app's backend calls go to the stand-in.
+ */
 async function startStaticServer(dir) {
   const server = createServer((request, response) => {
     const wanted = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
@@ -275,9 +283,9 @@ const BACKEND_PATHS = [
  * every host name to this https front on loopback (see `launchBrowser`), which
  * hands what comes under a backend path to the stand-in of this run and
  * answers anything else (the map script) with a 404, the bench being offline.
- * The page's origin is the stand-in's own, which its CORS rules accept. No
- * request goes through the browser driver, so the app's many small chunks pay
- * no interception the empty shell would not.
+ * The stand-in accepts the app page's origin (its CORS setting). No request
+ * goes through the browser driver, so the app's many small chunks pay no
+ * interception the empty shell would not.
  */
 async function startTlsFront(standInUrl) {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-tls-'));
@@ -341,11 +349,10 @@ function benchContext(browser) {
   return browser.newContext({ viewport: { width: 412, height: 915 }, ignoreHTTPSErrors: true });
 }
 
-/** Milliseconds from navigation start to the first screen's content rendered, one cold visit per run. */
-async function firstScreenTimes(browser, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await benchContext(browser);
+/** Milliseconds from navigation start to the first screen's content rendered, in one cold visit. */
+async function firstScreenTime(browser, url) {
+  const context = await benchContext(browser);
+  try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.waitForFunction(
@@ -356,8 +363,21 @@ async function firstScreenTimes(browser, url) {
       FIRST_SCREEN,
       { polling: 'raf', timeout: 30_000 },
     );
-    times.push(await drawn.jsonValue());
+    return await drawn.jsonValue();
+  } finally {
     await context.close();
+  }
+}
+
+/**
+ * `RUNS` cold visits of each address, taking turns, so both feel the same
+ * load of a shared machine; the times of each address in order.
+ */
+async function firstScreenTimes(browser, urls) {
+  const times = urls.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, url] of urls.entries())
+      times[index].push(await firstScreenTime(browser, url));
   }
   return times;
 }
@@ -497,28 +517,25 @@ async function main() {
   let pushes;
   try {
     baseline = analyse(baselineBuild.output);
-    const backend = await startBackend(app.browserDir);
+    const stops = [];
     try {
+      const appServer = await startStaticServer(app.browserDir);
+      stops.push(appServer.stop);
+      const backend = await startBackend(new URL(appServer.url).origin);
+      stops.push(backend.stop);
       const front = await startTlsFront(backend.url);
-      try {
-        const browser = await launchBrowser(front.port);
-        try {
-          appTimes = await firstScreenTimes(browser, backend.url);
-          pushes = await pushTimes(browser, backend.url);
-          const server = await startStaticServer(baseline.browserDir);
-          try {
-            baselineTimes = await firstScreenTimes(browser, server.url);
-          } finally {
-            server.stop();
-          }
-        } finally {
-          await browser.close();
-        }
-      } finally {
-        front.stop();
-      }
+      stops.push(front.stop);
+      const browser = await launchBrowser(front.port);
+      stops.push(() => browser.close());
+      const baselineServer = await startStaticServer(baseline.browserDir);
+      stops.push(baselineServer.stop);
+      [appTimes, baselineTimes] = await firstScreenTimes(browser, [
+        appServer.url,
+        baselineServer.url,
+      ]);
+      pushes = await pushTimes(browser, appServer.url);
     } finally {
-      backend.stop();
+      for (const stop of stops.reverse()) await stop();
     }
   } finally {
     baselineBuild.cleanup();
@@ -548,8 +565,9 @@ async function main() {
       ? `Largest lazy chunk: ${app.largestLazy.file} ${pair(app.largestLazy)} (${app.largestLazy.source}); ${app.lazyCount} lazy chunks`
       : 'Largest lazy chunk: none',
     `JIT compiler in the bundle: ${app.jitMarkers.length ? `YES (${app.jitMarkers.join(', ')})` : 'no'}`,
-    `First screen drawn (median of ${RUNS} cold visits): app ${median(appTimes).toFixed(0)} ms, empty shell ${median(baselineTimes).toFixed(0)} ms`,
+    `First screen drawn (median of ${RUNS} cold visits each, taking turns): app ${median(appTimes).toFixed(0)} ms, empty shell ${median(baselineTimes).toFixed(0)} ms`,
     `  app runs: ${appTimes.map((time) => time.toFixed(0)).join(', ')} ms`,
+    `  empty shell runs: ${baselineTimes.map((time) => time.toFixed(0)).join(', ')} ms`,
     `  ratio app / empty shell: ${firstScreenRatio.toFixed(2)} — budget ${FIRST_SCREEN_BUDGET}: ${verdict(firstScreenRatio, FIRST_SCREEN_BUDGET)}`,
     `Push with its data (median of ${RUNS}, tap to data drawn; budget ${PUSH_BUDGET_MS} ms):`,
     `  covered (order screen, product under "Cargando..."): ${median(pushes.covered).toFixed(0)} ms — ${verdict(median(pushes.covered), PUSH_BUDGET_MS)}   runs: ${pushes.covered.map((time) => time.toFixed(0)).join(', ')}`,

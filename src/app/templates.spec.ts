@@ -44,3 +44,41 @@ describe('texts of the Spanish app', () => {
     expect(readFileSync('src/app/shell/app.config.ts', 'utf8')).toMatch(/backButtonText: 'Atrás'/);
   });
 });
+
+describe('theme colours', () => {
+  const sources = () =>
+    sourcesUnder('src/app').map((file) => ({
+      file,
+      text: withoutComments(readFileSync(file, 'utf8')),
+    }));
+
+  it("names a screen's copy of the bar colour navColor and of the button colour buttonColor", () => {
+    const copies = sources().flatMap(({ file, text }) =>
+      [
+        ...text.matchAll(
+          /readonly (\w+) =[^;]*?(?:session|inject\(SessionService\))\.(navColor|buttonColor)\(/g,
+        ),
+      ].map(([, property, source]) => ({ file, property, source })),
+    );
+    expect(copies.length).toBeGreaterThan(40);
+    expect(copies.filter(({ property, source }) => property !== source)).toEqual([]);
+  });
+
+  it('reads the stored colours only through the session service', () => {
+    const readers = sources()
+      .filter(({ text }) => /get\('currentColor(Button)?'\)/.test(text))
+      .map(({ file }) => file);
+    expect(readers).toEqual([join('src/app/services/session.service.ts')]);
+  });
+
+  it('colours every page header and bar of a screen with navColor', () => {
+    const bars = [...openingTags('ion-header'), ...openingTags('ion-toolbar')].filter(
+      ({ file, tag }) => file.includes(join('src/app/pages')) && /\[color\]=/.test(tag),
+    );
+    expect(bars.length).toBeGreaterThan(40);
+    const others = bars.filter(
+      ({ tag }) => !/\[color\]="navColor(\(\))?"/.test(tag) && !/class="sample-bar"/.test(tag),
+    );
+    expect(others).toEqual([]);
+  });
+});

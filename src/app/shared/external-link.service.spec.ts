@@ -3,39 +3,24 @@ import {
   InAppBrowserHandle,
   InAppBrowserService,
 } from '../services/platform/in-app-browser.service';
-import { PlatformInfo } from '../services/platform/platform-info';
 import { businessSettings } from '../shell/business-settings';
 import {
-  BrowserOpener,
   ExternalLink,
   PAGE_SHEET,
   PAGE_SHEET_DOCUMENT,
   PAGE_SHEET_ORANGE,
   isOpenableAddress,
 } from './external-link.service';
-import { sharedTestProviders } from './testing';
+import { FakeDevice, fakeDevice, sharedTestProviders } from './testing';
 
 const PREVIEW = businessSettings.documentPreview;
 
 describe('external link', () => {
-  let opened: [string, string, string][];
-  let android: boolean;
+  let device: FakeDevice;
 
   beforeEach(() => {
-    opened = [];
-    android = false;
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        {
-          provide: BrowserOpener,
-          useValue: {
-            open: (url: string, target: string, options: string) =>
-              opened.push([url, target, options]),
-          },
-        },
-        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
-      ),
-    });
+    device = fakeDevice();
+    TestBed.configureTestingModule({ providers: sharedTestProviders(...device.providers) });
   });
 
   it.each<[unknown, boolean]>([
@@ -64,7 +49,7 @@ describe('external link', () => {
     expect(links.openBrowser('https://example.com/a b?x=ñ')).toBe(true);
     expect(links.openBrowser('http://example.com', PAGE_SHEET_ORANGE)).toBe(true);
     expect(links.openBrowser('javascript:alert(1)')).toBe(false);
-    expect(opened).toEqual([
+    expect(device.opened).toEqual([
       ['https://example.com/a b?x=ñ', '_blank', 'presentationstyle=pagesheet'],
       ['http://example.com', '_blank', 'presentationstyle=pagesheet,toolbarcolor=#E67E22'],
     ]);
@@ -77,11 +62,11 @@ describe('external link', () => {
     ],
     [false, ['https://cdn/doc.pdf?a=1&b=2', '_blank', PAGE_SHEET]],
   ])('opens a document on Android %s through the right page', (isAndroid, expected) => {
-    android = isAndroid;
+    device.android = isAndroid;
     // The document's own query stays inside the preview's `url` value.
     expect(TestBed.inject(ExternalLink).openDocument('https://cdn/doc.pdf?a=1&b=2')).toBe(true);
     expect(TestBed.inject(ExternalLink).openDocument('javascript:alert(1)')).toBe(false);
-    expect(opened).toEqual([expected]);
+    expect(device.opened).toEqual([expected]);
   });
 });
 

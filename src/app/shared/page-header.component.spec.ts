@@ -59,3 +59,62 @@ describe('PageHeaderComponent', () => {
     expect(customElements.get('ion-header')).toBeDefined();
   });
 });
+
+@Component({
+  imports: [PageHeaderComponent],
+  template: `
+    <ion-header
+      appPageHeader
+      heading="Editar Acceso"
+      [start]="start()"
+      [backText]="backText()"
+      [closeButton]="closable()"
+      (closed)="closes = closes + 1"
+    ></ion-header>
+  `,
+})
+class ModalHostComponent {
+  readonly start = signal<PageHeaderStart>('none');
+  readonly backText = signal<string | undefined>(undefined);
+  readonly closable = signal(true);
+  closes = 0;
+}
+
+describe('PageHeaderComponent in a modal and with its back text', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+
+  async function render(change: (host: ModalHostComponent) => void = () => undefined) {
+    const fixture = TestBed.createComponent(ModalHostComponent);
+    change(fixture.componentInstance);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { host: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('ends the bar with a close button that reports each tap', async () => {
+    const { host, element } = await render();
+    const close = element.querySelector(
+      'ion-toolbar > ion-buttons[slot=end] > ion-button[aria-label="Cerrar"]',
+    ) as HTMLElement;
+    expect(close.querySelector('ion-icon')?.getAttribute('name')).toBe('close');
+    close.click();
+    close.click();
+    expect(host.closes).toBe(2);
+  });
+
+  it('has no close button unless asked', async () => {
+    const { element } = await render((host) => host.closable.set(false));
+    expect(element.querySelector('ion-button[aria-label="Cerrar"]')).toBeNull();
+  });
+
+  it.each<[string | undefined, string | null]>([
+    [undefined, null],
+    ['', ''],
+  ])('back text %j: the back button carries text %j', async (text, attribute) => {
+    const { element } = await render((host) => {
+      host.start.set('back');
+      host.backText.set(text);
+    });
+    expect(element.querySelector('ion-back-button')?.getAttribute('text')).toBe(attribute);
+  });
+});

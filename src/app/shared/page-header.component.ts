@@ -1,10 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { BackButton } from './back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 // The host is the page's own ion-header, so Ionic's page transitions still find
 // `:scope > ion-header > ion-toolbar`; a screen using this does not import IonHeader.
@@ -25,11 +29,16 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
  *
  * Buttons marked `slot="end"` go into the toolbar after the title; any other
  * content (an extra `ion-toolbar`, e.g. a search bar) follows the toolbar.
+ *
+ * A modal's header ends with the close button:
+ *
+ *     <ion-header appPageHeader heading="Editar Acceso" [color]="navColor" start="none"
+ *       closeButton (closed)="closeModal()"></ion-header>
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the host is the page's own ion-header
   selector: 'ion-header[appPageHeader]',
-  imports: [IonToolbar, IonButtons, IonMenuButton, BackButton, IonTitle],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, BackButton, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar [color]="color()">
@@ -38,16 +47,26 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
           <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
         }
         @case ('back') {
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-buttons slot="start"
+            ><ion-back-button [attr.text]="backText() ?? null"></ion-back-button
+          ></ion-buttons>
         }
         @case ('menuAndBack') {
           <ion-buttons slot="start"
-            ><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button
+            ><ion-menu-button></ion-menu-button
+            ><ion-back-button [attr.text]="backText() ?? null"></ion-back-button
           ></ion-buttons>
         }
       }
       <ion-title>{{ heading() }}</ion-title>
       <ng-content select="[slot=end]" />
+      @if (closeButton()) {
+        <ion-buttons slot="end">
+          <ion-button class="close-modal" aria-label="Cerrar" (click)="closed.emit()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
     </ion-toolbar>
     <ng-content />
   `,
@@ -58,4 +77,13 @@ export class PageHeaderComponent {
   /** The toolbar's colour name (a screen passes its `navColor`). */
   readonly color = input<string>();
   readonly start = input<PageHeaderStart>('menu');
+  /** The back button's text; the app's default ("Atrás") when left out, none when "". */
+  readonly backText = input<string>();
+  /** A close button at the end of the bar (modals); a tap emits `closed`. */
+  readonly closeButton = input(false, { transform: booleanAttribute });
+  readonly closed = output<void>();
+
+  constructor() {
+    addIcons({ close });
+  }
 }

@@ -47,7 +47,7 @@ const FIELDS: FieldSpec<Draft>[] = [
   `,
 })
 class FieldsHost {
-  readonly fields = FIELDS;
+  fields: readonly FieldSpec<Draft>[] = FIELDS;
   readonly record = signal<Draft>({
     name: 'Café',
     description: 'Tostado',
@@ -136,6 +136,27 @@ describe('record fields', () => {
       ['price', '12'],
       ['level', '2'],
       ['code', null],
+    ]);
+  });
+
+  it("offers a select's choices in a popover, or in a Spanish dialog when asked", async () => {
+    const fixture = TestBed.createComponent(FieldsHost);
+    const inDialog: FieldSpec<Draft> = { ...FIELDS[4], choicesIn: 'alert' };
+    fixture.componentInstance.fields = [FIELDS[4], inDialog];
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const selects = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-list ion-select'),
+    ] as HTMLIonSelectElement[];
+    expect(selects.map((select) => [select.interface, select.cancelText, select.okText])).toEqual([
+      ['popover', 'Cancelar', 'Aceptar'],
+      ['alert', 'Cancelar', 'Aceptar'],
+    ]);
+    expect(selects[1].value).toBe('2');
+    const options = [...selects[1].querySelectorAll('ion-select-option')];
+    expect(options.map((option) => [option.value, option.textContent?.trim()])).toEqual([
+      [1, 'Uno'],
+      [2, 'Dos'],
     ]);
   });
 

@@ -80,6 +80,8 @@ export interface FieldSpec<T> {
   readonly icon?: string;
   /** The choices of a 'select'. */
   readonly options?: readonly FieldOption[];
+  /** Where a 'select' offers its choices: a popover (when left out) or a dialog with "Cancelar" and "Aceptar". */
+  readonly choicesIn?: 'popover' | 'alert';
   /** The browser's autofill hint of an input ("username", "current-password"). */
   readonly autocomplete?: string;
   /** The most characters a text or textarea field takes. */
@@ -198,7 +200,9 @@ type FieldValue = string | number | null | undefined;
           [label]="spec.label"
           [labelPlacement]="placement()"
           [attr.name]="spec.name"
-          interface="popover"
+          [interface]="spec.choicesIn ?? 'popover'"
+          cancelText="Cancelar"
+          okText="Aceptar"
           [disabled]="!!spec.readonly"
           [compareWith]="sameOption"
           [value]="value()"

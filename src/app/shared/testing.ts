@@ -4,12 +4,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventBus } from '../services/platform/event-bus';
+import { PlatformInfo } from '../services/platform/platform-info';
 import { Order } from '../services/records/order';
 import { businessSettings } from '../shell/business-settings';
 import { provideIonic } from '../shell/ionic-providers';
 import { NavigationService } from '../shell/navigation.service';
 import { PageName } from '../shell/screens';
 import { BUILD_SETTINGS, BuildSettings } from '../shell/settings';
+import { BrowserOpener } from './external-link.service';
 import { UiService } from './ui.service';
 
 /** The backend address and owner id every test talks to. */
@@ -257,6 +259,38 @@ export function screenTestBed(
 /** The device store's values of these keys (null for a missing key). */
 export function storedKeys(...keys: string[]): Record<string, string | null> {
   return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)]));
+}
+
+/** A device whose kind a test sets, and whose browser records the pages it opens. */
+export interface FakeDevice {
+  /** Whether the app runs on Android (false at start). */
+  android: boolean;
+  /** Every page opened: address, target and options. */
+  readonly opened: [string, string, string][];
+  /** The providers that put this device in place. */
+  readonly providers: Provider[];
+}
+
+/** A fresh web device (not Android) whose opened pages are recorded. */
+export function fakeDevice(): FakeDevice {
+  const device: FakeDevice = {
+    android: false,
+    opened: [],
+    providers: [
+      {
+        provide: PlatformInfo,
+        useValue: { isAndroid: () => device.android, isNative: () => false },
+      },
+      {
+        provide: BrowserOpener,
+        useValue: {
+          open: (url: string, target: string, options: string) =>
+            device.opened.push([url, target, options]),
+        },
+      },
+    ],
+  };
+  return device;
 }
 
 /** Stores a signed-in client's session keys. */

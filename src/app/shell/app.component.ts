@@ -28,15 +28,18 @@ export class AppComponent implements AfterViewInit {
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   private readonly session = inject(SessionService);
 
+  constructor() {
+    this.startEarly();
+  }
+
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.rootNav().nativeElement);
-    this.startEarly();
     void this.initializeApp();
   }
 
   /**
-   * What the first screen needs anyway starts now, side by side, instead of one
-   * step after the other: the chunks of the shell and of the stored role's start
+   * What the first screen needs anyway starts as the app is made, before its
+   * frame is drawn, side by side instead of one step after the other: the chunks of the shell and of the stored role's start
    * screen, and the owner's module access and owner record, which the shell asks
    * for as soon as it is built.
    */

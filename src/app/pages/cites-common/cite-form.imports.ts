@@ -1,8 +1,6 @@
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -15,9 +13,7 @@ import { RecordFieldsComponent } from '../../shared/record-field.component';
 /** The components of the two appointment forms (one template). */
 export const CITE_FORM_IMPORTS = [
   PageHeaderComponent,
-  IonButtons,
   IonButton,
-  IonIcon,
   FormTabsComponent,
   IonContent,
   IonList,

@@ -1,6 +1,4 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { CitesService } from '../../services/api/cites.service';
 import { ProductsService } from '../../services/api/products.service';
 import { UsersService } from '../../services/api/users.service';
@@ -117,10 +115,6 @@ export abstract class CiteFormScreen implements OnInit {
     presentation: 'modal',
   });
   protected readonly isOwner = computed(() => this.kind.side === 'owner');
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.loadChoices();

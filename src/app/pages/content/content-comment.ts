@@ -1,6 +1,4 @@
 import { Directive, InjectionToken, OnInit, Provider, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { CommentKind } from './content-kind';
@@ -23,10 +21,6 @@ export abstract class ContentCommentPage implements OnInit {
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly entry = this.kind.entry();
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.entry.start(this.parameter());

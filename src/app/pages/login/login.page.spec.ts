@@ -268,6 +268,51 @@ describe('LoginPage', () => {
     expect(signInButton(fixture.nativeElement).disabled).toBe(false);
   });
 
+  it.each(['username', 'password'])('signs in on Enter in the %s field', async (name) => {
+    const fixture = await open();
+    typeInto(fixture.nativeElement, '[name="username"]', 'cliente');
+    typeInto(fixture.nativeElement, '[name="password"]', 'secreto');
+    const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[name="${name}"]`);
+    field?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    const request = http.expectOne(`${BASE}login/138`);
+    expect(request.request.body).toEqual({ username: 'cliente', password: 'secreto' });
+    request.flush('x', { status: 401, statusText: 'Error' });
+    await settle();
+    expect(toasts).toEqual([LOGIN_MESSAGES.wrongCredentials]);
+  });
+
+  it('shows the two fields with their labels, icons and autofill hints, the password masked', async () => {
+    const fixture = await open();
+    const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];
+    expect(
+      items.map((item) => {
+        const input = item.querySelector('ion-input') as HTMLElement;
+        return [
+          input.getAttribute('name'),
+          input.getAttribute('label'),
+          input.getAttribute('type'),
+          input.getAttribute('autocomplete'),
+          item.querySelector('ion-icon')?.getAttribute('name'),
+        ];
+      }),
+    ).toEqual([
+      ['username', 'Usuario', 'text', 'username', 'person'],
+      ['password', 'Contraseña', 'password', 'current-password', 'lock-closed'],
+    ]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ["the owner's button colour", 'success', 'success'],
+    ['"danger" when the owner has none', null, 'danger'],
+  ])('colours the sign-in button with %s', async (_label, colour, shown) => {
+    const fixture = await open({ ...owner, color_button: colour });
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button[type="submit"]',
+    ) as HTMLIonButtonElement;
+    expect(button.color).toBe(shown);
+  });
+
   it('sends one request at a time', async () => {
     const fixture = await open();
     const page = fixture.componentInstance;

@@ -3,9 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,6 +13,7 @@ import { AuthenticationService } from '../../services/api/authentication.service
 import { UsersService } from '../../services/api/users.service';
 import { User } from '../../services/records/user';
 import { SessionService } from '../../services/session.service';
+import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/record-field.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -32,6 +30,22 @@ export const LOGIN_MESSAGES = {
   noRole: 'Su cuenta no tiene acceso a esta Aplicacion.',
 } as const;
 
+interface Credentials {
+  username: string;
+  password: string;
+}
+
+const CREDENTIAL_FIELDS: readonly FieldSpec<Credentials>[] = [
+  { name: 'username', label: 'Usuario', icon: 'person', autocomplete: 'username' },
+  {
+    name: 'password',
+    label: 'Contraseña',
+    kind: 'password',
+    icon: 'lock-closed',
+    autocomplete: 'current-password',
+  },
+];
+
 /**
  * The sign-in screen of both roles. Each time it is built it reads the
  * owner's record and stores the app's appearance settings.
@@ -45,10 +59,8 @@ export const LOGIN_MESSAGES = {
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonItem,
-    IonInput,
-    IonIcon,
     IonButton,
+    RecordFieldComponent,
   ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -68,9 +80,9 @@ export class LoginPage {
   protected readonly background = computed(
     () => this.pictureLogin() || this.settings.pictures.entryBackground,
   );
-  protected readonly username = signal('');
-  protected readonly password = signal('');
-  protected readonly btnColor = signal<string | null>(this.session.get('currentColorButton'));
+  protected readonly fields = CREDENTIAL_FIELDS;
+  protected readonly credentials = fieldTarget(signal<Credentials>({ username: '', password: '' }));
+  protected readonly buttonColor = signal(this.session.buttonColor('danger'));
   protected readonly btnDisabled = signal(false);
 
   constructor() {
@@ -86,7 +98,7 @@ export class LoginPage {
       this.pictureLogin.set(owner.pic1 || this.settings.pictures.entryBackground);
       this.session.storeOwnerAppearance(owner);
       this.session.keepValidCart();
-      this.btnColor.set(owner.color_button ?? null);
+      this.buttonColor.set(this.session.buttonColor('danger'));
     } catch {
       this.session.forgetOwnerPictures();
     }
@@ -96,14 +108,9 @@ export class LoginPage {
     if (this.background() !== this.settings.pictures.entryBackground) this.pictureLogin.set(null);
   }
 
-  protected readText(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
-
   async logIn(): Promise<void> {
     if (this.btnDisabled()) return;
-    const username = this.username();
-    const password = this.password();
+    const { username, password } = this.credentials.data();
     const missing = missingCredential(username, password);
     if (missing) {
       void this.ui.message(missing, TOAST_MS);

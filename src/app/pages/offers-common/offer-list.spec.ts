@@ -3,16 +3,17 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../services/membership.service';
-import { PlatformInfo } from '../../services/platform/platform-info';
-import { BrowserOpener, PAGE_SHEET } from '../../shared/external-link.service';
+import { PAGE_SHEET } from '../../shared/external-link.service';
 import {
   BASE,
   chooseSegment,
+  FakeDevice,
+  fakeDevice,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { businessSettings } from '../../shell/business-settings';
 import { BenefitsClientPage } from '../client/benefits-client/benefits-client.page';
@@ -27,24 +28,11 @@ const PLACEHOLDER = businessSettings.pictures.contentItem;
 
 describe('offer lists and details', () => {
   let http: HttpTestingController;
-  let android: boolean;
-  let opened: [string, string, string][];
+  let device: FakeDevice;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '777');
-    android = false;
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
-        {
-          provide: BrowserOpener,
-          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
-        },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+    device = fakeDevice();
+    ({ http } = startScreenTest({ currentId: '777', providers: device.providers }));
     vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
       () => undefined,
     );
@@ -117,7 +105,7 @@ describe('offer lists and details', () => {
     ['on Android, with the alert', true, 1],
     ['elsewhere, without it', false, 0],
   ])('a client below the required level sees no list %s', async (_label, isAndroid, alerts) => {
-    android = isAndroid;
+    device.android = isAndroid;
     localStorage.setItem('currentMembresia', '1');
     localStorage.setItem('currentNivelMembresia', '2');
     const { screen, fixture, element, ui } = create(PromotionClientPage);
@@ -165,7 +153,7 @@ describe('offer lists and details', () => {
       b.textContent?.includes('Link Externo'),
     );
     (button as HTMLElement).click();
-    expect(opened).toEqual(expected);
+    expect(device.opened).toEqual(expected);
     expect(ui.message.mock.calls.map(([text]) => text)).toEqual(messages);
   });
 

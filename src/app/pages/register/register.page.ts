@@ -58,8 +58,8 @@ export class RegisterPage {
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor('danger');
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor('danger');
   /** The owner's entry picture; without one the screen shows the default and no terms entry. */
   protected readonly pictureLogin = this.session.get('currentPictureLogin');
   protected readonly background = cssUrl(

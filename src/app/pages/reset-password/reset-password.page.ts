@@ -1,9 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { at } from 'ionicons/icons';
 import { UsersService } from '../../services/api/users.service';
@@ -12,11 +9,18 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/record-field.component';
+
+const ACCOUNT_FIELD: FieldSpec<{ username: string }> = {
+  name: 'username',
+  label: 'Usuario o Correo Electrónico',
+  icon: 'at',
+};
 
 /** Asks the backend to mail a new password to the account named by user name or e-mail. */
 @Component({
   selector: 'app-reset-password',
-  imports: [PageHeaderComponent, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonButton, RecordFieldComponent],
   templateUrl: './reset-password.page.html',
   styleUrl: '../login/login.page.scss',
 })
@@ -27,9 +31,10 @@ export class ResetPasswordPage {
   private readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
 
-  protected readonly username = signal('');
+  protected readonly field = ACCOUNT_FIELD;
+  protected readonly account = fieldTarget(signal({ username: '' }));
   protected readonly navColor = this.session.navColor();
-  protected readonly btnColor = this.session.buttonColor('danger');
+  protected readonly buttonColor = this.session.buttonColor('danger');
   protected readonly picture =
     this.session.get('currentPicture11') ?? this.settings.pictures.avatar;
   protected readonly pictureLogin =
@@ -40,13 +45,9 @@ export class ResetPasswordPage {
     addIcons({ at });
   }
 
-  protected readText(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
-
   async resetPassword(): Promise<void> {
     if (this.btnDisabled()) return;
-    const username = this.username();
+    const { username } = this.account.data();
     if (username.trim() === '') {
       void this.ui.message('El correo es requerido.', 500);
       return;

@@ -1,4 +1,8 @@
 import { User } from '../../../services/records/user';
+import { SessionService } from '../../../services/session.service';
+import { GUEST_MESSAGE } from '../../../shared/list-helpers';
+import type { OwnAccountKind } from '../../profile-common/own-account';
+import type { OwnPasswordKind } from '../../profile-common/own-password';
 import {
   MIN_PASSWORD_LENGTH,
   PasswordCheck,
@@ -17,8 +21,6 @@ export interface ClientProfileForm extends ProfileFields {
   id: string | number;
 }
 
-export type ClientProfileText = Exclude<keyof ClientProfileForm, 'id'>;
-
 export function emptyClientProfile(): ClientProfileForm {
   return { ...emptyProfileFields(), id: 0 };
 }
@@ -26,6 +28,27 @@ export function emptyClientProfile(): ClientProfileForm {
 export function clientProfileFrom(user: User, currentId: string): ClientProfileForm {
   return { ...profileFieldsFrom(user), id: currentId };
 }
+
+/** After a saved profile: the menu header reads these keys. */
+export function storeClientProfileKeys(
+  session: SessionService,
+  saved: Pick<ClientProfileForm, 'firstname' | 'lastname' | 'email'>,
+): void {
+  session.set('currentFirstName', saved.firstname);
+  session.set('currentLastName', saved.lastname);
+  session.set('currentEmail', saved.email);
+}
+
+/** The client's profile edit screen: the account's fields only, in the "primary" colour. */
+export const CLIENT_ACCOUNT_KIND: OwnAccountKind<ClientProfileForm> = {
+  role: 'client',
+  empty: emptyClientProfile,
+  from: clientProfileFrom,
+  storeKeys: storeClientProfileKeys,
+  leaveTo: 'ProfileClientPage',
+  themedButtons: false,
+  moreFields: [],
+};
 
 /** The client's checks, in the order they run. */
 const CLIENT_PASSWORD_CHECKS: readonly PasswordCheck[] = [
@@ -44,3 +67,18 @@ const CLIENT_PASSWORD_CHECKS: readonly PasswordCheck[] = [
 export function clientPasswordProblem(inputs: PasswordInputs): string | undefined {
   return passwordProblem(inputs, CLIENT_PASSWORD_CHECKS);
 }
+
+/** The client's change-password screen: the inputs are checked before the account. */
+export const CLIENT_PASSWORD_KIND: OwnPasswordKind = {
+  checks: CLIENT_PASSWORD_CHECKS,
+  guestCheck: 'last',
+  guestText: GUEST_MESSAGE,
+  refusedText: 'La contraseña no es válida.',
+  toastMs: 500,
+  changedText: 'Cambiando Contraseña...',
+  changedNotice: 'beforeLeaving',
+  home: 'ProfileClientPage',
+  buttonText: 'Cambiar Contraseña',
+  buttonExpand: 'full',
+  themedButton: false,
+};

@@ -1,20 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, keyOutline } from 'ionicons/icons';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
 import { NavigationService } from '../../../shell/navigation.service';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
 import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 
 /**
@@ -24,18 +17,11 @@ import { ProfileHeadComponent, storedFullName } from '../../profile-common/profi
 @Component({
   selector: 'app-profile-client',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
     IonButton,
     ProfileHeadComponent,
+    ProfileEntriesComponent,
   ],
   templateUrl: './profile-client.page.html',
 })
@@ -44,11 +30,15 @@ export class ProfileClientPage {
   private readonly navigation = inject(NavigationService);
   protected readonly guestMessage = GUEST_MESSAGE;
 
-  protected readonly color = this.session.navColor();
+  protected readonly navColor = this.session.navColor();
   readonly picture = signal('');
   readonly name = signal('');
   readonly email = signal('');
   readonly signedIn = signal(false);
+  readonly entries: readonly HubEntry[] = [
+    { label: 'Editar Perfil', icon: 'create-outline', open: () => this.updateClient() },
+    { label: 'Cambiar Contraseña', icon: 'key-outline', open: () => this.changePassword() },
+  ];
 
   constructor() {
     addIcons({ createOutline, keyOutline });

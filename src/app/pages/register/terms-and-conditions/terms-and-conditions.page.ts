@@ -1,24 +1,21 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmark, close, link } from 'ionicons/icons';
+import { checkmark, link } from 'ionicons/icons';
 import { SessionService } from '../../../services/session.service';
 import { cssUrl } from '../../../shared/css-url';
 import { ExternalLink } from '../../../shared/external-link.service';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { TERMS_ACCEPTED } from '../registration';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** The business's terms of use, opened as a modal from the registration screen. */
 @Component({
   selector: 'app-terms-and-conditions',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent],
   templateUrl: './terms-and-conditions.page.html',
   styleUrl: './terms-and-conditions.page.scss',
 })
@@ -28,12 +25,12 @@ export class TermsAndConditionsPage {
   private readonly session = inject(SessionService);
   protected readonly business = inject(BUILD_SETTINGS).business;
 
-  protected readonly color = this.session.navColor();
+  protected readonly navColor = this.session.navColor();
   protected readonly pictureLogin = this.session.get('currentPictureLogin');
   protected readonly background = this.pictureLogin ? cssUrl(this.pictureLogin) : 'none';
 
   constructor() {
-    addIcons({ close, link, checkmark });
+    addIcons({ link, checkmark });
   }
 
   openBrowser(address: string): void {

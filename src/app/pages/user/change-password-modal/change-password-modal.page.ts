@@ -1,10 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { close, lockClosed } from 'ionicons/icons';
+import { lockClosed } from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
 import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
@@ -46,7 +44,7 @@ const PASSWORD_FIELDS: readonly FieldSpec<PasswordFields>[] = [
 /** The forced password change of an account whose state is "21", for owners and clients alike. */
 @Component({
   selector: 'app-change-password-modal',
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, RecordFieldsComponent],
+  imports: [PageHeaderComponent, IonButton, IonContent, RecordFieldsComponent],
   templateUrl: './change-password-modal.page.html',
 })
 export class ChangePasswordModalUserPage {
@@ -65,7 +63,7 @@ export class ChangePasswordModalUserPage {
   protected readonly target = fieldTarget(this.passwords);
 
   constructor() {
-    addIcons({ close, lockClosed });
+    addIcons({ lockClosed });
   }
 
   protected closeModal(): void {

@@ -1,19 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { PlatformInfo } from '../../../services/platform/platform-info';
-import {
-  BrowserOpener,
-  PAGE_SHEET,
-  PAGE_SHEET_DOCUMENT,
-} from '../../../shared/external-link.service';
+import { PAGE_SHEET, PAGE_SHEET_DOCUMENT } from '../../../shared/external-link.service';
 import {
   BASE,
+  FakeDevice,
+  fakeDevice,
   fileChosenEvent,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../shared/testing';
 import { businessSettings } from '../../../shell/business-settings';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
@@ -44,24 +41,11 @@ const DOCUMENTS = [
 
 describe('documents', () => {
   let http: HttpTestingController;
-  let android: boolean;
-  let opened: [string, string, string][];
+  let device: FakeDevice;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '82');
-    android = false;
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
-        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
-        {
-          provide: BrowserOpener,
-          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
-        },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+    device = fakeDevice();
+    ({ http } = startScreenTest({ currentId: '82', providers: device.providers }));
   });
 
   afterEach(() => http.verify());
@@ -136,7 +120,7 @@ describe('documents', () => {
     ],
     ['a toast for a document without file', true, 1, [], [DOCUMENT_NOT_AVAILABLE]],
   ])('a client’s tap opens %s', async (_label, isAndroid, index, expected, messages) => {
-    android = isAndroid;
+    device.android = isAndroid;
     const ui = spyOnUi();
     const fixture = TestBed.createComponent(DocumentsClientPage);
     fixture.detectChanges();
@@ -145,7 +129,7 @@ describe('documents', () => {
     http.expectOne(`${BASE}users/${OWNER}/documentos`).flush(DOCUMENTS);
     await settle();
     fixture.componentInstance.openDocument(DOCUMENTS[index]);
-    expect(opened).toEqual(expected);
+    expect(device.opened).toEqual(expected);
     expect(ui.message.mock.calls.map(([text]) => text)).toEqual(messages);
   });
 

@@ -2,13 +2,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { FieldsFormComponent } from '../../../shared/fields-form.component';
-import { ModalCloseComponent } from '../../../shared/modal-close.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** What the business-card forms' shared template uses. */
 export const CONTACT_FORM_IMPORTS = [
   PageHeaderComponent,
-  ModalCloseComponent,
   IonContent,
   FieldsFormComponent,
   IonButton,

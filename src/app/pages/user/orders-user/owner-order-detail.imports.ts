@@ -1,7 +1,5 @@
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
@@ -10,9 +8,7 @@ import { ReadOnlyFieldsComponent } from '../../../shared/read-only-fields.compon
 /** The components of the owner's order and membership details (one template). */
 export const OWNER_ORDER_DETAIL_IMPORTS = [
   PageHeaderComponent,
-  IonButtons,
   IonButton,
-  IonIcon,
   IonContent,
   ReadOnlyFieldsComponent,
   DateFieldComponent,

@@ -1,6 +1,4 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { OrdersService } from '../../../services/api/orders.service';
 import {
   AWAITING_CONFIRMATION_SUFFIX,
@@ -112,10 +110,6 @@ export abstract class OwnerOrderDetail implements OnInit {
   protected readonly loaded = signal(false);
   protected readonly sending = signal(false);
   protected readonly acceptDisabled = computed(() => !this.loaded() || this.sending());
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const id = this.parameter();

@@ -1,10 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { FileChooserComponent } from '../../../shared/file-chooser.component';
@@ -17,6 +12,7 @@ import {
 } from '../../../shared/picture-slot';
 import { UiService } from '../../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 const TOAST_MS = 1000;
 
@@ -34,15 +30,7 @@ interface PictureSection {
 /** The owner's three pictures of the entry, category and menu screens, each uploaded on its own. */
 @Component({
   selector: 'app-personalization-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    FileChooserComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, FileChooserComponent],
   templateUrl: './personalization-user.page.html',
   styleUrl: './personalization-user.page.scss',
 })
@@ -52,8 +40,8 @@ export class PersonalizationUserPage {
   private readonly ui = inject(UiService);
   private readonly pictures = inject(BUILD_SETTINGS).pictures;
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
 
   readonly sections: readonly PictureSection[] = [
     this.section('Imagen de Login', 'pic1', 'avatar1', this.pictures.entryBackground),

@@ -1,5 +1,6 @@
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
+import type { OwnAccountKind } from '../../profile-common/own-account';
 import {
   ProfileFields,
   emptyProfileFields,
@@ -21,8 +22,6 @@ export interface OwnerLocationForm extends ProfileFields {
   facebook_id: string;
   id: string | number;
 }
-
-export type OwnerProfileText = Exclude<keyof OwnerProfileForm, 'id'>;
 
 export function emptyOwnerProfile(): OwnerProfileForm {
   return { ...emptyProfileFields(), facebook_id: '', id: 0 };
@@ -57,3 +56,15 @@ export function storeOwnerProfileKeys(
   session.set('currentEmail', saved.email);
   session.set('currentIdYoutube', saved.facebook_id);
 }
+
+/** The owner's profile edit screen: under the account's fields the video channel the video screens show. */
+export const OWNER_ACCOUNT_KIND: OwnAccountKind<OwnerProfileForm> = {
+  role: 'owner',
+  empty: emptyOwnerProfile,
+  from: ownerProfileFrom,
+  loadingText: 'Cargando...',
+  storeKeys: storeOwnerProfileKeys,
+  leaveTo: 'ProfileUserPage',
+  themedButtons: true,
+  moreFields: [{ name: 'facebook_id', label: 'ID Canal Youtube' }],
+};

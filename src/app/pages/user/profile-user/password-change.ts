@@ -1,3 +1,4 @@
+import type { OwnPasswordKind } from '../../profile-common/own-password';
 import { MIN_PASSWORD_LENGTH, PasswordCheck } from '../../profile-common/password-change';
 
 /** The owner's checks, in the order they run. */
@@ -9,3 +10,18 @@ export const OWNER_PASSWORD_CHECKS: readonly PasswordCheck[] = [
   ],
   [(p) => p.new_pass !== p.new_pass_rep, 'Las contraseñas no coinciden'],
 ];
+
+/** The owner's change-password screen: the account is checked before the inputs. */
+export const OWNER_PASSWORD_KIND: OwnPasswordKind = {
+  checks: OWNER_PASSWORD_CHECKS,
+  guestCheck: 'first',
+  guestText: 'Usted debe iniciar sesión.',
+  refusedText: 'Contraseña Inválida',
+  toastMs: 1500,
+  changedText: 'Cambiando Contraseña',
+  changedNotice: 'afterLeaving',
+  home: 'ProfileUserPage',
+  buttonText: 'Guardar Cambios',
+  buttonExpand: 'block',
+  themedButton: true,
+};

@@ -58,7 +58,7 @@ describe('ProfileUserPage', () => {
     localStorage.setItem('currentColor', 'azul');
     page.ionViewWillEnter();
     expect(page.picture()).toBe('https://img.example.com/nueva.png');
-    expect(page.color()).toBe('azul');
+    expect(page.navColor()).toBe('azul');
   });
 
   it('pushes the screen of each entry', async () => {

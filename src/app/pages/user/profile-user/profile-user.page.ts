@@ -1,14 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
@@ -21,34 +12,18 @@ import {
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
+import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
 import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
 import { PageName } from '../../../shell/screens';
+import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 /** The build whose owner keeps the business's position on a map. */
 const OWNER_WITH_LOCATION = '82';
 
-interface HubEntry {
-  label: string;
-  icon: string;
-  open: () => Promise<boolean>;
-}
-
 /** The owner's profile hub: picture, name and every account and configuration screen. */
 @Component({
   selector: 'app-profile-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    ProfileHeadComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, ProfileHeadComponent, ProfileEntriesComponent],
   templateUrl: './profile-user.page.html',
 })
 export class ProfileUserPage {
@@ -59,7 +34,7 @@ export class ProfileUserPage {
   readonly picture = signal('');
   readonly name = signal('');
   readonly email = signal('');
-  readonly color = signal(this.session.navColor());
+  readonly navColor = signal(this.session.navColor());
   /** The record's picture when it arrived before the first show (it wins over the stored one). */
   private recordPicture: string | null = null;
   private shown = false;
@@ -93,7 +68,7 @@ export class ProfileUserPage {
     this.shown = true;
     this.name.set(storedFullName(this.session));
     this.email.set(this.session.get('currentEmail') ?? '');
-    this.color.set(this.session.navColor());
+    this.navColor.set(this.session.navColor());
   }
 
   updateUser(): Promise<boolean> {

@@ -1,6 +1,4 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { PeriodsService } from '../../../services/api/periods.service';
 import { Period } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
@@ -63,7 +61,6 @@ export abstract class PeriodFormPage implements OnInit {
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
   constructor(kind: PeriodFormKind) {
-    addIcons({ close });
     this.form = recordForm<PeriodDraft>({
       client: {
         getSingle: (id) => this.periodsService.getSingle(id) as Promise<PeriodDraft>,

@@ -1,11 +1,7 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { OrdersService } from '../../../../services/api/orders.service';
 import { Order } from '../../../../services/records/order';
 import { RecordId } from '../../../../services/records/record-id';
@@ -115,15 +111,7 @@ export function detailFields(view: OrderView): ReadOnlyField[] {
       margin-bottom: 12px;
     }
   `,
-  imports: [
-    PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonNote,
-    ReadOnlyFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonNote, ReadOnlyFieldsComponent],
 })
 export class DetailOrdersClientPage implements OnInit {
   readonly parameter = input<DetailOrderParameter>();
@@ -138,10 +126,6 @@ export class DetailOrdersClientPage implements OnInit {
   protected readonly fields = computed(() => detailFields(this.view()));
   protected readonly receipt = signal<ReceiptStatus>('not asked');
   protected readonly unconfirmedText = UNCONFIRMED_RECEIPT_TEXT;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const parameter = this.parameter();

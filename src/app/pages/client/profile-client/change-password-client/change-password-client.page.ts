@@ -1,77 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { UsersService } from '../../../../services/api/users.service';
-import { SessionService } from '../../../../services/session.service';
-import { GUEST_MESSAGE } from '../../../../shared/list-helpers';
-import { PasswordFieldsComponent } from '../../../profile-common/password-fields.component';
-import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
-import { PasswordInputs, emptyPasswordInputs } from '../../../profile-common/password-change';
-import { clientPasswordProblem } from '../client-profile';
-
-const TOAST_MS = 500;
+import { Component } from '@angular/core';
+import { OWN_PASSWORD_IMPORTS, OwnPasswordPage } from '../../../profile-common/own-password';
+import { CLIENT_PASSWORD_KIND } from '../client-profile';
 
 /** The client changes the own password; the session stays as it is. */
 @Component({
   selector: 'app-change-password-client',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    PasswordFieldsComponent,
-  ],
-  templateUrl: './change-password-client.page.html',
+  imports: OWN_PASSWORD_IMPORTS,
+  templateUrl: '../../../profile-common/own-password.html',
 })
-export class ChangePasswordProfileClientPage {
-  private readonly users = inject(UsersService);
-  private readonly session = inject(SessionService);
-  private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-
-  protected readonly color = this.session.navColor();
-  readonly form = signal<PasswordInputs>(emptyPasswordInputs());
-  readonly sending = signal(false);
-
-  setText(field: keyof PasswordInputs, value: string | null | undefined): void {
-    this.form.update((inputs) => ({ ...inputs, [field]: value ?? '' }));
-  }
-
-  message(text: string): Promise<void> {
-    return this.ui.message(text, TOAST_MS);
-  }
-
-  async updatePassword(): Promise<void> {
-    if (this.sending()) return;
-    const inputs = this.form();
-    const problem = clientPasswordProblem(inputs);
-    if (problem) {
-      void this.message(problem);
-      return;
-    }
-    const id = this.session.get('currentId');
-    if (id === null) {
-      void this.message(GUEST_MESSAGE);
-      return;
-    }
-    this.sending.set(true);
-    try {
-      await this.users.changePassword({ ...inputs, id });
-    } catch {
-      this.sending.set(false);
-      void this.message('La contraseña no es válida.');
-      return;
-    }
-    void this.ui.timed('Cambiando Contraseña...', 500);
-    await this.navigation.setRoot('ProfileClientPage');
+export class ChangePasswordProfileClientPage extends OwnPasswordPage {
+  constructor() {
+    super(CLIENT_PASSWORD_KIND);
   }
 }

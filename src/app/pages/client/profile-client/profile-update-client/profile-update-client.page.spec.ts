@@ -36,9 +36,11 @@ describe('ProfileUpdateClientPage', () => {
 
   it('a guest has no id: nothing is requested and nothing can be saved', async () => {
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
-    await page.update();
-    await page.uploadImage(new File([new Uint8Array(10)], 'a.png', { type: 'image/png' }));
-    expect(page.loaded()).toBe(false);
+    await page.account.update();
+    await page.account.uploadPicture(
+      new File([new Uint8Array(10)], 'a.png', { type: 'image/png' }),
+    );
+    expect(page.account.loaded()).toBe(false);
   });
 
   it('loads without an overlay, saves the whole form and tells the client menu', async () => {
@@ -50,8 +52,8 @@ describe('ProfileUpdateClientPage', () => {
     fixture.detectChanges();
     expect(ui.steps).toEqual([]);
     expect(fixture.nativeElement.querySelector('#preview')).toBeNull();
-    page.setText('lastname', 'Pérez');
-    const done = page.update();
+    page.account.setText('lastname', 'Pérez');
+    const done = page.account.update();
     const request = http.expectOne({ method: 'PUT', url: `${BASE}users/501` });
     expect(request.request.body).toEqual({
       username: 'cliente',
@@ -81,14 +83,14 @@ describe('ProfileUpdateClientPage', () => {
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
     http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
-    page.setText('email', 'owner@example.com');
-    const done = page.update();
+    page.account.setText('email', 'owner@example.com');
+    const done = page.account.update();
     http
       .expectOne({ method: 'PUT', url: `${BASE}users/501` })
       .flush({ error: 'x' }, { status, statusText: 'Refused' });
     await done;
     expect(ui.steps).toEqual(steps);
-    expect(page.sending()).toBe(false);
+    expect(page.account.sending()).toBe(false);
     expect(localStorage.getItem('currentEmail')).toBeNull();
     expect(topics).toEqual([]);
     expect(setRoot).not.toHaveBeenCalled();
@@ -99,7 +101,7 @@ describe('ProfileUpdateClientPage', () => {
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
     http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
-    const done = page.uploadImage(
+    const done = page.account.uploadPicture(
       new File([new Uint8Array(2097151)], 'a.png', { type: 'image/png' }),
     );
     await settle();

@@ -1,15 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
@@ -18,25 +13,14 @@ import { Module } from '../../../../services/records/module-access';
 import { SessionService } from '../../../../services/session.service';
 import { DEFAULT_TOAST_MS, UiService } from '../../../../shared/ui.service';
 import { AccessRow, accessRowFor, accessRowLabel } from './access-rows';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 export const SWITCH_FAILED = 'No se pudo guardar el cambio.';
 
 /** One switch per module of the system: shows or hides it in the app's menu. */
 @Component({
   selector: 'app-access-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonToggle,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonIcon, IonLabel, IonToggle],
   templateUrl: './access-user.page.html',
 })
 export class AccessUserPage {
@@ -45,7 +29,7 @@ export class AccessUserPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
 
-  protected readonly color = this.session.navColor();
+  protected readonly navColor = this.session.navColor();
   protected readonly label = accessRowLabel;
   readonly rows = signal<AccessRow[]>([]);
   /** Per module, the latest change sent; an older failed change does not undo a newer one. */

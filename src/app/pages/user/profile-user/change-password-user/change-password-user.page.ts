@@ -1,78 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { UsersService } from '../../../../services/api/users.service';
-import { SessionService } from '../../../../services/session.service';
-import { PasswordFieldsComponent } from '../../../profile-common/password-fields.component';
-import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
-import {
-  PasswordInputs,
-  emptyPasswordInputs,
-  passwordProblem,
-} from '../../../profile-common/password-change';
-import { OWNER_PASSWORD_CHECKS } from '../password-change';
-
-const TOAST_MS = 1500;
+import { Component } from '@angular/core';
+import { OWN_PASSWORD_IMPORTS, OwnPasswordPage } from '../../../profile-common/own-password';
+import { OWNER_PASSWORD_KIND } from '../password-change';
 
 /** The owner changes the own password; the session stays as it is. */
 @Component({
   selector: 'app-change-password-profile-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    PasswordFieldsComponent,
-  ],
-  templateUrl: './change-password-user.page.html',
+  imports: OWN_PASSWORD_IMPORTS,
+  templateUrl: '../../../profile-common/own-password.html',
 })
-export class ChangePasswordProfileUserPage {
-  private readonly users = inject(UsersService);
-  private readonly session = inject(SessionService);
-  private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
-
-  readonly form = signal<PasswordInputs>(emptyPasswordInputs());
-  readonly sending = signal(false);
-
-  setText(field: keyof PasswordInputs, value: string | null | undefined): void {
-    this.form.update((inputs) => ({ ...inputs, [field]: value ?? '' }));
-  }
-
-  async updatePassword(): Promise<void> {
-    if (this.sending()) return;
-    const id = this.session.get('currentId');
-    if (id === null) {
-      void this.ui.message('Usted debe iniciar sesión.', TOAST_MS);
-      return;
-    }
-    const inputs = this.form();
-    const problem = passwordProblem(inputs, OWNER_PASSWORD_CHECKS);
-    if (problem) {
-      void this.ui.message(problem, TOAST_MS);
-      return;
-    }
-    this.sending.set(true);
-    try {
-      await this.users.changePassword({ ...inputs, id });
-    } catch {
-      this.sending.set(false);
-      void this.ui.message('Contraseña Inválida', TOAST_MS);
-      return;
-    }
-    await this.navigation.setRoot('ProfileUserPage');
-    void this.ui.timed('Cambiando Contraseña', 500);
+export class ChangePasswordProfileUserPage extends OwnPasswordPage {
+  constructor() {
+    super(OWNER_PASSWORD_KIND);
   }
 }

@@ -1,26 +1,18 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import {
-  ChoiceSelectComponent,
-  SelectChoice,
-} from '../../../profile-common/choice-select.component';
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../services/records/record-id';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The fields of one access record the form sends (field order is the backend's). */
 export interface AccessForm {
@@ -37,6 +29,26 @@ export interface AccessForm {
 export const ORDER_CHOICES: readonly number[] = Array.from({ length: 23 }, (_, i) => i + 1);
 export const LEVEL_CHOICES: readonly string[] = Array.from({ length: 11 }, (_, i) => String(i));
 
+const ACCESS_FIELDS: readonly FieldSpec<AccessForm>[] = [
+  { name: 'apodo', label: 'Apodo' },
+  {
+    name: 'orden',
+    label: 'Orden',
+    kind: 'select',
+    placement: 'stacked',
+    choicesIn: 'alert',
+    options: ORDER_CHOICES.map((place) => ({ value: place, label: String(place) })),
+  },
+  {
+    name: 'membresia',
+    label: 'Nivel de Membresía',
+    kind: 'select',
+    placement: 'stacked',
+    choicesIn: 'alert',
+    options: LEVEL_CHOICES.map((level) => ({ value: level, label: `Membresía Nivel ${level}` })),
+  },
+];
+
 export function emptyAccessForm(): AccessForm {
   return { mostrar: 0, orden: 0, apodo: '', membresia: '0', id: 0 };
 }
@@ -44,19 +56,7 @@ export function emptyAccessForm(): AccessForm {
 /** Edits one module's label, place in the menu and required membership level. */
 @Component({
   selector: 'app-form-modules-user',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    ChoiceSelectComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, RecordFieldsComponent],
   templateUrl: './form-modules-user.page.html',
 })
 export class FormModulesUserPage implements OnInit {
@@ -68,25 +68,15 @@ export class FormModulesUserPage implements OnInit {
   /** The access record's id. */
   readonly parameter = input<RecordId>();
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
-  protected readonly orders: readonly SelectChoice<number>[] = ORDER_CHOICES.map((place) => ({
-    value: place,
-    label: String(place),
-  }));
-  protected readonly levels: readonly SelectChoice<string>[] = LEVEL_CHOICES.map((level) => ({
-    value: level,
-    label: `Membresía Nivel ${level}`,
-  }));
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
+  protected readonly fields = ACCESS_FIELDS;
 
   readonly form = signal<AccessForm>(emptyAccessForm());
+  protected readonly target = fieldTarget(this.form);
   /** Saving waits for the record: before it the form has no id to send. */
   readonly loaded = signal(false);
   readonly sending = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.getSingle();

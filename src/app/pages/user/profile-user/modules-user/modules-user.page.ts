@@ -1,16 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
@@ -19,6 +14,7 @@ import { SessionService } from '../../../../services/session.service';
 import { ListHelpers } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
 export function moduleRowLabel(
@@ -36,11 +32,7 @@ export function isShown(record: Pick<ModuleAccess, 'mostrar'>): boolean {
 @Component({
   selector: 'app-modules-user',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -58,7 +50,7 @@ export class ModulesUserPage {
   private readonly navigation = inject(NavigationService);
   private readonly list = inject(ListHelpers);
 
-  protected readonly color = this.session.navColor();
+  protected readonly navColor = this.session.navColor();
   protected readonly label = moduleRowLabel;
   protected readonly shown = isShown;
   readonly rows = signal<ModuleAccess[]>([]);

@@ -81,7 +81,7 @@ describe('MoreConfigurationUserPage', () => {
     expect(page.modules()).toEqual([{ value: '6', label: 'Noticias' }]);
     page.change('opcion3', false);
     page.change('color', 'rojo');
-    expect(page.color()).toBe('primary');
+    expect(page.navColor()).toBe('primary');
     const done = page.update();
     const request = http.expectOne({ method: 'PUT', url: `${BASE}users/138` });
     expect(request.request.body).toEqual({
@@ -109,7 +109,7 @@ describe('MoreConfigurationUserPage', () => {
       currentCurrency: 'Q',
       currentAppMembresia: '0',
     });
-    expect(page.color()).toBe('verdeoscuro');
+    expect(page.navColor()).toBe('verdeoscuro');
     expect(topics).toEqual(['user:updates']);
     expect(ui.steps.at(-1)).toBe('confirmation Configuración Guardada');
     expect(page.sending()).toBe(false);

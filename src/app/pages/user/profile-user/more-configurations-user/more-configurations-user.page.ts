@@ -1,19 +1,19 @@
-import { Component, inject, signal } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccessService } from '../../../../services/api/access.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
 import { UiService } from '../../../../shared/ui.service';
-import { ChoiceSelectComponent } from '../../../profile-common/choice-select.component';
+import {
+  FieldSpec,
+  RecordFieldsComponent,
+  fieldTarget,
+} from '../../../../shared/record-field.component';
 import {
   APP_COLOR_CHOICES,
   BUTTON_COLOR_CHOICES,
@@ -24,6 +24,25 @@ import {
   initialConfiguration,
   startModuleChoices,
 } from './configuration';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+
+/** A choice the owner makes in a dialog. */
+function choiceField(
+  name: keyof ConfigurationRecord & string,
+  label: string,
+  options: readonly Choice[],
+): FieldSpec<ConfigurationRecord> {
+  return { name, label, kind: 'select', placement: 'stacked', choicesIn: 'alert', options };
+}
+
+const CURRENCY_FIELD = choiceField(
+  'opcion1',
+  'Tipo de Moneda',
+  CURRENCY_CHOICES.map((currency) => ({
+    value: currency.value,
+    label: `${currency.label} ${currency.name}`,
+  })),
+);
 
 /** The settings fields of the saved record as the backend answers them. */
 interface SavedSettings {
@@ -38,17 +57,14 @@ interface SavedSettings {
 @Component({
   selector: 'app-more-configuration-user',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    BackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonCheckbox,
     IonButton,
-    ChoiceSelectComponent,
+    RecordFieldsComponent,
   ],
   templateUrl: './more-configurations-user.page.html',
 })
@@ -58,17 +74,20 @@ export class MoreConfigurationUserPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
 
-  protected readonly currencies: readonly Choice[] = CURRENCY_CHOICES.map((currency) => ({
-    value: currency.value,
-    label: `${currency.label} ${currency.name}`,
-  }));
-  protected readonly appColors = APP_COLOR_CHOICES;
-  protected readonly buttonColors = BUTTON_COLOR_CHOICES;
-
-  readonly color = signal(this.session.navColor());
-  readonly colorButton = signal(this.session.buttonColor());
+  readonly navColor = signal(this.session.navColor());
+  readonly buttonColor = signal(this.session.buttonColor());
   readonly config = signal<ConfigurationRecord>(initialConfiguration());
   readonly modules = signal<Choice[]>([]);
+  protected readonly target = fieldTarget(this.config);
+  /** The start module's choices are the owner's modules, once they arrive. */
+  protected readonly startFields = computed(() => [
+    CURRENCY_FIELD,
+    choiceField('opcion2', 'Inicio de App', this.modules()),
+  ]);
+  protected readonly barColorFields = [choiceField('color', 'Color de App', APP_COLOR_CHOICES)];
+  protected readonly buttonColorFields = [
+    choiceField('color_button', 'Color de Botones', BUTTON_COLOR_CHOICES),
+  ];
   /** Saving waits for the owner's record: before it the form has no id. */
   readonly loaded = signal(false);
   readonly sending = signal(false);
@@ -107,8 +126,8 @@ export class MoreConfigurationUserPage {
     try {
       const saved = await this.ui.covering('Cargando...', () => this.users.update(this.config()));
       this.storeSettings(saved);
-      this.color.set(this.session.navColor());
-      this.colorButton.set(this.session.buttonColor());
+      this.navColor.set(this.session.navColor());
+      this.buttonColor.set(this.session.buttonColor());
       this.session.publishChange('owner');
       void this.confirmation(
         'Configuración Guardada',

@@ -55,10 +55,10 @@ describe('ProfileUpdateUserPage', () => {
     const page = await loaded();
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
     expect(page.photo.preview()).toBe(OWNER.picture);
-    page.setText('firstname', 'Nueva');
-    page.setText('facebook_id', 'UC999');
-    const done = page.update();
-    await page.update();
+    page.account.setText('firstname', 'Nueva');
+    page.account.setText('facebook_id', 'UC999');
+    const done = page.account.update();
+    await page.account.update();
     const request = http.expectOne({ method: 'PUT', url: `${BASE}users/138` });
     expect(request.request.body).toEqual({
       username: 'owner',
@@ -90,7 +90,7 @@ describe('ProfileUpdateUserPage', () => {
     fixture.detectChanges();
     http.expectOne(`${BASE}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
-    await fixture.componentInstance.update();
+    await fixture.componentInstance.account.update();
     fixture.detectChanges();
     const save = fixture.nativeElement.querySelector(
       'ion-button[type="submit"]',
@@ -101,20 +101,20 @@ describe('ProfileUpdateUserPage', () => {
 
   it('enables the save again after a failed save and writes nothing', async () => {
     const page = await loaded();
-    const done = page.update();
+    const done = page.account.update();
     http
       .expectOne({ method: 'PUT', url: `${BASE}users/138` })
       .flush({}, { status: 500, statusText: 'Server Error' });
     await done;
-    expect(page.sending()).toBe(false);
+    expect(page.account.sending()).toBe(false);
     expect(localStorage.getItem('currentFirstName')).toBeNull();
     expect(topics).toEqual([]);
   });
 
   it('says so when the user name or e-mail address belongs to another account', async () => {
     const page = await loaded();
-    page.setText('username', 'cliente');
-    const done = page.update();
+    page.account.setText('username', 'cliente');
+    const done = page.account.update();
     http
       .expectOne({ method: 'PUT', url: `${BASE}users/138` })
       .flush(
@@ -123,7 +123,7 @@ describe('ProfileUpdateUserPage', () => {
       );
     await done;
     expect(ui.steps).toContain('message El usuario o el correo ya está registrado. 3000');
-    expect(page.sending()).toBe(false);
+    expect(page.account.sending()).toBe(false);
     expect(localStorage.getItem('currentUser')).toBeNull();
     expect(setRoot).not.toHaveBeenCalled();
   });
@@ -134,14 +134,14 @@ describe('ProfileUpdateUserPage', () => {
     ['image/png', 2097152, 'La imagen es demasiado grande.'],
   ])('refuses a %s picture of %i bytes', async (type, size, message) => {
     const page = await loaded();
-    await page.uploadImage(picture(type, size));
+    await page.account.uploadPicture(picture(type, size));
     expect(ui.steps).toContain(`message ${message} 1500`);
     expect(page.photo.preview()).toBe(OWNER.picture);
   });
 
   it('sends a picture one byte under the limit and keeps the answer picture', async () => {
     const page = await loaded();
-    const done = page.uploadImage(picture('image/jpeg', 2097151));
+    const done = page.account.uploadPicture(picture('image/jpeg', 2097151));
     await settle();
     expect(page.photo.preview()).toBe(businessSettings.pictures.loading);
     const request = http.expectOne({ method: 'POST', url: `${BASE}users/upload/138` });
@@ -155,7 +155,7 @@ describe('ProfileUpdateUserPage', () => {
 
   it('a failed upload stores nothing, publishes nothing and never shows the loading picture again', async () => {
     const page = await loaded();
-    const done = page.uploadImage(picture('image/png', 100));
+    const done = page.account.uploadPicture(picture('image/png', 100));
     await settle();
     http
       .expectOne(`${BASE}users/upload/138`)

@@ -55,7 +55,7 @@ describe('UbicationUserPage', () => {
     ]);
     maps.drop({ lat: 14.61, lng: -90.51 });
     maps.drop({ lat: 14.62, lng: -90.52 });
-    const done = page.update();
+    const done = page.account.update();
     const request = http.expectOne({ method: 'PUT', url: `${BASE}users/82` });
     const body = request.request.body as Record<string, unknown>;
     expect(Object.keys(body).slice(8)).toEqual([
@@ -88,7 +88,7 @@ describe('UbicationUserPage', () => {
     devicePosition = async () => ({ lat: 14.5, lng: -90.4 });
     const page = (await opened({ last_latitud: null, last_longitud: '' })).componentInstance;
     expect(maps.drawings.map((d) => d.at)).toEqual([{ lat: 14.5, lng: -90.4 }]);
-    expect(page.form()).toMatchObject({ last_latitud: '14.5', last_longitud: '-90.4' });
+    expect(page.account.data()).toMatchObject({ last_latitud: '14.5', last_longitud: '-90.4' });
   });
 
   it('draws no map when neither a stored nor a device position is known, and says so', async () => {

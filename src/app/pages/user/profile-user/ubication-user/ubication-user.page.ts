@@ -1,28 +1,17 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { BackButton } from '../../../../shared/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { UsersService } from '../../../../services/api/users.service';
 import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { SessionService } from '../../../../services/session.service';
 import { MapPosition, MapService, showMovablePin } from '../../../../shared/map.service';
-import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
-import {
-  OwnerLocationForm,
-  emptyOwnerLocation,
-  ownerLocationFrom,
-  storeOwnerProfileKeys,
-} from '../owner-profile';
+import { ownAccountForm } from '../../../../shared/own-account-form';
+import { emptyOwnerLocation, ownerLocationFrom, storeOwnerProfileKeys } from '../owner-profile';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The business's position on a map, saved with the owner's profile. */
 @Component({
   selector: 'app-ubication-user',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonButton],
   templateUrl: './ubication-user.page.html',
   styles: `
     .map-area {
@@ -32,37 +21,34 @@ import {
   `,
 })
 export class UbicationUserPage {
-  private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
-  private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
   private readonly maps = inject(MapService);
   private readonly geolocation = inject(GeolocationService);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
 
-  protected readonly color = this.session.navColor();
-  protected readonly colorButton = this.session.buttonColor();
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
 
-  readonly form = signal<OwnerLocationForm>(emptyOwnerLocation());
-  readonly loaded = signal(false);
+  /** The profile with the position; a failed load shows no map and saves nothing. */
+  readonly account = ownAccountForm({
+    role: 'owner',
+    empty: emptyOwnerLocation,
+    from: ownerLocationFrom,
+    loadingText: 'Cargando...',
+    storeKeys: storeOwnerProfileKeys,
+    leaveTo: 'back',
+  });
   /** False when the account has no stored position to show. */
   readonly mapShown = signal(false);
-  readonly sending = signal(false);
 
   constructor() {
     void this.getSingle();
   }
 
   async getSingle(): Promise<void> {
-    const id = this.session.get('currentId');
-    if (id === null) return;
-    try {
-      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
-      this.form.set(ownerLocationFrom(user, id));
-      this.loaded.set(true);
-      if (!this.loadMapUpdate(user.last_latitud, user.last_longitud)) void this.getPosition();
-    } catch {
-      // No map and nothing to save.
+    const user = await this.account.load();
+    if (user && !this.loadMapUpdate(user.last_latitud, user.last_longitud)) {
+      void this.getPosition();
     }
   }
 
@@ -83,34 +69,14 @@ export class UbicationUserPage {
   async getPosition(): Promise<void> {
     try {
       const at = await this.geolocation.currentPosition();
-      this.form.update((record) => ({
-        ...record,
-        last_latitud: String(at.lat),
-        last_longitud: String(at.lng),
-      }));
+      this.account.patch({ last_latitud: String(at.lat), last_longitud: String(at.lng) });
       this.loadMapUpdate(at.lat, at.lng);
     } catch (error) {
       console.log('Error getting location', error);
     }
   }
 
-  async update(): Promise<void> {
-    if (!this.loaded() || this.sending()) return;
-    this.sending.set(true);
-    const saved = this.form();
-    try {
-      await this.users.update(saved);
-    } catch {
-      this.sending.set(false);
-      return;
-    }
-    void this.ui.timed('Actualizando Cuenta...', 2000);
-    storeOwnerProfileKeys(this.session, saved);
-    this.session.publishChange('owner');
-    await this.navigation.pop();
-  }
-
   private moveTo(at: MapPosition): void {
-    this.form.update((record) => ({ ...record, last_latitud: at.lat, last_longitud: at.lng }));
+    this.account.patch({ last_latitud: at.lat, last_longitud: at.lng });
   }
 }

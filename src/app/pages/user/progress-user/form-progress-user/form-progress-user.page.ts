@@ -1,10 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProgressService } from '../../../../services/api/progress.service';
 import { Progress } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
@@ -57,9 +53,7 @@ interface ProgressPhoto {
   selector: 'app-form-progress-user',
   imports: [
     PageHeaderComponent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     RecordFieldsComponent,
     FormPictureComponent,
@@ -91,10 +85,6 @@ export class FormProgressUserPage implements OnInit {
   /** The record's id when editing; none for a new record. */
   private editedId: RecordId | undefined;
   private clientId: RecordId | undefined;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const parameter = this.parameter();

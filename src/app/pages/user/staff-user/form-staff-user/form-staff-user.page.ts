@@ -5,7 +5,6 @@ import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
 import { ListHelpers } from '../../../../shared/list-helpers';
 import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
-import { ModalCloseComponent } from '../../../../shared/modal-close.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec, fieldTarget } from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../shared/record-form';
@@ -32,7 +31,7 @@ const FIELDS: readonly FieldSpec<StaffDraft>[] = [
 /** The owner's modal form of one staff member: position, description and outside link. */
 @Component({
   selector: 'app-form-staff-user',
-  imports: [PageHeaderComponent, ModalCloseComponent, IonContent, FieldsFormComponent],
+  imports: [PageHeaderComponent, IonContent, FieldsFormComponent],
   templateUrl: './form-staff-user.page.html',
 })
 export class FormStaffUserPage implements OnInit {

@@ -1,10 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -42,9 +38,7 @@ export interface ChoiceOption {
   selector: 'app-form-rutina-user',
   imports: [
     PageHeaderComponent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -83,10 +77,6 @@ export class FormRutinaUserPage implements OnInit {
   readonly btnDisabled = computed(
     () => this.sending() || this.data().workout === '' || this.data().client === '',
   );
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.data.update((record) => ({ ...record, periodo: this.parameter() ?? null }));

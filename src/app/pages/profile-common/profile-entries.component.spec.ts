@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { appsOutline, createOutline } from 'ionicons/icons';
+import { sharedTestProviders } from '../../shared/testing';
+import { HubEntry, ProfileEntriesComponent } from './profile-entries.component';
+
+@Component({
+  imports: [ProfileEntriesComponent],
+  template: `<app-profile-entries [entries]="entries" />`,
+})
+class HostComponent {
+  readonly opened: string[] = [];
+  readonly entries: readonly HubEntry[] = [
+    { label: 'Editar Perfil', icon: 'create-outline', open: async () => this.open('editar') },
+    { label: 'Módulos', icon: 'apps-outline', open: async () => this.open('modulos') },
+  ];
+  private open(name: string): boolean {
+    this.opened.push(name);
+    return true;
+  }
+}
+
+describe('ProfileEntriesComponent', () => {
+  it('lists each entry with its icon and label, in order, and a tap opens its screen', () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    addIcons({ createOutline, appsOutline });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];
+    expect(
+      items.map((item) => [
+        (item.querySelector('ion-icon') as HTMLIonIconElement).name,
+        item.textContent?.trim(),
+      ]),
+    ).toEqual([
+      ['create-outline', 'Editar Perfil'],
+      ['apps-outline', 'Módulos'],
+    ]);
+    (items[1] as HTMLElement).click();
+    expect(fixture.componentInstance.opened).toEqual(['modulos']);
+  });
+});
