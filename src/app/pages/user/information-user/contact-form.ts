@@ -15,8 +15,6 @@ export interface ContactFormKind<T extends FormRecord> {
 
 /** One business-card form as its template shows it. */
 export interface ContactFormParts<T extends FormRecord> {
-  navColor: string;
-  buttonColor: string;
   fields: readonly FieldSpec<T>[];
   form: RecordForm<T>;
   preview: Signal<{ icon: string; color: string } | undefined>;
@@ -28,8 +26,6 @@ export function contactForm<T extends FormRecord>(kind: ContactFormKind<T>): Con
   const buttonColor = session.buttonColor();
   const form = recordForm<T>({ ...kind.form(session), presentation: 'modal' });
   return {
-    navColor: session.navColor(),
-    buttonColor,
     fields: kind.fields,
     form,
     preview: computed(() => kind.preview?.(form.data(), buttonColor)),
@@ -42,6 +38,9 @@ export abstract class ContactForm<T extends FormRecord> implements OnInit {
   /** The id of the record to edit; none creates one. */
   readonly parameter = input<RecordId>();
 
+  private readonly session = inject(SessionService);
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected abstract readonly contact: ContactFormParts<T>;
 
   ngOnInit(): void {
