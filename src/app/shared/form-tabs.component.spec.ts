@@ -83,6 +83,25 @@ describe('FormTabsComponent', () => {
     expect(host.threePicks).toEqual(['detalle']);
   });
 
+  it('shows and sets the tab of a form given to it', () => {
+    @Component({
+      imports: [FormTabsComponent],
+      template: `<ion-toolbar appFormTabs [form]="form" />`,
+    })
+    class FormHost {
+      readonly form = { selectItem: signal<FormTab>('detalle') };
+    }
+    const fixture = TestBed.createComponent(FormHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const segment = element.querySelector<HTMLIonSegmentElement>('ion-segment')!;
+    expect(segment.value).toBe('detalle');
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'actualizar' } }));
+    expect(fixture.componentInstance.form.selectItem()).toBe('actualizar');
+    fixture.detectChanges();
+    expect(segment.value).toBe('actualizar');
+  });
+
   it('ignores a change to the tab shown and values that are no tab', () => {
     const { host, formBar, change } = render();
     change(formBar, 'actualizar');

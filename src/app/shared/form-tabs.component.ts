@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  WritableSignal,
+  computed,
   effect,
   inject,
   input,
@@ -34,13 +36,13 @@ export const FORM_TABS: readonly TabSpec<FormTab>[] = [
  *
  *     <ion-header appPageHeader ...>
  *       @if (form.isEdit()) {
- *         <ion-toolbar appFormTabs [color]="navColor" [value]="form.selectItem()"
- *           (picked)="form.selectItem.set($event)"></ion-toolbar>
+ *         <ion-toolbar appFormTabs [color]="navColor" [form]="form"></ion-toolbar>
  *       }
  *     </ion-header>
  *
- * `picked` tells each tab the user moves to, and a tap on the tab already shown
- * (a screen may read its data again then).
+ * With `form` the bar shows and sets the form's `selectItem`; other bars give
+ * `tabs` and the shown `value`. `picked` tells each tab the user moves to, and
+ * a tap on the tab already shown (a screen may read its data again then).
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own Ionic element
@@ -48,7 +50,7 @@ export const FORM_TABS: readonly TabSpec<FormTab>[] = [
   imports: [IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-segment [value]="value()" (ionChange)="changed($event.detail.value)">
+    <ion-segment [value]="current()" (ionChange)="changed($event.detail.value)">
       @for (tab of tabs(); track tab.value) {
         <ion-segment-button [value]="tab.value" [attr.value]="tab.value" (click)="tapped(tab.value)"
           ><ion-label>{{ tab.label }}</ion-label></ion-segment-button
@@ -59,11 +61,17 @@ export const FORM_TABS: readonly TabSpec<FormTab>[] = [
 })
 export class FormTabsComponent<V extends string = FormTab> {
   readonly tabs = input<readonly TabSpec<V>[]>(FORM_TABS as unknown as readonly TabSpec<V>[]);
-  /** The tab shown now. */
-  readonly value = input.required<V>();
+  /** The tab shown now (when no `form` keeps it). */
+  readonly value = input<V>();
+  /** A create-then-edit form whose `selectItem` the bar shows and sets. */
+  readonly form = input<{ readonly selectItem: WritableSignal<FormTab> }>();
   /** The toolbar's colour name (a screen passes its `navColor`). */
   readonly color = input<string>();
   readonly picked = output<V>();
+
+  protected readonly current = computed(
+    () => this.value() ?? (this.form()?.selectItem() as V | undefined),
+  );
 
   constructor() {
     const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
@@ -72,11 +80,16 @@ export class FormTabsComponent<V extends string = FormTab> {
 
   protected changed(value: unknown): void {
     const tab = this.tabs().find((candidate) => candidate.value === value);
-    if (tab && tab.value !== this.value()) this.picked.emit(tab.value);
+    if (tab && tab.value !== this.current()) this.pick(tab.value);
   }
 
   /** A tap on another tab is told by the segment's change. */
   protected tapped(value: V): void {
-    if (value === this.value()) this.picked.emit(value);
+    if (value === this.current()) this.pick(value);
+  }
+
+  private pick(value: V): void {
+    this.form()?.selectItem.set(value as FormTab);
+    this.picked.emit(value);
   }
 }

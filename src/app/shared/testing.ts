@@ -3,6 +3,8 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { MembershipService } from '../services/membership.service';
 import { EventBus } from '../services/platform/event-bus';
 import { PlatformInfo } from '../services/platform/platform-info';
 import { Order } from '../services/records/order';
@@ -12,6 +14,7 @@ import { NavigationService } from '../shell/navigation.service';
 import { PageName } from '../shell/screens';
 import { BUILD_SETTINGS, BuildSettings } from '../shell/settings';
 import { BrowserOpener } from './external-link.service';
+import { RecordFieldsComponent } from './record-field.component';
 import { UiService } from './ui.service';
 
 /** The backend address and owner id every test talks to. */
@@ -305,18 +308,33 @@ export interface ScreenTestOptions {
   currentId?: string;
   /** Replacements of further services. */
   providers?: Provider[];
+  /** The topics whose publications are recorded, in order, in `topics`. */
+  topics?: readonly string[];
+  /** Replaces the membership expiry check the client screens run by a spy that does nothing. */
+  skipMembershipCheck?: boolean;
 }
 
 /**
  * The common start of a screen's test, for a `beforeEach`: a fresh device
  * store (with the account's `currentId` when given) and the shared test
- * providers. Gives the request controller; verify it after each test.
+ * providers. Gives the request controller (verify it after each test) and
+ * the publications of the topics asked for.
  */
-export function startScreenTest(options: ScreenTestOptions = {}): { http: HttpTestingController } {
+export function startScreenTest(options: ScreenTestOptions = {}): {
+  http: HttpTestingController;
+  topics: string[];
+} {
   localStorage.clear();
   if (options.currentId !== undefined) localStorage.setItem('currentId', options.currentId);
   TestBed.configureTestingModule({ providers: sharedTestProviders(...(options.providers ?? [])) });
-  return { http: TestBed.inject(HttpTestingController) };
+  const topics: string[] = [];
+  const bus = TestBed.inject(EventBus);
+  for (const topic of options.topics ?? []) bus.subscribe(topic, () => topics.push(topic));
+  if (options.skipMembershipCheck)
+    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
+      () => undefined,
+    );
+  return { http: TestBed.inject(HttpTestingController), topics };
 }
 
 /**
@@ -326,45 +344,46 @@ export function startScreenTest(options: ScreenTestOptions = {}): { http: HttpTe
  */
 export function useScreenTest(options: ScreenTestOptions & { fakeTimeouts?: boolean } = {}): {
   readonly http: HttpTestingController;
+  readonly topics: readonly string[];
 } {
-  let http: HttpTestingController | undefined;
+  let started: ReturnType<typeof startScreenTest> | undefined;
   beforeEach(() => {
     if (options.fakeTimeouts) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    ({ http } = startScreenTest(options));
+    started = startScreenTest(options);
   });
   afterEach(() => {
     try {
-      http?.verify();
+      started?.http.verify();
     } finally {
       if (options.fakeTimeouts) vi.useRealTimers();
     }
   });
+  const current = () => {
+    if (!started) throw new Error('the screen test has not started');
+    return started;
+  };
   return {
-    get http(): HttpTestingController {
-      if (!http) throw new Error('the screen test has not started');
-      return http;
+    get http() {
+      return current().http;
+    },
+    get topics() {
+      return current().topics;
     },
   };
 }
 
 export interface ProfileTestOptions extends ScreenTestOptions {
-  /** The topics whose publications are recorded, in order, in `topics`. */
-  topics?: readonly string[];
   /** Mutes console.error and console.log (screens log expected failures). */
   quiet?: boolean;
 }
 
 /**
  * The common start of a profile screen's test: a screen test with the
- * pop-up spies and the account topics published.
+ * pop-up spies, recording the account topic ("user:updates" unless told).
  */
 export function startProfileTest(options: ProfileTestOptions = {}) {
-  const { http } = startScreenTest(options);
+  const { http, topics } = startScreenTest({ topics: ['user:updates'], ...options });
   const ui = spyOnUi();
-  const topics: string[] = [];
-  const bus = TestBed.inject(EventBus);
-  for (const topic of options.topics ?? ['user:updates'])
-    bus.subscribe(topic, () => topics.push(topic));
   if (options.quiet) {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -410,7 +429,8 @@ export function tapButton(root: Element, text: string): void {
 
 /**
  * A form screen as its user sees it, drawn afresh on every call: the title,
- * the fields by their `name`, and the "Guardar Cambios" button.
+ * the fields by their `name`, the "Guardar Cambios" button, and the record
+ * its (first) table of fields shows.
  */
 export function formScreen(fixture: ComponentFixture<unknown>) {
   const root = (): HTMLElement => {
@@ -431,6 +451,13 @@ export function formScreen(fixture: ComponentFixture<unknown>) {
     value: (name: string) => field(name).value,
     saveDisabled: () =>
       (buttonsNamed(root(), 'Guardar Cambios')[0] as HTMLIonButtonElement).disabled,
+    /** The record the screen's fields are bound to. */
+    data: <T extends object = Record<string, unknown>>(): T => {
+      root();
+      const fields = fixture.debugElement.query(By.directive(RecordFieldsComponent));
+      if (!fields) throw new Error('the screen shows no table of fields');
+      return (fields.componentInstance as RecordFieldsComponent<T>).form().data();
+    },
   };
 }
 

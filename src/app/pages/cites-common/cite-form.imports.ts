@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateTimeFieldComponent } from '../../shared/date-field/date-time-field.component';
+import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../shared/record-field.component';
@@ -13,7 +13,6 @@ import { RecordFieldsComponent } from '../../shared/record-field.component';
 /** The components of the two appointment forms (one template). */
 export const CITE_FORM_IMPORTS = [
   PageHeaderComponent,
-  IonButton,
   FormTabsComponent,
   IonContent,
   IonList,
@@ -22,5 +21,6 @@ export const CITE_FORM_IMPORTS = [
   IonSelectOption,
   IonCheckbox,
   RecordFieldsComponent,
+  FormButtonsComponent,
   DateTimeFieldComponent,
 ];

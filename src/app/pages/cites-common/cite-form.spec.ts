@@ -1,10 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Cite } from '../../services/records/agenda';
 import { vi } from 'vitest';
 import { Clock } from '../../services/platform/clock';
 import {
   BASE,
+  changeIn,
+  formScreen,
   OWNER,
   settle,
   sharedTestProviders,
@@ -75,13 +78,33 @@ describe('appointment forms', () => {
     await settle();
     fixture.detectChanges();
     const screen = fixture.componentInstance;
-    return { fixture, screen, form: screen['form'], ui, navigation };
+    const element = fixture.nativeElement as HTMLElement;
+    const view = {
+      ...formScreen(fixture),
+      data: () => formScreen(fixture).data<Cite>(),
+      /** Whether the edit form's tabs show. */
+      isEdit: () => {
+        fixture.detectChanges();
+        return element.querySelector('ion-toolbar[appFormTabs]') !== null;
+      },
+      /** The product choices after "No seleccionar". */
+      products: () =>
+        Array.from(
+          element.querySelectorAll<HTMLIonSelectOptionElement>(
+            'ion-select.product-choice ion-select-option',
+          ),
+        )
+          .slice(1)
+          .map((option) => ({ value: option.value, label: option.textContent?.trim() })),
+      approval: () => element.querySelector('ion-checkbox.approval') as HTMLIonCheckboxElement,
+    };
+    return { fixture, screen, form: view, ui, navigation };
   }
 
   it('owner: a new appointment without client or product is sent with both empty and becomes its edit form', async () => {
     const { fixture, screen, form, ui, navigation } = await open(FormCitesUserPage);
     expect(form.title()).toBe('Nueva Cita');
-    expect(screen['products']()).toEqual([{ value: '4', label: 'Proteína - Suplementos' }]);
+    expect(form.products()).toEqual([{ value: '4', label: 'Proteína - Suplementos' }]);
     const element = fixture.nativeElement as HTMLElement;
     const maxlength = (selector: string) =>
       element.querySelector<HTMLIonInputElement>(selector)?.maxlength;
@@ -155,14 +178,14 @@ describe('appointment forms', () => {
   });
 
   it('owner: the edited appointment is no conflict with itself, and unchanged times go back as loaded', async () => {
-    const { screen, form, ui } = await open(FormCitesUserPage, 12);
+    const { fixture, screen, form, ui } = await open(FormCitesUserPage, 12);
     expect(form.data().start).toContain('marzo');
-    expect(screen['approved']()).toBe(true);
+    expect(form.approval().checked).toBe(true);
     const check = screen.setTime('fechaFin', '2026-03-29 03:30:00');
     http.expectOne((r) => r.url.startsWith(`${BASE}citas/${OWNER}/users`)).flush([{ ...stored }]);
     await check;
     expect(ui.confirmation).not.toHaveBeenCalled();
-    screen['setApproval'](false);
+    changeIn(fixture.nativeElement, 'ion-checkbox.approval', { checked: false });
     const saved = screen.saveChanges();
     const update = http.expectOne(`${BASE}citas/12`);
     expect(update.request.body).toMatchObject({
@@ -191,7 +214,7 @@ describe('appointment forms', () => {
     });
     request.flush('no', { status: 500, statusText: 'Error' });
     await saved;
-    expect(screen['form'].btnDisabled()).toBe(false);
+    expect(formScreen(fixture).saveDisabled()).toBe(false);
   });
 
   it('client: editing an approved appointment sends the approval back', async () => {
@@ -204,8 +227,11 @@ describe('appointment forms', () => {
   });
 
   it('closes without a value', async () => {
-    const { screen, navigation } = await open(FormCitesUserPage);
-    await screen['close']();
+    const { fixture, navigation } = await open(FormCitesUserPage);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('ion-button.close-modal')!
+      .click();
+    await settle();
     expect(navigation.closeModal).toHaveBeenCalledWith();
     vi.restoreAllMocks();
   });

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { MultipartUploader } from '../../shared/multipart-uploader.service';
 import {
   BASE,
+  chooseSegment,
   fileChosenEvent,
   settle,
   sharedTestProviders,
@@ -307,12 +308,12 @@ describe('content forms', { timeout: 30_000 }, () => {
   });
 
   it('shows the blog\'s "Detalles" with the link of `video`, and copies only in build 82', async () => {
-    const { element, redraw, fixture } = await open(FormBlogUserPage, 2);
+    const { element, redraw } = await open(FormBlogUserPage, 2);
     http
       .expectOne(`${BASE}blog/2`)
       .flush({ id: 2, title: 'Post', description: 'ID 123', video: 'https://x.example/a' });
     await redraw();
-    fixture.componentInstance['selectTab']('detalle');
+    chooseSegment(element, 'detalle');
     await redraw();
     const texts = Array.from(element.querySelectorAll('app-content-view ion-button')).map((b) =>
       b.textContent?.trim(),
@@ -334,7 +335,7 @@ describe('content forms', { timeout: 30_000 }, () => {
     http
       .expectOne(`${BASE}comments/3/social`)
       .flush([{ comment: 'Hola', created_at: '2026-01-01 10:00:00', user: 139 }]);
-    fixture.componentInstance['selectTab']('detalle');
+    chooseSegment(element, 'detalle');
     await redraw();
     expect(element.querySelector('app-comment-thread .author')?.textContent?.trim()).toBe('Ana L');
   });

@@ -349,7 +349,7 @@ describe('content lists', { timeout: 30_000 }, () => {
 
   it('filters the shown cards by the lower-cased search text without changing the list', async () => {
     signIn(OWNER);
-    const { fixture, element, redraw } = await open(NewsUserPage);
+    const { element, redraw } = await open(NewsUserPage);
     http.expectOne(`${BASE}news`).flush([
       { id: 1, title: 'Café', description: 'Mañana' },
       { id: 2, title: 'Yoga', description: 'Sábado' },
@@ -366,7 +366,8 @@ describe('content lists', { timeout: 30_000 }, () => {
     searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'cafe' } }));
     await redraw();
     expect(shown()).toEqual([]);
-    expect(fixture.componentInstance['list'].items().length).toBe(2);
+    // The rows are kept, only hidden by the search.
+    expect(element.querySelectorAll('[searchRow]')).toHaveLength(2);
   });
 
   it('pulls to refresh: the rows reload after 2000 ms', async () => {

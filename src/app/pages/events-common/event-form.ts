@@ -9,7 +9,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -21,6 +20,7 @@ import { Event, EventDraft, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
+import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormPictureComponent } from '../../shared/form-picture.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
@@ -48,7 +48,7 @@ export const EVENT_FORM_IMPORTS = [
   IonRefresher,
   IonRefresherContent,
   RecordFieldsComponent,
-  IonButton,
+  FormButtonsComponent,
   TimeFieldComponent,
   FormPictureComponent,
   CommentThreadComponent,

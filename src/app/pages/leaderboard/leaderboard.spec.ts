@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { MembershipService } from '../../services/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
@@ -19,10 +18,7 @@ describe('leaderboards', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    ({ http } = startScreenTest());
-    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
-      () => undefined,
-    );
+    ({ http } = startScreenTest({ skipMembershipCheck: true }));
   });
 
   afterEach(() => http.verify());

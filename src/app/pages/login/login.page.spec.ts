@@ -313,6 +313,17 @@ describe('LoginPage', () => {
     expect(button.color).toBe(shown);
   });
 
+  it('has the see-through entry bar with the menu button and the title', async () => {
+    const fixture = await open();
+    const header = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-header',
+    ) as HTMLIonHeaderElement;
+    expect(header.translucent).toBe(true);
+    expect(header.classList).toContain('ion-no-border');
+    expect(header.querySelector('ion-toolbar ion-menu-button')).not.toBeNull();
+    expect(header.querySelector('ion-title')?.textContent?.trim()).toBe('Iniciar Sesión');
+  });
+
   it('sends one request at a time', async () => {
     const fixture = await open();
     const page = fixture.componentInstance;

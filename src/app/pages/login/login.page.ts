@@ -1,11 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosed, person } from 'ionicons/icons';
 import { failureStatus } from '../../services/api/api-client';
@@ -14,6 +9,7 @@ import { UsersService } from '../../services/api/users.service';
 import { User } from '../../services/records/user';
 import { SessionService } from '../../services/session.service';
 import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/record-field.component';
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
@@ -52,16 +48,7 @@ const CREDENTIAL_FIELDS: readonly FieldSpec<Credentials>[] = [
  */
 @Component({
   selector: 'app-login',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    RecordFieldComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonButton, RecordFieldComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

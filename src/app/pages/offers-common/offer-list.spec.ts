@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 import { MembershipService } from '../../services/membership.service';
 import { PAGE_SHEET } from '../../shared/external-link.service';
 import {
@@ -32,10 +31,11 @@ describe('offer lists and details', () => {
 
   beforeEach(() => {
     device = fakeDevice();
-    ({ http } = startScreenTest({ currentId: '777', providers: device.providers }));
-    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
-      () => undefined,
-    );
+    ({ http } = startScreenTest({
+      currentId: '777',
+      providers: device.providers,
+      skipMembershipCheck: true,
+    }));
   });
 
   afterEach(() => http.verify());

@@ -1,44 +1,25 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
-import { EventBus } from '../../../services/platform/event-bus';
-import { MembershipService } from '../../../services/membership.service';
 import { businessSettings } from '../../../shell/business-settings';
 import {
   BASE,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
   storedKeys,
 } from '../../../shared/testing';
 import { CategorysClientPage } from './categorys-client.page';
 
 describe('CategorysClientPage', () => {
-  let http: HttpTestingController;
-  let published: string[];
-
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    published = [];
-    const bus = TestBed.inject(EventBus);
-    bus.subscribe('user:update', () => published.push('user:update'));
-    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
-      () => undefined,
-    );
-  });
-
-  afterEach(() => http.verify());
+  const bed = useScreenTest({ topics: ['user:update'], skipMembershipCheck: true });
 
   function build(owner: object, categories: object[]) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const fixture = TestBed.createComponent(CategorysClientPage);
-    http.expectOne(`${BASE}users/${OWNER}`).flush(owner);
-    http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(categories);
+    bed.http.expectOne(`${BASE}users/${OWNER}`).flush(owner);
+    bed.http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(categories);
     return { fixture, ui, navigation };
   }
 
@@ -66,7 +47,7 @@ describe('CategorysClientPage', () => {
         currentPictureLogin: 'login.png',
         currentpictureCover: 'cover.png',
       });
-      expect(published).toEqual(['user:update']);
+      expect(bed.topics).toEqual(['user:update']);
     },
   );
 
@@ -86,14 +67,14 @@ describe('CategorysClientPage', () => {
     const ui = spyOnUi();
     spyOnNavigation();
     const fixture = TestBed.createComponent(CategorysClientPage);
-    http
+    bed.http
       .expectOne(`${BASE}users/${OWNER}/categorys`)
       .flush([{ id: 1, name: 'A', description: 'a', state: 2 }]);
     let page = await shown(fixture);
     expect(page.querySelector('img')?.getAttribute('src')).toBe(
       businessSettings.pictures.categoriesHeader,
     );
-    http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'owner-pic2.png' });
+    bed.http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'owner-pic2.png' });
     page = await shown(fixture);
     expect(page.querySelector('img')?.getAttribute('src')).toBe('owner-pic2.png');
     expect(localStorage.getItem('currentPictureCategories')).toBe('owner-pic2.png');
@@ -119,15 +100,15 @@ describe('CategorysClientPage', () => {
     spyOnUi();
     spyOnNavigation();
     const fixture = TestBed.createComponent(CategorysClientPage);
-    http.expectOne(`${BASE}users/${OWNER}`).flush('x', { status: 500, statusText: 'Error' });
-    http
+    bed.http.expectOne(`${BASE}users/${OWNER}`).flush('x', { status: 500, statusText: 'Error' });
+    bed.http
       .expectOne(`${BASE}users/${OWNER}/categorys`)
       .flush([{ id: 1, name: 'A', description: 'a', state: 1 }]);
     await shown(fixture);
-    expect(published).toEqual([]);
+    expect(bed.topics).toEqual([]);
     expect(localStorage.getItem('currentAppMembresia')).toBeNull();
     const reload = fixture.componentInstance.loadAll();
-    http
+    bed.http
       .expectOne(`${BASE}users/${OWNER}/categorys`)
       .flush('x', { status: 500, statusText: 'Error' });
     await reload;

@@ -1,47 +1,30 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
-import { EventBus } from '../../../services/platform/event-bus';
 import { MembershipService } from '../../../services/membership.service';
 import {
   BASE,
   enterScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
   storedKeys,
 } from '../../../shared/testing';
 import { CategorysDocumentsUserPage } from '../../user/categorys-documents-user/categorys-documents-user.page';
 import { CategorysDocumentsClientPage } from './categorys-documents-client.page';
 
 describe('document category grids', () => {
-  let http: HttpTestingController;
-  let published: string[];
-
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    published = [];
-    TestBed.inject(EventBus).subscribe('user:update', () => published.push('user:update'));
-    vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
-      () => undefined,
-    );
-  });
-
-  afterEach(() => http.verify());
+  const bed = useScreenTest({ topics: ['user:update'], skipMembershipCheck: true });
 
   it('the client’s grid keeps the entry pictures, writes no membership switch, rebuilds no menu and opens documents', async () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const fixture = TestBed.createComponent(CategorysDocumentsClientPage);
-    http
+    bed.http
       .expectOne(`${BASE}users/${OWNER}`)
       .flush({ id: OWNER, opcion3: 1, pic1: 'login.png', pic2: 'cards.png', pic3: 'cover.png' });
-    http
+    bed.http
       .expectOne(`${BASE}users/${OWNER}/categorys`)
       .flush([{ id: 7, name: 'Reglamentos', description: 'd', state: 1, picture: null }]);
     await settle();
@@ -60,7 +43,7 @@ describe('document category grids', () => {
       currentpictureCover: 'cover.png',
       currentAppMembresia: null,
     });
-    expect(published).toEqual([]);
+    expect(bed.topics).toEqual([]);
     expect(element.querySelector('img')?.getAttribute('src')).toBe('cards.png');
     expect(TestBed.inject(MembershipService).calculateMembership).toHaveBeenCalledTimes(1);
     (element.querySelector('ion-card') as HTMLElement).click();
@@ -81,7 +64,7 @@ describe('document category grids', () => {
     await settle();
     expect(ui.timed).toHaveBeenCalledWith('Cargando...', 200);
     expect(navigation.openModal).toHaveBeenCalledWith('ChangePasswordModalUserPage');
-    http.match(() => true).forEach((request) => request.flush([]));
+    bed.http.match(() => true).forEach((request) => request.flush([]));
   });
 
   it('the owner’s card opens the category’s documents after "Cargando"', async () => {
@@ -89,10 +72,10 @@ describe('document category grids', () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const fixture = TestBed.createComponent(CategorysDocumentsUserPage);
-    http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'cards.png' });
+    bed.http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'cards.png' });
     enterScreen(fixture);
     await settle();
-    http
+    bed.http
       .expectOne(`${BASE}users/82/categorys`)
       .flush([{ id: 7, name: 'R', description: 'd', state: 1, user_created: 82 }]);
     await settle();

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Document } from '../../../services/records/offers';
 import { TestBed } from '@angular/core/testing';
 import { PAGE_SHEET, PAGE_SHEET_DOCUMENT } from '../../../shared/external-link.service';
 import {
@@ -6,11 +7,13 @@ import {
   FakeDevice,
   fakeDevice,
   fileChosenEvent,
+  formScreen,
   OWNER,
   settle,
   spyOnNavigation,
   spyOnUi,
   startScreenTest,
+  typeInto,
 } from '../../../shared/testing';
 import { businessSettings } from '../../../shell/business-settings';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
@@ -79,12 +82,12 @@ describe('documents', () => {
   }
 
   it('the owner’s search looks in the whole row: "e" keeps every row, being in "Eliminar" and "Editar"', async () => {
-    const { fixture, page, element } = await ownerList();
-    page['search'].set('regla');
+    const { fixture, element } = await ownerList();
+    typeInto(element, 'ion-searchbar', 'regla');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(shownNames(element)).toEqual(['Reglamento']);
-    page['search'].set('e');
+    typeInto(element, 'ion-searchbar', 'e');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(shownNames(element)).toEqual(['Reglamento', 'Solicitud', 'Boletín']);
@@ -150,7 +153,7 @@ describe('documents', () => {
       return {
         fixture,
         page,
-        form: page['form'],
+        form: formScreen(fixture),
         ui,
         navigation,
         steps,
@@ -204,24 +207,28 @@ describe('documents', () => {
     });
 
     it('sends a PDF one byte below the limit to "tavrin"; the address reaches the record with the next save only', async () => {
-      const { page, form } = await open(30, {
+      const { page, form, element } = await open(30, {
         id: 30,
         name: 'Guía',
         archivo: 'https://cdn/old.pdf',
         pictures: 'other.png',
         created_at: 'x',
       });
-      expect(form.data().pictures).toBe(ICON);
-      expect(page['icon']()).toBe(ICON);
+      const icon = () => {
+        form.title();
+        return element.querySelector('img.document-icon')?.getAttribute('src');
+      };
+      expect(form.data<Document>().pictures).toBe(ICON);
+      expect(icon()).toBe(ICON);
       const uploaded = page.uploadDocument(fileChosenEvent('application/pdf', 10485759));
       await settle();
-      expect(page['icon']()).toBe(businessSettings.pictures.loading);
+      expect(icon()).toBe(businessSettings.pictures.loading);
       const upload = http.expectOne(`${BASE}pictures/upload`);
       expect((upload.request.body as FormData).get('carpeta')).toBe('tavrin');
       upload.flush({ url: 'https://cdn/new.pdf' });
       await uploaded;
-      expect(page['icon']()).toBe(ICON);
-      expect(form.data().archivo).toBe('https://cdn/old.pdf');
+      expect(icon()).toBe(ICON);
+      expect(form.data<Document>().archivo).toBe('https://cdn/old.pdf');
       const saved = page.saveChanges();
       const put = http.expectOne(`${BASE}documentos/30`);
       expect(put.request.body).toMatchObject({ archivo: 'https://cdn/new.pdf', created_at: 'x' });

@@ -1,8 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import {
   BASE,
   fileChosenEvent,
+  formScreen,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -10,7 +12,7 @@ import {
 } from '../../../shared/testing';
 import { ProductsFormUserPage } from './form-products-user/form-products-user.page';
 import { ProductsFormUpdateUserPage } from './form-products-update-user/form-products-update-user.page';
-import { ProductFields } from './product-fields.component';
+import { ProductFields, ProductFieldsComponent } from './product-fields.component';
 
 const STORED = {
   id: 9,
@@ -32,6 +34,22 @@ const STORED = {
 };
 
 const FILLED: Partial<ProductFields> = { name: 'Proteína', description: 'Whey', category: 2 };
+
+/**
+ * A product form through its fields: the record they are handed (the form's
+ * data) and the changes they hand back, as typing and picking do.
+ */
+function shownForm(fixture: ComponentFixture<unknown>) {
+  const fields = () => {
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.directive(ProductFieldsComponent))
+      .componentInstance as ProductFieldsComponent;
+  };
+  return {
+    data: () => fields().record(),
+    change: (change: Partial<ProductFields>) => fields().changed.emit(change),
+  };
+}
 
 describe('product forms', () => {
   let http: HttpTestingController;
@@ -60,7 +78,7 @@ describe('product forms', () => {
       return {
         fixture,
         page,
-        form: page['form'],
+        form: shownForm(fixture),
         ui,
         navigation,
         element: fixture.nativeElement as HTMLElement,
@@ -86,8 +104,8 @@ describe('product forms', () => {
       ['a cost of -0.5', { cost: -0.5 }, 'El costo es requerido.'],
       ['no category', { category: '' }, 'La categoría es requerida.'],
     ])('refuses %s with its toast and sends nothing', async (_label, change, message) => {
-      const { page, ui } = await open();
-      page['change']({ ...FILLED, ...change });
+      const { page, form, ui } = await open();
+      form.change({ ...FILLED, ...change });
       await page.insert();
       expect(ui.message.mock.calls).toEqual([[message, 750]]);
     });
@@ -107,7 +125,7 @@ describe('product forms', () => {
 
     it('creates with price 0 and an empty number field, stays open with the button locked and offers the picture', async () => {
       const { page, form, ui, navigation, fixture, element } = await open();
-      page['change']({ ...FILLED, quantity: '' });
+      form.change({ ...FILLED, quantity: '' });
       const created = page.insert();
       const request = http.expectOne(`${BASE}products`);
       expect(request.request.method).toBe('POST');
@@ -136,7 +154,7 @@ describe('product forms', () => {
         'El producto fue agregado exitosamente.',
       );
       expect(form.data().id).toBe(55);
-      expect(form.btnDisabled()).toBe(true);
+      expect(formScreen(fixture).saveDisabled()).toBe(true);
       expect(navigation.pop).not.toHaveBeenCalled();
       expect(element.querySelector('app-file-chooser')?.textContent).toContain('Subir Imagen');
     });
@@ -166,7 +184,7 @@ describe('product forms', () => {
       return {
         fixture,
         page,
-        form: page['form'],
+        form: shownForm(fixture),
         ui,
         navigation,
         element: fixture.nativeElement as HTMLElement,

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
-import { Challenge, ChallengeComment, MemberScore } from '../../../../services/records/training';
+import { Challenge, ChallengeComment } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
@@ -19,6 +19,8 @@ import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { UiService } from '../../../../shared/ui.service';
+import { challengeScores } from '../../../leaderboard/challenge-scores';
+import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 
@@ -56,6 +58,7 @@ export function isOwnEntry(
     IonFab,
     IonFabButton,
     IonIcon,
+    ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],
@@ -85,7 +88,7 @@ export class DetailChallengeUserPage {
     picture: this.settings.pictures.avatar,
   });
   readonly tab = signal<DetailTab>('detalle');
-  readonly scores = signal<readonly MemberScore[]>([]);
+  readonly scores = challengeScores();
   protected readonly mayDelete = (entry: ChallengeComment) => isOwnEntry(entry, this.currentId);
 
   constructor() {
@@ -95,7 +98,7 @@ export class DetailChallengeUserPage {
 
   selectTab(tab: DetailTab): void {
     this.tab.set(tab);
-    if (tab === 'puntaje') void this.loadScores();
+    if (tab === 'puntaje') void this.scores.load(this.parameter());
   }
 
   doRefresh(refresher: RefresherLike): void {
@@ -134,15 +137,6 @@ export class DetailChallengeUserPage {
       );
     } catch {
       // The screen keeps what it showed.
-    }
-  }
-
-  private async loadScores(): Promise<void> {
-    try {
-      const id = Number(this.parameter());
-      this.scores.set(await this.ui.covering('Cargando...', () => this.challenges.getScore(id)));
-    } catch {
-      // The table stays as it was.
     }
   }
 }

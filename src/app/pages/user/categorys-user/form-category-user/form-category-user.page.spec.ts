@@ -4,37 +4,28 @@ import { vi } from 'vitest';
 import { AndroidPermissions } from '../../../../services/platform/android-permissions';
 import {
   BASE,
+  changeIn,
   fileChosenEvent,
+  formScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
+  typeInto,
 } from '../../../../shared/testing';
 import { CategoryFormUserPage } from './form-category-user.page';
 
-/** Types into the form's field of that name, as the user does. */
-function type(element: HTMLElement, name: string, value: string): void {
-  element
-    .querySelector(`[name="${name}"]`)!
-    .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-}
-
 /** Ticks or unticks "Mostrar Descripción". */
 function tick(element: HTMLElement, checked: boolean): void {
-  element
-    .querySelector('ion-checkbox')!
-    .dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  changeIn(element, 'ion-checkbox', { checked });
 }
 
 describe('CategoryFormUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
+    ({ http } = startScreenTest({ currentId: '138' }));
     localStorage.setItem('currentPicture', 'me.png');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
@@ -55,7 +46,7 @@ describe('CategoryFormUserPage', () => {
     return {
       fixture,
       page,
-      form: page['form'],
+      form: formScreen(fixture),
       ui,
       navigation,
       element: fixture.nativeElement as HTMLElement,
@@ -70,8 +61,8 @@ describe('CategoryFormUserPage', () => {
     const { page, form, ui, navigation, fixture, element } = await open('new');
     expect(form.title()).toBe('Nueva Categoría');
     expect(element.querySelector('app-file-chooser')).toBeNull();
-    type(element, 'name', 'Bebidas');
-    type(element, 'description', 'Frías');
+    typeInto(element, '[name="name"]', 'Bebidas');
+    typeInto(element, '[name="description"]', 'Frías');
     if (checked !== undefined) tick(element, checked);
     const saved = page.saveChanges();
     const request = http.expectOne(`${BASE}categorys`);
@@ -92,10 +83,14 @@ describe('CategoryFormUserPage', () => {
       'Categoría Agregada',
       'La categoría fue agregada exitosamente.',
     );
-    expect(form.data().id).toBe(31);
-    expect(form.btnDisabled()).toBe(true);
+    expect(form.saveDisabled()).toBe(true);
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(element.querySelector('app-file-chooser')?.textContent).toContain('Subir Imagen');
+    // The created record's id is the one its picture is uploaded to.
+    const upload = page.uploadImages(fileChosenEvent('image/png', 100));
+    await settle();
+    http.expectOne(`${BASE}categorys/upload/31`).flush({ id: 31, picture: 'new.png' });
+    await upload;
   });
 
   it.each([
@@ -103,8 +98,8 @@ describe('CategoryFormUserPage', () => {
     ['Bebidas', '', 'La descripción es requerida.'],
   ])('refuses name "%s" / description "%s" with one toast', async (name, description, message) => {
     const { page, ui, element } = await open('new');
-    type(element, 'name', name);
-    type(element, 'description', description);
+    typeInto(element, '[name="name"]', name);
+    typeInto(element, '[name="description"]', description);
     await page.saveChanges();
     expect(ui.message.mock.calls).toEqual([[message, 750]]);
   });

@@ -1,21 +1,21 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
-import { Challenge, ChallengeComment, MemberScore } from '../../../../services/records/training';
+import { Challenge, ChallengeComment } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
-import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
-import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
+import { PictureFormComponent } from '../../../../shared/picture-form.component';
+import { FieldSpec } from '../../../../shared/record-field.component';
 import { recordForm, required } from '../../../../shared/record-form';
 import { onScreenEntry } from '../../../../shared/record-list';
-import { UiService } from '../../../../shared/ui.service';
+import { challengeScores } from '../../../leaderboard/challenge-scores';
+import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 
@@ -41,9 +41,8 @@ const FIELDS: readonly FieldSpec<Challenge>[] = [
     PageHeaderComponent,
     FormTabsComponent,
     IonContent,
-    IonButton,
-    RecordFieldsComponent,
-    FormPictureComponent,
+    PictureFormComponent,
+    ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],
@@ -57,7 +56,6 @@ export class FormChallengeUserPage {
   private readonly challenges = inject(ChallengesService);
   private readonly navigation = inject(NavigationService);
   private readonly deletions = inject(DeleteConfirmation);
-  private readonly ui = inject(UiService);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   private started = false;
 
@@ -86,7 +84,7 @@ export class FormChallengeUserPage {
     picture: this.photo,
   });
   readonly tab = signal<ChallengeTab>('actualizar');
-  readonly scores = signal<readonly MemberScore[]>([]);
+  readonly scores = challengeScores();
   protected readonly anyEntry = () => true;
 
   constructor() {
@@ -95,7 +93,7 @@ export class FormChallengeUserPage {
 
   selectTab(tab: ChallengeTab): void {
     this.tab.set(tab);
-    if (tab === 'puntaje') void this.loadScores();
+    if (tab === 'puntaje') void this.scores.load(this.form.data().id);
   }
 
   openFormComment(entry: ChallengeComment): void {
@@ -118,14 +116,5 @@ export class FormChallengeUserPage {
     if (this.started) return this.form.reload();
     this.started = true;
     return this.form.start(this.parameter());
-  }
-
-  private async loadScores(): Promise<void> {
-    try {
-      const id = Number(this.form.data().id);
-      this.scores.set(await this.ui.covering('Cargando...', () => this.challenges.getScore(id)));
-    } catch {
-      // The table stays as it was.
-    }
   }
 }

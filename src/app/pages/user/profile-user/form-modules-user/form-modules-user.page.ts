@@ -12,6 +12,7 @@ import {
   fieldTarget,
 } from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../services/records/record-id';
+import { choiceField } from '../choice-field';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** The fields of one access record the form sends (field order is the backend's). */
@@ -31,22 +32,16 @@ export const LEVEL_CHOICES: readonly string[] = Array.from({ length: 11 }, (_, i
 
 const ACCESS_FIELDS: readonly FieldSpec<AccessForm>[] = [
   { name: 'apodo', label: 'Apodo' },
-  {
-    name: 'orden',
-    label: 'Orden',
-    kind: 'select',
-    placement: 'stacked',
-    choicesIn: 'alert',
-    options: ORDER_CHOICES.map((place) => ({ value: place, label: String(place) })),
-  },
-  {
-    name: 'membresia',
-    label: 'Nivel de Membresía',
-    kind: 'select',
-    placement: 'stacked',
-    choicesIn: 'alert',
-    options: LEVEL_CHOICES.map((level) => ({ value: level, label: `Membresía Nivel ${level}` })),
-  },
+  choiceField(
+    'orden',
+    'Orden',
+    ORDER_CHOICES.map((place) => ({ value: place, label: String(place) })),
+  ),
+  choiceField(
+    'membresia',
+    'Nivel de Membresía',
+    LEVEL_CHOICES.map((level) => ({ value: level, label: `Membresía Nivel ${level}` })),
+  ),
 ];
 
 export function emptyAccessForm(): AccessForm {

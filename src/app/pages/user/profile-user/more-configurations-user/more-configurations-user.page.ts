@@ -9,11 +9,8 @@ import { AccessService } from '../../../../services/api/access.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
 import { UiService } from '../../../../shared/ui.service';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../../shared/record-field.component';
+import { RecordFieldsComponent, fieldTarget } from '../../../../shared/record-field.component';
+import { choiceField } from '../choice-field';
 import {
   APP_COLOR_CHOICES,
   BUTTON_COLOR_CHOICES,
@@ -26,16 +23,7 @@ import {
 } from './configuration';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
-/** A choice the owner makes in a dialog. */
-function choiceField(
-  name: keyof ConfigurationRecord & string,
-  label: string,
-  options: readonly Choice[],
-): FieldSpec<ConfigurationRecord> {
-  return { name, label, kind: 'select', placement: 'stacked', choicesIn: 'alert', options };
-}
-
-const CURRENCY_FIELD = choiceField(
+const CURRENCY_FIELD = choiceField<ConfigurationRecord>(
   'opcion1',
   'Tipo de Moneda',
   CURRENCY_CHOICES.map((currency) => ({
@@ -82,11 +70,13 @@ export class MoreConfigurationUserPage {
   /** The start module's choices are the owner's modules, once they arrive. */
   protected readonly startFields = computed(() => [
     CURRENCY_FIELD,
-    choiceField('opcion2', 'Inicio de App', this.modules()),
+    choiceField<ConfigurationRecord>('opcion2', 'Inicio de App', this.modules()),
   ]);
-  protected readonly barColorFields = [choiceField('color', 'Color de App', APP_COLOR_CHOICES)];
+  protected readonly barColorFields = [
+    choiceField<ConfigurationRecord>('color', 'Color de App', APP_COLOR_CHOICES),
+  ];
   protected readonly buttonColorFields = [
-    choiceField('color_button', 'Color de Botones', BUTTON_COLOR_CHOICES),
+    choiceField<ConfigurationRecord>('color_button', 'Color de Botones', BUTTON_COLOR_CHOICES),
   ];
   /** Saving waits for the owner's record: before it the form has no id. */
   readonly loaded = signal(false);

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EventTypeService } from '../../../../services/api/event-type.service';
 import { EventType } from '../../../../services/records/events';
 import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
+import { FormButtonsComponent } from '../../../../shared/form-buttons.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { isRecordId, recordForm, required } from '../../../../shared/record-form';
@@ -21,7 +21,7 @@ const FIELDS: readonly FieldSpec<EventTypeDraft>[] = [
 /** Creates or edits one club event type; it closes after each save and after a delete. */
 @Component({
   selector: 'app-form-event-type-user',
-  imports: [PageHeaderComponent, IonContent, RecordFieldsComponent, IonButton],
+  imports: [PageHeaderComponent, IonContent, RecordFieldsComponent, FormButtonsComponent],
   templateUrl: './form-event-type-user.page.html',
 })
 export class FormEventTypeUserPage implements OnInit {

@@ -1,8 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { WorkoutDraft } from '../workout-fields';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  chooseSegment,
   fileChosenEvent,
+  formScreen,
   OWNER,
   settle,
   sharedTestProviders,
@@ -51,7 +54,7 @@ describe('FormWorkoutsUserPage', () => {
       element
         .querySelector(`[label="${label}"]`)!
         .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    return { fixture, page, form: page['form'], ui, navigation, steps, element, type };
+    return { fixture, page, form: formScreen(fixture), ui, navigation, steps, element, type };
   }
 
   it('creates a workout owned by the build owner with the own picture, then updates it and goes back', async () => {
@@ -113,7 +116,7 @@ describe('FormWorkoutsUserPage', () => {
   it('starts a new workout with an empty picture when none is stored, and caps the description', async () => {
     localStorage.removeItem('currentPicture');
     const { form, element } = await open();
-    expect(form.data().picture).toBe('');
+    expect(form.data<WorkoutDraft>().picture).toBe('');
     const description = element.querySelector<HTMLIonTextareaElement>('[label="Descripción"]')!;
     expect(description.maxlength).toBe(255);
   });
@@ -137,7 +140,7 @@ describe('FormWorkoutsUserPage', () => {
     sent.flush({ url: 'new.png' });
     await upload;
 
-    form.selectItem.set('detalle');
+    chooseSegment(element, 'detalle');
     fixture.detectChanges();
     expect(element.querySelector('app-workout-view img')?.getAttribute('src')).toBe('new.png');
     (element.querySelector('app-workout-view ion-button') as HTMLElement).click();
@@ -151,14 +154,14 @@ describe('FormWorkoutsUserPage', () => {
   });
 
   it('shows no link button in the preview when the workout has no link', async () => {
-    const { form, fixture, element } = await open(6, {
+    const { fixture, element } = await open(6, {
       id: 6,
       title: 'Burpees',
       description: 'Diez',
       video: '',
       picture: '',
     });
-    form.selectItem.set('detalle');
+    chooseSegment(element, 'detalle');
     fixture.detectChanges();
     expect(element.querySelector('app-workout-view ion-button')).toBeNull();
     expect(element.querySelector('app-workout-view img')).toBeNull();

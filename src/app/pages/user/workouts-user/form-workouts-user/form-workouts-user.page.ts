@@ -1,14 +1,12 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { Workout } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../shell/settings';
-import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { FormTabsComponent } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
-import { RecordFieldsComponent } from '../../../../shared/record-field.component';
+import { PictureFormComponent } from '../../../../shared/picture-form.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { RecordId, formClient, recordForm, required } from '../../../../shared/record-form';
 import { WORKOUT_FIELDS, WorkoutDraft } from '../workout-fields';
@@ -21,9 +19,7 @@ import { WorkoutViewComponent } from '../workout-view.component';
     PageHeaderComponent,
     FormTabsComponent,
     IonContent,
-    IonButton,
-    RecordFieldsComponent,
-    FormPictureComponent,
+    PictureFormComponent,
     WorkoutViewComponent,
   ],
   templateUrl: './form-workouts-user.page.html',
