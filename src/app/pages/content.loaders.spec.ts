@@ -1,54 +1,20 @@
-import { CONTENT_SCREENS } from './content.loaders';
+import { CONTENT_PAGE_NAMES, CONTENT_SCREENS } from './content.loaders';
 import { SCREEN_LOADERS } from '../shell/screen-loaders';
-import { SCREENS } from '../shell/screens';
 
-const CONTENT_PAGES = [
-  'NewsUserPage',
-  'FormNewsUserPage',
-  'SeeNewsUserPage',
-  'NewsClientPage',
-  'SeeNewsClientPage',
-  'SeeNewsClientCommentPage',
-  'ActivePauseUserPage',
-  'FormActivePauseUserPage',
-  'ActivePauseClientPage',
-  'DetailActivePauseClientPage',
-  'TipsUserPage',
-  'FormTipsUserPage',
-  'SeeTipsUserPage',
-  'TipsClientPage',
-  'SeeTipsClientPage',
-  'SeeTipsClientCommentPage',
-  'TipsBibliaUserPage',
-  'FormTipsBibliaUserPage',
-  'TipsBibliaClientPage',
-  'DetailTipsBibliaClientPage',
-  'BlogUserPage',
-  'FormBlogUserPage',
-  'BlogClientPage',
-  'DetailBlogClientPage',
-  'MotivationsUserPage',
-  'FormMotivationsUserPage',
-  'MotivationClientPage',
-  'DetailMotivationsUserPage',
-  'SocialUserPage',
-  'FormSocialUserPage',
-  'SocialClientPage',
-  'DetailSocialClientPage',
-  'CommentSocialClientPage',
-] as const;
-
-describe('content screens', { timeout: 30_000 }, () => {
-  it('registers a loader for each of the 33 content screens, in the app table too', () => {
-    expect(Object.keys(CONTENT_SCREENS).sort()).toEqual([...CONTENT_PAGES].sort());
-    for (const name of CONTENT_PAGES) expect(SCREEN_LOADERS[name]).toBe(CONTENT_SCREENS[name]);
+// Each content screen's class is checked with every other screen's in the app table's own
+// spec; what is particular here is the indirection through the lazily loaded chunk table.
+describe('content screens', () => {
+  it('names each content screen once', () => {
+    expect(new Set(CONTENT_PAGE_NAMES).size).toBe(CONTENT_PAGE_NAMES.length);
   });
 
-  it('loads each screen as the class of its exact page name', async () => {
-    for (const name of CONTENT_PAGES) {
-      expect(name in SCREENS).toBe(true);
-      const component = await CONTENT_SCREENS[name]!();
-      expect(component.name.replace(/^_/, '')).toBe(name);
-    }
+  it('gives the app table exactly this area loader for each content page name', () => {
+    expect(Object.keys(CONTENT_SCREENS).sort()).toEqual([...CONTENT_PAGE_NAMES].sort());
+    for (const name of CONTENT_PAGE_NAMES) expect(SCREEN_LOADERS[name]).toBe(CONTENT_SCREENS[name]);
+  });
+
+  it('has a chunk for every content page name and none for another', async () => {
+    const { CONTENT_SCREEN_CHUNKS } = await import('./content/content-screens');
+    expect(Object.keys(CONTENT_SCREEN_CHUNKS).sort()).toEqual([...CONTENT_PAGE_NAMES].sort());
   });
 });

@@ -32,6 +32,7 @@ interface Item {
       size="12"
       (opened)="opened.push($event.id)"
     />
+    <app-card-grid class="buttons" [items]="items()" [buttons]="buttons" />
   `,
 })
 class GridHost {
@@ -42,6 +43,11 @@ class GridHost {
   readonly search = signal('');
   readonly opened: number[] = [];
   readonly mapped = (item: Item): CardView => ({ id: item.id, title: `#${item.id}` });
+  readonly ran: string[] = [];
+  readonly buttons = [
+    { label: 'Ver Más', icon: 'eye', run: (item: Item) => this.ran.push(`ver ${item.id}`) },
+    { label: 'Eliminar', icon: 'trash', run: (item: Item) => this.ran.push(`del ${item.id}`) },
+  ];
 }
 
 describe('CardGridComponent', () => {
@@ -97,5 +103,27 @@ describe('CardGridComponent', () => {
       title: 'T',
       description: null,
     });
+  });
+
+  it('gives each card the action buttons of the table, each run with its card’s record', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(GridHost);
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    const second = host.querySelectorAll<HTMLElement>('.buttons ion-card')[1];
+    const buttons = Array.from(second.querySelectorAll<HTMLElement>('.card-actions ion-button'));
+    expect(
+      buttons.map((button) => [
+        button.textContent?.trim(),
+        button.querySelector('ion-icon[slot=start]')?.getAttribute('name'),
+        button.getAttribute('fill'),
+      ]),
+    ).toEqual([
+      ['Ver Más', 'eye', 'clear'],
+      ['Eliminar', 'trash', 'clear'],
+    ]);
+    buttons[1].click();
+    expect(fixture.componentInstance.ran).toEqual(['del 2']);
+    expect(host.querySelector('.plain .card-actions')).toBeNull();
   });
 });

@@ -8,6 +8,8 @@
  *       </ng-template>
  *     </app-card-grid>
  *
+ * Or, for the usual buttons, `[buttons]="[{ label: 'Ver Más', icon: 'eye', run: (item) => open(item.id) }]"`.
+ *
  * `view` maps a record to what its card shows; left out, the card reads the
  * record's `id`, `picture`, `name` (or `title`) and `description`. Each card
  * carries its id as `data-record`. The actions template is optional; a record
@@ -24,12 +26,14 @@ import {
   input,
   output,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { RecordId } from '../services/records/record-id';
 import { SearchTableDirective } from './list-helpers';
@@ -40,6 +44,13 @@ export interface CardView {
   readonly picture?: string | null;
   readonly title?: string | null;
   readonly description?: string | null;
+}
+
+/** A button of each card's actions: a clear small button with its icon before the label. */
+export interface CardAction<T> {
+  label: string;
+  icon: string;
+  run: (item: T) => unknown;
 }
 
 /** What the actions template receives: the card's record. */
@@ -69,6 +80,8 @@ export function defaultCardView(item: unknown): CardView {
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    IonButton,
+    IonIcon,
     SearchTableDirective,
     NgTemplateOutlet,
   ],
@@ -113,6 +126,15 @@ export function defaultCardView(item: unknown): CardView {
               <ion-card-content>
                 <!-- prettier-ignore -->
                 <p tabindex="0" (click)="opened.emit(card.item)" (keyup.enter)="opened.emit(card.item)">{{ card.view.description }}</p>
+                @if (buttons().length) {
+                  <div class="card-actions">
+                    @for (button of buttons(); track button.label) {
+                      <ion-button fill="clear" size="small" (click)="button.run(card.item)">
+                        <ion-icon slot="start" [name]="button.icon"></ion-icon>{{ button.label }}
+                      </ion-button>
+                    }
+                  </div>
+                }
                 @if (actions(); as template) {
                   <ng-container *ngTemplateOutlet="template; context: { $implicit: card.item }" />
                 }
@@ -132,6 +154,8 @@ export class CardGridComponent<T> {
   readonly size = input('6');
   /** Shown for a record without a picture; none by default. */
   readonly defaultPicture = input<string | null>(null);
+  /** The action buttons of each card (before the actions template, when there is one too). */
+  readonly buttons = input<readonly CardAction<T>[]>([]);
   /** A tap on a card's picture, title or description (not on its actions). */
   readonly opened = output<T>();
   protected readonly actions = contentChild<TemplateRef<CardContext<T>>>(TemplateRef);

@@ -8,6 +8,7 @@ import {
   RecordForm,
   RecordFormOptions,
   RecordId,
+  formClient,
   recordForm,
   required,
 } from './record-form';
@@ -482,5 +483,31 @@ describe('RecordForm', () => {
       await form.saveChanges();
       expect(afterUpdate).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+interface Note {
+  id?: RecordId | null;
+  title: string;
+}
+
+describe('formClient', () => {
+  it('turns an opened record into the form record and passes the saves through as they are', async () => {
+    const sent: string[] = [];
+    const stored = {
+      getSingle: async (id: RecordId) => ({ id, title: 'Sentadillas', state: '1' }),
+      create: async (record: Note) => sent.push(`POST ${record.title}`),
+      update: async (record: Note) => sent.push(`PUT ${record.id} ${record.title}`),
+      delete: async (id: RecordId) => sent.push(`DELETE ${id}`),
+    };
+    const client = formClient<Note, { id: RecordId; title: string; state: string }>(
+      stored,
+      (loaded) => ({ id: loaded.id, title: loaded.title.toUpperCase() }),
+    );
+    expect(await client.getSingle(4)).toEqual({ id: 4, title: 'SENTADILLAS' });
+    await client.create({ title: 'Plancha' });
+    await client.update({ id: 4, title: 'Plancha' });
+    await client.delete(4);
+    expect(sent).toEqual(['POST Plancha', 'PUT 4 Plancha', 'DELETE 4']);
   });
 });

@@ -296,6 +296,24 @@ export class RecordForm<T extends FormRecord> {
   }
 }
 
+/**
+ * A form's backend client over a stored record's client: `asForm` turns an
+ * opened record into the form's record; the saves send the form's record as it is.
+ *
+ *     client: formClient(inject(CategorysService), draftOf),
+ */
+export function formClient<T, R>(
+  client: Omit<RecordClient<NoInfer<T>>, 'getSingle'> & { getSingle(id: RecordId): Promise<R> },
+  asForm: (loaded: R) => T,
+): RecordClient<T> {
+  return {
+    getSingle: (id) => client.getSingle(id).then(asForm),
+    create: (record) => client.create(record),
+    update: (record) => client.update(record),
+    delete: (id) => client.delete(id),
+  };
+}
+
 /** Creates a create-then-edit form; call it in a field initializer or constructor. */
 export function recordForm<T extends FormRecord>(options: RecordFormOptions<T>): RecordForm<T> {
   return new RecordForm(options);

@@ -4,6 +4,7 @@ import {
   productPictures,
   productsForSwitch,
   productsOfCategory,
+  productsOfView,
   secondaryPictures,
   twoDecimals,
 } from './product-lists';
@@ -56,6 +57,19 @@ describe('product lists', () => {
     [null, '0.00'],
   ])('writes the price %s as %s', (price, text) => {
     expect(twoDecimals(price)).toBe(text);
+  });
+
+  it('shows a grid one category (by value) or all, then applies the switch', () => {
+    const products = [
+      { id: 1, category: 7, membresia: 0 },
+      { id: 2, category: '7', membresia: 1 },
+      { id: 3, category: 8, membresia: 0 },
+    ];
+    const ids = (list: { id: number }[]) => list.map((product) => product.id);
+    expect(ids(productsOfView(products, '7', '1'))).toEqual([1, 2]);
+    expect(ids(productsOfView(products, 7, '0'))).toEqual([1]);
+    expect(ids(productsOfView(products, '', '0'))).toEqual([1, 3]);
+    expect(ids(productsOfView(products, undefined, null))).toEqual([]);
   });
 
   it('takes the first three of five pictures as the secondary pictures', () => {

@@ -31,6 +31,16 @@ export function productsOfCategory<T extends Pick<Product, 'category'>>(
   return products.filter((product) => sameId(product.category, categoryId));
 }
 
+/** The cards of a product grid: one category's products when opened for one (else all), under the switch. */
+export function productsOfView<T extends Pick<Product, 'category' | 'membresia'>>(
+  products: readonly T[],
+  category: number | string | null | undefined,
+  appMembresia: string | null,
+): T[] {
+  const ofView = isCategoryId(category) ? productsOfCategory(products, category) : products;
+  return productsForSwitch(ofView, appMembresia);
+}
+
 /** A price as a text with exactly two decimals (15 → "15.00"); no number reads as 0. */
 export function twoDecimals(value: number | string | null | undefined): string {
   const number = Number(value);

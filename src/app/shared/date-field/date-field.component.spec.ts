@@ -1,35 +1,46 @@
-import { datePart, dayMonthYear, monthDayYear, yearMonthDay } from './date-field.component';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DateFieldComponent } from './date-field.component';
+import { DateTimeFieldComponent } from './date-time-field.component';
+import { sharedTestProviders } from '../testing';
 
-describe('date field texts', () => {
-  it.each([
-    ['1995-04-02', '02 Abr 1995', '1995-04-02'],
-    ['2024-12-31T10:15:00', '31 Dic 2024', '2024-12-31'],
-    ['2024-01-05', '05 Ene 2024', '2024-01-05'],
-    ['', '', ''],
-    [null, '', ''],
-    ['5 de mayo', '5 de mayo', ''],
-  ])('%j shows as %j and travels as %j', (value, shown, sent) => {
-    expect(dayMonthYear(value)).toBe(shown);
-    expect(datePart(value)).toBe(sent);
-  });
+@Component({
+  imports: [DateFieldComponent, DateTimeFieldComponent],
+  template: `
+    <app-date-field label="Fecha" [value]="day()" (valueChange)="day.set($event)" />
+    <app-date-time-field label="Hora" [value]="time()" (valueChange)="time.set($event)" />
+  `,
+})
+class HostComponent {
+  readonly day = signal('2026-03-05');
+  readonly time = signal('2026-03-05 09:30:00');
+}
 
-  it.each([
-    ['2026-03-09', '03/09/2026'],
-    ['2024-12-31T10:15:00', '12/31/2024'],
-    ['', ''],
-    ['5 de mayo', '5 de mayo'],
-  ])('%j shows as %j in month-first order', (value, shown) => {
-    expect(monthDayYear(value)).toBe(shown);
-  });
-});
+interface Picker {
+  choose(value: string | string[] | null | undefined): void;
+}
 
-describe('year-first date text', () => {
-  it.each([
-    ['2024-05-07', '2024 May 07'],
-    ['2024-12-31T10:15:00', '2024 Dic 31'],
-    ['', ''],
-    ['pronto', 'pronto'],
-  ])('%j shows as %j', (value, shown) => {
-    expect(yearMonthDay(value)).toBe(shown);
+describe('date fields', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+
+  it('show the value, and store a picker choice in their own form', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.date-field-value')?.textContent).toBe('05 Mar 2026');
+    expect(element.querySelector('.date-time-field-value')?.textContent).toBe('2026-03-05 09:30');
+
+    const [date, dateTime] = fixture.debugElement.children.map(
+      (child) => child.componentInstance as Picker,
+    );
+    date.choose(['2026-04-01T10:00:00']);
+    dateTime.choose('2026-04-01T10:15:00');
+    expect(fixture.componentInstance.day()).toBe('2026-04-01');
+    expect(fixture.componentInstance.time()).toBe('2026-04-01 10:15:00');
+
+    // A choice the field cannot store changes nothing.
+    date.choose(null);
+    expect(fixture.componentInstance.day()).toBe('2026-04-01');
   });
 });

@@ -1,10 +1,11 @@
-import { Component, computed, input, output, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { citeText, pickerValue, shownDateTime } from '../../services/cite-times';
+import { PickerField } from './picker-field';
 
 /**
  * A labelled date-and-time picker item for local wall-clock times: shows the
@@ -37,19 +38,12 @@ import { citeText, pickerValue, shownDateTime } from '../../services/cite-times'
     </ion-modal>
   `,
 })
-export class DateTimeFieldComponent {
-  readonly label = input.required<string>();
-  /** "YYYY-MM-DD HH:mm:ss" (or any text with those fields), or empty. */
-  readonly value = input<string | null | undefined>('');
-  readonly valueChange = output<string>();
-
-  protected readonly open = signal(false);
+export class DateTimeFieldComponent extends PickerField {
+  // The value: "YYYY-MM-DD HH:mm:ss" (or any text with those fields), or empty.
   protected readonly shown = computed(() => shownDateTime(this.value()));
   protected readonly picker = computed(() => pickerValue(this.value()));
 
-  protected choose(value: string | string[] | null | undefined): void {
-    const chosen = citeText(Array.isArray(value) ? value[0] : value);
-    this.open.set(false);
-    if (chosen) this.valueChange.emit(chosen);
+  protected stored(value: string | null | undefined): string {
+    return citeText(value);
   }
 }

@@ -110,28 +110,19 @@ const range = (from: number, to: number): number[] =>
               }}</ion-picker-column-option>
             }
           </ion-picker-column>
-          <ion-picker-column
-            class="time-minutes"
-            [value]="draft().minutes"
-            (ionChange)="pick('minutes', $event.detail.value)"
-          >
-            @for (minute of sixty; track minute) {
-              <ion-picker-column-option [value]="minute">{{
-                pad(minute)
-              }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-          <ion-picker-column
-            class="time-seconds"
-            [value]="draft().seconds"
-            (ionChange)="pick('seconds', $event.detail.value)"
-          >
-            @for (second of sixty; track second) {
-              <ion-picker-column-option [value]="second">{{
-                pad(second)
-              }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
+          @for (column of minuteColumns; track column) {
+            <ion-picker-column
+              [class]="'time-' + column"
+              [value]="draft()[column]"
+              (ionChange)="pick(column, $event.detail.value)"
+            >
+              @for (value of sixty; track value) {
+                <ion-picker-column-option [value]="value">{{
+                  pad(value)
+                }}</ion-picker-column-option>
+              }
+            </ion-picker-column>
+          }
           @if (cycle() === 'h12') {
             <ion-picker-column
               class="time-meridiem"
@@ -170,6 +161,8 @@ export class TimeFieldComponent {
   );
   protected readonly meridiem = computed(() => twelveHour(this.draft().hours).meridiem);
   protected readonly sixty = range(0, 59);
+  /** The columns after the hours that count 0 to 59. */
+  protected readonly minuteColumns = ['minutes', 'seconds'] as const;
   protected readonly pad = two;
 
   /** Opens the columns on the stored time (midnight when there is none). */

@@ -5,10 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../services/api/products.service';
 import { CartService } from '../../../services/cart.service';
 import { MembershipService } from '../../../services/membership.service';
@@ -19,15 +15,12 @@ import { BUILD_SETTINGS } from '../../../shell/settings';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';
-import {
-  isCategoryId,
-  productsForSwitch,
-  productsOfCategory,
-} from '../../../services/records/product-lists';
-import { CardGridComponent } from '../../../shared/card-grid.component';
+import { isCategoryId, productsOfView } from '../../../services/records/product-lists';
+import { CardAction, CardGridComponent } from '../../../shared/card-grid.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../services/records/record-id';
+import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 
 /** This screen's toast duration. */
 const TOAST_MS = 1000;
@@ -38,14 +31,12 @@ const CATEGORY_LOAD_DELAY_MS = 500;
 @Component({
   selector: 'app-products-client',
   imports: [
+    RefresherComponent,
+    SearchToolbarComponent,
     PageHeaderComponent,
     CardGridComponent,
-    IonToolbar,
     IonButtons,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonButton,
     IonIcon,
   ],
@@ -74,9 +65,15 @@ export class ProductsClientPage implements OnInit {
         ? this.productsService.getAllUser(this.baseId)
         : this.productsService.getAll(),
     overlay: 'Cargando...',
-    rows: (list) => productsForSwitch(this.ofView(list), this.appMembresia),
+    rows: (list) => productsOfView(list, this.parameter(), this.appMembresia),
     onEntry: { once: true, delayMs: () => (this.inCategoryView() ? CATEGORY_LOAD_DELAY_MS : 0) },
   });
+
+  protected readonly cardButtons: readonly CardAction<Product>[] = [
+    { label: 'Añadir al Carrito', icon: 'cart', run: (product) => this.saveChanges(product) },
+    { label: 'Realizar Pedido', icon: 'pricetag', run: (product) => this.makeAnOrder(product.id) },
+    { label: 'Ver Más', icon: 'eye', run: (product) => this.seeMore(product.id) },
+  ];
 
   constructor() {
     addIcons({ cart, eye, pricetag });
@@ -93,11 +90,6 @@ export class ProductsClientPage implements OnInit {
   /** Loads the current view: one category's products or all of them. */
   async loadView(): Promise<void> {
     await this.products.load();
-  }
-
-  private ofView(list: readonly Product[]): readonly Product[] {
-    const category = this.parameter();
-    return isCategoryId(category) ? productsOfCategory(list, category) : list;
   }
 
   openCart(): void {

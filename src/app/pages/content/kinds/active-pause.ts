@@ -1,88 +1,38 @@
-import { inject } from '@angular/core';
 import { ActivePauseService } from '../../../services/api/active-pause.service';
-import { ContentApi, ContentKind, ContentRecord, ListKind } from '../content-kind';
-import { TITLE_AND_DESCRIPTION } from './common';
+import { ContentKind } from '../content-kind';
+import * as build from './common';
 
-function activePauseApi(): ContentApi {
-  const pauses = inject(ActivePauseService);
-  return {
-    getAll: () => pauses.getAll(),
-    getAllUser: (id) => pauses.getAllUser(id),
-    getSingle: (id) => pauses.getSingle(id),
-    create: (record) => pauses.create(record),
-    update: (record) => pauses.update(record),
-    delete: (id) => pauses.delete(id),
-    thread: (id) => pauses.getCommentsByWorkouts(id),
-  };
-}
+const activePauseApi = build.contentApi(ActivePauseService, 'getCommentsByWorkouts');
 
-const ROWS: Omit<ListKind, 'source' | 'open' | 'add' | 'expiryCheck'> = {
+const ROWS = build.listRows({
   api: activePauseApi,
   title: 'Pausa Activa',
-  loadOverlay: true,
-  search: false,
+  source: 'signedIn',
   refresh: true,
-  layout: 'rows',
   defaultPicture: 'weight',
-  dateLine: false,
-};
+});
 
 /** Active pause: short exercise breaks; the client list is gated on every platform. */
 export const ACTIVE_PAUSE: ContentKind = {
-  ownerList: {
-    ...ROWS,
-    source: 'signedIn',
-    open: { page: 'FormActivePauseUserPage' },
-    add: true,
-    expiryCheck: false,
-  },
-  form: {
-    api: activePauseApi,
-    titles: { create: 'Agregar Pausa Activa', edit: 'Edición Pausa Activa' },
-    editTitleAfterCreate: false,
-    loadOverlay: true,
-    author: 'business',
-    blank: (user, picture): ContentRecord => ({
-      title: '',
-      description: '',
-      user,
-      picture,
-      id: '',
-    }),
-    fields: { description: { maxLength: 255 } },
-    checks: TITLE_AND_DESCRIPTION,
-    embedLink: false,
-    folder: 'workouts',
-    preview: 'always',
-    upload: 'top',
-    buttonColours: false,
-    tabs: 'header',
-    created: {
-      title: 'Pausa Activa Agregado',
-      subtitle: 'La pausa activa fue agregada exitosamente.',
+  ownerList: build.ownerList(ROWS, 'FormActivePauseUserPage'),
+  form: build.contentForm(
+    { name: 'Pausa Activa', subject: 'La pausa activa', ending: 'a', titleEnding: 'o' },
+    {
+      api: activePauseApi,
+      blank: build.authorFirstBlank(),
+      fields: { description: { maxLength: 255 } },
+      folder: 'workouts',
+      details: { picture: true, text: 'headed' },
     },
-    updated: {
-      title: 'Pausa Activa Actualizado',
-      subtitle: 'La pausa activa fue actualizada exitosamente.',
-    },
-    deletion: { title: '¿Deseas eliminar la pausa activa?', question: '' },
-    details: { picture: true, text: 'headed' },
-  },
-  clientList: {
-    ...ROWS,
+  ),
+  clientList: build.clientList(ROWS, 'DetailActivePauseClientPage', {
     source: 'collection',
-    open: { page: 'DetailActivePauseClientPage' },
-    add: false,
-    expiryCheck: true,
     gate: { alertOn: 'always' },
     failureAlert: 'Error 404',
-  },
-  detail: {
+  }),
+  detail: build.contentDetail({
     api: activePauseApi,
     view: { picture: true, text: 'headed' },
-    load: { on: 'built' },
-    loadOverlay: true,
     thread: { delayMs: 0, usersOnEnter: false },
-    refresh: false,
-  },
+  }),
 };

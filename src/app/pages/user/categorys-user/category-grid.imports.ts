@@ -1,34 +1,14 @@
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { FabActionsComponent } from '../../../shared/fab-actions.component';
+import { PICTURE_CARD_GRID_IMPORTS } from '../../../shared/list-imports';
 
-/** The components of the owner's category grids (one template). */
+/** The components of the owner's category grids (one template): the cards with their own menus. */
 export const CATEGORY_GRID_IMPORTS = [
-  PageHeaderComponent,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonGrid,
-  IonRow,
-  IonCol,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCardSubtitle,
+  ...PICTURE_CARD_GRID_IMPORTS,
   IonFab,
   IonFabButton,
-  IonFabList,
+  FabActionsComponent,
   IonIcon,
 ];

@@ -16,6 +16,7 @@ import { recordList } from '../../../shared/record-list';
 import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId, sameId } from '../../../services/records/record-id';
 import { PageName } from '../../../shell/screens';
+import { CardAction } from '../../../shared/card-grid.component';
 
 /** The owner's category grid: the owner's start screen. */
 @Component({
@@ -43,6 +44,11 @@ export class CategorysUserPage {
   });
   protected readonly defaultPicture = signal<string | undefined>(undefined);
   protected readonly showsNameOnCard = showsNameOnCard;
+  /** The menu of an own category's card. */
+  protected readonly categoryActions: readonly CardAction<Category>[] = [
+    { label: 'Editar', icon: 'refresh', run: (category) => this.updateForm(category.id) },
+    { label: 'Eliminar', icon: 'trash', run: (category) => this.delete(category.id) },
+  ];
 
   constructor() {
     addIcons({ add, ellipsisVertical, refresh, trash });

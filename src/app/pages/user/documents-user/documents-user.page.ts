@@ -11,11 +11,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { SearchTableDirective } from '../../../shared/list-helpers';
@@ -23,17 +19,16 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { NavigationService } from '../../../shell/navigation.service';
 import { DocumentList } from './document-list';
+import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
   selector: 'app-documents-user',
   imports: [
+    RefresherComponent,
+    SearchToolbarComponent,
     PageHeaderComponent,
-    IonToolbar,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItemSliding,
     IonItem,

@@ -2,12 +2,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { FabActionsComponent } from '../../../shared/fab-actions.component';
 
 /** The components of the business card of both roles (one template). */
 export const BUSINESS_CARD_IMPORTS = [
@@ -20,5 +20,5 @@ export const BUSINESS_CARD_IMPORTS = [
   IonLabel,
   IonFab,
   IonFabButton,
-  IonFabList,
+  FabActionsComponent,
 ];

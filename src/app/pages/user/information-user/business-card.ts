@@ -11,6 +11,7 @@ import { cssUrl } from '../../../shared/css-url';
 import { MapService, showMovablePin } from '../../../shared/map.service';
 import { recordList } from '../../../shared/record-list';
 import { BUILD_SETTINGS } from '../../../shell/settings';
+import { CardAction } from '../../../shared/card-grid.component';
 
 /** The icon names a contact link may store, registered under those very names. */
 export const CONTACT_ICONS = {
@@ -61,6 +62,11 @@ export abstract class BusinessCard {
   protected abstract readonly role: BusinessCardRole;
   protected abstract openLink(link: ContactInformation): unknown;
   protected abstract openSchedule(entry: Schedule): unknown;
+  /** The owner's add buttons. */
+  protected readonly addActions: readonly CardAction<unknown>[] = [
+    { label: 'Nuevo link', icon: 'information', run: () => this.newLink() },
+    { label: 'Nuevo horario', icon: 'calendar', run: () => this.newSchedule() },
+  ];
   /** The owner's add buttons; the client's card has none. */
   protected newLink(): unknown {
     return undefined;

@@ -143,7 +143,8 @@ describe('business card forms', () => {
     const fixture = TestBed.createComponent(page);
     if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
     fixture.detectChanges();
-    const form = (fixture.componentInstance as { form: FormInformationUserPage['form'] })['form'];
+    const screen = fixture.componentInstance as { contact: FormInformationUserPage['contact'] };
+    const form = screen.contact.form;
     return { fixture, form, ui, navigation };
   }
 

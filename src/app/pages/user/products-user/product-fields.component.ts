@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import {
   albums,
@@ -150,4 +151,42 @@ export class ProductFieldsComponent {
       wallet,
     });
   }
+}
+
+/** What a product form's fields edit and save. */
+export interface ProductFormTarget {
+  readonly data: Signal<ProductFields>;
+  readonly btnDisabled: Signal<boolean>;
+  patch(fields: Partial<ProductFields>): void;
+}
+
+/**
+ * A product form's fields and its "Guardar Cambios" button. A submit emits
+ * `save` instead of sending the page.
+ *
+ *     <form appProductForm [form]="form" [categories]="categories()" [appMembresia]="appMembresia" (save)="insert()"></form>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own form
+  selector: 'form[appProductForm]',
+  imports: [ProductFieldsComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { novalidate: '', '(submit)': '$event.preventDefault(); save.emit()' },
+  template: `
+    <app-product-fields
+      [record]="form().data()"
+      [categories]="categories()"
+      [appMembresia]="appMembresia()"
+      (changed)="form().patch($event)"
+    />
+    <ion-button type="submit" expand="block" color="primary" [disabled]="form().btnDisabled()"
+      >Guardar Cambios</ion-button
+    >
+  `,
+})
+export class ProductFormComponent {
+  readonly form = input.required<ProductFormTarget>();
+  readonly categories = input<readonly Category[]>([]);
+  readonly appMembresia = input<string | null>(null);
+  readonly save = output<void>();
 }

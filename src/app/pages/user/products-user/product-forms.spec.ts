@@ -110,6 +110,19 @@ describe('product forms', () => {
       expect(ui.message.mock.calls).toEqual([[message, 750]]);
     });
 
+    it('a field typed in reaches the record, and a submit of the form saves it', async () => {
+      const { page, form, ui, element } = await open();
+      page['change'](FILLED);
+      const name = element.querySelector('ion-input[name="name"]')!;
+      name.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+      expect(form.data().name).toBe('');
+      const submit = new Event('submit', { cancelable: true });
+      element.querySelector('form')!.dispatchEvent(submit);
+      await settle();
+      expect(submit.defaultPrevented).toBe(true);
+      expect(ui.message.mock.calls).toEqual([['El nombre es requerido.', 750]]);
+    });
+
     it('creates with price 0 and an empty number field, stays open with the button locked and offers the picture', async () => {
       const { page, form, ui, navigation, fixture, element } = await open();
       form.change({ ...FILLED, quantity: '' });

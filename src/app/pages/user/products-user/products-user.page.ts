@@ -1,15 +1,10 @@
 import { Component, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, cart, ellipsisHorizontal, refresh, trash } from 'ionicons/icons';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
 import { SessionService } from '../../../services/session.service';
@@ -17,14 +12,12 @@ import { NavigationService } from '../../../shell/navigation.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
 import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
-import {
-  isCategoryId,
-  productsForSwitch,
-  productsOfCategory,
-} from '../../../services/records/product-lists';
-import { CardGridComponent } from '../../../shared/card-grid.component';
+import { isCategoryId, productsOfView } from '../../../services/records/product-lists';
+import { CardAction, CardGridComponent } from '../../../shared/card-grid.component';
+import { RecordId } from '../../../services/records/record-id';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
 const DELETE_OVERLAY_MS = 2000;
@@ -44,14 +37,11 @@ async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<
 @Component({
   selector: 'app-products-user',
   imports: [
+    RefresherComponent,
+    SearchToolbarComponent,
     PageHeaderComponent,
     CardGridComponent,
-    IonToolbar,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonButton,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -76,9 +66,20 @@ export class ProductsUserPage {
   protected readonly products = recordList<Product>({
     load: () =>
       this.userId === null ? Promise.resolve([]) : this.productsService.getAllUser(this.userId),
-    rows: (list) => productsForSwitch(this.ofView(list), this.appMembresia),
+    rows: (list) => productsOfView(list, this.parameter(), this.appMembresia),
     onEntry: {},
   });
+
+  protected readonly cardButtons: readonly CardAction<Product>[] = [
+    { label: 'Ver Pedidos', icon: 'cart', run: (product) => this.seeOrders(product.id) },
+    { label: 'Actualizar', icon: 'refresh', run: (product) => this.viewUpdateForm(product.id) },
+    { label: 'Eliminar', icon: 'trash', run: (product) => this.delete(product.id) },
+    {
+      label: 'Detalles del Producto',
+      icon: 'ellipsis-horizontal',
+      run: (product) => this.seeMore(product.id),
+    },
+  ];
 
   constructor() {
     addIcons({ add, cart, ellipsisHorizontal, refresh, trash });
@@ -93,21 +94,16 @@ export class ProductsUserPage {
     await this.products.load();
   }
 
-  private ofView(list: readonly Product[]): readonly Product[] {
-    const category = this.parameter();
-    return isCategoryId(category) ? productsOfCategory(list, category) : list;
-  }
-
-  seeOrders(id: number): void {
+  seeOrders(id: RecordId): void {
     void this.ui.timed('Cargando', 750);
     void this.navigation.push('OrdersUserPage', { parameter: id });
   }
 
-  viewUpdateForm(id: number): void {
+  viewUpdateForm(id: RecordId): void {
     void this.navigation.push('ProductsFormUpdateUserPage', { parameter: id });
   }
 
-  seeMore(id: number): void {
+  seeMore(id: RecordId): void {
     void this.navigation.push('SeeProductsUserPage', { parameter: id });
   }
 
@@ -119,7 +115,7 @@ export class ProductsUserPage {
     );
   }
 
-  delete(id: number): Promise<boolean> {
+  delete(id: RecordId): Promise<boolean> {
     return this.deletion.confirmDelete({
       title: '¿Deseas eliminar el producto?',
       question: '',

@@ -10,12 +10,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProgressService } from '../../../services/api/progress.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Progress } from '../../../services/records/training';
@@ -32,19 +27,23 @@ import {
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
+import {
+  RefresherComponent,
+  SearchBarDirective,
+  SegmentBarComponent,
+  SegmentButtonSpec,
+} from '../../../shared/list-bars';
 
 /** The owner's progress records and clients: a record row edits it, a client row adds one. */
 @Component({
   selector: 'app-progress-user',
   imports: [
+    RefresherComponent,
+    SegmentBarComponent,
+    SearchBarDirective,
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSearchbar,
     IonList,
     IonItem,
@@ -80,6 +79,10 @@ export class ProgressUserPage {
   });
   protected readonly searchProgress = signal('');
   protected readonly searchUsers = signal('');
+  protected readonly tabButtons: readonly SegmentButtonSpec<'progresos' | 'users'>[] = [
+    { value: 'progresos', label: 'Progresos' },
+    { value: 'users', label: 'Usuarios' },
+  ];
   protected readonly tabs = new SegmentTabs<'progresos' | 'users'>('progresos', {
     progresos: () => this.progress.load(),
     users: () => this.clients.load(),

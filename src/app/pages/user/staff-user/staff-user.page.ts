@@ -9,12 +9,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StaffService } from '../../../services/api/staff.service';
 import { UsersService } from '../../../services/api/users.service';
 import { StaffMember } from '../../../services/records/offers';
@@ -28,6 +23,11 @@ import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
+import {
+  RefresherComponent,
+  SegmentBarComponent,
+  SegmentButtonSpec,
+} from '../../../shared/list-bars';
 
 type StaffSegment = 'usuarios' | 'staff';
 
@@ -44,14 +44,11 @@ export interface ToggleChange {
 @Component({
   selector: 'app-staff-user',
   imports: [
+    RefresherComponent,
+    SegmentBarComponent,
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonItemSliding,
@@ -84,6 +81,10 @@ export class StaffUserPage {
       this.ownerId === null ? Promise.resolve([]) : this.staffService.getAllUser(this.ownerId),
     overlay: 'Cargando...',
   });
+  protected readonly tabButtons: readonly SegmentButtonSpec<StaffSegment>[] = [
+    { value: 'usuarios', label: 'Usuarios' },
+    { value: 'staff', label: 'Staff' },
+  ];
   protected readonly tabs = new SegmentTabs<StaffSegment>('usuarios', {
     usuarios: () => this.clients.load(),
     staff: () => this.members.load(),

@@ -1,21 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
 import { NavigationService } from '../../../shell/navigation.service';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { ROW_LIST_IMPORTS } from '../../../shared/list-imports';
 import { RecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { workoutThumbnail } from './workout-pictures';
@@ -23,19 +13,7 @@ import { workoutThumbnail } from './workout-pictures';
 /** The owner's workouts; a row opens its form, "+" a new one. */
 @Component({
   selector: 'app-workouts-user',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: ROW_LIST_IMPORTS,
   templateUrl: './workouts-user.page.html',
 })
 export class WorkoutsUserPage {

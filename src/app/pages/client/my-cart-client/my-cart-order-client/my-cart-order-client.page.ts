@@ -9,21 +9,7 @@ import {
   ReadOnlyFieldsComponent,
 } from '../../../../shared/read-only-fields.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
-
-const SHORT_MONTHS = [
-  'Ene',
-  'Feb',
-  'Mar',
-  'Abr',
-  'May',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dic',
-];
+import { SHORT_MONTHS } from '../../../../shared/date-field/date-formats';
 
 /** A cart value as a number; anything that is not a number counts as 0. */
 function amount(value: unknown): number {

@@ -1,24 +1,22 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ProductsService } from '../../../../services/api/products.service';
-import { UsersService } from '../../../../services/api/users.service';
 import { SessionService } from '../../../../services/session.service';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { CommentThreadComponent, commentThread } from '../../../../shared/comment-thread';
+import { CommentThreadComponent } from '../../../../shared/comment-thread';
+import { RefresherComponent } from '../../../../shared/list-bars';
+import { productDetail } from '../../../../shared/product-detail';
+import { Product } from '../../../../services/records/product';
 import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { RecordId } from '../../../../shared/record-form';
-import { UiService } from '../../../../shared/ui.service';
 import { ProductSlidesComponent } from '../../../../shared/product-slides.component';
 import { hasValue, productPictures, twoDecimals } from '../../../../services/records/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
-import { onScreenEntry } from '../../../../shared/record-list';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -33,14 +31,24 @@ export interface ProductDetail {
   pictures: string[];
 }
 
+function detailOf(product: Product): ProductDetail {
+  return {
+    id: product.id,
+    name: product.name,
+    description: product.description,
+    price: twoDecimals(product.price),
+    quantity: product.quantity,
+    pictures: productPictures(product),
+  };
+}
+
 /** A product's detail for clients, with its comments and the way to add one. */
 @Component({
   selector: 'app-see-products-client',
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -54,49 +62,26 @@ export class SeeProductsClientPage {
 
   private readonly session = inject(SessionService);
   private readonly productsService = inject(ProductsService);
-  private readonly usersService = inject(UsersService);
   private readonly navigation = inject(NavigationService);
-  private readonly ui = inject(UiService);
   private readonly list = inject(ListHelpers);
 
   protected readonly navColor = this.session.navColor();
   protected readonly currency = this.session.currency();
-  protected readonly product = signal<ProductDetail | undefined>(undefined);
   protected readonly hasValue = hasValue;
-  protected readonly thread = commentThread({
-    loadUsers: () => this.usersService.getAll(),
-    loadRows: (id) => this.productsService.getAllCommentsByProduct(id),
+  // On every showing (also after the comment page closes) the product and its thread reload.
+  private readonly detail = productDetail({
+    parameter: this.parameter,
+    threadRows: (id) => this.productsService.getAllCommentsByProduct(id),
+    entry: { delayMs: LOAD_DELAY_MS },
+  });
+  protected readonly thread = this.detail.thread;
+  protected readonly product = computed(() => {
+    const product = this.detail.product();
+    return product && detailOf(product);
   });
 
   constructor() {
     addIcons({ chatbubbles });
-    // On every showing (also after the comment page closes) the product and its thread reload.
-    onScreenEntry(() => this.load(), { delayMs: LOAD_DELAY_MS });
-  }
-
-  private async load(): Promise<void> {
-    const id = this.parameter();
-    if (id === undefined) return;
-    await this.loadProduct(id);
-    await this.thread.load(id);
-  }
-
-  private async loadProduct(id: RecordId): Promise<void> {
-    try {
-      const product = await this.ui.covering('Cargando...', () =>
-        this.productsService.getSingle(id),
-      );
-      this.product.set({
-        id: product.id,
-        name: product.name,
-        description: product.description,
-        price: twoDecimals(product.price),
-        quantity: product.quantity,
-        pictures: productPictures(product),
-      });
-    } catch {
-      // The fields stay empty.
-    }
   }
 
   openPage(id: RecordId): void {

@@ -10,7 +10,7 @@ import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
-import { RecordId, recordForm, required } from '../../../../shared/record-form';
+import { RecordId, formClient, recordForm, required } from '../../../../shared/record-form';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { isRecordId } from '../../../../services/records/record-id';
 
@@ -62,7 +62,6 @@ export class CategoryFormUserPage implements OnInit {
   readonly parameter = input<RecordId>();
 
   private readonly session = inject(SessionService);
-  private readonly categorysService = inject(CategorysService);
   private readonly permissions = inject(AndroidPermissions);
 
   protected readonly navColor = this.session.navColor();
@@ -70,12 +69,7 @@ export class CategoryFormUserPage implements OnInit {
   protected readonly fields = FIELDS;
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<CategoryDraft>({
-    client: {
-      getSingle: (id) => this.categorysService.getSingle(id).then(draftOf),
-      create: (record) => this.categorysService.create(record),
-      update: (record) => this.categorysService.update(record),
-      delete: (id) => this.categorysService.delete(id),
-    },
+    client: formClient(inject(CategorysService), draftOf),
     defaults: () => ({
       name: '',
       description: '',

@@ -1,16 +1,14 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ProductsService } from '../../../../services/api/products.service';
 import { Product } from '../../../../services/records/product';
-import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PictureSlot, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
-import { RecordId, recordForm } from '../../../../shared/record-form';
-import { UiService } from '../../../../shared/ui.service';
-import { ProductFields, ProductFieldsComponent, productChecks } from '../product-fields.component';
+import { RecordId, formClient, recordForm } from '../../../../shared/record-form';
+import { ProductFields, ProductFormComponent, productChecks } from '../product-fields.component';
+import { ProductForm } from '../product-form';
 import { twoDecimals } from '../../../../services/records/product-lists';
-import { PRODUCT_SAVE_ALERTS, ownCategories, uploadProductPicture } from '../product-form-parts';
+import { PRODUCT_SAVE_ALERTS } from '../product-form-parts';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { isRecordId } from '../../../../services/records/record-id';
 
@@ -54,28 +52,13 @@ export function filledSlots(product: Pick<Product, 'pictures'>): Partial<Seconda
 /** Edits a product with its main picture and three secondary pictures. */
 @Component({
   selector: 'app-form-products-update-user',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonButton,
-    FileChooserComponent,
-    ProductFieldsComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, FileChooserComponent, ProductFormComponent],
   templateUrl: './form-products-update-user.page.html',
   styleUrl: '../../../../shared/product-slides.scss',
 })
-export class ProductsFormUpdateUserPage implements OnInit {
-  /** The product to edit. */
-  readonly parameter = input<RecordId>();
-
-  private readonly session = inject(SessionService);
+export class ProductsFormUpdateUserPage extends ProductForm<ProductUpdateDraft> implements OnInit {
   private readonly productsService = inject(ProductsService);
-  private readonly ui = inject(UiService);
-
-  protected readonly navColor = this.session.navColor();
-  protected readonly appMembresia = this.session.get('currentAppMembresia');
   private readonly ownPicture = this.session.get('currentPicture');
-  protected readonly categories = ownCategories();
   protected readonly photo = pictureSlot();
   protected readonly slots: Readonly<Record<SecondarySlot, PictureSlot>> = {
     1: pictureSlot({ initial: this.ownPicture }),
@@ -87,13 +70,7 @@ export class ProductsFormUpdateUserPage implements OnInit {
   private readonly uploadsDone: Record<SecondarySlot, number> = { 1: 0, 2: 0, 3: 0 };
 
   protected readonly form = recordForm<ProductUpdateDraft>({
-    client: {
-      getSingle: (id) =>
-        this.productsService.getSingle(id).then((product) => this.draftOf(product)),
-      create: (record) => this.productsService.create(record),
-      update: (record) => this.productsService.update(record),
-      delete: (id) => this.productsService.delete(id),
-    },
+    client: formClient(this.productsService, (product) => this.draftOf(product)),
     defaults: () => this.defaults(),
     titles: { create: 'Actualizar Producto', edit: 'Actualizar Producto' },
     checks: productChecks<ProductUpdateDraft>(),
@@ -167,18 +144,13 @@ export class ProductsFormUpdateUserPage implements OnInit {
     for (const slot of SECONDARY_SLOTS) this.slots[slot].show(record[`picture${slot}`]);
   }
 
-  protected change(fields: Partial<ProductFields>): void {
-    this.form.patch(fields);
-  }
-
   /** Validates and updates the product, then goes back. */
   update(): Promise<void> {
     return this.form.saveChanges();
   }
 
-  async uploadImagePrincipal(event: Event): Promise<void> {
-    const picture = await uploadProductPicture(this.photo, this.form.data().id, event);
-    if (picture !== undefined) this.form.patch({ picture });
+  uploadImagePrincipal(event: Event): Promise<void> {
+    return this.uploadMainPicture(event);
   }
 
   /** Uploads a secondary picture into its slot, replacing the slot's stored picture when it has one. */
@@ -223,13 +195,5 @@ export class ProductsFormUpdateUserPage implements OnInit {
       this.form.patch(slotFields(slot, picture, fields[`idPic${slot}`] ?? ''));
       this.slots[slot].show(picture);
     }
-  }
-
-  message(text: string): Promise<void> {
-    return this.ui.message(text);
-  }
-
-  confirmation(title: string, subtitle: string): Promise<void> {
-    return this.ui.confirmation(title, subtitle);
   }
 }

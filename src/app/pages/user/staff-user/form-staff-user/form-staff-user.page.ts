@@ -1,20 +1,16 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StaffService } from '../../../../services/api/staff.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
 import { ListHelpers } from '../../../../shared/list-helpers';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../../shared/record-field.component';
+import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
+import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { FieldSpec, fieldTarget } from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { fullName } from '../staff-toggles';
-import { PageHeaderComponent } from '../../../../shared/page-header.component';
 
 /** What the form edits and sends, in the order an update sends it. */
 export interface StaffDraft {
@@ -35,7 +31,7 @@ const FIELDS: readonly FieldSpec<StaffDraft>[] = [
 /** The owner's modal form of one staff member: position, description and outside link. */
 @Component({
   selector: 'app-form-staff-user',
-  imports: [PageHeaderComponent, IonButton, IonContent, RecordFieldsComponent],
+  imports: [PageHeaderComponent, IonContent, FieldsFormComponent],
   templateUrl: './form-staff-user.page.html',
 })
 export class FormStaffUserPage implements OnInit {
@@ -58,8 +54,12 @@ export class FormStaffUserPage implements OnInit {
     nombre: '',
     picture: '',
   });
-  protected readonly form = fieldTarget(this.record);
   protected readonly btnDisabled = signal(false);
+  protected readonly form: SavingForm<StaffDraft> = {
+    ...fieldTarget(this.record),
+    btnDisabled: this.btnDisabled,
+    saveChanges: () => this.saveChanges(),
+  };
 
   ngOnInit(): void {
     const id = this.parameter() ?? null;

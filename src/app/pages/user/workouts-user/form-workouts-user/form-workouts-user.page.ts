@@ -8,7 +8,7 @@ import { FormTabsComponent } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureFormComponent } from '../../../../shared/picture-form.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
-import { RecordId, recordForm, required } from '../../../../shared/record-form';
+import { RecordId, formClient, recordForm, required } from '../../../../shared/record-form';
 import { WORKOUT_FIELDS, WorkoutDraft } from '../workout-fields';
 import { WorkoutViewComponent } from '../workout-view.component';
 
@@ -30,19 +30,13 @@ export class FormWorkoutsUserPage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
-  private readonly workoutsService = inject(WorkoutsService);
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly fields = WORKOUT_FIELDS;
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<WorkoutDraft>({
-    client: {
-      getSingle: (id) => this.workoutsService.getSingle(id) as Promise<WorkoutDraft>,
-      create: (record) => this.workoutsService.create(record),
-      update: (record) => this.workoutsService.update(record),
-      delete: (id) => this.workoutsService.delete(id),
-    },
+    client: formClient(inject(WorkoutsService), (workout) => workout as WorkoutDraft),
     defaults: () => ({
       title: '',
       description: '',

@@ -1,0 +1,109 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import {
+  RefresherComponent,
+  SearchBarDirective,
+  SearchToolbarComponent,
+  SegmentBarComponent,
+} from './list-bars';
+import { SegmentTabs } from './list-helpers';
+import { sharedTestProviders } from './testing';
+
+@Component({
+  imports: [
+    IonSearchbar,
+    SearchBarDirective,
+    RefresherComponent,
+    SearchToolbarComponent,
+    SegmentBarComponent,
+  ],
+  template: `
+    <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
+    <ion-searchbar placeholder="Buscar" [appSearch]="search"></ion-searchbar>
+    <ion-toolbar [appSearchToolbar]="other" color="secondary"></ion-toolbar>
+    <ion-toolbar
+      class="tabs"
+      [appSegmentBar]="tabs"
+      [buttons]="tabButtons"
+      color="primary"
+    ></ion-toolbar>
+  `,
+})
+class HostComponent {
+  readonly search = signal('cam');
+  readonly other = signal('');
+  readonly loads: string[] = [];
+  readonly tabs = new SegmentTabs<'usuarios' | 'staff'>('usuarios', {
+    usuarios: () => this.loads.push('usuarios'),
+    staff: () => this.loads.push('staff'),
+  });
+  readonly tabButtons = [
+    { value: 'usuarios' as const, label: 'Usuarios' },
+    { value: 'staff' as const, label: 'Staff' },
+  ];
+  refreshes = 0;
+}
+
+describe('list bars', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+
+  async function render() {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('the search bar shows the search text and takes what is typed', async () => {
+    const { fixture, element } = await render();
+    const bar = element.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    expect(bar.value).toBe('cam');
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Pro' } }));
+    expect(fixture.componentInstance.search()).toBe('Pro');
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: null } }));
+    expect(fixture.componentInstance.search()).toBe('');
+  });
+
+  it('the refresher stays fixed at the top, with its content and the screen’s handler', async () => {
+    const { fixture, element } = await render();
+    const refresher = element.querySelector('ion-refresher')!;
+    expect(refresher.getAttribute('slot')).toBe('fixed');
+    expect(refresher.querySelector('ion-refresher-content')).not.toBeNull();
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+    expect(fixture.componentInstance.refreshes).toBe(1);
+  });
+
+  it('the search toolbar takes the bar colour and holds a search bar bound to its text', async () => {
+    const { fixture, element } = await render();
+    const toolbar = element.querySelector('ion-toolbar') as HTMLIonToolbarElement;
+    expect(toolbar.color).toBe('secondary');
+    const bar = toolbar.querySelector('ion-searchbar')!;
+    expect(bar.getAttribute('placeholder')).toBe('Buscar');
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ropa' } }));
+    expect(fixture.componentInstance.other()).toBe('Ropa');
+    expect(fixture.componentInstance.search()).toBe('cam');
+  });
+
+  it('the segment bar shows the tabs, starts on the selected one and loads a tapped one', async () => {
+    const { fixture, element } = await render();
+    const toolbar = element.querySelector('ion-toolbar.tabs') as HTMLIonToolbarElement;
+    expect(toolbar.color).toBe('primary');
+    const segment = toolbar.querySelector('ion-segment') as HTMLIonSegmentElement;
+    expect(segment.value).toBe('usuarios');
+    expect(
+      Array.from(toolbar.querySelectorAll('ion-segment-button')).map((button) => [
+        button.value,
+        button.textContent?.trim(),
+      ]),
+    ).toEqual([
+      ['usuarios', 'Usuarios'],
+      ['staff', 'Staff'],
+    ]);
+    expect(toolbar.querySelector('ion-segment-button[value="staff"]')).not.toBeNull();
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'staff' } }));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.loads).toEqual(['staff']);
+    expect(fixture.componentInstance.tabs.selectItem()).toBe('staff');
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  WritableSignal,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SegmentTabs } from './list-helpers';
+import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+
+// The hosts are the screen's own ion-refresher and ion-toolbar; a screen using
+// these does not import IonRefresher (or IonToolbar for that toolbar).
+defineIonRefresher();
+defineIonToolbar();
+
+/**
+ * A list's search bar bound to its search text ("Buscar" as placeholder):
+ *
+ *     <ion-searchbar placeholder="Buscar" [appSearch]="list.search"></ion-searchbar>
+ */
+@Directive({
+  selector: 'ion-searchbar[appSearch]',
+  host: { '(ionInput)': 'typed($event)' },
+})
+export class SearchBarDirective {
+  readonly appSearch = input.required<WritableSignal<string>>();
+
+  constructor() {
+    const bar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
+    effect(() => (bar.value = this.appSearch()()));
+  }
+
+  protected typed(event: Event): void {
+    this.appSearch().set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+}
+
+/**
+ * Pull-to-refresh at the top of a screen's content, without texts of its own:
+ *
+ *     <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-refresher
+  selector: 'ion-refresher[appRefresher]',
+  imports: [IonRefresherContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { slot: 'fixed' },
+  template: `<ion-refresher-content></ion-refresher-content>`,
+})
+export class RefresherComponent {}
+
+/**
+ * A toolbar under the page header's bar holding the list's search bar:
+ *
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-toolbar
+  selector: 'ion-toolbar[appSearchToolbar]',
+  imports: [IonSearchbar, SearchBarDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-searchbar placeholder="Buscar" [appSearch]="appSearchToolbar()"></ion-searchbar>`,
+})
+export class SearchToolbarComponent {
+  readonly appSearchToolbar = input.required<WritableSignal<string>>();
+  /** The toolbar's colour name (a screen passes its `navColor`). */
+  readonly color = input<string>();
+
+  constructor() {
+    const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
+    effect(() => (toolbar.color = this.color()));
+  }
+}
+
+/** One tab of a segment bar: its value and label. */
+export interface SegmentButtonSpec<V extends string> {
+  value: V;
+  label: string;
+}
+
+/**
+ * A toolbar under the page header's bar with the screen's segment tabs:
+ *
+ *     <ion-toolbar [appSegmentBar]="tabs" [buttons]="tabButtons" [color]="navColor"></ion-toolbar>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-toolbar
+  selector: 'ion-toolbar[appSegmentBar]',
+  imports: [IonSegment, IonSegmentButton, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-segment
+      [value]="appSegmentBar().selectItem()"
+      (ionChange)="appSegmentBar().select($event.detail.value)"
+    >
+      @for (button of buttons(); track button.value) {
+        <!-- The value stands as an attribute too, so the tab can be found by it. -->
+        <ion-segment-button [value]="button.value" [attr.value]="button.value"
+          ><ion-label>{{ button.label }}</ion-label></ion-segment-button
+        >
+      }
+    </ion-segment>
+  `,
+})
+export class SegmentBarComponent<V extends string> {
+  readonly appSegmentBar = input.required<SegmentTabs<V>>();
+  readonly buttons = input.required<readonly SegmentButtonSpec<V>[]>();
+  /** The toolbar's colour name (a screen passes its `navColor`). */
+  readonly color = input<string>();
+
+  constructor() {
+    const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
+    effect(() => (toolbar.color = this.color()));
+  }
+}

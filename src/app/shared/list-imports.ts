@@ -1,0 +1,45 @@
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { RefresherComponent } from './list-bars';
+import { PageHeaderComponent } from './page-header.component';
+
+/** What a list screen of thumbnail rows uses: header, refresher, rows and the floating "+". */
+export const ROW_LIST_IMPORTS = [
+  PageHeaderComponent,
+  IonContent,
+  RefresherComponent,
+  IonList,
+  IonItem,
+  IonThumbnail,
+  IonLabel,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+];
+
+/** What a grid of picture cards with a name band uses (the category grids). */
+export const PICTURE_CARD_GRID_IMPORTS = [
+  PageHeaderComponent,
+  IonContent,
+  RefresherComponent,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCardSubtitle,
+];

@@ -1,0 +1,50 @@
+import { Signal, inject, signal } from '@angular/core';
+import { ProductsService } from '../services/api/products.service';
+import { UsersService } from '../services/api/users.service';
+import { CommentRow } from '../services/records/comment';
+import { Product } from '../services/records/product';
+import { RecordId } from '../services/records/record-id';
+import { CommentThread, commentThread } from './comment-thread';
+import { EntryReload, onScreenEntry } from './record-list';
+import { UiService } from './ui.service';
+
+export interface ProductDetailOptions {
+  /** The screen's product id. */
+  parameter: Signal<RecordId | undefined>;
+  /** The product's comments. */
+  threadRows: (productId: RecordId) => Promise<CommentRow[]>;
+  /** When the product and its comments load. */
+  entry: EntryReload;
+}
+
+/**
+ * A product detail screen's record and comment thread: on entry (after the
+ * delay) the product under "Cargando...", then its comments. A failed read
+ * leaves the detail as it was; the comments load all the same. Call it in a
+ * field initializer.
+ */
+export function productDetail({ parameter, threadRows, entry }: ProductDetailOptions): {
+  product: Signal<Product | undefined>;
+  thread: CommentThread;
+} {
+  const productsService = inject(ProductsService);
+  const usersService = inject(UsersService);
+  const ui = inject(UiService);
+  const product = signal<Product | undefined>(undefined);
+  const thread = commentThread({ loadUsers: () => usersService.getAll(), loadRows: threadRows });
+
+  const loadProduct = async (id: RecordId) => {
+    try {
+      product.set(await ui.covering('Cargando...', () => productsService.getSingle(id)));
+    } catch {
+      // The detail stays as it was.
+    }
+  };
+  onScreenEntry(async () => {
+    const id = parameter();
+    if (id === undefined) return;
+    await loadProduct(id);
+    await thread.load(id);
+  }, entry);
+  return { product: product.asReadonly(), thread };
+}
