@@ -20,6 +20,19 @@ interface Draft {
   code: string;
 }
 
+function blankDraft(overrides: Partial<Draft> = {}): Draft {
+  return {
+    name: '',
+    description: '',
+    price: '',
+    phone: '',
+    level: '',
+    birthday: '',
+    code: '',
+    ...overrides,
+  };
+}
+
 const FIELDS: FieldSpec<Draft>[] = [
   { name: 'name', label: 'Nombre' },
   { name: 'description', label: 'Descripción', kind: 'textarea', placement: 'stacked' },
@@ -178,17 +191,7 @@ class LimitedFieldsHost {
     { name: 'name', label: 'Nombre' },
     { name: 'birthday', label: 'Fecha', kind: 'date', dateDisplay: 'monthDayYear' },
   ];
-  readonly form = fieldTarget(
-    signal<Draft>({
-      name: '',
-      description: '',
-      price: '',
-      phone: '',
-      level: '',
-      birthday: '2026-03-09',
-      code: '',
-    }),
-  );
+  readonly form = fieldTarget(signal(blankDraft({ birthday: '2026-03-09' })));
 }
 
 describe('record field limits and date display', () => {
@@ -214,17 +217,7 @@ class AutosizeFieldsHost {
     { name: 'description', label: 'Descripción', kind: 'textarea' },
     { name: 'code', label: 'Comentario', kind: 'textarea', autosize: true },
   ];
-  readonly form = fieldTarget(
-    signal<Draft>({
-      name: '',
-      description: '',
-      price: '',
-      phone: '',
-      level: '',
-      birthday: '',
-      code: '',
-    }),
-  );
+  readonly form = fieldTarget(signal(blankDraft()));
 }
 
 describe('record field text areas', () => {
