@@ -41,6 +41,34 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and shared screen pieces open screens through pageStack() only, so a screen placed in
+    // a tab pushes on its own stack; the shell, the menus and sign-in hold NavigationService.
+    files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/services/**/*.ts'],
+    ignores: [
+      '**/*.spec.ts',
+      'src/app/shared/page-stack.ts',
+      'src/app/shared/testing.ts',
+      'src/app/pages/menu/**',
+      'src/app/pages/login/**',
+      'src/app/pages/register/**',
+      'src/app/pages/reset-password/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell/navigation.service'],
+              importNames: ['NavigationService'],
+              message: 'Open screens with pageStack() from shared/page-stack.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

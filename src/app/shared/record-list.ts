@@ -32,7 +32,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ListHelpers, RefresherLike } from './list-helpers';
+import { listHelpers, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
 /** Told when a list could not be loaded; the rows shown before stay. */
@@ -72,7 +72,7 @@ export function containsSearch(text: string, search: string | null | undefined):
 
 export class RecordList<T> {
   private readonly ui = inject(UiService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   private readonly options: RecordListOptions<T>;
 
   /** The rows of the last load that succeeded. */

@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { MembershipService } from '../services/membership.service';
+import { MembershipService } from './membership.service';
 import { EventBus } from '../services/platform/event-bus';
 import { PlatformInfo } from '../services/platform/platform-info';
 import { Order } from '../services/records/order';

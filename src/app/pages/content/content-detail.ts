@@ -15,12 +15,13 @@ import { UsersService } from '../../services/api/users.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { MODAL_CLOSED, NavigationService } from '../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { ContentRecord, DetailKind } from './content-kind';
 import { ThreadTimer } from './thread-timer';
+import { pageStack } from '../../shared/page-stack';
 
 /** The detail kind of the screen (each detail page provides its own). */
 export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');
@@ -44,8 +45,8 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
   private readonly timer = new ThreadTimer();
 
   protected readonly navColor = this.session.navColor();
@@ -91,10 +92,10 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     const comment = this.kind.comment;
     if (!comment || !isRecordId(id)) return;
     if (!comment.modal) {
-      await this.navigation.push(comment.page, { parameter: id });
+      await this.stack.push(comment.page, { parameter: id });
       return;
     }
-    const result = await this.navigation.openModal(comment.page, { parameter: id });
+    const result = await this.stack.openModal(comment.page, { parameter: id });
     if (result !== MODAL_CLOSED) await this.loadThread(id);
   }
 

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { PlatformInfo } from '../../services/platform/platform-info';
-import { MembershipService } from '../../services/membership.service';
+import { MembershipService } from '../../shared/membership.service';
 import { businessSettings } from '../../shell/business-settings';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';

@@ -23,13 +23,13 @@ import { Event, INTERESTED, WILL_ATTEND } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapService, showFixedPin } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { NavigationService } from '../../shell/navigation.service';
 import { attendance } from './attendance';
 import { countOf, creatorName, eventDateLine, webPicture } from './event-fields';
 import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EventDetailVariant } from './event-variants';
+import { pageStack } from '../../shared/page-stack';
 
 /** The components of the event detail template. */
 export const EVENT_DETAIL_IMPORTS = [
@@ -67,8 +67,8 @@ export abstract class EventDetail implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly eventsService = inject(EventsService);
   private readonly usersService = inject(UsersService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
   private readonly maps = inject(MapService);
   private readonly authentication = this.session.get('currentAuthentication');
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
@@ -160,7 +160,7 @@ export abstract class EventDetail implements OnDestroy {
   openPage(): void {
     if (!this.list.guardGuest(this.authentication, DETAIL_GUEST_TOAST_MS)) return;
     const id = this.event()?.id ?? this.parameter();
-    void this.navigation.push(this.variant.commentPage, { parameter: id });
+    void this.stack.push(this.variant.commentPage, { parameter: id });
   }
 
   /** Pull-to-refresh reloads the comments only. */

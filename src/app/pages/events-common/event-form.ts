@@ -23,7 +23,7 @@ import { CommentThreadComponent, commentThread } from '../../shared/comment-thre
 import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormPictureComponent } from '../../shared/form-picture.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapPosition, MapService, showMovablePin } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
@@ -104,7 +104,7 @@ export abstract class EventForm implements OnInit, OnDestroy {
   private readonly eventTypes = inject(EventTypeService);
   private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(MapService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private commentsTimer?: ReturnType<typeof setTimeout>;
 

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MembershipService } from '../../services/membership.service';
+import { MembershipService } from '../../shared/membership.service';
 import { PAGE_SHEET } from '../../shared/external-link.service';
 import {
   BASE,

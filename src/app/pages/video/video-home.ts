@@ -5,9 +5,9 @@ import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../shell/screens';
 import { RefresherLike } from '../../shared/list-helpers';
+import { pageStack } from '../../shared/page-stack';
 
 export type VideoTab = 'videos' | 'playlist';
 
@@ -32,7 +32,7 @@ export abstract class VideoHome implements OnInit {
   abstract readonly contentShown: Signal<boolean>;
 
   private readonly youtube = inject(YoutubeProvider);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Set by an order change; the next answer in that order replaces the list. */
   private orderChanged = false;
@@ -86,11 +86,11 @@ export abstract class VideoHome implements OnInit {
   }
 
   openVideo(video: ChannelVideo): void {
-    void this.navigation.push(this.role.playerPage, { videoId: video.id.videoId });
+    void this.stack.push(this.role.playerPage, { videoId: video.id.videoId });
   }
 
   openPlaylistItems(playlist: Playlist): void {
-    void this.navigation.push(this.role.playlistPage, { playlistId: playlist.id });
+    void this.stack.push(this.role.playlistPage, { playlistId: playlist.id });
   }
 
   private async requestVideos(token: string): Promise<void> {

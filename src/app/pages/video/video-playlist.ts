@@ -3,9 +3,9 @@ import { PlaylistEntry } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../shell/screens';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
+import { pageStack } from '../../shared/page-stack';
 
 /**
  * The entries of one playlist, read a page at a time; entries are told apart
@@ -17,7 +17,7 @@ export abstract class VideoPlaylist implements OnInit {
   protected abstract readonly playerPage: PageName;
 
   private readonly youtube = inject(YoutubeProvider);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   protected readonly navColor = inject(SessionService).navColor();
@@ -43,7 +43,7 @@ export abstract class VideoPlaylist implements OnInit {
   }
 
   openVideo(entry: PlaylistEntry): void {
-    void this.navigation.push(this.playerPage, { videoId: entry.contentDetails.videoId });
+    void this.stack.push(this.playerPage, { videoId: entry.contentDetails.videoId });
   }
 
   private async requestPage(token: string): Promise<void> {

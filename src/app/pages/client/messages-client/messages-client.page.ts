@@ -8,10 +8,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
-import { ListHelpers } from '../../../shared/list-helpers';
+import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
@@ -50,8 +49,7 @@ export class MessagesClientPage extends ConversationScreen {
   protected readonly threadPage = 'MessagesUserClientPage';
   protected readonly title = conversationTitle(inject(BUILD_SETTINGS).environment.id);
   protected readonly gate = gatedClientScreen();
-  private readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   private readonly guest = this.session.isGuest();
 
   constructor() {
@@ -70,6 +68,6 @@ export class MessagesClientPage extends ConversationScreen {
 
   protected compose(): void {
     if (!this.helpers.guardGuest(this.guest ? NOT_AUTHENTICATED : AUTHENTICATED)) return;
-    void this.navigation.push('SendMessagesClientPage');
+    void this.stack.push('SendMessagesClientPage');
   }
 }

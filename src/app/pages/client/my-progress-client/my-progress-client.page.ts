@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProgressService } from '../../../services/api/progress.service';
 import { Progress } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
@@ -49,7 +49,7 @@ export class MyProgressClientPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly progressService = inject(ProgressService);
   private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly gate = gatedClientScreen();

@@ -5,12 +5,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
 import { CardGridComponent } from '../../../shared/card-grid.component';
 import { MembershipGated, gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The build owner's workouts as cards, behind the membership gate. */
 @Component({
@@ -43,7 +43,7 @@ export class WorkoutsClientPage {
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly workoutsService = inject(WorkoutsService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly gate = gatedClientScreen();
@@ -57,6 +57,6 @@ export class WorkoutsClientPage {
 
   openDetail(workout: Workout): void {
     if (workout.id != null)
-      void this.navigation.push('DetailWorkoutsClientPage', { parameter: workout.id });
+      void this.stack.push('DetailWorkoutsClientPage', { parameter: workout.id });
   }
 }

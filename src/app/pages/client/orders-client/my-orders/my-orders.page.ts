@@ -13,7 +13,7 @@ import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
 import { OrdersService } from '../../../../services/api/orders.service';
 import { Order } from '../../../../services/records/order';
 import { RecordId } from '../../../../services/records/record-id';
-import { MembershipService } from '../../../../services/membership.service';
+import { MembershipService } from '../../../../shared/membership.service';
 import {
   clientIcon,
   clientMayCancel,
@@ -25,9 +25,9 @@ import { SessionService } from '../../../../services/session.service';
 import { RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -59,7 +59,7 @@ export class MyOrdersClientPage {
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   private readonly clientId = this.session.userId();
@@ -86,7 +86,7 @@ export class MyOrdersClientPage {
 
   detailOrder(ern: string, token: string | null | undefined, id: RecordId): void {
     const parameter: OrderDetailParameter = { ern, tokenID: token, id, type: 'detail' };
-    void this.navigation.openModal('DetailOrdersClientPage', { parameter });
+    void this.stack.openModal('DetailOrdersClientPage', { parameter });
   }
 
   async cancel(id: RecordId): Promise<void> {

@@ -11,10 +11,10 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
 import { Module, ModuleAccess } from '../../../../services/records/module-access';
 import { SessionService } from '../../../../services/session.service';
-import { ListHelpers } from '../../../../shared/list-helpers';
+import { listHelpers } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
 export function moduleRowLabel(
@@ -47,8 +47,8 @@ export class ModulesUserPage {
   private readonly accessService = inject(AccessService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly label = moduleRowLabel;
@@ -76,7 +76,7 @@ export class ModulesUserPage {
   }
 
   openForm(record: ModuleAccess): Promise<boolean> {
-    return this.navigation.push('FormModulesUserPage', { parameter: record.id });
+    return this.stack.push('FormModulesUserPage', { parameter: record.id });
   }
 
   doRefresh(event: Event): Promise<void> {
