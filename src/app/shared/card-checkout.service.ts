@@ -11,7 +11,7 @@ import { Order, PaymentRequest } from '../services/records/order';
 import { Draft, isRecordId } from '../services/records/record-id';
 import { pageStack } from './page-stack';
 import { UiService } from './ui.service';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { BUILD_SETTINGS } from '../config/settings';
 
 /** The receipt modal's parameter after a card payment. */
 export interface ReceiptParameter {

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { MODAL_CLOSED, NavParams } from '../shell/navigation.service';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 import { NOT_AUTHENTICATED } from '../services/session.service';
 import { pageStack } from './page-stack';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';

@@ -3,8 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UiService } from './ui.service';
-import { BUILD_SETTINGS } from '../shell/settings';
-import { businessSettings } from '../shell/business-settings';
+import { BUILD_SETTINGS } from '../config/settings';
+import { businessSettings } from '../config/business-settings';
 import { Clock } from '../services/platform/clock';
 import { PlatformInfo } from '../services/platform/platform-info';
 import {

@@ -2,7 +2,7 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { UsersService } from '../services/api/users.service';
 import { User } from '../services/records/user';
 import { SessionService, SignedInRole } from '../services/session.service';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { numberFromField } from './record-form';
 import { FieldTarget } from './record-field.component';

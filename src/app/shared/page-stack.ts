@@ -1,6 +1,6 @@
 import { Directive, ElementRef, InjectionToken, inject } from '@angular/core';
 import { NavParams, NavigationService } from '../shell/navigation.service';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 
 /**
  * The one way a screen or a shared screen piece opens another screen: push,

@@ -4,7 +4,7 @@ import { add } from 'ionicons/icons';
 import { AdoptionRequest, inState } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { DeleteConfirmation } from '../../shared/delete-confirmation.service';
 import { listHelpers } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';

@@ -12,7 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { FieldSpec } from '../../shared/record-field.component';
 import { recordForm } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 
 export const BUSY_TITLE = 'Hora No Disponible';

@@ -9,8 +9,8 @@ import { Cite } from '../../services/records/agenda';
 import { AUTHENTICATED, NOT_AUTHENTICATED, SessionService } from '../../services/session.service';
 import { listHelpers } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
-import { PageName } from '../../shell/screens';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { PageName } from '../../config/screens';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { CalendarEntry, monthTitle } from './month-calendar.component';
 
 /** What tells the owner's calendar from the client's. */

@@ -14,7 +14,7 @@ import { commentThread } from '../../shared/comment-thread';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec } from '../../shared/record-field.component';
 import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, FormFields, FormKind } from './content-kind';
 import { ThreadTimer } from './thread-timer';
 import { embedLink } from './video-link';

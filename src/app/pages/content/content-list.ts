@@ -19,7 +19,7 @@ import { onScreenEntry, recordList } from '../../shared/record-list';
 import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, ListKind, titleFor } from './content-kind';
 import { hasText } from './content-view.component';
 import { pageStack } from '../../shared/page-stack';

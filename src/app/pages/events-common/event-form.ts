@@ -30,7 +30,7 @@ import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../shared/record-field.component';
 import { isRecordId, recordForm } from '../../shared/record-form';
 import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import {
   DEFAULT_EVENT_TYPE,
   EVENT_CHECKS,

@@ -26,7 +26,7 @@ import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordList, recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
 import { pageStack } from '../../shared/page-stack';

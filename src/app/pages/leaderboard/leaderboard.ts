@@ -7,7 +7,7 @@ import { Motivation } from '../../services/records/content';
 import { RecordId } from '../../services/records/record-id';
 import { Challenge, MemberScore } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { recordList, onScreenEntry } from '../../shared/record-list';
 import { pageStack } from '../../shared/page-stack';
 

@@ -4,7 +4,7 @@ import { ConversationEntry } from '../../services/records/agenda';
 import { SessionService } from '../../services/session.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 
 /** The build whose conversation lists carry the business's own title. */
 export const OWN_TITLE_OWNER_ID = 49;

@@ -6,7 +6,7 @@ import { SessionService } from '../../services/session.service';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
 import { listHelpers, RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { RecordList, recordList } from '../../shared/record-list';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
 import { pageStack } from '../../shared/page-stack';
 

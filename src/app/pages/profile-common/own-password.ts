@@ -5,7 +5,7 @@ import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import {
   PasswordCheck,
   PasswordInputs,

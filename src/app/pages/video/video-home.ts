@@ -5,7 +5,7 @@ import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { RefresherLike } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 

@@ -3,7 +3,7 @@ import { PlaylistEntry } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
 import { pageStack } from '../../shared/page-stack';
 

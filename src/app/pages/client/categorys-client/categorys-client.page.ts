@@ -6,13 +6,13 @@ import { MembershipService } from '../../../shared/membership.service';
 import { Category } from '../../../services/records/category';
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { recordList } from '../../../shared/record-list';
 import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
 import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId } from '../../../services/records/record-id';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import { pageStack } from '../../../shared/page-stack';
 
 /**

@@ -11,7 +11,7 @@ import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.serv
 import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
 

@@ -33,7 +33,7 @@ import { FileChooserComponent } from '../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { FileChoice, UPLOAD_LIMITS, pictureSlot } from '../../../shared/picture-slot';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import {
   NewOrder,
   OrderDraft,

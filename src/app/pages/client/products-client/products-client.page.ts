@@ -10,7 +10,7 @@ import { CartService } from '../../../services/cart.service';
 import { MembershipService } from '../../../shared/membership.service';
 import { Product } from '../../../services/records/product';
 import { SessionService } from '../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';

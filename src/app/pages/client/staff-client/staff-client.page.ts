@@ -14,7 +14,7 @@ import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { LINK_NOT_OPENABLE } from '../../offers-common/offer-detail';
 import { fullName } from '../../user/staff-user/staff-toggles';
 

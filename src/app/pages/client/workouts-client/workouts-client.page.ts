@@ -5,7 +5,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { CardGridComponent } from '../../../shared/card-grid.component';
 import { MembershipGated, gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';

@@ -6,7 +6,7 @@ import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Category } from '../../../services/records/category';
 import { SessionService } from '../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
@@ -14,7 +14,7 @@ import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
 import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId, sameId } from '../../../services/records/record-id';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import { CardAction } from '../../../shared/card-grid.component';
 import { pageStack } from '../../../shared/page-stack';
 

@@ -6,7 +6,7 @@ import { SessionService } from '../../../services/session.service';
 import { ExternalLink } from '../../../shared/external-link.service';
 import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { sameId } from '../../../services/records/record-id';
 
 export const DOCUMENT_NOT_AVAILABLE = 'El documento no se encuentra disponible.';

@@ -21,8 +21,8 @@ import { SessionService } from '../../../services/session.service';
 import { RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
-import { PageName } from '../../../shell/screens';
+import { BUILD_SETTINGS } from '../../../config/settings';
+import { PageName } from '../../../config/screens';
 import { pageStack } from '../../../shared/page-stack';
 
 /** What tells the owner's order list from the membership list. */

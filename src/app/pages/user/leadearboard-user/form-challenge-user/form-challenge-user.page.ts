@@ -4,7 +4,7 @@ import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
 import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';

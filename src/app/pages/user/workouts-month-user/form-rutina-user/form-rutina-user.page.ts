@@ -12,7 +12,7 @@ import { RecordId } from '../../../../services/records/record-id';
 import { Rutina } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { MODAL_CLOSED } from '../../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { pageStack } from '../../../../shared/page-stack';
