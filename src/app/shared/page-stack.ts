@@ -18,6 +18,10 @@ export interface PageStack {
   closeModal(result?: unknown): Promise<boolean>;
 }
 
+/** The screen lifecycle events a stack sends its screens. */
+export type ScreenLifecycle =
+  'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
 const OWN_STACK = new InjectionToken<PageStack>('OwnStack');
 
 /**
@@ -54,6 +58,16 @@ export class OwnStackDirective implements PageStack {
 
   closeModal(result?: unknown): Promise<boolean> {
     return this.navigation.closeModal(result);
+  }
+
+  /**
+   * Tells the screen on top of this stack that it is shown again or hidden
+   * (`ionViewWillEnter`, `ionViewDidLeave`...), as its tab is selected or left:
+   * a tab switch does not go through the stack, so the stack tells nothing itself.
+   */
+  async tellTop(lifecycle: ScreenLifecycle): Promise<void> {
+    const top = (await this.nav.getActive())?.element;
+    top?.dispatchEvent(new CustomEvent(lifecycle, { bubbles: false }));
   }
 
   private async show(
