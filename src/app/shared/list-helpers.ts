@@ -103,7 +103,8 @@ export function listHelpers(): ListHelpers {
   return new ListHelpers();
 }
 
-function completeRefresher(refresher: RefresherLike): void {
+/** Closes a refresher (or the infinite scroll that sent the event). */
+export function completeRefresher(refresher: RefresherLike): void {
   if (!(refresher instanceof Event)) {
     refresher.complete();
     return;

@@ -1,7 +1,6 @@
 import {
   Directive,
   InjectionToken,
-  OnDestroy,
   OnInit,
   Provider,
   computed,
@@ -20,7 +19,7 @@ import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { ContentRecord, DetailKind } from './content-kind';
-import { ThreadTimer } from './thread-timer';
+import { screenTimers } from '../../shared/screen-timers';
 import { pageStack } from '../../shared/page-stack';
 
 /** The detail kind of the screen (each detail page provides its own). */
@@ -36,7 +35,7 @@ export function detailKind(kind: DetailKind): Provider {
  * has them.
  */
 @Directive()
-export abstract class ContentDetailPage implements OnInit, OnDestroy {
+export abstract class ContentDetailPage implements OnInit {
   /** The record's id. */
   readonly parameter = input<RecordId>();
 
@@ -47,7 +46,7 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
   private readonly list = listHelpers();
-  private readonly timer = new ThreadTimer();
+  private readonly timer = screenTimers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -75,10 +74,6 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.timer.cancel();
-  }
-
-  ngOnDestroy(): void {
     this.timer.cancel();
   }
 

@@ -1,7 +1,6 @@
 import {
   Directive,
   ElementRef,
-  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -10,8 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
@@ -39,14 +36,15 @@ import {
   webPicture,
 } from './event-fields';
 import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
+import { screenTimers } from '../../shared/screen-timers';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the event form template. */
 export const EVENT_FORM_IMPORTS = [
   PageHeaderComponent,
   FormTabsComponent,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   RecordFieldsComponent,
   FormButtonsComponent,
   TimeFieldComponent,
@@ -90,7 +88,7 @@ function typeField(types: readonly EventType[]): FieldSpec<EventDraft> {
  * picture upload and a "Detalles" tab with the counts and comments.
  */
 @Directive()
-export abstract class EventForm implements OnInit, OnDestroy {
+export abstract class EventForm implements OnInit {
   /** The event's id to edit; none to create. */
   readonly parameter = input<RecordId>();
   /** The family's values, given by each page (read while this class builds its fields). */
@@ -106,7 +104,7 @@ export abstract class EventForm implements OnInit, OnDestroy {
   private readonly maps = inject(MapService);
   private readonly list = listHelpers();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
-  private commentsTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = screenTimers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -156,18 +154,14 @@ export abstract class EventForm implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.commentsTimer);
-  }
-
   /** On every entry of an edit form, the comments load after a short wait. */
   ionViewWillEnter(): void {
-    clearTimeout(this.commentsTimer);
-    this.commentsTimer = setTimeout(() => void this.loadComments(), FORM_COMMENTS_DELAY_MS);
+    this.timers.cancel();
+    this.timers.after(FORM_COMMENTS_DELAY_MS, () => void this.loadComments());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.commentsTimer);
+    this.timers.cancel();
   }
 
   protected setText(field: EventTextField, value: string | null | undefined): void {

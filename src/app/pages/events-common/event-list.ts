@@ -9,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,6 +28,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
 import { pageStack } from '../../shared/page-stack';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the event list template. */
 export const EVENT_LIST_IMPORTS = [
@@ -39,8 +38,7 @@ export const EVENT_LIST_IMPORTS = [
   IonSegmentButton,
   IonLabel,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   CardGridComponent,
   IonButton,
   IonIcon,

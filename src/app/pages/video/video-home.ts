@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
@@ -6,8 +6,9 @@ import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
 import { PageName } from '../../config/screens';
-import { RefresherLike } from '../../shared/list-helpers';
+import { RefresherLike, completeRefresher } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
+import { screenTimers } from '../../shared/screen-timers';
 
 export type VideoTab = 'videos' | 'playlist';
 
@@ -33,7 +34,7 @@ export abstract class VideoHome implements OnInit {
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = screenTimers();
   /** Set by an order change; the next answer in that order replaces the list. */
   private orderChanged = false;
 
@@ -46,7 +47,6 @@ export abstract class VideoHome implements OnInit {
 
   constructor() {
     addIcons({ funnelOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngOnInit(): void {
@@ -69,20 +69,17 @@ export abstract class VideoHome implements OnInit {
   doRefresh(refresher: RefresherLike): void {
     if (this.selectItem() === 'videos') void this.requestVideos('');
     else void this.requestPlaylists('');
-    if (refresher instanceof Event) completeTarget(refresher);
-    else void refresher.complete();
+    completeRefresher(refresher);
   }
 
   /** After a pause, reads the shown tab's next page; the scroll event closes once it is asked for. */
   doInfinite(event: Event): void {
     const tab = this.selectItem();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(NEXT_PAGE_DELAY_MS, () => {
       if (tab === 'videos') void this.requestVideos(this.videos.nextToken());
       else void this.requestPlaylists(this.playlists.nextToken());
-      completeTarget(event);
-    }, NEXT_PAGE_DELAY_MS);
-    this.timers.add(timer);
+      completeRefresher(event);
+    });
   }
 
   openVideo(video: ChannelVideo): void {
@@ -117,9 +114,4 @@ export abstract class VideoHome implements OnInit {
       // The list stays as it was.
     }
   }
-}
-
-/** Closes the refresher or infinite scroll that sent the event. */
-function completeTarget(event: Event): void {
-  void (event.target as { complete?: () => unknown } | null)?.complete?.();
 }

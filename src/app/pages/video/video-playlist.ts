@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import { PlaylistEntry } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
@@ -6,6 +6,8 @@ import { SessionService } from '../../services/session.service';
 import { PageName } from '../../config/screens';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
 import { pageStack } from '../../shared/page-stack';
+import { completeRefresher } from '../../shared/list-helpers';
+import { screenTimers } from '../../shared/screen-timers';
 
 /**
  * The entries of one playlist, read a page at a time; entries are told apart
@@ -18,28 +20,22 @@ export abstract class VideoPlaylist implements OnInit {
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = screenTimers();
 
   protected readonly navColor = inject(SessionService).navColor();
   readonly entries = new PagedList<PlaylistEntry>((entry) => entry.id);
   private readonly total = signal<number | undefined>(undefined);
   readonly heading = computed(() => `${this.total() ?? ''} Playlist Items`);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
-
   ngOnInit(): void {
     void this.requestPage('');
   }
 
   doInfinite(event: Event): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(NEXT_PAGE_DELAY_MS, () => {
       void this.requestPage(this.entries.nextToken());
-      void (event.target as { complete?: () => unknown } | null)?.complete?.();
-    }, NEXT_PAGE_DELAY_MS);
-    this.timers.add(timer);
+      completeRefresher(event);
+    });
   }
 
   openVideo(entry: PlaylistEntry): void {

@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
@@ -14,6 +12,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */
 @Component({
@@ -21,8 +20,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -31,9 +29,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
       @if (gate.allowed()) {
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
@@ -11,6 +9,7 @@ import { MembershipGated, gatedClientScreen } from '../../../shared/membership-g
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { pageStack } from '../../../shared/page-stack';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The build owner's workouts as cards, behind the membership gate. */
 @Component({
@@ -18,17 +17,14 @@ import { pageStack } from '../../../shared/page-stack';
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     CardGridComponent,
     MembershipGated,
   ],
   template: `
     <ion-header appPageHeader heading="Workouts" [color]="navColor"></ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
       <app-card-grid
         *appMembershipGated="gate"
         class="workout-cards"

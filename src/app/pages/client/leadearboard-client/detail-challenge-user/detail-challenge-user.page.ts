@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ChallengesService } from '../../../../services/api/challenges.service';
@@ -23,6 +21,7 @@ import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summar
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
+import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
@@ -53,8 +52,7 @@ export function isOwnEntry(
     PageHeaderComponent,
     FormTabsComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonFab,
     IonFabButton,
     IonIcon,

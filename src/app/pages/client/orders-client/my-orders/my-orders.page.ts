@@ -6,8 +6,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
 import { OrdersService } from '../../../../services/api/orders.service';
@@ -28,6 +26,7 @@ import { UiService } from '../../../../shared/ui.service';
 import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
 import { pageStack } from '../../../../shared/page-stack';
+import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -44,8 +43,7 @@ export interface OrderDetailParameter {
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,

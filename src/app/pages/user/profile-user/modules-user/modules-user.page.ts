@@ -4,8 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
@@ -15,6 +13,7 @@ import { listHelpers } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
+import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
 export function moduleRowLabel(
@@ -34,8 +33,7 @@ export function isShown(record: Pick<ModuleAccess, 'mostrar'>): boolean {
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonList,
     IonItem,
     IonIcon,
