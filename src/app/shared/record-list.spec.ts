@@ -1,13 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  LIST_LOAD_FAILED,
-  RecordList,
-  containsSearch,
-  onScreenEntry,
-  recordList,
-} from './record-list';
+import { LIST_LOAD_FAILED, RecordList, onScreenEntry, recordList } from './record-list';
 import { RecordListOptions } from './record-list';
+import { matchesSearch } from './list-helpers';
 import { deferred, settle, sharedTestProviders, spyOnUi } from './testing';
 
 interface Row {
@@ -244,8 +239,8 @@ describe('recordList', () => {
   });
 
   it('tests substrings plainly', () => {
-    expect(containsSearch('Café', 'caf')).toBe(true);
-    expect(containsSearch('Café', 'cafe')).toBe(false);
-    expect(containsSearch('Café', null)).toBe(true);
+    expect(matchesSearch('Café', 'caf')).toBe(true);
+    expect(matchesSearch('Café', 'cafe')).toBe(false);
+    expect(matchesSearch('Café', null)).toBe(true);
   });
 });

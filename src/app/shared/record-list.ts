@@ -9,10 +9,10 @@
  *       searchFields: ['title', 'description'],
  *     });
  *
- * Template:
+ * Template (the bars of `list-bars.ts`):
  *
- *     <ion-searchbar [value]="list.search()" (ionInput)="list.search.set($event.detail.value ?? '')" />
- *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
  *     @for (item of list.filtered(); track item.id) { ... }
  *
  * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
@@ -32,7 +32,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { listHelpers, RefresherLike } from './list-helpers';
+import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
 
@@ -66,11 +66,6 @@ export interface RecordListOptions<T> {
   tellFailure?: boolean;
 }
 
-/** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
-export function containsSearch(text: string, search: string | null | undefined): boolean {
-  return text.toLowerCase().includes((search ?? '').toLowerCase());
-}
-
 export class RecordList<T> {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
@@ -91,7 +86,7 @@ export class RecordList<T> {
       const search = this.search();
       const items = this.items();
       if (!search) return items;
-      return items.filter((item) => containsSearch(this.searchTextOf(item), search));
+      return items.filter((item) => matchesSearch(this.searchTextOf(item), search));
     });
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
   }
