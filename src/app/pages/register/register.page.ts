@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { cssUrl } from '../../shared/css-url';
-import { ProfileFieldsComponent } from '../profile-common/profile-fields.component';
+import { ProfileFieldsComponent } from '../profile/profile-fields.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';

@@ -1,4 +1,4 @@
-import { ProfileFields, emptyProfileFields } from '../profile-common/profile-fields';
+import { ProfileFields, emptyProfileFields } from '../profile/profile-fields';
 
 /** What the terms modal is dismissed with when the guest accepts. */
 export const TERMS_ACCEPTED = 'Accept';

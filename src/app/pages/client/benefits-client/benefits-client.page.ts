@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { BENEFIT_SEGMENTS, ClientOfferList, OfferListKind } from '../../offers-common/offer-list';
-import { OFFER_LIST_IMPORTS } from '../../offers-common/offer-list.imports';
+import { BENEFIT_SEGMENTS, ClientOfferList, OfferListKind } from '../../offers/offer-list';
+import { OFFER_LIST_IMPORTS } from '../../offers/offer-list.imports';
 
 const BENEFITS: OfferListKind = { title: 'Mis Beneficios', segments: BENEFIT_SEGMENTS };
 
@@ -8,7 +8,7 @@ const BENEFITS: OfferListKind = { title: 'Mis Beneficios', segments: BENEFIT_SEG
 @Component({
   selector: 'app-benefits-client',
   imports: OFFER_LIST_IMPORTS,
-  templateUrl: '../../offers-common/offer-list.html',
+  templateUrl: '../../offers/offer-list.html',
 })
 export class BenefitsClientPage extends ClientOfferList {
   protected kind(): OfferListKind {

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { DocumentList } from '../../user/documents-user/document-list';
+import { DocumentList } from '../../documents/document-list';
 import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The business's documents, of one category or of all, for clients and guests. */

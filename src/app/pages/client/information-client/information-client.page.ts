@@ -2,16 +2,16 @@ import { Component, inject } from '@angular/core';
 import { ContactInformation, Schedule } from '../../../services/records/offers';
 import { ExternalLink, PAGE_SHEET } from '../../../shared/external-link.service';
 import { UiService } from '../../../shared/ui.service';
-import { LINK_NOT_OPENABLE } from '../../offers-common/offer-detail';
-import { BusinessCard, BusinessCardRole } from '../../user/information-user/business-card';
-import { BUSINESS_CARD_IMPORTS } from '../../user/information-user/business-card.imports';
+import { LINK_NOT_OPENABLE } from '../../offers/offer-detail';
+import { BusinessCard, BusinessCardRole } from '../../business-card/business-card';
+import { BUSINESS_CARD_IMPORTS } from '../../business-card/business-card.imports';
 
 /** The business card as clients and guests see it: a link button opens the link. */
 @Component({
   selector: 'app-information-client',
   imports: BUSINESS_CARD_IMPORTS,
-  templateUrl: '../../user/information-user/business-card.html',
-  styleUrl: '../../user/information-user/business-card.scss',
+  templateUrl: '../../business-card/business-card.html',
+  styleUrl: '../../business-card/business-card.scss',
 })
 export class InformationClientPage extends BusinessCard {
   protected readonly role: BusinessCardRole = 'client';

@@ -10,8 +10,8 @@ import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { BUILD_SETTINGS } from '../../../config/settings';
-import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
-import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
+import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
+import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
 import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */

@@ -1,14 +1,14 @@
 import { Component, input } from '@angular/core';
 import { RecordId } from '../../../services/records/record-id';
-import { ComposeKind, ComposeScreen } from '../../messages-common/message-compose';
-import { COMPOSE_IMPORTS } from '../../messages-common/compose.imports';
+import { ComposeKind, ComposeScreen } from '../../messages/message-compose';
+import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
 
 /** A client writes to a given user: subject and text, no checks, then the thread with that user. */
 @Component({
   selector: 'app-messages-user-send-client',
   imports: COMPOSE_IMPORTS,
-  templateUrl: '../../messages-common/compose.html',
-  styleUrl: '../../messages-common/compose.scss',
+  templateUrl: '../../messages/compose.html',
+  styleUrl: '../../messages/compose.scss',
 })
 export class SendMessagesUserClientPage extends ComposeScreen {
   /** The receiver's id. */

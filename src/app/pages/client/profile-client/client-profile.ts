@@ -1,19 +1,15 @@
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
-import type { OwnAccountKind } from '../../profile-common/own-account';
-import type { OwnPasswordKind } from '../../profile-common/own-password';
+import type { OwnAccountKind } from '../../profile/own-account';
+import type { OwnPasswordKind } from '../../profile/own-password';
 import {
   MIN_PASSWORD_LENGTH,
   PasswordCheck,
   PasswordInputs,
   passwordProblem,
-} from '../../profile-common/password-change';
-import {
-  ProfileFields,
-  emptyProfileFields,
-  profileFieldsFrom,
-} from '../../profile-common/profile-fields';
+} from '../../profile/password-change';
+import { ProfileFields, emptyProfileFields, profileFieldsFrom } from '../../profile/profile-fields';
 
 /** The client's profile as the edit screen sends it (field order is the backend's). */
 export interface ClientProfileForm extends ProfileFields {

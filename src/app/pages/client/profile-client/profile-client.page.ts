@@ -6,8 +6,8 @@ import { createOutline, keyOutline } from 'ionicons/icons';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
-import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
+import { HubEntry, ProfileEntriesComponent } from '../../profile/profile-entries.component';
+import { ProfileHeadComponent, storedFullName } from '../../profile/profile-head.component';
 import { pageStack } from '../../../shared/page-stack';
 
 /**

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { ClientOfferList, OfferListKind } from '../../offers-common/offer-list';
-import { OFFER_LIST_IMPORTS } from '../../offers-common/offer-list.imports';
+import { ClientOfferList, OfferListKind } from '../../offers/offer-list';
+import { OFFER_LIST_IMPORTS } from '../../offers/offer-list.imports';
 
 const PROMOTIONS: OfferListKind = {
   title: 'Promociones',
@@ -11,7 +11,7 @@ const PROMOTIONS: OfferListKind = {
 @Component({
   selector: 'app-promotion-client',
   imports: OFFER_LIST_IMPORTS,
-  templateUrl: '../../offers-common/offer-list.html',
+  templateUrl: '../../offers/offer-list.html',
 })
 export class PromotionClientPage extends ClientOfferList {
   protected kind(): OfferListKind {

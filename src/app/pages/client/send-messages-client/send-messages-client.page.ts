@@ -1,18 +1,14 @@
 import { Component, input } from '@angular/core';
 import { RecordId } from '../../../services/records/record-id';
-import {
-  ComposeKind,
-  ComposeScreen,
-  withoutUndefined,
-} from '../../messages-common/message-compose';
-import { COMPOSE_IMPORTS } from '../../messages-common/compose.imports';
+import { ComposeKind, ComposeScreen, withoutUndefined } from '../../messages/message-compose';
+import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
 
 /** The client writes to the owner (or to the user given): text required, subject and picture optional. */
 @Component({
   selector: 'app-send-messages-client',
   imports: COMPOSE_IMPORTS,
-  templateUrl: '../../messages-common/compose.html',
-  styleUrl: '../../messages-common/compose.scss',
+  templateUrl: '../../messages/compose.html',
+  styleUrl: '../../messages/compose.scss',
 })
 export class SendMessagesClientPage extends ComposeScreen {
   /** The receiver's id; the owner when none. */

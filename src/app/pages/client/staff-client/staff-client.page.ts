@@ -13,7 +13,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
-import { LINK_NOT_OPENABLE } from '../../offers-common/offer-detail';
+import { LINK_NOT_OPENABLE } from '../../offers/offer-detail';
 import { fullName } from '../../user/staff-user/staff-toggles';
 import { RefresherComponent } from '../../../shared/list-bars';
 

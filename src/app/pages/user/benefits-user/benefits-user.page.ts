@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { BENEFIT_SEGMENTS, OfferListKind, OwnerOfferList } from '../../offers-common/offer-list';
-import { OFFER_LIST_IMPORTS } from '../../offers-common/offer-list.imports';
+import { BENEFIT_SEGMENTS, OfferListKind, OwnerOfferList } from '../../offers/offer-list';
+import { OFFER_LIST_IMPORTS } from '../../offers/offer-list.imports';
 
 const BENEFITS: OfferListKind = { title: 'Beneficios', segments: BENEFIT_SEGMENTS };
 
@@ -8,7 +8,7 @@ const BENEFITS: OfferListKind = { title: 'Beneficios', segments: BENEFIT_SEGMENT
 @Component({
   selector: 'app-benefits-user',
   imports: OFFER_LIST_IMPORTS,
-  templateUrl: '../../offers-common/offer-list.html',
+  templateUrl: '../../offers/offer-list.html',
 })
 export class BenefitsUserPage extends OwnerOfferList {
   protected kind(): OfferListKind {

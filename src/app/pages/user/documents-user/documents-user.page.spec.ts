@@ -17,7 +17,7 @@ import {
 } from '../../../shared/testing';
 import { businessSettings } from '../../../config/business-settings';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
-import { DOCUMENT_NOT_AVAILABLE, documentsOf } from './document-list';
+import { DOCUMENT_NOT_AVAILABLE, documentsOf } from '../../documents/document-list';
 import { DocumentsUserPage } from './documents-user.page';
 import { FormDocumentUserPage } from './form-documents-user/form-documents-user.page';
 

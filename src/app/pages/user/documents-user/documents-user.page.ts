@@ -17,7 +17,7 @@ import { DeleteConfirmation } from '../../../shared/delete-confirmation.service'
 import { SearchTableDirective } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
-import { DocumentList } from './document-list';
+import { DocumentList } from '../../documents/document-list';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
 

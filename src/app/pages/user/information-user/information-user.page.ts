@@ -3,15 +3,15 @@ import { addIcons } from 'ionicons';
 import { arrowUp, information } from 'ionicons/icons';
 import { ContactInformation, Schedule } from '../../../services/records/offers';
 import { listHelpers } from '../../../shared/list-helpers';
-import { BusinessCard, BusinessCardRole } from './business-card';
-import { BUSINESS_CARD_IMPORTS } from './business-card.imports';
+import { BusinessCard, BusinessCardRole } from '../../business-card/business-card';
+import { BUSINESS_CARD_IMPORTS } from '../../business-card/business-card.imports';
 
 /** The owner's business card: links and opening hours open their modal forms. */
 @Component({
   selector: 'app-information-user',
   imports: BUSINESS_CARD_IMPORTS,
-  templateUrl: './business-card.html',
-  styleUrl: './business-card.scss',
+  templateUrl: '../../business-card/business-card.html',
+  styleUrl: '../../business-card/business-card.scss',
 })
 export class InformationUserPage extends BusinessCard {
   protected readonly role: BusinessCardRole = 'owner';

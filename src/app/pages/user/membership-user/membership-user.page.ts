@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { MEMBERSHIP_SEGMENTS } from '../../../services/order-states';
-import { OWNER_ORDER_LIST_IMPORTS } from '../orders-user/owner-order-list.imports';
-import { OwnerListKind, OwnerOrderList } from '../orders-user/owner-order-list';
+import { OWNER_ORDER_LIST_IMPORTS } from '../../orders/owner-order-list.imports';
+import { OwnerListKind, OwnerOrderList } from '../../orders/owner-order-list';
 
 /** The owner's membership purchases by state. */
 @Component({
   selector: 'app-membership-user',
-  templateUrl: '../orders-user/owner-order-list.html',
+  templateUrl: '../../orders/owner-order-list.html',
   imports: OWNER_ORDER_LIST_IMPORTS,
 })
 export class MembershipUserPage extends OwnerOrderList {

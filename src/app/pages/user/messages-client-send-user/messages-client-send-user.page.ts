@@ -1,11 +1,7 @@
 import { Component, input } from '@angular/core';
 import { RecordId } from '../../../services/records/record-id';
-import {
-  ComposeKind,
-  ComposeScreen,
-  withoutUndefined,
-} from '../../messages-common/message-compose';
-import { COMPOSE_IMPORTS } from '../../messages-common/compose.imports';
+import { ComposeKind, ComposeScreen, withoutUndefined } from '../../messages/message-compose';
+import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
 
 /** The navigation parameter of the owner's compose screen. */
 export interface ComposeTarget {
@@ -18,8 +14,8 @@ export interface ComposeTarget {
 @Component({
   selector: 'app-messages-client-send-user',
   imports: COMPOSE_IMPORTS,
-  templateUrl: '../../messages-common/compose.html',
-  styleUrl: '../../messages-common/compose.scss',
+  templateUrl: '../../messages/compose.html',
+  styleUrl: '../../messages/compose.scss',
 })
 export class SendMessagesClientUserPage extends ComposeScreen {
   readonly parameter = input<ComposeTarget>();

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
-import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
+import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
+import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
 import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The owner's conversations with clients (first tab of the messaging screen). */

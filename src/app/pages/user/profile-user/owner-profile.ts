@@ -1,12 +1,12 @@
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
-import type { OwnAccountKind } from '../../profile-common/own-account';
+import type { OwnAccountKind } from '../../profile/own-account';
 import {
   ProfileFields,
   emptyProfileFields,
   formText,
   profileFieldsFrom,
-} from '../../profile-common/profile-fields';
+} from '../../profile/profile-fields';
 
 /** The owner's profile as the edit screen sends it (field order is the backend's). */
 export interface OwnerProfileForm extends ProfileFields {

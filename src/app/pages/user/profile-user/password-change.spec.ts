@@ -1,4 +1,4 @@
-import { passwordProblem } from '../../profile-common/password-change';
+import { passwordProblem } from '../../profile/password-change';
 import { OWNER_PASSWORD_CHECKS } from './password-change';
 
 describe('owner password checks', () => {

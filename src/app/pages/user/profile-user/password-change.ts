@@ -1,5 +1,5 @@
-import type { OwnPasswordKind } from '../../profile-common/own-password';
-import { MIN_PASSWORD_LENGTH, PasswordCheck } from '../../profile-common/password-change';
+import type { OwnPasswordKind } from '../../profile/own-password';
+import { MIN_PASSWORD_LENGTH, PasswordCheck } from '../../profile/password-change';
 
 /** The owner's checks, in the order they run. */
 export const OWNER_PASSWORD_CHECKS: readonly PasswordCheck[] = [

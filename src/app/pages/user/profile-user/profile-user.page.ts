@@ -11,8 +11,8 @@ import {
 } from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
-import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
-import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
+import { HubEntry, ProfileEntriesComponent } from '../../profile/profile-entries.component';
+import { ProfileHeadComponent, storedFullName } from '../../profile/profile-head.component';
 import { PageName } from '../../../config/screens';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { OfferListKind, OwnerOfferList } from '../../offers-common/offer-list';
-import { OFFER_LIST_IMPORTS } from '../../offers-common/offer-list.imports';
+import { OfferListKind, OwnerOfferList } from '../../offers/offer-list';
+import { OFFER_LIST_IMPORTS } from '../../offers/offer-list.imports';
 
 const PROMOTIONS: OfferListKind = {
   title: 'Promociones',
@@ -11,7 +11,7 @@ const PROMOTIONS: OfferListKind = {
 @Component({
   selector: 'app-promotion-user',
   imports: OFFER_LIST_IMPORTS,
-  templateUrl: '../../offers-common/offer-list.html',
+  templateUrl: '../../offers/offer-list.html',
 })
 export class PromotionUserPage extends OwnerOfferList {
   protected kind(): OfferListKind {

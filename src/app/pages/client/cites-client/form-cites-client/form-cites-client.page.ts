@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { CiteFormKind, CiteFormScreen } from '../../../cites-common/cite-form';
-import { CITE_FORM_IMPORTS } from '../../../cites-common/cite-form.imports';
+import { CiteFormKind, CiteFormScreen } from '../../../cites/cite-form';
+import { CITE_FORM_IMPORTS } from '../../../cites/cite-form.imports';
 
 /** A client's new or own appointment, without client, approval or availability check. */
 @Component({
   selector: 'app-form-cites-client',
   imports: CITE_FORM_IMPORTS,
-  templateUrl: '../../../cites-common/cite-form.html',
+  templateUrl: '../../../cites/cite-form.html',
 })
 export class FormCitesClientPage extends CiteFormScreen {
   protected readonly kind: CiteFormKind = { side: 'client' };

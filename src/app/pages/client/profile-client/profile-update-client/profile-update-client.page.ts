@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { OWN_ACCOUNT_IMPORTS, OwnAccountPage } from '../../../profile-common/own-account';
+import { OWN_ACCOUNT_IMPORTS, OwnAccountPage } from '../../../profile/own-account';
 import { CLIENT_ACCOUNT_KIND, ClientProfileForm } from '../client-profile';
 
 /** The client edits the own account and profile picture. */
 @Component({
   selector: 'app-profile-update-client',
   imports: OWN_ACCOUNT_IMPORTS,
-  templateUrl: '../../../profile-common/own-account.html',
+  templateUrl: '../../../profile/own-account.html',
 })
 export class ProfileUpdateClientPage extends OwnAccountPage<ClientProfileForm> {
   constructor() {

@@ -5,9 +5,9 @@ import { Benefit, Commerce } from '../../../../services/records/offers';
 import { RecordId } from '../../../../services/records/record-id';
 import { FieldSpec } from '../../../../shared/record-field.component';
 import { UiService } from '../../../../shared/ui.service';
-import { loadedOptions } from '../../../offers-common/offer-choices';
-import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
-import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
+import { loadedOptions } from '../../../offers/offer-choices';
+import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
+import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
 
 const BENEFIT_FORM: OfferFormKind<Benefit> = {
   client: () => inject(BenefitsService),
@@ -45,8 +45,8 @@ function loadCommerces(ownerId: RecordId | null): Promise<readonly Commerce[]> |
 @Component({
   selector: 'app-form-benefits-user',
   imports: OFFER_FORM_IMPORTS,
-  templateUrl: '../../../offers-common/offer-form.html',
-  styleUrl: '../../../offers-common/offer-form.scss',
+  templateUrl: '../../../offers/offer-form.html',
+  styleUrl: '../../../offers/offer-form.scss',
 })
 export class FormBenefitsUserPage extends OfferForm<Benefit> {
   private readonly commerces = loadedOptions(

@@ -2,8 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { CommerceService } from '../../../../services/api/commerce.service';
 import { Commerce } from '../../../../services/records/offers';
 import { FieldSpec } from '../../../../shared/record-field.component';
-import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
-import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
+import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
+import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
 
 const COMMERCE_FORM: OfferFormKind<Commerce> = {
   client: () => inject(CommerceService),
@@ -28,8 +28,8 @@ const COMMERCE_FORM: OfferFormKind<Commerce> = {
 @Component({
   selector: 'app-form-commerce-user',
   imports: OFFER_FORM_IMPORTS,
-  templateUrl: '../../../offers-common/offer-form.html',
-  styleUrl: '../../../offers-common/offer-form.scss',
+  templateUrl: '../../../offers/offer-form.html',
+  styleUrl: '../../../offers/offer-form.scss',
 })
 export class FormCommerceUserPage extends OfferForm<Commerce> {
   protected readonly ownFields = signal<readonly FieldSpec<Commerce>[]>([

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { CiteFormKind, CiteFormScreen } from '../../../cites-common/cite-form';
-import { CITE_FORM_IMPORTS } from '../../../cites-common/cite-form.imports';
+import { CiteFormKind, CiteFormScreen } from '../../../cites/cite-form';
+import { CITE_FORM_IMPORTS } from '../../../cites/cite-form.imports';
 
 /** The owner's new or existing appointment, with client, product, approval and a busy-time check. */
 @Component({
   selector: 'app-form-cites-user',
   imports: CITE_FORM_IMPORTS,
-  templateUrl: '../../../cites-common/cite-form.html',
+  templateUrl: '../../../cites/cite-form.html',
 })
 export class FormCitesUserPage extends CiteFormScreen {
   protected readonly kind: CiteFormKind = { side: 'owner' };

@@ -16,7 +16,7 @@ import {
 } from '../../../../shared/record-field.component';
 import { recordForm } from '../../../../shared/record-form';
 import { BUILD_SETTINGS } from '../../../../config/settings';
-import { optionsOf } from '../../../offers-common/offer-choices';
+import { optionsOf } from '../../../offers/offer-choices';
 
 /** The backend folder of document files. */
 export const DOCUMENTS_FOLDER = 'tavrin';

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { EVENT_FORM_IMPORTS, EventForm } from '../../../events-common/event-form';
-import { EVENT_FORMS, EventFormVariant } from '../../../events-common/event-variants';
+import { EVENT_FORM_IMPORTS, EventForm } from '../../../events/event-form';
+import { EVENT_FORMS, EventFormVariant } from '../../../events/event-variants';
 
 /** The owner's form of an event: create, edit, picture, delete, counts and comments. */
 @Component({
   selector: 'app-form-events-user',
   imports: EVENT_FORM_IMPORTS,
-  templateUrl: '../../../events-common/event-form.html',
-  styleUrl: '../../../events-common/event-pages.scss',
+  templateUrl: '../../../events/event-form.html',
+  styleUrl: '../../../events/event-pages.scss',
 })
 export class FormEventsUserPage extends EventForm {
   protected variantOf(): EventFormVariant {

@@ -3,10 +3,10 @@ import { addIcons } from 'ionicons';
 import { InformationService } from '../../../../services/api/information.service';
 import { ContactInformation } from '../../../../services/records/offers';
 import { required } from '../../../../shared/record-form';
-import { CONTACT_ICONS } from '../business-card';
-import { ContactForm, ContactFormKind, contactForm } from '../contact-form';
-import { CONTACT_FORM_IMPORTS } from '../contact-form.imports';
-import { COLOR_OPTIONS, ICON_OPTIONS, newContactLink } from '../contact-forms';
+import { CONTACT_ICONS } from '../../../business-card/business-card';
+import { ContactForm, ContactFormKind, contactForm } from '../../../business-card/contact-form';
+import { CONTACT_FORM_IMPORTS } from '../../../business-card/contact-form.imports';
+import { COLOR_OPTIONS, ICON_OPTIONS, newContactLink } from '../../../business-card/contact-forms';
 
 const CONTACT_LINK_FORM: ContactFormKind<ContactInformation> = {
   fields: [
@@ -37,8 +37,8 @@ const CONTACT_LINK_FORM: ContactFormKind<ContactInformation> = {
 @Component({
   selector: 'app-form-information-user',
   imports: CONTACT_FORM_IMPORTS,
-  templateUrl: '../contact-form.html',
-  styleUrl: '../contact-colors.scss',
+  templateUrl: '../../../business-card/contact-form.html',
+  styleUrl: '../../../business-card/contact-colors.scss',
 })
 export class FormInformationUserPage extends ContactForm<ContactInformation> {
   protected readonly contact = contactForm(CONTACT_LINK_FORM);

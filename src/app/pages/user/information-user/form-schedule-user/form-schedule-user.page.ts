@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ScheduleService } from '../../../../services/api/schedule.service';
 import { Schedule } from '../../../../services/records/offers';
 import { required } from '../../../../shared/record-form';
-import { ContactForm, ContactFormKind, contactForm } from '../contact-form';
-import { CONTACT_FORM_IMPORTS } from '../contact-form.imports';
-import { newSchedule } from '../contact-forms';
+import { ContactForm, ContactFormKind, contactForm } from '../../../business-card/contact-form';
+import { CONTACT_FORM_IMPORTS } from '../../../business-card/contact-form.imports';
+import { newSchedule } from '../../../business-card/contact-forms';
 
 /** The most a schedule entry's description holds. */
 export const SCHEDULE_DESCRIPTION_MAX = 255;
@@ -36,7 +36,7 @@ const SCHEDULE_FORM: ContactFormKind<Schedule> = {
 @Component({
   selector: 'app-form-schedule-user',
   imports: CONTACT_FORM_IMPORTS,
-  templateUrl: '../contact-form.html',
+  templateUrl: '../../../business-card/contact-form.html',
 })
 export class FormScheduleUserPage extends ContactForm<Schedule> {
   protected readonly contact = contactForm(SCHEDULE_FORM);

@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 import {
   OWNER_ORDER_DETAIL_IMPORTS,
   OWNER_ORDER_DETAIL_STYLES,
-} from '../../orders-user/owner-order-detail.imports';
-import { OwnerOrderDetail } from '../../orders-user/owner-order-detail';
+} from '../../../orders/owner-order-detail.imports';
+import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
 
 /** One membership purchase for the owner, with "Aceptar Orden" (no delivery date). */
 @Component({
   selector: 'app-detail-membership-user',
-  templateUrl: '../../orders-user/owner-order-detail.html',
+  templateUrl: '../../../orders/owner-order-detail.html',
   styles: OWNER_ORDER_DETAIL_STYLES,
   imports: OWNER_ORDER_DETAIL_IMPORTS,
 })

@@ -14,7 +14,7 @@ import {
   shownFields,
 } from '../../../../shared/testing';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
-import { OwnerOrderDetail } from '../owner-order-detail';
+import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
 import { DetailOrdersUserPage } from './detail-orders-user.page';
 
 const stored = orderRecord({

@@ -5,10 +5,14 @@ import { Product } from '../../../../services/records/product';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PictureSlot, pictureSlot, recordUploadPath } from '../../../../shared/picture-slot';
 import { RecordId, formClient, recordForm } from '../../../../shared/record-form';
-import { ProductFields, ProductFormComponent, productChecks } from '../product-fields.component';
-import { ProductForm } from '../product-form';
+import {
+  ProductFields,
+  ProductFormComponent,
+  productChecks,
+} from '../../../products/product-fields.component';
+import { ProductForm } from '../../../products/product-form';
 import { twoDecimals } from '../../../../services/records/product-lists';
-import { PRODUCT_SAVE_ALERTS } from '../product-form-parts';
+import { PRODUCT_SAVE_ALERTS } from '../../../products/product-form-parts';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { isRecordId } from '../../../../services/records/record-id';
 

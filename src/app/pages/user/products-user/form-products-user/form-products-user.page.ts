@@ -6,9 +6,13 @@ import { FileChooserComponent } from '../../../../shared/file-chooser.component'
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { RecordId, formClient, recordForm } from '../../../../shared/record-form';
-import { ProductFields, ProductFormComponent, productChecks } from '../product-fields.component';
-import { ProductForm } from '../product-form';
-import { PRODUCT_SAVE_ALERTS } from '../product-form-parts';
+import {
+  ProductFields,
+  ProductFormComponent,
+  productChecks,
+} from '../../../products/product-fields.component';
+import { ProductForm } from '../../../products/product-form';
+import { PRODUCT_SAVE_ALERTS } from '../../../products/product-form-parts';
 
 /** A new product as the create form sends it. */
 export interface NewProductDraft extends ProductFields {

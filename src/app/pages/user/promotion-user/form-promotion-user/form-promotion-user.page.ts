@@ -5,14 +5,9 @@ import { PromotionService } from '../../../../services/api/promotion.service';
 import { Promotion } from '../../../../services/records/offers';
 import { Draft } from '../../../../services/records/record-id';
 import { FieldSpec } from '../../../../shared/record-field.component';
-import {
-  NO_CHOICE,
-  choiceHeld,
-  choiceSent,
-  loadedOptions,
-} from '../../../offers-common/offer-choices';
-import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
-import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
+import { NO_CHOICE, choiceHeld, choiceSent, loadedOptions } from '../../../offers/offer-choices';
+import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
+import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
 
 const PROMOTION_FORM: OfferFormKind<Promotion> = {
   client: () => inject(PromotionService),
@@ -44,8 +39,8 @@ const PROMOTION_FORM: OfferFormKind<Promotion> = {
 @Component({
   selector: 'app-form-promotion-user',
   imports: OFFER_FORM_IMPORTS,
-  templateUrl: '../../../offers-common/offer-form.html',
-  styleUrl: '../../../offers-common/offer-form.scss',
+  templateUrl: '../../../offers/offer-form.html',
+  styleUrl: '../../../offers/offer-form.scss',
 })
 export class FormPromotionUserPage extends OfferForm<Promotion> {
   // A failed pick-list load leaves only "No Seleccionar".

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { EVENT_COMMENT_IMPORTS, EventComment } from '../../../events-common/event-comment';
+import { EVENT_COMMENT_IMPORTS, EventComment } from '../../../events/event-comment';
 
 /** The owner's comment on a club event. */
 @Component({
   selector: 'app-comment-velta-club-user',
   imports: EVENT_COMMENT_IMPORTS,
-  templateUrl: '../../../events-common/event-comment.html',
+  templateUrl: '../../../events/event-comment.html',
 })
 export class CommentVeltaClubUserPage extends EventComment {}

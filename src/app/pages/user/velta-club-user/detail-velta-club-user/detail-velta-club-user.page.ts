@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { EVENT_DETAIL_IMPORTS, EventDetail } from '../../../events-common/event-detail';
-import { EVENT_DETAILS, EventDetailVariant } from '../../../events-common/event-variants';
+import { EVENT_DETAIL_IMPORTS, EventDetail } from '../../../events/event-detail';
+import { EVENT_DETAILS, EventDetailVariant } from '../../../events/event-variants';
 
 /** A club event's detail for the owner, who marks and comments like any user. */
 @Component({
   selector: 'app-detail-velta-club-user',
   imports: EVENT_DETAIL_IMPORTS,
-  templateUrl: '../../../events-common/event-detail.html',
-  styleUrl: '../../../events-common/event-pages.scss',
+  templateUrl: '../../../events/event-detail.html',
+  styleUrl: '../../../events/event-pages.scss',
 })
 export class DetailVeltaClubUserPage extends EventDetail {
   protected variantOf(): EventDetailVariant {

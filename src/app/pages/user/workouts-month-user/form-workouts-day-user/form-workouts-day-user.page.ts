@@ -1,13 +1,13 @@
 import { Component, OnInit, input } from '@angular/core';
-import { DAY_FORM, DayParameter, PeriodFormPage } from '../period-form';
-import { PERIOD_FORM_IMPORTS } from '../period-form.imports';
+import { DAY_FORM, DayParameter, PeriodFormPage } from '../../../routines/period-form';
+import { PERIOD_FORM_IMPORTS } from '../../../routines/period-form.imports';
 import { isRecordId } from '../../../../shared/record-form';
 
 /** The modal form of a day ("Periodo Día") inside a period. */
 @Component({
   selector: 'app-form-workouts-day-user',
   imports: PERIOD_FORM_IMPORTS,
-  templateUrl: '../period-form.html',
+  templateUrl: '../../../routines/period-form.html',
 })
 export class FormWorkoutsDayUserPage extends PeriodFormPage implements OnInit {
   /** The day's period, and the day's own id when it is stored. */

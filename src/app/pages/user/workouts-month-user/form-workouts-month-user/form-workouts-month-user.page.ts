@@ -1,13 +1,13 @@
 import { Component, OnInit, input } from '@angular/core';
 import { RecordId } from '../../../../shared/record-form';
-import { PERIOD_FORM, PeriodFormPage } from '../period-form';
-import { PERIOD_FORM_IMPORTS } from '../period-form.imports';
+import { PERIOD_FORM, PeriodFormPage } from '../../../routines/period-form';
+import { PERIOD_FORM_IMPORTS } from '../../../routines/period-form.imports';
 
 /** The modal form of a period ("Periodo Semana"). */
 @Component({
   selector: 'app-form-workouts-month-user',
   imports: PERIOD_FORM_IMPORTS,
-  templateUrl: '../period-form.html',
+  templateUrl: '../../../routines/period-form.html',
 })
 export class FormWorkoutsMonthUserPage extends PeriodFormPage implements OnInit {
   /** The period's id; none for a new period. */

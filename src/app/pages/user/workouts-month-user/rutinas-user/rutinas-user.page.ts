@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { RoutineRowsScreen, OWNER_PLAN } from '../routine-plan';
-import { ROUTINE_ROWS_IMPORTS } from '../plan-imports';
+import { RoutineRowsScreen, OWNER_PLAN } from '../../../routines/routine-plan';
+import { ROUTINE_ROWS_IMPORTS } from '../../../routines/plan-imports';
 
 /** The owner's routines of one day; "+" assigns another. */
 @Component({
   selector: 'app-rutinas-user',
   imports: ROUTINE_ROWS_IMPORTS,
-  templateUrl: '../routine-rows.html',
+  templateUrl: '../../../routines/routine-rows.html',
 })
 export class RutinasUserPage extends RoutineRowsScreen {
   constructor() {

@@ -1,20 +1,20 @@
 import { Directive, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, create } from 'ionicons/icons';
-import { PeriodsService } from '../../../services/api/periods.service';
-import { RutinasService } from '../../../services/api/rutinas.service';
-import { Period, Rutina } from '../../../services/records/training';
-import { SessionService } from '../../../services/session.service';
-import { PageName } from '../../../config/screens';
-import { BUILD_SETTINGS } from '../../../config/settings';
-import { CardView } from '../../../shared/card-grid.component';
-import { listHelpers } from '../../../shared/list-helpers';
-import { PageHeaderStart } from '../../../shared/page-header.component';
-import { RecordId, isRecordId } from '../../../shared/record-form';
-import { recordList } from '../../../shared/record-list';
-import { workoutThumbnail } from '../workouts-user/workout-pictures';
+import { PeriodsService } from '../../services/api/periods.service';
+import { RutinasService } from '../../services/api/rutinas.service';
+import { Period, Rutina } from '../../services/records/training';
+import { SessionService } from '../../services/session.service';
+import { PageName } from '../../config/screens';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { CardView } from '../../shared/card-grid.component';
+import { listHelpers } from '../../shared/list-helpers';
+import { PageHeaderStart } from '../../shared/page-header.component';
+import { RecordId, isRecordId } from '../../shared/record-form';
+import { recordList } from '../../shared/record-list';
+import { workoutThumbnail } from '../user/workouts-user/workout-pictures';
 import { DayParameter } from './period-form';
-import { pageStack } from '../../../shared/page-stack';
+import { pageStack } from '../../shared/page-stack';
 
 /** What the owner's and the client's plan screens differ in. */
 export interface PlanSide {

@@ -1,11 +1,11 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { PeriodsService } from '../../../services/api/periods.service';
-import { Period } from '../../../services/records/training';
-import { SessionService } from '../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../config/settings';
-import { pictureSlot } from '../../../shared/picture-slot';
-import { RecordForm, RecordId, recordForm, required } from '../../../shared/record-form';
-import { titleAndDescriptionFields } from '../workouts-user/workout-fields';
+import { PeriodsService } from '../../services/api/periods.service';
+import { Period } from '../../services/records/training';
+import { SessionService } from '../../services/session.service';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { pictureSlot } from '../../shared/picture-slot';
+import { RecordForm, RecordId, recordForm, required } from '../../shared/record-form';
+import { titleAndDescriptionFields } from '../user/workouts-user/workout-fields';
 
 /** A period or a day as the forms hold and send them. */
 export interface PeriodDraft extends Period {

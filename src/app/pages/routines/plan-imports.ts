@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { CardGridComponent } from '../../../shared/card-grid.component';
-import { ROW_LIST_IMPORTS } from '../../../shared/list-imports';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { CardGridComponent } from '../../shared/card-grid.component';
+import { ROW_LIST_IMPORTS } from '../../shared/list-imports';
+import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** Imports of the period and day cards template. */
 export const PLAN_CARDS_IMPORTS = [

@@ -1,9 +1,9 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card, cash, checkmark, close, time } from 'ionicons/icons';
-import { OrdersService } from '../../../services/api/orders.service';
-import { Order } from '../../../services/records/order';
-import { RecordId } from '../../../services/records/record-id';
+import { OrdersService } from '../../services/api/orders.service';
+import { Order } from '../../services/records/order';
+import { RecordId } from '../../services/records/record-id';
 import {
   AWAITING_CONFIRMATION_SUFFIX,
   OwnerSegment,
@@ -16,14 +16,14 @@ import {
   ownerIcon,
   ownerMayCancel,
   stateChange,
-} from '../../../services/order-states';
-import { SessionService } from '../../../services/session.service';
-import { RefresherLike } from '../../../shared/list-helpers';
-import { recordList } from '../../../shared/record-list';
-import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../config/settings';
-import { PageName } from '../../../config/screens';
-import { pageStack } from '../../../shared/page-stack';
+} from '../../services/order-states';
+import { SessionService } from '../../services/session.service';
+import { RefresherLike } from '../../shared/list-helpers';
+import { recordList } from '../../shared/record-list';
+import { UiService } from '../../shared/ui.service';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { PageName } from '../../config/screens';
+import { pageStack } from '../../shared/page-stack';
 
 /** What tells the owner's order list from the membership list. */
 export interface OwnerListKind {

@@ -1,9 +1,9 @@
 import { Directive, inject, input } from '@angular/core';
-import { RecordId } from '../../../services/records/record-id';
-import { SessionService } from '../../../services/session.service';
-import { PictureSlot } from '../../../shared/picture-slot';
-import { RecordForm } from '../../../shared/record-form';
-import { UiService } from '../../../shared/ui.service';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { PictureSlot } from '../../shared/picture-slot';
+import { RecordForm } from '../../shared/record-form';
+import { UiService } from '../../shared/ui.service';
 import { ProductFields } from './product-fields.component';
 import { ownCategories, uploadProductPicture } from './product-form-parts';
 

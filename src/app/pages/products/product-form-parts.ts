@@ -1,10 +1,10 @@
 import { Signal, inject, signal } from '@angular/core';
-import { CategorysService } from '../../../services/api/categorys.service';
-import { Category } from '../../../services/records/category';
-import { RecordId, isRecordId } from '../../../services/records/record-id';
-import { SessionService } from '../../../services/session.service';
-import { PictureSlot, recordUploadPath } from '../../../shared/picture-slot';
-import { AlertTexts } from '../../../shared/record-form';
+import { CategorysService } from '../../services/api/categorys.service';
+import { Category } from '../../services/records/category';
+import { RecordId, isRecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { PictureSlot, recordUploadPath } from '../../shared/picture-slot';
+import { AlertTexts } from '../../shared/record-form';
 
 /** The alerts both product forms show after a save. */
 export const PRODUCT_SAVE_ALERTS: { created: AlertTexts; updated: AlertTexts } = {

@@ -8,9 +8,9 @@ import {
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
-} from '../../../shared/testing';
-import { FormWorkoutsDayUserPage } from './form-workouts-day-user/form-workouts-day-user.page';
-import { FormWorkoutsMonthUserPage } from './form-workouts-month-user/form-workouts-month-user.page';
+} from '../../shared/testing';
+import { FormWorkoutsDayUserPage } from '../user/workouts-month-user/form-workouts-day-user/form-workouts-day-user.page';
+import { FormWorkoutsMonthUserPage } from '../user/workouts-month-user/form-workouts-month-user/form-workouts-month-user.page';
 
 describe('period and day forms', () => {
   let http: HttpTestingController;

@@ -9,9 +9,9 @@ import {
   sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
-} from '../../../shared/testing';
-import { ProductsFormUserPage } from './form-products-user/form-products-user.page';
-import { ProductsFormUpdateUserPage } from './form-products-update-user/form-products-update-user.page';
+} from '../../shared/testing';
+import { ProductsFormUserPage } from '../user/products-user/form-products-user/form-products-user.page';
+import { ProductsFormUpdateUserPage } from '../user/products-user/form-products-update-user/form-products-update-user.page';
 import { ProductFields, ProductFieldsComponent } from './product-fields.component';
 
 const STORED = {

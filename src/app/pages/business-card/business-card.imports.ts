@@ -6,8 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { FabActionsComponent } from '../../../shared/fab-actions.component';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+import { FabActionsComponent } from '../../shared/fab-actions.component';
 
 /** The components of the business card of both roles (one template). */
 export const BUSINESS_CARD_IMPORTS = [

@@ -1,17 +1,17 @@
 import { Directive, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendar, logoFacebook, logoGoogle, logoTwitter, logoYoutube } from 'ionicons/icons';
-import { InformationService } from '../../../services/api/information.service';
-import { ScheduleService } from '../../../services/api/schedule.service';
-import { UsersService } from '../../../services/api/users.service';
-import { ContactInformation, Schedule } from '../../../services/records/offers';
-import { User } from '../../../services/records/user';
-import { SessionService } from '../../../services/session.service';
-import { cssUrl } from '../../../shared/css-url';
-import { MapService, showMovablePin } from '../../../shared/map.service';
-import { recordList } from '../../../shared/record-list';
-import { BUILD_SETTINGS } from '../../../config/settings';
-import { CardAction } from '../../../shared/card-grid.component';
+import { InformationService } from '../../services/api/information.service';
+import { ScheduleService } from '../../services/api/schedule.service';
+import { UsersService } from '../../services/api/users.service';
+import { ContactInformation, Schedule } from '../../services/records/offers';
+import { User } from '../../services/records/user';
+import { SessionService } from '../../services/session.service';
+import { cssUrl } from '../../shared/css-url';
+import { MapService, showMovablePin } from '../../shared/map.service';
+import { recordList } from '../../shared/record-list';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { CardAction } from '../../shared/card-grid.component';
 
 /** The icon names a contact link may store, registered under those very names. */
 export const CONTACT_ICONS = {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../config/business-settings';
-import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { businessSettings } from '../../config/business-settings';
+import { MODAL_CLOSED } from '../../shell/navigation.service';
 import {
   BASE,
   OWNER,
@@ -9,14 +9,14 @@ import {
   spyOnNavigation,
   spyOnUi,
   startScreenTest,
-} from '../../../shared/testing';
-import { RutinasClientPage } from '../../client/workouts-month-client/rutinas-client/rutinas-client.page';
-import { WorkoutsDayClientPage } from '../../client/workouts-month-client/workouts-day-client/workouts-day-client.page';
-import { WorkoutsMonthClientPage } from '../../client/workouts-month-client/workouts-month-client.page';
+} from '../../shared/testing';
+import { RutinasClientPage } from '../client/workouts-month-client/rutinas-client/rutinas-client.page';
+import { WorkoutsDayClientPage } from '../client/workouts-month-client/workouts-day-client/workouts-day-client.page';
+import { WorkoutsMonthClientPage } from '../client/workouts-month-client/workouts-month-client.page';
 import { assignedLine, routinesOfDay } from './routine-plan';
-import { RutinasUserPage } from './rutinas-user/rutinas-user.page';
-import { WorkoutsDayUserPage } from './workouts-day-user/workouts-day-user.page';
-import { WorkoutsMonthUserPage } from './workouts-month-user.page';
+import { RutinasUserPage } from '../user/workouts-month-user/rutinas-user/rutinas-user.page';
+import { WorkoutsDayUserPage } from '../user/workouts-month-user/workouts-day-user/workouts-day-user.page';
+import { WorkoutsMonthUserPage } from '../user/workouts-month-user/workouts-month-user.page';
 
 const ROUTINES = [
   {

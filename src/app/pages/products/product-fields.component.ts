@@ -13,14 +13,14 @@ import {
   time,
   wallet,
 } from 'ionicons/icons';
-import { Category } from '../../../services/records/category';
+import { Category } from '../../services/records/category';
 import {
   FieldOption,
   FieldSpec,
   RecordFieldsComponent,
   changesTarget,
-} from '../../../shared/record-field.component';
-import { FieldCheck, RecordId, required } from '../../../shared/record-form';
+} from '../../shared/record-field.component';
+import { FieldCheck, RecordId, required } from '../../shared/record-form';
 
 /** A number field as the form holds it: a number, a text from the field or the load, or empty. */
 export type NumberField = number | string;

@@ -1,18 +1,15 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { OrdersService } from '../../../services/api/orders.service';
-import {
-  AWAITING_CONFIRMATION_SUFFIX,
-  isAwaitingConfirmation,
-} from '../../../services/order-states';
-import { Order } from '../../../services/records/order';
-import { RecordId } from '../../../services/records/record-id';
-import { SessionService } from '../../../services/session.service';
-import { UiService } from '../../../shared/ui.service';
-import { MODAL_CLOSED } from '../../../shell/navigation.service';
-import { orderFields, orderTexts, personName, text } from '../../../shared/order-fields';
-import { ReadOnlyField, whenFilled } from '../../../shared/read-only-fields.component';
+import { OrdersService } from '../../services/api/orders.service';
+import { AWAITING_CONFIRMATION_SUFFIX, isAwaitingConfirmation } from '../../services/order-states';
+import { Order } from '../../services/records/order';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { UiService } from '../../shared/ui.service';
+import { MODAL_CLOSED } from '../../shell/navigation.service';
+import { orderFields, orderTexts, personName, text } from '../../shared/order-fields';
+import { ReadOnlyField, whenFilled } from '../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
-import { pageStack } from '../../../shared/page-stack';
+import { pageStack } from '../../shared/page-stack';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
 export interface OwnerOrderView {

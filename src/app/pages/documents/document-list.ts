@@ -1,13 +1,13 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { DocumentsService } from '../../../services/api/documents.service';
-import { Document } from '../../../services/records/offers';
-import { RecordId } from '../../../services/records/record-id';
-import { SessionService } from '../../../services/session.service';
-import { ExternalLink } from '../../../shared/external-link.service';
-import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
-import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../config/settings';
-import { sameId } from '../../../services/records/record-id';
+import { DocumentsService } from '../../services/api/documents.service';
+import { Document } from '../../services/records/offers';
+import { RecordId } from '../../services/records/record-id';
+import { SessionService } from '../../services/session.service';
+import { ExternalLink } from '../../shared/external-link.service';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { UiService } from '../../shared/ui.service';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { sameId } from '../../services/records/record-id';
 
 export const DOCUMENT_NOT_AVAILABLE = 'El documento no se encuentra disponible.';
 

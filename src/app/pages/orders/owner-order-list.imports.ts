@@ -10,9 +10,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { OrderSummaryComponent } from '../../../shared/order-summary.component';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+import { OrderSummaryComponent } from '../../shared/order-summary.component';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the owner's order and membership lists (one template). */
 export const OWNER_ORDER_LIST_IMPORTS = [
