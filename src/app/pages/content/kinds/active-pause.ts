@@ -16,7 +16,18 @@ const ROWS = build.listRows({
 export const ACTIVE_PAUSE: ContentKind = {
   ownerList: build.ownerList(ROWS, 'FormActivePauseUserPage'),
   form: build.contentForm(
-    { name: 'Pausa Activa', subject: 'La pausa activa', ending: 'a', titleEnding: 'o' },
+    {
+      titles: { create: 'Agregar Pausa Activa', edit: 'Edición Pausa Activa' },
+      created: {
+        title: 'Pausa Activa Agregado',
+        subtitle: 'La pausa activa fue agregada exitosamente.',
+      },
+      updated: {
+        title: 'Pausa Activa Actualizado',
+        subtitle: 'La pausa activa fue actualizada exitosamente.',
+      },
+      deletion: { title: '¿Deseas eliminar la pausa activa?', question: '' },
+    },
     {
       api: activePauseApi,
       blank: build.authorFirstBlank(),

@@ -28,7 +28,12 @@ const DATED_ROWS = build.listRows({
 export const BLOG: ContentKind = {
   ownerList: build.ownerList(DATED_ROWS, 'FormBlogUserPage'),
   form: build.contentForm(
-    { name: 'Blog', subject: 'El blog', ending: 'o' },
+    {
+      titles: { create: 'Agregar Blog', edit: 'Edición Blog' },
+      created: { title: 'Blog Agregado', subtitle: 'El blog fue agregado exitosamente.' },
+      updated: { title: 'Blog Actualizado', subtitle: 'El blog fue actualizado exitosamente.' },
+      deletion: { title: '¿Deseas eliminar el blog?', question: '' },
+    },
     {
       ...build.LINKED_TEXT_FORM,
       api: blogApi,

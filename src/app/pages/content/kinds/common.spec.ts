@@ -2,12 +2,13 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommentRow } from '../../../services/records/comment';
 import { ContentRecord } from '../content-kind';
+import { ACTIVE_PAUSE } from './active-pause';
+import { BLOG } from './blog';
 import {
   authorFirstBlank,
   clientList,
   contentApi,
   listRows,
-  nounTexts,
   ownerList,
   pictureFirstBlank,
 } from './common';
@@ -29,17 +30,14 @@ class FakeClient {
 describe('content kind builders', () => {
   it.each([
     [
-      { name: 'Blog', subject: 'El blog', ending: 'o' as const },
+      'Blog',
+      BLOG,
       ['Agregar Blog', 'Edición Blog', 'Blog Agregado', 'El blog fue agregado exitosamente.'],
       ['Blog Actualizado', 'El blog fue actualizado exitosamente.', '¿Deseas eliminar el blog?'],
     ],
     [
-      {
-        name: 'Pausa Activa',
-        subject: 'La pausa activa',
-        ending: 'a' as const,
-        titleEnding: 'o' as const,
-      },
+      'Pausa Activa',
+      ACTIVE_PAUSE,
       [
         'Agregar Pausa Activa',
         'Edición Pausa Activa',
@@ -53,9 +51,9 @@ describe('content kind builders', () => {
       ],
     ],
   ])(
-    'words the form texts of %o',
-    (noun, [create, edit, added, addedText], [updated, updatedText, question]) => {
-      const texts = nounTexts(noun);
+    'the %s form states its texts whole',
+    (_name, kind, [create, edit, added, addedText], [updated, updatedText, question]) => {
+      const texts = kind.form;
       expect(texts.titles).toEqual({ create, edit });
       expect(texts.created).toEqual({ title: added, subtitle: addedText });
       expect(texts.updated).toEqual({ title: updated, subtitle: updatedText });

@@ -1,7 +1,7 @@
 import { Type, inject } from '@angular/core';
 import { CommentRow } from '../../../services/records/comment';
 import { RecordId } from '../../../services/records/record-id';
-import { AlertTexts, required } from '../../../shared/record-form';
+import { required } from '../../../shared/record-form';
 import { PageName } from '../../../config/screens';
 import {
   ApiFactory,
@@ -57,36 +57,11 @@ export function contentApi<S extends ContentClient>(
   };
 }
 
-/** How a kind's forms speak of its records: "Agregar Tip", "El tip fue agregado exitosamente.". */
-export interface RecordNoun {
-  /** As in the titles: "Pausa Activa". */
-  name: string;
-  /** With its article, as a sentence begins: "La pausa activa". */
-  subject: string;
-  /** The participles' ending after the subject ("o", "a"). */
-  ending: 'o' | 'a';
-  /** The ending after the name in the alert titles, where it differs. */
-  titleEnding?: 'o' | 'a';
-}
-
-/** The texts of a form that follow its noun: titles, save alerts, delete question. */
-export function nounTexts({
-  name,
-  subject,
-  ending,
-  titleEnding = ending,
-}: RecordNoun): Pick<FormKind, 'titles' | 'created' | 'updated' | 'deletion'> {
-  const alert = (participle: string): AlertTexts => ({
-    title: `${name} ${participle}${titleEnding}`,
-    subtitle: `${subject} fue ${participle.toLowerCase()}${ending} exitosamente.`,
-  });
-  return {
-    titles: { create: `Agregar ${name}`, edit: `Edición ${name}` },
-    created: alert('Agregad'),
-    updated: alert('Actualizad'),
-    deletion: { title: `¿Deseas eliminar ${subject.toLowerCase()}?`, question: '' },
-  };
-}
+/**
+ * The texts of a form, written whole in each kind: titles, save alerts and
+ * the delete question ("Agregar Tip", "Tip Agregado", "El tip fue agregado exitosamente.").
+ */
+export type FormTexts = Pick<FormKind, 'titles' | 'created' | 'updated' | 'deletion'>;
 
 type Blank = FormKind['blank'];
 
@@ -105,7 +80,7 @@ export type FormSettings = Pick<FormKind, 'api' | 'blank' | 'folder' | 'details'
   Partial<FormKind>;
 
 /** The usual form: owner as author, title and description required, "Subir Imagen" on top. */
-export function contentForm(noun: RecordNoun, settings: FormSettings): FormKind {
+export function contentForm(texts: FormTexts, settings: FormSettings): FormKind {
   return {
     editTitleAfterCreate: false,
     loadOverlay: true,
@@ -117,7 +92,7 @@ export function contentForm(noun: RecordNoun, settings: FormSettings): FormKind 
     upload: 'top',
     buttonColours: false,
     tabs: 'header',
-    ...nounTexts(noun),
+    ...texts,
     ...settings,
   };
 }

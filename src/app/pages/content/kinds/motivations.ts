@@ -26,7 +26,18 @@ export const MOTIVATIONS: ContentKind = {
     defaultPicture: 'contentItem',
   }),
   form: build.contentForm(
-    { name: 'Motivación', subject: 'La motivación', ending: 'a' },
+    {
+      titles: { create: 'Agregar Motivación', edit: 'Edición Motivación' },
+      created: {
+        title: 'Motivación Agregada',
+        subtitle: 'La motivación fue agregada exitosamente.',
+      },
+      updated: {
+        title: 'Motivación Actualizada',
+        subtitle: 'La motivación fue actualizada exitosamente.',
+      },
+      deletion: { title: '¿Deseas eliminar la motivación?', question: '' },
+    },
     {
       api: motivationApi,
       blank: build.authorFirstBlank({ state: MOTIVATION_STATE }),
@@ -46,19 +57,16 @@ export const MOTIVATIONS: ContentKind = {
  * state (the stand-in stores such a record as a testimonial), and shows the
  * record's comment thread under "Detalles".
  */
-const { titles, created, updated } = build.nounTexts({
-  name: 'Testimonio',
-  subject: 'El testimonio',
-  ending: 'o',
-});
-
 export const TESTIMONIALS: Pick<ContentKind, 'form' | 'detail'> = {
   // The motivation form's delete question stays.
   form: {
     ...MOTIVATIONS.form,
-    titles,
-    created,
-    updated,
+    titles: { create: 'Agregar Testimonio', edit: 'Edición Testimonio' },
+    created: { title: 'Testimonio Agregado', subtitle: 'El testimonio fue agregado exitosamente.' },
+    updated: {
+      title: 'Testimonio Actualizado',
+      subtitle: 'El testimonio fue actualizado exitosamente.',
+    },
     blank: build.authorFirstBlank(),
     thread: { delayMs: 0, usersOnEnter: false },
   },

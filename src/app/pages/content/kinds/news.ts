@@ -33,10 +33,17 @@ export const NEWS: ContentKind = {
     { page: 'FormNewsUserPage', overlay: build.OPENING_OVERLAY },
   ),
   form: build.contentForm(
-    { name: 'Noticia', subject: 'La noticia', ending: 'a' },
+    {
+      titles: { create: 'Ingreso de Datos', edit: 'Edición de Datos' },
+      created: { title: 'Noticia Agregada', subtitle: 'La noticia fue agregada exitosamente.' },
+      updated: {
+        title: 'Noticia Actualizada',
+        subtitle: 'La noticia fue actualizada exitosamente.',
+      },
+      deletion: { title: '¿Deseas eliminar la noticia?', question: '' },
+    },
     {
       api: newsApi,
-      titles: { create: 'Ingreso de Datos', edit: 'Edición de Datos' },
       loadOverlay: false,
       author: 'signedIn',
       blank: (user, picture): ContentRecord => ({

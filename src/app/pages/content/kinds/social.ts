@@ -22,7 +22,12 @@ export const SOCIAL: ContentKind = {
     'FormSocialUserPage',
   ),
   form: build.contentForm(
-    { name: 'Social', subject: 'El social', ending: 'o' },
+    {
+      titles: { create: 'Agregar Social', edit: 'Edición Social' },
+      created: { title: 'Social Agregado', subtitle: 'El social fue agregado exitosamente.' },
+      updated: { title: 'Social Actualizado', subtitle: 'El social fue actualizado exitosamente.' },
+      deletion: { title: '¿Deseas eliminar el social?', question: '' },
+    },
     {
       api: socialApi,
       blank: build.authorFirstBlank(),

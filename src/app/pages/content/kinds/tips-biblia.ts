@@ -22,7 +22,12 @@ const DATED_ROWS = build.listRows({
 export const TIPS_BIBLIA: ContentKind = {
   ownerList: build.ownerList(DATED_ROWS, 'FormTipsBibliaUserPage', { defaultPicture: 'wallpaper' }),
   form: build.contentForm(
-    { name: 'Tip', subject: 'El tip', ending: 'o' },
+    {
+      titles: { create: 'Agregar Tip', edit: 'Edición Tip' },
+      created: { title: 'Tip Agregado', subtitle: 'El tip fue agregado exitosamente.' },
+      updated: { title: 'Tip Actualizado', subtitle: 'El tip fue actualizado exitosamente.' },
+      deletion: { title: '¿Deseas eliminar el tip?', question: '' },
+    },
     {
       ...build.LINKED_TEXT_FORM,
       api: tipsBibliaApi,

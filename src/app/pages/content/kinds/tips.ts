@@ -29,7 +29,12 @@ export const TIPS: ContentKind = {
     { page: 'FormTipsUserPage', overlay: build.OPENING_OVERLAY },
   ),
   form: build.contentForm(
-    { name: 'Tip', subject: 'El tip', ending: 'o' },
+    {
+      titles: { create: 'Agregar Tip', edit: 'Edición Tip' },
+      created: { title: 'Tip Agregado', subtitle: 'El tip fue agregado exitosamente.' },
+      updated: { title: 'Tip Actualizado', subtitle: 'El tip fue actualizado exitosamente.' },
+      deletion: { title: '¿Deseas eliminar el tip?', question: '' },
+    },
     {
       ...build.LINKED_TEXT_FORM,
       api: tipsApi,
