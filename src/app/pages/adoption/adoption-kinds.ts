@@ -1,3 +1,5 @@
+// To add an adoption screen: give the animal its kind record here, then a thin page class that
+// extends the client or owner list, form or review with `providers: [adoptionKind(...)]`.
 import { InjectionToken, Provider, Type } from '@angular/core';
 import { AdoptionCatsService } from '../../services/api/adoption-cats.service';
 import { AdoptionDogsService } from '../../services/api/adoption-dogs.service';

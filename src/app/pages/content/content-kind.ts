@@ -1,3 +1,5 @@
+// To add a content screen: give the kind its record in `kinds/` (texts written whole), then a thin
+// page class that extends the list, form, detail or comment base with `providers: [listKind(...)]`.
 import { Signal, WritableSignal } from '@angular/core';
 import { CommentRow } from '../../services/records/comment';
 import { ContentItem } from '../../services/records/content';

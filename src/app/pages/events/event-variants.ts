@@ -1,3 +1,5 @@
+// To add an event screen: give its family its values here, then a thin page class that extends
+// the event list, form, detail or comment base, using `event-*.html` and its imports.
 import { EVENT_FAMILY, EventFamily } from '../../services/records/events';
 import { HourCycle } from '../../shared/time-field/time-field.component';
 import { AlertTexts, SaveOverlay } from '../../shared/record-form';

@@ -1,3 +1,5 @@
+// To add an offer screen: give it its kind record (texts written whole), then a thin page class
+// that extends the offer list, form or detail base, using `offer-*.html` and `offer-*.imports.ts`.
 import { inject } from '@angular/core';
 import { BenefitsService } from '../../services/api/benefits.service';
 import { CommerceService } from '../../services/api/commerce.service';
