@@ -6,7 +6,7 @@ import { NavigationService } from '../shell/navigation.service';
 import { PageName } from '../shell/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { numberFromField } from './record-form';
-import { FieldTarget } from './record-field.component';
+import { FieldTarget } from './field-spec';
 import { UiService } from './ui.service';
 
 /** What every own-account form sends: the signed-in id once the record has loaded. */

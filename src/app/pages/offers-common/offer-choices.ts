@@ -1,4 +1,4 @@
-import { FieldOption } from '../../shared/record-field.component';
+import { FieldOption } from '../../shared/field-spec';
 
 /** The first choice of a pick list that may stay empty; a save sends it as null. */
 export const NO_CHOICE: FieldOption = { value: '', label: 'No Seleccionar' };

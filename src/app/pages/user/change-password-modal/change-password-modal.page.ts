@@ -9,11 +9,8 @@ import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
 import { NavigationService } from '../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../shared/record-field.component';
 
 const TOAST_MS = 1000;
 

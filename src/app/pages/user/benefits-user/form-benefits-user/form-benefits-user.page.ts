@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { BenefitsService } from '../../../../services/api/benefits.service';
 import { CommerceService } from '../../../../services/api/commerce.service';
 import { Benefit } from '../../../../services/records/offers';
-import { FieldOption, FieldSpec } from '../../../../shared/record-field.component';
+import { FieldOption, FieldSpec } from '../../../../shared/field-spec';
 import { UiService } from '../../../../shared/ui.service';
 import { optionsOf } from '../../../offers-common/offer-choices';
 import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';

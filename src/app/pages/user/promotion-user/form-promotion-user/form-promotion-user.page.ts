@@ -4,7 +4,7 @@ import { ProductsService } from '../../../../services/api/products.service';
 import { PromotionService } from '../../../../services/api/promotion.service';
 import { Promotion } from '../../../../services/records/offers';
 import { Draft } from '../../../../services/records/record-id';
-import { FieldOption, FieldSpec } from '../../../../shared/record-field.component';
+import { FieldOption, FieldSpec } from '../../../../shared/field-spec';
 import { NO_CHOICE, choiceHeld, choiceSent, optionsOf } from '../../../offers-common/offer-choices';
 import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
 import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
