@@ -611,7 +611,8 @@ async function firstRowsVisit(browser, url, front, count) {
         return row && row.getBoundingClientRect().height > 0 ? performance.now() : false;
       },
       LIST_ROW,
-      { polling: 'raf', timeout: 60_000 },
+      // Drawn in one task, thousands of rows take minutes on a loaded machine.
+      { polling: 'raf', timeout: 240_000 },
     );
     return { page, context, time: await drawn.jsonValue() };
   } catch (error) {

@@ -34,7 +34,8 @@ import { defineCustomElement as defineIonList } from '@ionic/core/components/ion
 import { AutosizeDirective } from './autosize.directive';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { FieldSpec, FieldTarget, sameOption } from './field-spec';
-import { FIELD_ICON_TEMPLATE, FieldRow, TEXT_INPUT_TEMPLATE } from './text-field.component';
+import { FIELD_START_TEMPLATE, TEXT_INPUT_TEMPLATE } from './field-templates';
+import { FieldRow } from './text-field.component';
 
 // The list host is the screen's own ion-list element (the item host is defined with the typed field).
 defineIonList();
@@ -45,9 +46,9 @@ defineIonList();
   selector: 'ion-item[appRecordField]',
   imports: [IonIcon, IonInput, IonTextarea, IonSelect, IonSelectOption, AutosizeDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @let spec = field();
-    ${FIELD_ICON_TEMPLATE}
+  template:
+    FIELD_START_TEMPLATE +
+    `
     @switch (kind()) {
       @case ('textarea') {
         <ion-textarea
@@ -83,7 +84,9 @@ defineIonList();
         </ion-select>
       }
       @default {
-        ${TEXT_INPUT_TEMPLATE}
+    ` +
+    TEXT_INPUT_TEMPLATE +
+    `
       }
     }
   `,

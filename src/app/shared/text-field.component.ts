@@ -13,6 +13,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { dayMonthYear } from './date-field/date-formats';
 import { FieldKind, FieldSpec, FieldTarget } from './field-spec';
+import { FIELD_START_TEMPLATE, TEXT_INPUT_TEMPLATE } from './field-templates';
 
 // The host is the screen's own ion-item element.
 defineIonItem();
@@ -26,32 +27,6 @@ const INPUT_TYPES: Partial<Record<FieldKind, string>> = {
 };
 
 type FieldValue = string | number | null | undefined;
-
-/** The start icon of a field row, drawn when the row names one. */
-export const FIELD_ICON_TEMPLATE = `
-  @if (spec.icon) {
-    <ion-icon slot="start" [name]="spec.icon"></ion-icon>
-  }
-`;
-
-/** The input of a typed field row (`spec` is the row). */
-export const TEXT_INPUT_TEMPLATE = `
-  <ion-input
-    [attr.label]="spec.label"
-    [label]="spec.label"
-    [labelPlacement]="placement()"
-    [attr.name]="spec.name"
-    [type]="inputType()"
-    [attr.type]="inputType()"
-    [attr.autocomplete]="spec.autocomplete ?? null"
-    [attr.inputmode]="inputMode()"
-    [attr.step]="kind() === 'number' ? 'any' : null"
-    [maxlength]="spec.maxLength ?? null"
-    [readonly]="!!spec.readonly"
-    [value]="shownValue()"
-    (ionInput)="typed($event.detail.value)"
-  ></ion-input>
-`;
 
 /** What every field row knows: its row, its target, and how a typed value is stored. */
 @Directive()
@@ -87,10 +62,7 @@ export abstract class FieldRow<T extends object> {
   selector: 'ion-item[appTextField]',
   imports: [IonIcon, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @let spec = field();
-    ${FIELD_ICON_TEMPLATE} ${TEXT_INPUT_TEMPLATE}
-  `,
+  template: FIELD_START_TEMPLATE + TEXT_INPUT_TEMPLATE,
 })
 export class TextFieldComponent<T extends object> extends FieldRow<T> {
   readonly field = input.required<FieldSpec<T>>({ alias: 'appTextField' });
