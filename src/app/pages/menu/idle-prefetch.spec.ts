@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MenuEntry } from '../../services/menu-modules';
 import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { sharedTestProviders } from '../../shared/testing';
 import { prefetchOfferedScreens } from './idle-prefetch';
 

@@ -1,7 +1,7 @@
 import { Signal, effect, inject } from '@angular/core';
 import { MenuEntry } from '../../services/menu-modules';
 import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 
 /** Screens whose chunk is worth fetching ahead: the appointments' month calendar. */
 export const PREFETCHED_SCREENS: readonly PageName[] = ['CitesClientPage', 'CitesUserPage'];
