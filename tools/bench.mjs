@@ -686,6 +686,8 @@ async function main() {
   let baseline;
   let appVisits;
   let baselineVisits;
+  let appScripts;
+  let baselineScripts;
   let pushes;
   let lists;
   try {
@@ -706,6 +708,8 @@ async function main() {
         appServer.url,
         baselineServer.url,
       ]);
+      appScripts = scriptsSize(app.browserDir, appVisits.scripts);
+      baselineScripts = scriptsSize(baseline.browserDir, baselineVisits.scripts);
       pushes = await pushTimes(browser, appServer.url);
       lists = await listTimes(browser, appServer.url, front);
     } finally {
@@ -719,8 +723,6 @@ async function main() {
   const baselineTimes = baselineVisits.times;
   const ratio = app.initial.gzip / baseline.initial.gzip;
   const firstScreenRatio = median(appTimes) / median(baselineTimes);
-  const appScripts = scriptsSize(app.browserDir, appVisits.scripts);
-  const baselineScripts = scriptsSize(baseline.browserDir, baselineVisits.scripts);
   const scriptsRatio = appScripts.gzip / baselineScripts.gzip;
   const overlayAfter = median(pushes.overlayAfter);
   const [shortList, longList] = lists.firstRows.map(median);
