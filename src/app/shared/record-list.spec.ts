@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  LIST_LOAD_FAILED,
-  RecordList,
-  containsSearch,
-  onScreenEntry,
-  recordList,
-} from './record-list';
+import { LIST_LOAD_FAILED, RecordList, onScreenEntry, recordList } from './record-list';
 import { RecordListOptions } from './record-list';
 import { ROWS_PER_PART } from './drawn-rows';
+import { matchesSearch } from './list-helpers';
 import { deferred, settle, sharedTestProviders, spyOnUi } from './testing';
 
 interface Row {
@@ -267,8 +262,8 @@ describe('recordList', () => {
   });
 
   it('tests substrings plainly', () => {
-    expect(containsSearch('Café', 'caf')).toBe(true);
-    expect(containsSearch('Café', 'cafe')).toBe(false);
-    expect(containsSearch('Café', null)).toBe(true);
+    expect(matchesSearch('Café', 'caf')).toBe(true);
+    expect(matchesSearch('Café', 'cafe')).toBe(false);
+    expect(matchesSearch('Café', null)).toBe(true);
   });
 });

@@ -9,10 +9,10 @@
  *       searchFields: ['title', 'description'],
  *     });
  *
- * Template:
+ * Template (the bars of `list-bars.ts`):
  *
- *     <ion-searchbar [value]="list.search()" (ionInput)="list.search.set($event.detail.value ?? '')" />
- *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
  *     @for (item of list.drawn.rows(); track item.id) { ... }
  *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
@@ -34,7 +34,7 @@ import {
   signal,
 } from '@angular/core';
 import { DrawnRows, drawnRows } from './drawn-rows';
-import { listHelpers, RefresherLike } from './list-helpers';
+import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
 
@@ -68,11 +68,6 @@ export interface RecordListOptions<T> {
   tellFailure?: boolean;
 }
 
-/** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
-export function containsSearch(text: string, search: string | null | undefined): boolean {
-  return text.toLowerCase().includes((search ?? '').toLowerCase());
-}
-
 export class RecordList<T> {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
@@ -95,7 +90,7 @@ export class RecordList<T> {
       const search = this.search();
       const items = this.items();
       if (!search) return items;
-      return items.filter((item) => containsSearch(this.searchTextOf(item), search));
+      return items.filter((item) => matchesSearch(this.searchTextOf(item), search));
     });
     this.drawn = drawnRows(this.filtered);
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);

@@ -14,9 +14,9 @@ import { MembershipService } from '../../shared/membership.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { returnDate } from '../../shared/date-line';
-import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, matchesSearch, RefresherLike } from '../../shared/list-helpers';
 import { drawnRows } from '../../shared/drawn-rows';
-import { containsSearch, onScreenEntry, recordList } from '../../shared/record-list';
+import { onScreenEntry, recordList } from '../../shared/record-list';
 import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
@@ -106,7 +106,7 @@ export abstract class ContentListPage {
   protected readonly foundRows = computed(() => {
     const search = this.list.search();
     const rows = this.rows();
-    return search ? rows.filter((row) => containsSearch(searchTextOf(row), search)) : rows;
+    return search ? rows.filter((row) => matchesSearch(searchTextOf(row), search)) : rows;
   });
   protected readonly drawn = drawnRows(this.foundRows);
   /** False while the membership gate withholds the rows. */
