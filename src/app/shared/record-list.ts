@@ -13,7 +13,8 @@
  *
  *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
  *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
- *     @for (item of list.filtered(); track item.id) { ... }
+ *     @for (item of list.drawn.rows(); track item.id) { ... }
+ *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
  * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
@@ -32,6 +33,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { DrawnRows, drawnRows } from './drawn-rows';
 import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
@@ -79,6 +81,8 @@ export class RecordList<T> {
   readonly filtered: Signal<readonly T[]>;
   /** True from the first load that succeeded. */
   readonly loaded = signal(false);
+  /** The found rows as a long list draws them: a part at a time. */
+  readonly drawn: DrawnRows<T>;
 
   constructor(options: RecordListOptions<T>) {
     this.options = options;
@@ -88,6 +92,7 @@ export class RecordList<T> {
       if (!search) return items;
       return items.filter((item) => matchesSearch(this.searchTextOf(item), search));
     });
+    this.drawn = drawnRows(this.filtered);
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
   }
 

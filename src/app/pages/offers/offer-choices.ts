@@ -1,5 +1,5 @@
 import { Signal, signal } from '@angular/core';
-import { FieldOption } from '../../shared/record-field.component';
+import { FieldOption } from '../../shared/field-spec';
 
 /** The first choice of a pick list that may stay empty; a save sends it as null. */
 export const NO_CHOICE: FieldOption = { value: '', label: 'No Seleccionar' };

@@ -3,7 +3,7 @@ import { BenefitsService } from '../../../../services/api/benefits.service';
 import { CommerceService } from '../../../../services/api/commerce.service';
 import { Benefit, Commerce } from '../../../../services/records/offers';
 import { RecordId } from '../../../../services/records/record-id';
-import { FieldSpec } from '../../../../shared/record-field.component';
+import { FieldSpec } from '../../../../shared/field-spec';
 import { UiService } from '../../../../shared/ui.service';
 import { loadedOptions } from '../../../offers/offer-choices';
 import { OfferForm, OfferFormKind } from '../../../offers/offer-form';

@@ -4,7 +4,7 @@ import { ProductsService } from '../../../../services/api/products.service';
 import { PromotionService } from '../../../../services/api/promotion.service';
 import { Promotion } from '../../../../services/records/offers';
 import { Draft } from '../../../../services/records/record-id';
-import { FieldSpec } from '../../../../shared/record-field.component';
+import { FieldSpec } from '../../../../shared/field-spec';
 import { NO_CHOICE, choiceHeld, choiceSent, loadedOptions } from '../../../offers/offer-choices';
 import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
 import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
