@@ -122,7 +122,7 @@ describe('event lists', () => {
     const { page, steps, element, fixture, navigation } = open(VeltaClubClientPage);
     page.ionViewWillEnter();
     await answer(`${BASE}users/138/events/tipo/3`, EVENTS);
-    page.selectSegment('mios');
+    page.tabs.select('mios');
     await settle();
     fixture.detectChanges();
     expect(element.querySelectorAll('ion-card')).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('event lists', () => {
     await answer(`${BASE}users/138/events/tipo/3`, EVENTS);
     fixture.detectChanges();
     expect(element.querySelector('ion-fab-button.add')).toBeNull();
-    page.selectSegment('tipos');
+    page.tabs.select('tipos');
     await answer(`${BASE}eventstype`, [
       { id: 1, description: 'Carrera' },
       { id: 2, description: 'Ciclismo' },

@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, flag, location } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,9 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { MembershipService } from '../../shared/membership.service';
@@ -19,7 +16,7 @@ import { Event, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { CardGridComponent, CardView } from '../../shared/card-grid.component';
-import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordList, recordList } from '../../shared/record-list';
@@ -28,14 +25,12 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
 import { pageStack } from '../../shared/page-stack';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the event list template. */
 export const EVENT_LIST_IMPORTS = [
   PageHeaderComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
+  SegmentBarComponent,
   IonLabel,
   IonContent,
   RefresherComponent,
@@ -74,10 +69,9 @@ export abstract class EventList implements OnInit {
   protected readonly buttonColor = this.session.buttonColor();
   /** False while the membership gate holds the lists and "+" back. */
   protected readonly allowed = computed(() => this.gate?.allowed() ?? true);
-  protected readonly selectItem = signal(this.variant.segments[0].value);
   protected readonly segment = computed(
     () =>
-      this.variant.segments.find((segment) => segment.value === this.selectItem()) ??
+      this.variant.segments.find((segment) => segment.value === this.tabs.selectItem()) ??
       this.variant.segments[0],
   );
   /** One list per segment, by segment value; each load replaces its rows. */
@@ -91,7 +85,12 @@ export abstract class EventList implements OnInit {
         }),
       ]),
     );
-  protected readonly rows = computed(() => this.lists[this.selectItem()]?.items() ?? []);
+  /** A tap on a segment button loads its list, also when it was selected already. */
+  readonly tabs = new SegmentTabs<string>(
+    this.variant.segments[0].value,
+    Object.fromEntries(this.variant.segments.map((segment) => [segment.value, () => this.load()])),
+  );
+  protected readonly rows = computed(() => this.lists[this.tabs.selectItem()]?.items() ?? []);
   /** An event's card: other users' pictures only from http and https addresses. */
   protected readonly cardOf = (event: Event): CardView => ({
     id: event.id ?? '',
@@ -113,16 +112,9 @@ export abstract class EventList implements OnInit {
     if (this.variant.reload === 'entry') void this.load();
   }
 
-  /** A tap on a segment button loads its list, also when it was selected already. */
-  selectSegment(value: string): void {
-    if (!this.variant.segments.some((segment) => segment.value === value)) return;
-    this.selectItem.set(value);
-    void this.load();
-  }
-
   /** Loads the selected segment's list under "Cargando..."; a failed load keeps the list. */
   load(): Promise<boolean> {
-    return this.lists[this.selectItem()].load();
+    return this.lists[this.tabs.selectItem()].load();
   }
 
   /** A card's pin or a type row: opens the segment's screen with the record's id. */

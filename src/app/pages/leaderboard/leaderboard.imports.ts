@@ -5,19 +5,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { MemberScoresComponent } from './member-scores.component';
+import { SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of both leaderboards (one template). */
 export const LEADERBOARD_IMPORTS = [
   PageHeaderComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
+  SegmentBarComponent,
   IonLabel,
   IonContent,
   IonList,

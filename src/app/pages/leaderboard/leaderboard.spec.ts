@@ -55,7 +55,7 @@ describe('leaderboards', () => {
     expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
 
-    screen.selectSegment('miembros');
+    screen.tabs.select('miembros');
     http
       .expectOne(`${BASE}top/users`)
       .flush([{ users: { firstname: 'Carla', lastname: 'Paz', picture: 'c.png' }, puntaje: 14 }]);
@@ -65,7 +65,7 @@ describe('leaderboards', () => {
     expect(element.querySelector('ion-fab-button')).toBeNull();
     enter();
 
-    screen.selectSegment('motivacion');
+    screen.tabs.select('motivacion');
     http.expectOne(`${BASE}motivacion`).flush(MOTIVATIONS);
     await render();
     expect(screen.testimonials.items().map((record) => record.id)).toEqual([6, 7]);
@@ -76,7 +76,7 @@ describe('leaderboards', () => {
 
     screen.openFormChallenge(1);
     expect(navigation.push).toHaveBeenCalledWith('FormChallengeUserPage', { parameter: 1 });
-    expect(screen.selectItem()).toBe('retos');
+    expect(screen.tabs.selectItem()).toBe('retos');
     enter();
     http.expectOne(`${BASE}retos`).flush(CHALLENGES);
   });
@@ -94,9 +94,9 @@ describe('leaderboards', () => {
         enter();
         http.expectNone(`${BASE}retos`);
         expect(ui.steps).toEqual(['confirmation Información', 'confirmation Información']);
-        screen.selectSegment('motivacion');
+        screen.tabs.select('motivacion');
         http.expectNone(`${BASE}motivacion`);
-        screen.selectSegment('miembros');
+        screen.tabs.select('miembros');
         http.expectOne(`${BASE}top/users`).flush([{ users: { firstname: 'A' }, puntaje: 1 }]);
         await render();
         expect(element.querySelector('app-member-scores')).toBeNull();

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, trophy } from 'ionicons/icons';
 import { ChallengesService } from '../../services/api/challenges.service';
@@ -10,6 +10,7 @@ import { SessionService } from '../../services/session.service';
 import { PageName } from '../../config/screens';
 import { recordList, onScreenEntry } from '../../shared/record-list';
 import { pageStack } from '../../shared/page-stack';
+import { SegmentTabs } from '../../shared/list-helpers';
 
 export type LeaderboardSegment = 'retos' | 'miembros' | 'motivacion';
 
@@ -47,7 +48,13 @@ export abstract class Leaderboard {
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly segments = LEADERBOARD_SEGMENTS;
 
-  readonly selectItem = signal<LeaderboardSegment>('retos');
+  /** Each tap of a segment loads its list (the members' list also behind a closed gate). */
+  readonly tabs = new SegmentTabs<LeaderboardSegment>(
+    'retos',
+    Object.fromEntries(
+      LEADERBOARD_SEGMENTS.map(({ value }) => [value, () => this.tapped(value)]),
+    ) as Record<LeaderboardSegment, () => void>,
+  );
   readonly challengeList = recordList<Challenge>({
     load: () => this.challenges.getAll(),
     overlay: 'Cargando...',
@@ -77,22 +84,21 @@ export abstract class Leaderboard {
 
   /** Runs each time the screen is about to show. */
   protected enter(): void {
-    const segment = this.selectItem();
+    const segment = this.tabs.selectItem();
     if (segment !== 'miembros' && this.contentAllowed()) void this.load(segment);
   }
 
-  selectSegment(segment: LeaderboardSegment): void {
-    this.selectItem.set(segment);
+  private tapped(segment: LeaderboardSegment): void {
     if (segment === 'miembros' || this.contentAllowed()) void this.load(segment);
   }
 
   openFormChallenge(id?: RecordId): void {
-    this.selectItem.set('retos');
+    this.tabs.selectItem.set('retos');
     void this.stack.push(this.role.challengePage, id === undefined ? undefined : { parameter: id });
   }
 
   openFormMotivation(id?: RecordId): void {
-    this.selectItem.set('motivacion');
+    this.tabs.selectItem.set('motivacion');
     void this.stack.push(
       this.role.testimonialPage,
       id === undefined ? undefined : { parameter: id },
