@@ -17,6 +17,7 @@ import { SessionService } from '../../services/session.service';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
+import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../shell/settings';
 import { groupedCount, mediumDate } from './video-format';
 
@@ -37,6 +38,7 @@ export abstract class VideoPlayer implements OnInit {
   readonly videoId = input<string>();
 
   private readonly youtube = inject(YoutubeProvider);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageProvider);
   private readonly utils = inject(UtilsProvider);
   private readonly videoSite = inject(BUILD_SETTINGS).video.videoSite;
@@ -76,6 +78,11 @@ export abstract class VideoPlayer implements OnInit {
 
   stopVideo(): void {
     this.command('stopVideo');
+  }
+
+  /** Closes the screen where it was opened as a modal; false when no modal is open. */
+  dismiss(): Promise<boolean> {
+    return this.navigation.closeModal();
   }
 
   /** Adds the shown video to the favourites. */

@@ -211,6 +211,22 @@ describe('owner order lists', () => {
     expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
   });
 
+  it('drops the late answer of a segment left for another', async () => {
+    const fixture = await open(OrdersUserPage, []);
+    const segments = fixture.nativeElement.querySelectorAll('ion-segment-button');
+    (segments[1] as HTMLElement).click();
+    await settle();
+    const deposits = http.expectOne(`${BASE}users/138/orders/5`);
+    (segments[2] as HTMLElement).click();
+    await settle();
+    http.expectOne(`${BASE}users/138/orders/4`).flush([order(8, 4, 0)]);
+    await settle();
+    deposits.flush([order(6, 5, 0)]);
+    await settle();
+    fixture.detectChanges();
+    expect(titles(fixture.nativeElement)).toEqual(['Orden No. 8']);
+  });
+
   describe('opened for a product', () => {
     const cancelFirst = async (fixture: { nativeElement: HTMLElement }) => {
       (fixture.nativeElement.querySelector('ion-card ion-button') as HTMLElement).click();

@@ -72,6 +72,7 @@ export abstract class OwnerOrderList implements OnInit {
         ? this.ordersService.getOrdersProducts(this.productId)
         : this.ordersService.getOrdersByUserState(this.ownerId, SEGMENT_STATE[this.selectItem()]),
     overlay: () => (this.showsProduct ? undefined : 'Cargando...'),
+    shows: () => (this.showsProduct ? 'product' : this.selectItem()),
   });
   protected readonly shown = computed(() =>
     this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
