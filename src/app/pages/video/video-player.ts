@@ -17,8 +17,8 @@ import { SessionService } from '../../services/session.service';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
-import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { pageStack } from '../../shared/page-stack';
 import { groupedCount, mediumDate } from './video-format';
 
 export type PlayerCommand = 'playVideo' | 'pauseVideo' | 'stopVideo';
@@ -38,7 +38,7 @@ export abstract class VideoPlayer implements OnInit {
   readonly videoId = input<string>();
 
   private readonly youtube = inject(YoutubeProvider);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly storage = inject(StorageProvider);
   private readonly utils = inject(UtilsProvider);
   private readonly videoSite = inject(BUILD_SETTINGS).video.videoSite;
@@ -82,7 +82,7 @@ export abstract class VideoPlayer implements OnInit {
 
   /** Closes the screen where it was opened as a modal; false when no modal is open. */
   dismiss(): Promise<boolean> {
-    return this.navigation.closeModal();
+    return this.stack.closeModal();
   }
 
   /** Adds the shown video to the favourites. */
