@@ -10,11 +10,12 @@
  *       shows: () => this.selectItem(),    // a segment's late answer is dropped once another is chosen
  *     });
  *
- * Template:
+ * Template (the bars of `list-bars.ts`):
  *
- *     <ion-searchbar [value]="list.search()" (ionInput)="list.search.set($event.detail.value ?? '')" />
- *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
- *     @for (item of list.filtered(); track item.id) { ... }
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
+ *     @for (item of list.drawn.rows(); track item.id) { ... }
+ *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
  * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
@@ -33,7 +34,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { listHelpers, RefresherLike } from './list-helpers';
+import { DrawnRows, drawnRows } from './drawn-rows';
+import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
 
@@ -73,11 +75,6 @@ export interface RecordListOptions<T> {
   shows?: () => unknown;
 }
 
-/** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
-export function containsSearch(text: string, search: string | null | undefined): boolean {
-  return text.toLowerCase().includes((search ?? '').toLowerCase());
-}
-
 export class RecordList<T> {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
@@ -91,6 +88,8 @@ export class RecordList<T> {
   readonly filtered: Signal<readonly T[]>;
   /** True from the first load that succeeded. */
   readonly loaded = signal(false);
+  /** The found rows as a long list draws them: a part at a time. */
+  readonly drawn: DrawnRows<T>;
 
   constructor(options: RecordListOptions<T>) {
     this.options = options;
@@ -98,8 +97,9 @@ export class RecordList<T> {
       const search = this.search();
       const items = this.items();
       if (!search) return items;
-      return items.filter((item) => containsSearch(this.searchTextOf(item), search));
+      return items.filter((item) => matchesSearch(this.searchTextOf(item), search));
     });
+    this.drawn = drawnRows(this.filtered);
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
   }
 
