@@ -88,6 +88,7 @@ export function contentForm(texts: FormTexts, settings: FormSettings): FormKind 
     fields: { description: {} },
     checks: TITLE_AND_DESCRIPTION,
     embedLink: false,
+    update: 'whole',
     preview: 'always',
     upload: 'top',
     buttonColours: false,

@@ -68,7 +68,9 @@ export const TESTIMONIALS: Pick<ContentKind, 'form' | 'detail'> = {
       subtitle: 'El testimonio fue actualizado exitosamente.',
     },
     blank: build.authorFirstBlank(),
-    thread: { delayMs: 0, usersOnEnter: false },
+    buttonColours: true,
+    thread: { delayMs: 0, usersOnEnter: false, read: 'afterLoad' },
   },
-  detail: MOTIVATIONS.detail,
+  // The default avatar stands in the picture's place until the testimonial arrives.
+  detail: { ...MOTIVATIONS.detail, startPicture: 'avatar' },
 };
