@@ -1,6 +1,7 @@
 /**
  * Load run of the stand-in on loopback: requests per second and p50/p99 for the main reads and
- * writes, sign-in bursts beside menu reads, and a client's order list after many orders.
+ * writes, sign-in bursts beside menu reads, challenge and comment reads while many callers post,
+ * and a client's order list after many orders.
  * A benchmark, not a test. `LOAD_SECONDS` (default 4) bounds each step; `LOAD_ORDERS` (default
  * 33000) is how many orders of other clients are written before the list step.
  */
@@ -85,6 +86,50 @@ function report(name: string, figures: Figures & { seconds: number }): void {
   );
 }
 
+/** Size of one answer, in KiB. */
+async function answerKiB(base: string, path: string): Promise<string> {
+  const response = await fetch(`${base}${API_PREFIX}/${path}`);
+  return `${path} ${((await response.arrayBuffer()).byteLength / 1024).toFixed(1)} KiB`;
+}
+
+/**
+ * 50 callers post challenge entries and news comments while ten readers read the challenges, a
+ * news thread and the score table, and the menu is read beside them; then the answers' sizes.
+ */
+async function postingWithReaders(base: string): Promise<void> {
+  const reads = ['retos', 'comments/1/news', 'top/users'];
+  const [posts, readers, menu] = await Promise.all([
+    run(base, CONCURRENCY, SECONDS, (n) =>
+      n % 2 === 0
+        ? {
+            method: 'POST',
+            path: 'retoscomments',
+            body: {
+              comment: `Entrada ${n}`,
+              reto: 1,
+              user: '139',
+              parent: '',
+              puntaje: 0,
+              picture: '',
+            },
+          }
+        : {
+            method: 'POST',
+            path: 'commentsnews',
+            body: { comment: `carga ${n}`, new: 1, user: 139 },
+          },
+    ),
+    run(base, 10, SECONDS, (n) => ({ method: 'GET', path: reads[n % reads.length] ?? 'retos' })),
+    run(base, 5, SECONDS, () => ({ method: 'GET', path: 'users/138/modulos' })),
+  ]);
+  report('posting: entries and comments', posts);
+  report('  readers (retos, thread, top)', readers);
+  report('  menu reads beside them', menu);
+  console.log(
+    `  answers after: ${(await Promise.all(reads.map((path) => answerKiB(base, path)))).join(', ')}`,
+  );
+}
+
 async function main(): Promise<void> {
   const uploadsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-load-'));
   const { app, store } = await buildApp({
@@ -157,6 +202,8 @@ async function main(): Promise<void> {
         body: { username: n % 2 === 0 ? 'cliente' : 'nadie', password: 'equivocada' },
       })),
     );
+
+    await postingWithReaders(base);
 
     // Many orders of other clients, then one client's list and a code lookup.
     const started = performance.now();
