@@ -8,12 +8,16 @@ export type CommonMethod = 'getAll' | 'getAllUser' | 'getSingle' | 'create' | 'u
 
 /**
  * What a stored field must hold. Empty text and null always pass (no value).
- * - `text`: a string, number or boolean (never an object or a list);
- * - `number`: a finite number or its text (stored as a number);
+ * - `text`, `title`, `longText`, `address`: a string or a number (never a boolean, an object or a
+ *   list) of at most 255, 500, 5000 and 2048 characters;
+ * - `number`: a finite number or its text;
  * - `amount`: a `number` of 0 or more; `count`: a whole `number` of 0 or more;
- * - `id`: a whole `number` above 0.
+ * - `id`: a whole `number` above 0;
+ * - `flag`: true, false, 0 or 1 (a checkbox the app sends as 0 until it is touched).
+ * The value is stored as sent; `numberFields` are stored as numbers.
  */
-export type FieldType = 'text' | 'number' | 'amount' | 'count' | 'id';
+export type FieldType =
+  'text' | 'title' | 'longText' | 'address' | 'number' | 'amount' | 'count' | 'id' | 'flag';
 
 /** A joined field's value, computed from the stored record for each answer. */
 export type JoinField = (record: StoredRecord, ctx: ResourceContext) => JsonValue;
@@ -50,6 +54,8 @@ export interface ResourceDef {
   numberFields?: readonly string[];
   /** What the named fields must hold (a body with anything else gets 400); other fields are free. */
   fieldTypes?: Readonly<Record<string, FieldType>>;
+  /** Fields a create must carry, not empty (400 otherwise); updates may leave them out. */
+  requiredFields?: readonly string[];
   /** Fields lists are filtered by, besides `ownerFields` and `references` (given an index). */
   keyFields?: readonly string[];
   /** Fields stored as text when they arrive as numbers. */

@@ -49,6 +49,7 @@ export const commentResources: ResourceDef[] = COMMENT_KINDS.map((kind) => ({
   ownerFields: ['user'],
   // Authors are matched against account ids by type, so `user` is kept as a number.
   numberFields: ['user', kind.key],
-  fieldTypes: { comment: 'text', picture: 'text' },
+  fieldTypes: { comment: 'longText', picture: 'address', user: 'id', [kind.key]: 'id' },
+  requiredFields: ['comment', kind.key, 'user'],
   references: { [kind.key]: kind.item, user: 'users' },
 }));
