@@ -239,6 +239,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   const book = new PaymentBook(store);
   const signIns = new SignInGuard(config.signInLimits);
   for (const def of RESOURCES) for (const field of keyFieldsOf(def)) store.indexKey(field);
+  for (const def of RESOURCES) def.prepareStore?.(store);
   const context = (request: FastifyRequest): ResourceContext => ({
     store,
     credentials,

@@ -199,6 +199,14 @@ describe('resources through the table', () => {
       ],
     );
     assert.ok(typeof thread[0]?.['created_at'] === 'string');
+    // A thread carries what it shows, however much else a comment holds.
+    assert.deepEqual(Object.keys(thread[0] ?? {}).sort(), [
+      'comment',
+      'created_at',
+      'id',
+      'product',
+      'user',
+    ]);
     assert.equal((await call(t.app, 'GET', 'comments/2/nothing')).status, 404);
   });
 
@@ -241,8 +249,8 @@ describe('resources through the table', () => {
     assert.deepEqual(
       club
         .filter((event) => event['place'] === 'Parque')
-        .map((event) => [event['place'], event['assistants']]),
-      [['Parque', []]],
+        .map((event) => [event['place'], event['tipo']]),
+      [['Parque', 3]],
     );
   });
 });

@@ -19,6 +19,9 @@ export type CommonMethod = 'getAll' | 'getAllUser' | 'getSingle' | 'create' | 'u
 export type FieldType =
   'text' | 'title' | 'longText' | 'address' | 'number' | 'amount' | 'count' | 'id' | 'flag';
 
+/** Whether an answer is about one record or is a row of a list. */
+export type AnswerView = 'record' | 'list';
+
 /** A joined field's value, computed from the stored record for each answer. */
 export type JoinField = (record: StoredRecord, ctx: ResourceContext) => JsonValue;
 
@@ -37,8 +40,8 @@ export interface ResourceContext {
 
 export interface ResourceRegistry {
   find(name: string): ResourceDef | undefined;
-  /** The record as answered: passed through the resource's joins. */
-  answer(name: string, record: StoredRecord, ctx: ResourceContext): JsonObject;
+  /** The record as answered: passed through the resource's joins (a list's row: no `recordJoins`). */
+  answer(name: string, record: StoredRecord, ctx: ResourceContext, view?: AnswerView): JsonObject;
 }
 
 export interface ResourceDef {
@@ -67,6 +70,11 @@ export interface ResourceDef {
    * record sent back whole does not keep joined data.
    */
   joins?: Readonly<Record<string, JoinField>>;
+  /**
+   * Joined like `joins`, but only into answers about one record (its read, create, update and
+   * upload), never into lists: for nested lists that grow with use, which only a detail reads.
+   */
+  recordJoins?: Readonly<Record<string, JoinField>>;
   /** Fields a body may never set (kept by the resource's own paths). */
   protectedFields?: readonly string[];
   /** Fields set on create and kept afterwards: an update's values for them are dropped. */
@@ -81,6 +89,8 @@ export interface ResourceDef {
   afterWrite?: (record: StoredRecord, ctx: ResourceContext) => void;
   /** Order of list answers; by id when left out. */
   compare?: (a: StoredRecord, b: StoredRecord) => number;
+  /** Runs once on the store when the app is built (tables or triggers its own paths read). */
+  prepareStore?: (store: RecordStore) => void;
   /** Paths of this resource beyond the common six, registered under the API prefix. */
   routes?: (api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext) => void;
 }

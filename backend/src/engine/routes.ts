@@ -36,7 +36,7 @@ export function sortedAnswers(
   ctx: ResourceContext,
 ): JsonObject[] {
   const ordered = def.compare ? [...records].sort(def.compare) : records;
-  return ordered.map((record) => ctx.resources.answer(def.name, record, ctx));
+  return ordered.map((record) => ctx.resources.answer(def.name, record, ctx, 'list'));
 }
 
 /** The six common methods of every resource in the table. */
