@@ -32,6 +32,9 @@ export const COMMENT_KINDS: readonly CommentKind[] = [
   { resource: 'workoutscomments', key: 'reto', item: 'workouts' },
 ];
 
+/** How many comments a thread answers: the newest ones, so a busy item's thread stays small. */
+export const THREAD_LENGTH = 200;
+
 /** What a thread shows of a comment: its text, when it was written and its author's id. */
 function threadRow(comment: StoredRecord, key: string): JsonObject {
   return {
@@ -43,7 +46,10 @@ function threadRow(comment: StoredRecord, key: string): JsonObject {
   };
 }
 
-/** `comments/{id}/{thread}`: the comments of one item, oldest first (the threads show the last row on top). */
+/**
+ * `comments/{id}/{thread}`: the newest comments of one item, oldest first (the threads show the
+ * last row on top).
+ */
 export function registerCommentThreads(
   api: FastifyInstance,
   context: (request: FastifyRequest) => ResourceContext,
@@ -53,7 +59,7 @@ export function registerCommentThreads(
     if (!kind) throw new HttpError(404, `No hay comentarios de "${request.params.thread}".`);
     const ctx = context(request);
     return ctx.store
-      .byKey(kind.resource, { [kind.key]: parseId(request.params.id) })
+      .byKey(kind.resource, { [kind.key]: parseId(request.params.id) }, THREAD_LENGTH)
       .map((comment) => threadRow(comment, kind.key));
   });
 }
