@@ -2,7 +2,8 @@
  * Load run of the stand-in on loopback: requests per second and p50/p99 for the main reads and
  * writes, sign-in bursts beside menu reads, challenge and comment reads while many callers post,
  * and a client's order list after many orders.
- * A benchmark, not a test. `LOAD_SECONDS` (default 4) bounds each step; `LOAD_ORDERS` (default
+ * A benchmark, not a test. `LOAD_SECONDS` (default 4) bounds each step, `LOAD_POSTING_SECONDS`
+ * (default the same) the step of posting callers beside readers; `LOAD_ORDERS` (default
  * 33000) is how many orders of other clients are written before the list step.
  */
 import fs from 'node:fs';
@@ -13,6 +14,10 @@ import { buildApp } from '../src/app.js';
 import { API_PREFIX } from '../src/config.js';
 
 const SECONDS = Math.min(Math.max(Number(process.env['LOAD_SECONDS'] ?? 4), 1), 30);
+const POSTING_SECONDS = Math.min(
+  Math.max(Number(process.env['LOAD_POSTING_SECONDS'] ?? SECONDS), 1),
+  120,
+);
 const ORDERS = Math.min(Math.max(Number(process.env['LOAD_ORDERS'] ?? 33000), 0), 200000);
 const CONCURRENCY = 50;
 
@@ -99,7 +104,7 @@ async function answerKiB(base: string, path: string): Promise<string> {
 async function postingWithReaders(base: string): Promise<void> {
   const reads = ['retos', 'comments/1/news', 'top/users'];
   const [posts, readers, menu] = await Promise.all([
-    run(base, CONCURRENCY, SECONDS, (n) =>
+    run(base, CONCURRENCY, POSTING_SECONDS, (n) =>
       n % 2 === 0
         ? {
             method: 'POST',
@@ -119,8 +124,11 @@ async function postingWithReaders(base: string): Promise<void> {
             body: { comment: `carga ${n}`, new: 1, user: 139 },
           },
     ),
-    run(base, 10, SECONDS, (n) => ({ method: 'GET', path: reads[n % reads.length] ?? 'retos' })),
-    run(base, 5, SECONDS, () => ({ method: 'GET', path: 'users/138/modulos' })),
+    run(base, 10, POSTING_SECONDS, (n) => ({
+      method: 'GET',
+      path: reads[n % reads.length] ?? 'retos',
+    })),
+    run(base, 5, POSTING_SECONDS, () => ({ method: 'GET', path: 'users/138/modulos' })),
   ]);
   report('posting: entries and comments', posts);
   report('  readers (retos, thread, top)', readers);
