@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { MessagesService } from './api/messages.service';
 import { UsersService } from './api/users.service';
+import type { EmptyAwareList } from '../shared/empty-list.component';
 import { ConversationEntry, Message } from './records/agenda';
 import { RecordId } from './records/record-id';
 import { User } from './records/user';
@@ -95,13 +96,20 @@ const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as 
  * leaves rows without names; a failed message load keeps the list shown and
  * stored, since an empty list there would wipe the conversations.
  */
-export class ConversationList {
+export class ConversationList implements EmptyAwareList {
   private readonly session = inject(SessionService);
   private readonly messagesService = inject(MessagesService);
   private readonly usersService = inject(UsersService);
   private users: Promise<Correspondent[]> = Promise.resolve([]);
 
   readonly entries = signal<ConversationEntry[]>([]);
+  /** True once a build has been applied. */
+  private readonly built = signal(false);
+
+  /** True once a build found no conversation (the kept list alone does not tell). */
+  showsEmpty(rows: readonly unknown[] = this.entries()): boolean {
+    return this.built() && rows.length === 0;
+  }
 
   /** (Re)loads every account for the names and pictures of the rows. */
   loadUsers(): Promise<Correspondent[]> {
@@ -130,6 +138,7 @@ export class ConversationList {
     if (received === failed || sent === failed) return;
     const list = conversationEntries(asList(received), asList(sent), users);
     this.entries.set(list);
+    this.built.set(true);
     this.session.set('currentMessages', JSON.stringify(list));
   }
 }

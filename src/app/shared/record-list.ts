@@ -16,6 +16,7 @@
  *     @for (item of list.filtered(); track item.id) { ... }
  *
  * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
+ * A load that brings no rows lets `<app-empty-list [list]="list" />` say so.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
  * a delayed load still waiting when the screen is left (or destroyed) never runs.
  * For a screen's other delayed loads (a detail with its thread) use `onScreenEntry`
@@ -32,6 +33,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { EmptyAwareList } from './empty-list.component';
 import { ListHelpers, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
@@ -70,7 +72,7 @@ export function containsSearch(text: string, search: string | null | undefined):
   return text.toLowerCase().includes((search ?? '').toLowerCase());
 }
 
-export class RecordList<T> {
+export class RecordList<T> implements EmptyAwareList {
   private readonly ui = inject(UiService);
   private readonly helpers = inject(ListHelpers);
   private readonly options: RecordListOptions<T>;
@@ -83,6 +85,8 @@ export class RecordList<T> {
   readonly filtered: Signal<readonly T[]>;
   /** True from the first load that succeeded. */
   readonly loaded = signal(false);
+  /** True while the last load failed (until one succeeds). */
+  readonly failed = signal(false);
 
   constructor(options: RecordListOptions<T>) {
     this.options = options;
@@ -106,13 +110,20 @@ export class RecordList<T> {
         : await this.options.load();
       this.items.set(rows ? rows(answer ?? []) : (answer ?? []));
       this.loaded.set(true);
+      this.failed.set(false);
       return true;
     } catch {
+      this.failed.set(true);
       if (this.options.tellFailure ?? true) {
         void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       }
       return false;
     }
+  }
+
+  /** True when the last load succeeded and `rows` (its rows unless told) is empty. */
+  showsEmpty(rows: readonly unknown[] = this.items()): boolean {
+    return this.loaded() && !this.failed() && rows.length === 0;
   }
 
   /** Pull-to-refresh: reloads after 2000 ms and completes the refresher without waiting. */

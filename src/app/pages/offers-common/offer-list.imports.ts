@@ -11,6 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** The components of the offer list screens (one template). */
@@ -29,4 +30,5 @@ export const OFFER_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  EmptyListComponent,
 ];

@@ -10,6 +10,7 @@ import { send } from 'ionicons/icons';
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
 import { ListHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../shell/settings';
@@ -28,6 +29,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
     IonFabButton,
     IonIcon,
     ConversationRowsComponent,
+    EmptyListComponent,
   ],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
@@ -37,6 +39,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
       </ion-refresher>
       @if (gate.allowed()) {
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
+        <app-empty-list [list]="conversations" />
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
           <ion-fab-button class="compose" [color]="buttonColor" (click)="compose()">
             <ion-icon name="send"></ion-icon>

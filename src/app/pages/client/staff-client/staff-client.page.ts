@@ -11,6 +11,7 @@ import { StaffMember } from '../../../services/records/offers';
 import { SessionService } from '../../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../../shared/external-link.service';
 import { gatedClientScreen } from '../../../shared/membership-gate';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
@@ -22,6 +23,7 @@ import { fullName } from '../../user/staff-user/staff-toggles';
 @Component({
   selector: 'app-staff-client',
   imports: [
+    EmptyListComponent,
     PageHeaderComponent,
     IonContent,
     IonRefresher,

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
@@ -15,6 +16,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
     IonRefresher,
     IonRefresherContent,
     ConversationRowsComponent,
+    EmptyListComponent,
   ],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
@@ -23,6 +25,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
+      <app-empty-list [list]="conversations" />
     </ion-content>
   `,
 })

@@ -18,6 +18,7 @@ import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { ListHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
@@ -45,6 +46,7 @@ export interface ToggleChange {
 @Component({
   selector: 'app-staff-user',
   imports: [
+    EmptyListComponent,
     RefresherComponent,
     SegmentBarComponent,
     PageHeaderComponent,
