@@ -1,7 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { MessagesService } from './api/messages.service';
 import { UsersService } from './api/users.service';
-import type { EmptyAwareList } from '../shared/empty-list.component';
 import { ConversationEntry, Message } from './records/agenda';
 import { RecordId } from './records/record-id';
 import { User } from './records/user';
@@ -96,7 +95,7 @@ const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as 
  * leaves rows without names; a failed message load keeps the list shown and
  * stored, since an empty list there would wipe the conversations.
  */
-export class ConversationList implements EmptyAwareList {
+export class ConversationList {
   private readonly session = inject(SessionService);
   private readonly messagesService = inject(MessagesService);
   private readonly usersService = inject(UsersService);

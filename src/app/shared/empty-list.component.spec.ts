@@ -36,7 +36,8 @@ function screenWith(answers: (readonly Row[] | Error)[]) {
     await settle();
     fixture.detectChanges();
   };
-  return { fixture, host: fixture.componentInstance, line, load };
+  const pending = () => answers.length > 0;
+  return { fixture, host: fixture.componentInstance, line, load, pending };
 }
 
 describe('EmptyListComponent', () => {
@@ -63,8 +64,8 @@ describe('EmptyListComponent', () => {
     ['a failed load was followed by an empty one', [new Error('500'), []], EMPTY_LIST_TEXT],
     ['rows were replaced by none', [[{ id: 1, state: 1 }], []], EMPTY_LIST_TEXT],
   ] as const)('after loads where %s shows %j', async (_case, answers, expected) => {
-    const { line, load } = screenWith(answers.map((answer) => answer));
-    for (let i = 0; i < answers.length; i++) await load();
+    const { line, load, pending } = screenWith(answers.map((answer) => answer));
+    while (pending()) await load();
     expect(line()).toBe(expected);
   });
 
