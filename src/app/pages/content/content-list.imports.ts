@@ -15,8 +15,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
-import { SearchTableDirective } from '../../shared/list-helpers';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { RefresherComponent } from '../../shared/list-bars';
@@ -42,7 +42,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonIcon,
   IonFab,
   IonFabButton,
+  MoreRowsComponent,
   EmptyListComponent,
-  SearchTableDirective,
   SanitizerPipe,
 ];
