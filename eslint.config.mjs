@@ -9,7 +9,7 @@ export default tseslint.config(
       'dist/',
       '.angular/',
       'node_modules/',
-      'backend/',
+      'backend/data/',
       'test-results/',
       'playwright-report/',
     ],
@@ -24,8 +24,12 @@ export default tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      // A parameter a signature needs but the body does not use is named with a leading "_".
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A parameter a signature needs but the body does not use, or a field a rest pattern
+      // leaves out, is named with a leading "_".
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

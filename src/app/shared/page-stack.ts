@@ -8,6 +8,10 @@ export interface PageStack {
   pop(): Promise<boolean>;
 }
 
+/** The screen lifecycle events a stack sends its screens. */
+export type ScreenLifecycle =
+  'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
 const OWN_STACK = new InjectionToken<PageStack>('OwnStack');
 
 /**
@@ -35,6 +39,16 @@ export class OwnStackDirective implements PageStack {
 
   pop(): Promise<boolean> {
     return this.nav.pop().then(() => true);
+  }
+
+  /**
+   * Tells the screen on top of this stack that it is shown again or hidden
+   * (`ionViewWillEnter`, `ionViewDidLeave`...), as its tab is selected or left:
+   * a tab switch does not go through the stack, so the stack tells nothing itself.
+   */
+  async tellTop(lifecycle: ScreenLifecycle): Promise<void> {
+    const top = (await this.nav.getActive())?.element;
+    top?.dispatchEvent(new CustomEvent(lifecycle, { bubbles: false }));
   }
 
   private async show(

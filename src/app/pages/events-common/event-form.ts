@@ -24,7 +24,7 @@ import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormPictureComponent } from '../../shared/form-picture.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
-import { MapPosition, MapService, showMovablePin } from '../../shared/map.service';
+import { MapPosition, MapService, showMovablePin, showPinToPlace } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../shared/record-field.component';
@@ -127,6 +127,8 @@ export abstract class EventForm implements OnInit, OnDestroy {
     saveOverlay: this.variant.saveOverlay,
     popAfterUpdate: this.variant.afterUpdate === 'pop',
   });
+  /** True when a new event got no device position: the user places the pin by hand. */
+  protected readonly positionMissing = signal(false);
   /** The counts of the loaded event; empty until one has loaded. */
   protected readonly assistants = signal<number | ''>('');
   protected readonly interestedCount = signal<number | ''>('');
@@ -205,16 +207,30 @@ export abstract class EventForm implements OnInit, OnDestroy {
     return draftFromAnswer(answer, this.form.data());
   }
 
-  /** A new event starts at the device's position, when the device gives one. */
+  /**
+   * A new event starts at the device's position. Without one (denied or not
+   * available) the map opens on the business's city and the user places the pin.
+   */
   private async centreOnDevice(): Promise<void> {
     let position: MapPosition;
     try {
       position = await this.geolocation.currentPosition();
     } catch (error) {
       console.log('Error getting location', error);
+      this.offerPinToPlace();
       return;
     }
     this.drawPin(position.lat, position.lng, true);
+  }
+
+  private offerPinToPlace(): void {
+    const area = this.mapArea()?.nativeElement;
+    if (!area) return;
+    this.positionMissing.set(true);
+    showPinToPlace(this.maps, area, this.settings.mapCentre, (placed) => {
+      this.positionMissing.set(false);
+      this.form.patch({ latitude: placed.lat, longitude: placed.lng });
+    });
   }
 
   private drawPin(latitude: unknown, longitude: unknown, writeAsText: boolean): void {

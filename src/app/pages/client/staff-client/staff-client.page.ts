@@ -37,7 +37,10 @@ export class StaffClientPage {
   private readonly staffService = inject(StaffService);
   private readonly links = inject(ExternalLink);
   private readonly ui = inject(UiService);
-  private readonly ownerId = inject(BUILD_SETTINGS).environment.id ?? null;
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly ownerId = this.settings.environment.id ?? null;
+  /** A member without a profile picture shows the default one. */
+  protected readonly defaultPicture = this.settings.pictures.avatar;
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly gate = gatedClientScreen();

@@ -22,6 +22,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../shell/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
 import {
   RefresherComponent,
@@ -69,6 +70,8 @@ export class StaffUserPage {
   private readonly ownerId = this.session.get('currentId');
 
   protected readonly navColor = this.session.navColor();
+  /** A user without a profile picture shows the default one, in both segments. */
+  protected readonly defaultPicture = inject(BUILD_SETTINGS).pictures.avatar;
   protected readonly toggleState = toggleState;
   protected readonly fullName = fullName;
   protected readonly clients = recordList<ClientUser>({

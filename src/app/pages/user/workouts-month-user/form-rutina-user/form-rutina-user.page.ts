@@ -117,18 +117,22 @@ export class FormRutinaUserPage implements OnInit {
     this.data.update((record) => ({ ...record, [field]: value == null ? '' : String(value) }));
   }
 
-  /** Stores the routine; the form stays open with its choices for another one. */
+  /**
+   * Stores one routine and closes the form without a value, so the day's list
+   * reloads; a tap while the routine is being stored sends nothing. A failed
+   * save keeps the choices for another try.
+   */
   async saveChanges(): Promise<void> {
     if (this.btnDisabled()) return;
     this.sending.set(true);
     try {
-      const stored = await this.rutinasService.create(this.data());
-      void this.ui.confirmation('Workout Agregado', 'El workout fue agregado exitosamente.');
-      if (stored?.id != null) this.data.update((record) => ({ ...record, id: stored.id! }));
+      await this.rutinasService.create(this.data());
     } catch {
-      // The choices stay for another try.
+      this.sending.set(false);
+      return;
     }
-    this.sending.set(false);
+    void this.ui.confirmation('Workout Agregado', 'El workout fue agregado exitosamente.');
+    await this.navigation.closeModal();
   }
 
   closeModal(): Promise<boolean> {
