@@ -13,7 +13,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 import { OwnStackDirective } from './page-stack';
 
 /**

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { GeolocationService } from '../../services/platform/geolocation.service';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { FakeMapService, MapService } from '../../shared/map.service';
 import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { FormVeltaClubClientPage } from '../client/velta-club-client/form-velta-club-client/form-velta-club-client.page';
