@@ -103,12 +103,31 @@ export function parseJsonBody(text: string): unknown {
   return value;
 }
 
+/** The `charset` a content type names, lower case and unquoted; undefined when it names none. */
+function charsetOf(contentType: string | undefined): string | undefined {
+  for (const parameter of (contentType ?? '').split(';').slice(1)) {
+    const [name = '', value = ''] = parameter.split('=');
+    if (name.trim().toLowerCase() === 'charset')
+      return value
+        .trim()
+        .replace(/^"(.*)"$/, '$1')
+        .toLowerCase();
+  }
+  return undefined;
+}
+
+const UTF8_NAMES = new Set(['utf-8', 'utf8']);
+
 function registerJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     request.rawBody = text;
     try {
+      const charset = charsetOf(request.headers['content-type']);
+      // JSON is read as UTF-8; text in another encoding would be stored garbled.
+      if (charset !== undefined && !UTF8_NAMES.has(charset))
+        throw new HttpError(415, 'El cuerpo JSON debe ir en UTF-8.');
       done(null, parseJsonBody(text));
     } catch (error) {
       done(error as HttpError, undefined);
@@ -230,6 +249,7 @@ export interface Business {
 function openBusiness(config: AppConfig, ownerId: number): Business {
   const store = new RecordStore(openDatabase(businessDbFile(config.dbFile, ownerId)));
   for (const def of RESOURCES) for (const field of keyFieldsOf(def)) store.indexKey(field);
+  for (const def of RESOURCES) def.prepareStore?.(store);
   return { ownerId, store, credentials: new Credentials(store.db), book: new PaymentBook(store) };
 }
 

@@ -56,7 +56,12 @@ describe('one backend per business', () => {
       assert.ok(!titles(asList((await list(t.app, 'GET', 'news')).body)).includes('Solo de 88'));
     }
 
-    const atRoot = await call(t.app, 'POST', 'news', { title: 'De 138', description: 'd' });
+    const atRoot = await call(t.app, 'POST', 'news', {
+      title: 'De 138',
+      description: 'd',
+      user: 138,
+    });
+    assert.equal(atRoot.status, 201, atRoot.text);
     const id = String(asRecord(atRoot.body)['id']);
     assert.equal(asRecord((await at138(t.app, 'GET', `news/${id}`)).body)['title'], 'De 138');
   });
