@@ -15,7 +15,8 @@
  *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
  *     @for (item of list.filtered(); track item.id) { ... }
  *
- * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
+ * A failed load keeps the rows shown, tells `LIST_LOAD_FAILED` in a toast (once,
+ * when several lists of a screen fail together) and sets `failed` until a load succeeds.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
  * a delayed load still waiting when the screen is left (or destroyed) never runs.
  * For a screen's other delayed loads (a detail with its thread) use `onScreenEntry`
@@ -61,8 +62,6 @@ export interface RecordListOptions<T> {
   searchText?: (item: T) => string;
   /** Toast duration of the failure message; 750 ms when not given. */
   toastMs?: number;
-  /** False: a failed load is not told (the rows still stay). */
-  tellFailure?: boolean;
 }
 
 /** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
@@ -83,6 +82,8 @@ export class RecordList<T> {
   readonly filtered: Signal<readonly T[]>;
   /** True from the first load that succeeded. */
   readonly loaded = signal(false);
+  /** True while the last load failed (its failure told): the rows shown may be old or missing. */
+  readonly failed = signal(false);
 
   constructor(options: RecordListOptions<T>) {
     this.options = options;
@@ -106,11 +107,11 @@ export class RecordList<T> {
         : await this.options.load();
       this.items.set(rows ? rows(answer ?? []) : (answer ?? []));
       this.loaded.set(true);
+      this.failed.set(false);
       return true;
     } catch {
-      if (this.options.tellFailure ?? true) {
-        void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
-      }
+      this.failed.set(true);
+      void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       return false;
     }
   }
