@@ -10,7 +10,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
+import { MODAL_CLOSED } from '../shell/navigation.service';
 import { SessionService } from '../services/session.service';
 import { AutosizeDirective } from './autosize.directive';
 import {
@@ -20,6 +20,7 @@ import {
 import { RecordId } from '../services/records/record-id';
 import { ownScreen } from './own-screen';
 import { UiService } from './ui.service';
+import { pageStack } from './page-stack';
 
 /** The comment records under the names the comment entry has used: `CommentKey` and `Comment` (a comment as sent). */
 export type { CommentDraft, CommentKeyField };
@@ -60,7 +61,7 @@ export interface CommentEntryOptions<K extends CommentKeyField> {
  */
 export class CommentEntry<K extends CommentKeyField> implements CommentEntryControls {
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly session = inject(SessionService);
   private readonly screen = ownScreen();
   private itemId: RecordId | null = null;
@@ -122,7 +123,7 @@ export class CommentEntry<K extends CommentKeyField> implements CommentEntryCont
 
   /** The modal's close button: closes with "Close" (the opener does not reload). */
   close(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 }
 

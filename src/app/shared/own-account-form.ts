@@ -2,14 +2,14 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { UsersService } from '../services/api/users.service';
 import { User } from '../services/records/user';
 import { SessionService, SignedInRole } from '../services/session.service';
-import { NavigationService } from '../shell/navigation.service';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { ownScreen } from './own-screen';
 import { RECORD_NOT_LOADED, numberFromField } from './record-form';
 import { SAVE_FAILED, SAVE_FAILED_MS } from './save-failure';
 import { FieldTarget } from './record-field.component';
 import { UiService } from './ui.service';
+import { pageStack } from './page-stack';
 
 /** What every own-account form sends: the signed-in id once the record has loaded. */
 export interface OwnAccountRecord {
@@ -49,7 +49,7 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly screen = ownScreen();
 
   readonly data: WritableSignal<F>;
@@ -114,7 +114,7 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
     if (!this.screen.isShown()) return;
     void this.ui.timed(ACCOUNT_UPDATED_TEXT, ACCOUNT_UPDATED_MS);
     const { leaveTo } = this.options;
-    await (leaveTo === 'back' ? this.screen.pop() : this.navigation.setRoot(leaveTo));
+    await (leaveTo === 'back' ? this.screen.pop() : this.stack.setRoot(leaveTo));
   }
 
   /**

@@ -1,5 +1,4 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { NavigationService } from '../shell/navigation.service';
 import { pageStack } from './page-stack';
 import {
   SAVE_FAILED,
@@ -35,7 +34,6 @@ export type SaveResult<T> =
  * Call it in a screen's injection context (field initializer or constructor).
  */
 export class OwnScreen {
-  private readonly navigation = inject(NavigationService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })
@@ -102,7 +100,7 @@ export class OwnScreen {
 
   /** Closes this modal screen with a result, only while it is shown. */
   async closeModal(...result: [result?: unknown]): Promise<boolean> {
-    return this.isShown() ? this.navigation.closeModal(...result) : false;
+    return this.isShown() ? this.stack.closeModal(...result) : false;
   }
 }
 

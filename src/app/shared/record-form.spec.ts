@@ -6,7 +6,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../shell/business-settings';
+import { businessSettings } from '../config/business-settings';
 import { pictureSlot } from './picture-slot';
 import {
   RECORD_NOT_LOADED,

@@ -1,7 +1,8 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
-import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
+import { MODAL_CLOSED } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
 import { ownScreen } from './own-screen';
+import { pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
 import { RecordId, isRecordId } from '../services/records/record-id';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
@@ -130,7 +131,8 @@ export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
  */
 export class RecordForm<T extends FormRecord> {
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  /** The stack the form stands on: a tab's own, else the side-menu shell's. */
+  private readonly stack = pageStack();
   /** The form's own screen: it closes only that one, and only while it is shown. */
   private readonly screen = ownScreen();
   private readonly deletions = inject(DeleteConfirmation);
@@ -223,7 +225,7 @@ export class RecordForm<T extends FormRecord> {
 
   /** The modal form's close button: closes with "Close". */
   closeModal(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 
   private async load(id: RecordId): Promise<void> {

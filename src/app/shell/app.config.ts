@@ -1,8 +1,8 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonic } from './ionic-providers';
-import { BUILD_SETTINGS } from './settings';
-import { buildSettings } from './build-settings';
+import { BUILD_SETTINGS } from '../config/settings';
+import { buildSettings } from '../config/build-settings';
 
 export const appConfig: ApplicationConfig = {
   providers: [

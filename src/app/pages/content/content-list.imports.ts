@@ -11,8 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -20,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchTableDirective } from '../../shared/list-helpers';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the content lists (one template). */
 export const CONTENT_LIST_IMPORTS = [
@@ -27,8 +26,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonToolbar,
   IonSearchbar,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonGrid,
   IonRow,
   IonCol,

@@ -7,13 +7,14 @@ import { UsersService } from '../../../services/api/users.service';
 import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import {
   FieldSpec,
   RecordFieldsComponent,
   fieldTarget,
 } from '../../../shared/record-field.component';
+import { pageStack } from '../../../shared/page-stack';
+import { ownScreen } from '../../../shared/own-screen';
 
 const TOAST_MS = 1000;
 
@@ -51,7 +52,8 @@ export class ChangePasswordModalUserPage {
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly fields = PASSWORD_FIELDS;
@@ -67,7 +69,7 @@ export class ChangePasswordModalUserPage {
   }
 
   protected closeModal(): void {
-    void this.navigation.closeModal();
+    void this.stack.closeModal();
   }
 
   async updatePassword(): Promise<void> {
@@ -86,11 +88,13 @@ export class ChangePasswordModalUserPage {
     try {
       await this.users.changePassword({ ...change, id });
     } catch {
-      void this.ui.message(CHANGE_PASSWORD_MESSAGES.refused, TOAST_MS);
+      this.screen.tell(CHANGE_PASSWORD_MESSAGES.refused, TOAST_MS);
       return;
     }
+    if (this.screen.isGone()) return;
     this.session.remove('currentState');
-    await this.navigation.closeModal();
+    // The alert belongs to the closing: none when the modal is no longer the one shown.
+    if (!(await this.screen.closeModal())) return;
     void this.ui.confirmation(
       'Cambio de Contraseña',
       'Su contraseña ha sido modificada exitosamente.',

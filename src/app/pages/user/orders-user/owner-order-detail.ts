@@ -8,10 +8,13 @@ import { Order } from '../../../services/records/order';
 import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
-import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { orderFields, orderTexts, personName, text } from '../../../shared/order-fields';
 import { ReadOnlyField, whenFilled } from '../../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
+import { pageStack } from '../../../shared/page-stack';
+import { ownScreen } from '../../../shared/own-screen';
+import { RECORD_NOT_LOADED } from '../../../shared/record-form';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
 export interface OwnerOrderView {
@@ -97,7 +100,8 @@ export abstract class OwnerOrderDetail implements OnInit {
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -128,6 +132,7 @@ export abstract class OwnerOrderDetail implements OnInit {
       this.loaded.set(true);
     } catch {
       // the fields stay empty and the acceptance unavailable
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 
@@ -141,16 +146,16 @@ export abstract class OwnerOrderDetail implements OnInit {
     this.sending.set(true);
     const body: OwnerOrderView = { ...this.view(), state: '2' };
     if (!this.withDeliveryDate) body.fechaapro = '';
-    try {
-      await this.ordersService.update(body);
-    } catch {
+    const saved = await this.screen.save('update', () => this.ordersService.update(body));
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.sending.set(false);
       return;
     }
-    await this.navigation.closeModal(ACCEPTED);
+    await this.screen.closeModal(ACCEPTED);
   }
 
   closeModal(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 }

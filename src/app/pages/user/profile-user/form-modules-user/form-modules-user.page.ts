@@ -6,7 +6,6 @@ import { SessionService } from '../../../../services/session.service';
 import { ownScreen } from '../../../../shared/own-screen';
 import { RECORD_NOT_LOADED, RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import {
   FieldSpec,
   RecordFieldsComponent,
@@ -15,6 +14,7 @@ import {
 import { isRecordId } from '../../../../services/records/record-id';
 import { choiceField } from '../choice-field';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** The fields of one access record the form sends (field order is the backend's). */
 export interface AccessForm {
@@ -59,8 +59,8 @@ export class FormModulesUserPage implements OnInit {
   private readonly accessService = inject(AccessService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
+  private readonly stack = pageStack();
   private readonly screen = ownScreen();
-  private readonly navigation = inject(NavigationService);
 
   /** The access record's id. */
   readonly parameter = input<RecordId>();
@@ -118,7 +118,7 @@ export class FormModulesUserPage implements OnInit {
 
   /** Leaves the form without saving. */
   closeModal(): Promise<boolean> {
-    return this.navigation.pop();
+    return this.stack.pop();
   }
 
   confirmation(title: string, subtitle: string): Promise<void> {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ProgressService } from '../../../../services/api/progress.service';
 import { Progress } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { ownScreen } from '../../../../shared/own-screen';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
