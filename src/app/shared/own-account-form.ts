@@ -7,7 +7,7 @@ import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { ownScreen } from './own-screen';
 import { RECORD_NOT_LOADED, numberFromField } from './record-form';
 import { SAVE_FAILED, SAVE_FAILED_MS } from './save-failure';
-import { FieldTarget } from './record-field.component';
+import { FieldTarget } from './field-spec';
 import { UiService } from './ui.service';
 import { pageStack } from './page-stack';
 

@@ -1,13 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  LIST_LOAD_FAILED,
-  RecordList,
-  containsSearch,
-  onScreenEntry,
-  recordList,
-} from './record-list';
+import { LIST_LOAD_FAILED, RecordList, onScreenEntry, recordList } from './record-list';
 import { RecordListOptions } from './record-list';
+import { ROWS_PER_PART } from './drawn-rows';
+import { matchesSearch } from './list-helpers';
 import { deferred, settle, sharedTestProviders, spyOnUi } from './testing';
 
 interface Row {
@@ -156,6 +152,28 @@ describe('recordList', () => {
     expect(list.filtered().map((row) => row.id)).toEqual([1]);
   });
 
+  it('draws the found rows a part at a time, the search looking beyond the drawn part', async () => {
+    const many: Row[] = Array.from({ length: ROWS_PER_PART + 3 }, (_, index) => ({
+      id: index + 1,
+      name: `Producto ${index + 1}`,
+      description: null,
+    }));
+    const { list } = screenWith({ load: async () => many, searchFields: ['name'] });
+    await list.load();
+    const drawnIds = () => list.drawn.rows().map((row) => row.id);
+    expect(drawnIds()).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.id));
+    expect(list.drawn.more()).toBe(true);
+
+    list.search.set(`producto ${many.length}`);
+    expect(drawnIds()).toEqual([many.length]);
+    expect(list.drawn.more()).toBe(false);
+
+    list.search.set('');
+    list.drawn.drawMore();
+    expect(drawnIds()).toEqual(many.map((row) => row.id));
+    expect(list.drawn.more()).toBe(false);
+  });
+
   it('reloads after 2000 ms on pull-to-refresh and completes the refresher at once', async () => {
     vi.useFakeTimers();
     const pending = deferred<Row[]>();
@@ -251,8 +269,8 @@ describe('recordList', () => {
   });
 
   it('tests substrings plainly', () => {
-    expect(containsSearch('Café', 'caf')).toBe(true);
-    expect(containsSearch('Café', 'cafe')).toBe(false);
-    expect(containsSearch('Café', null)).toBe(true);
+    expect(matchesSearch('Café', 'caf')).toBe(true);
+    expect(matchesSearch('Café', 'cafe')).toBe(false);
+    expect(matchesSearch('Café', null)).toBe(true);
   });
 });

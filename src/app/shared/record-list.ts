@@ -9,11 +9,12 @@
  *       searchFields: ['title', 'description'],
  *     });
  *
- * Template:
+ * Template (the bars of `list-bars.ts`):
  *
- *     <ion-searchbar [value]="list.search()" (ionInput)="list.search.set($event.detail.value ?? '')" />
- *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
- *     @for (item of list.filtered(); track item.id) { ... }
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
+ *     @for (item of list.drawn.rows(); track item.id) { ... }
+ *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
  * A failed load keeps the rows shown, tells `LIST_LOAD_FAILED` in a toast (once,
  * when several lists of a screen fail together) and sets `failed` until a load succeeds.
@@ -33,7 +34,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { listHelpers, RefresherLike } from './list-helpers';
+import { DrawnRows, drawnRows } from './drawn-rows';
+import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
 
@@ -65,11 +67,6 @@ export interface RecordListOptions<T> {
   toastMs?: number;
 }
 
-/** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
-export function containsSearch(text: string, search: string | null | undefined): boolean {
-  return text.toLowerCase().includes((search ?? '').toLowerCase());
-}
-
 export class RecordList<T> {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
@@ -85,6 +82,8 @@ export class RecordList<T> {
   readonly loaded = signal(false);
   /** True while the last load failed (its failure told): the rows shown may be old or missing. */
   readonly failed = signal(false);
+  /** The found rows as a long list draws them: a part at a time. */
+  readonly drawn: DrawnRows<T>;
 
   constructor(options: RecordListOptions<T>) {
     this.options = options;
@@ -92,8 +91,9 @@ export class RecordList<T> {
       const search = this.search();
       const items = this.items();
       if (!search) return items;
-      return items.filter((item) => containsSearch(this.searchTextOf(item), search));
+      return items.filter((item) => matchesSearch(this.searchTextOf(item), search));
     });
+    this.drawn = drawnRows(this.filtered);
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
   }
 

@@ -7,7 +7,7 @@ import { RECORD_NOT_LOADED, isRecordId } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { SessionService } from '../../services/session.service';
 import { ownScreen } from '../../shared/own-screen';
-import { FieldTarget, fieldTarget } from '../../shared/record-field.component';
+import { FieldTarget, fieldTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
 import { ADOPTION_KIND } from './adoption-kinds';
 

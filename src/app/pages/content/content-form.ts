@@ -12,7 +12,7 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
 import { pictureSlot } from '../../shared/picture-slot';
-import { FieldSpec } from '../../shared/record-field.component';
+import { FieldSpec } from '../../shared/field-spec';
 import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, FormFields, FormKind } from './content-kind';

@@ -15,7 +15,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchTableDirective } from '../../shared/list-helpers';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { RefresherComponent } from '../../shared/list-bars';
@@ -41,6 +41,6 @@ export const CONTENT_LIST_IMPORTS = [
   IonIcon,
   IonFab,
   IonFabButton,
-  SearchTableDirective,
+  MoreRowsComponent,
   SanitizerPipe,
 ];

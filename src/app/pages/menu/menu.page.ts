@@ -40,6 +40,7 @@ import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
+import { prefetchOfferedScreens } from './idle-prefetch';
 import { ShellItem, entryItem, fixedItem } from './shell-item';
 import { ShellItemsComponent } from './shell-items.component';
 
@@ -90,6 +91,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     registerMenuIcons();
+    prefetchOfferedScreens(this.entries);
   }
 
   ngAfterViewInit(): void {

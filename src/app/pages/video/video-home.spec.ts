@@ -133,7 +133,7 @@ describe('video channel home', () => {
     playlistRequests()[0].flush({ items: [playlist('PL1')], nextPageToken: 'l2' });
     await settle();
 
-    screen.selectTab('playlist');
+    screen.tabs.select('playlist');
     const scroll = new Event('ionInfinite');
     screen.doInfinite(scroll);
     vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS);

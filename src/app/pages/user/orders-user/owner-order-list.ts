@@ -18,6 +18,7 @@ import {
   stateChange,
 } from '../../../services/order-states';
 import { SessionService } from '../../../services/session.service';
+import { drawnRows } from '../../../shared/drawn-rows';
 import { RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
@@ -70,6 +71,7 @@ export abstract class OwnerOrderList implements OnInit {
   protected readonly shown = computed(() =>
     this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
   );
+  protected readonly drawn = drawnRows(this.shown);
   protected readonly icon = ownerIcon;
   protected readonly mayCancel = ownerMayCancel;
   protected readonly awaitingConfirmation = isAwaitingConfirmation;

@@ -5,8 +5,8 @@ import { businessSettings } from '../../../config/business-settings';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import {
   BASE,
+  chooseSegment,
   buttonsNamed,
-  changeIn,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -96,7 +96,7 @@ describe('StaffUserPage', () => {
       Array.from(element.querySelectorAll('ion-avatar img')).map((img) => img.getAttribute('src'));
     expect(pictures()).toEqual([avatar, avatar, 'o.png']);
 
-    changeIn(element, 'ion-segment', { value: 'staff' });
+    chooseSegment(element, 'staff');
     await settle();
     http.expectOne(`${BASE}users/138/staff`).flush([
       { id: 4, users: { firstname: 'Carla', picture: null } },
@@ -160,7 +160,7 @@ describe('StaffUserPage', () => {
 
   it('"Eliminar" on a staff row asks first, then deletes without overlay and reloads the staff', async () => {
     const { page, steps, ui, element } = await open();
-    changeIn(element, 'ion-segment', { value: 'staff' });
+    chooseSegment(element, 'staff');
     await settle();
     http
       .expectOne(`${BASE}users/138/staff`)

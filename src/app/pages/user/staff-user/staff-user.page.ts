@@ -16,6 +16,7 @@ import { StaffMember } from '../../../services/records/offers';
 import { RecordId } from '../../../services/records/record-id';
 import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { listHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
@@ -46,6 +47,7 @@ export interface ToggleChange {
 @Component({
   selector: 'app-staff-user',
   imports: [
+    MoreRowsComponent,
     RefresherComponent,
     SegmentBarComponent,
     PageHeaderComponent,

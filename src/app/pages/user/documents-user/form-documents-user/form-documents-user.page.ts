@@ -9,11 +9,8 @@ import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UPLOAD_LIMITS, pictureSlot } from '../../../../shared/picture-slot';
-import {
-  FieldOption,
-  FieldSpec,
-  RecordFieldsComponent,
-} from '../../../../shared/record-field.component';
+import { FieldOption, FieldSpec } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { recordForm } from '../../../../shared/record-form';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { optionsOf } from '../../../offers-common/offer-choices';

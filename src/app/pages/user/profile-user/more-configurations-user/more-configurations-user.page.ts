@@ -11,7 +11,8 @@ import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.s
 import { ownScreen } from '../../../../shared/own-screen';
 import { RECORD_NOT_LOADED } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { RecordFieldsComponent, fieldTarget } from '../../../../shared/record-field.component';
+import { fieldTarget } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { choiceField } from '../choice-field';
 import {
   APP_COLOR_CHOICES,

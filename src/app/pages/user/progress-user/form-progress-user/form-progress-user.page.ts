@@ -9,11 +9,8 @@ import { FormPictureComponent } from '../../../../shared/form-picture.component'
 import { ownScreen } from '../../../../shared/own-screen';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { RECORD_NOT_LOADED, RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 

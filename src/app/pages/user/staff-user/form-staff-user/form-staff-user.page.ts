@@ -6,7 +6,7 @@ import { SessionService } from '../../../../services/session.service';
 import { listHelpers } from '../../../../shared/list-helpers';
 import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
-import { FieldSpec, fieldTarget } from '../../../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
 import { isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { fullName } from '../staff-toggles';
