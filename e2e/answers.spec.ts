@@ -139,6 +139,44 @@ test.describe('late, failed and lost answers', () => {
     });
   }
 
+  test('an attendance mark whose answer was lost is found again; the next choice changes it', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const event = (
+      await backend.getJson<{ id: number; place: string }[]>(`users/${OWNER_ID}/events/tipo/1`)
+    ).find((candidate) => candidate.place === 'Gimnasio Central')!;
+    const list = await app.signInTo('client', 'Eventos');
+    await app.waitForOverlays();
+    await list
+      .locator('ion-card.record-card')
+      .filter({ hasText: 'Gimnasio Central' })
+      .locator('.event-pin')
+      .click();
+    const screen = await app.waitForTitle('Eventos');
+    const assist = screen.locator('ion-button.assist');
+    const interest = screen.locator('ion-button.interest');
+    await expect(assist).not.toHaveAttribute('disabled');
+    await page.route(`**${API_PREFIX}userevents`, afterStoring('lost'));
+
+    await assist.click();
+    await expect(app.toastWith(SAVE_UNCONFIRMED)).toBeVisible();
+    // The marks read again show the stored choice.
+    await expect(assist).toHaveAttribute('disabled', /.*/);
+    await interest.click();
+    await expect(interest).toHaveAttribute('disabled', /.*/);
+    const marks =
+      await backend.getJson<{ id: number; state: string; event: number; user: string }[]>(
+        'userevents',
+      );
+    const mine = marks.filter(
+      (mark) => mark.event === event.id && String(mark.user) === String(CLIENT_ID),
+    );
+    expect(mine.map((mark) => mark.state)).toEqual(['0']);
+    expect(await backend.requestsTo('userevents', 'POST')).toHaveLength(1);
+  });
+
   test('a calendar that could not load says so and offers no booking; a retry shows the month', async ({
     app,
     backend,
