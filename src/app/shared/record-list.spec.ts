@@ -122,6 +122,24 @@ describe('recordList', () => {
     expect(list.items()).toEqual([ROWS[0]]);
   });
 
+  it('drops an answer that arrives after what the load asked for has changed', async () => {
+    const answers = [deferred<Row[]>(), deferred<Row[]>(), deferred<Row[]>()];
+    let call = 0;
+    let segment = 'a';
+    const { list } = screenWith({ load: () => answers[call++].promise, shows: () => segment });
+    const first = list.load();
+    segment = 'b';
+    const second = list.load();
+    const third = list.load();
+    answers[2].resolve([ROWS[2]]);
+    expect(await third).toBe(true);
+    answers[1].resolve([ROWS[1]]);
+    answers[0].resolve([ROWS[0]]);
+    // The late answer of the same segment still stands; the one of the segment left is dropped.
+    expect([await second, await first]).toEqual([true, false]);
+    expect(list.items()).toEqual([ROWS[1]]);
+  });
+
   it.each<[string, number[]]>([
     ['', [1, 2, 3]],
     ['caf', [1]],

@@ -7,6 +7,7 @@
  *       overlay: 'Cargando...',            // covering overlay; leave out for a plain load
  *       onEntry: { delayMs: 0 },           // reload each time the screen is about to show
  *       searchFields: ['title', 'description'],
+ *       shows: () => this.selectItem(),    // a segment's late answer is dropped once another is chosen
  *     });
  *
  * Template (the bars of `list-bars.ts`):
@@ -65,6 +66,12 @@ export interface RecordListOptions<T> {
   searchText?: (item: T) => string;
   /** Toast duration of the failure message; 750 ms when not given. */
   toastMs?: number;
+  /**
+   * What the load asks for (a list of several segments: the selected one). An
+   * answer that arrives once this has changed is dropped, so quick taps never
+   * list the rows of a segment left under the one chosen.
+   */
+  shows?: () => unknown;
 }
 
 export class RecordList<T> {
@@ -99,18 +106,22 @@ export class RecordList<T> {
 
   /** Loads the rows; resolves true when they were replaced, false when the load failed. */
   async load(): Promise<boolean> {
-    const { rows } = this.options;
+    const { rows, shows } = this.options;
     const overlay =
       typeof this.options.overlay === 'function' ? this.options.overlay() : this.options.overlay;
+    const askedFor = shows?.();
     try {
       const answer = overlay
         ? await this.ui.covering(overlay, this.options.load)
         : await this.options.load();
+      if (shows && !Object.is(shows(), askedFor)) return false;
       this.items.set(rows ? rows(answer ?? []) : (answer ?? []));
       this.loaded.set(true);
       this.failed.set(false);
       return true;
     } catch {
+      // A failure of a segment left meanwhile is not this list's any more.
+      if (shows && !Object.is(shows(), askedFor)) return false;
       this.failed.set(true);
       void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       return false;

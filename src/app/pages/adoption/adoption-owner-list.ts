@@ -31,6 +31,7 @@ export class AdoptionOwnerList {
     load: () => this.loadState(),
     overlay: 'Cargando...',
     onEntry: {},
+    shows: () => this.selectItem(),
   });
 
   selectSegment(state: number): void {

@@ -67,7 +67,9 @@ export class AdoptionReview implements OnInit {
   private readonly screen = ownScreen();
   private readonly attachment = inject(BUILD_SETTINGS).pictures.attachment;
 
-  protected readonly navColor = inject(SessionService).navColor();
+  private readonly session = inject(SessionService);
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   private readonly record = signal<AdoptionRequest | undefined>(undefined);
   private readonly shownRecord = signal({} as AdoptionRequest);
   readonly target: FieldTarget<AdoptionRequest> = fieldTarget(this.shownRecord);

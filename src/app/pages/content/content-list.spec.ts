@@ -348,6 +348,24 @@ describe('content lists', { timeout: 30_000 }, () => {
     });
   });
 
+  it.each([
+    ['NewsUserPage', NewsUserPage],
+    ['NewsClientPage', NewsClientPage],
+  ])("%s draws each card's picture 250 px high and centred", async (_, page) => {
+    signIn(139);
+    const { element, redraw } = await open(page as Type<ContentListPage>);
+    http.expectOne(`${BASE}news`).flush([{ id: 1, title: 'N', picture: 'a.png' }]);
+    await redraw();
+    const picture = element.querySelector('ion-card img') as HTMLImageElement;
+    const style = getComputedStyle(picture);
+    expect([style.display, style.height, style.marginLeft, style.marginRight]).toEqual([
+      'block',
+      '250px',
+      'auto',
+      'auto',
+    ]);
+  });
+
   it('searches the loaded records by the lower-cased text, keeping the list', async () => {
     signIn(OWNER);
     const { element, redraw } = await open(NewsUserPage);

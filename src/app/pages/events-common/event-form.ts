@@ -69,7 +69,7 @@ export function eventFields(types: readonly EventType[] | undefined): FieldSpec<
       autosize: true,
     },
     ...(types === undefined ? [] : [typeField(types)]),
-    { name: 'date', label: 'Fecha del Evento', kind: 'date' },
+    { name: 'date', label: 'Fecha del Evento', kind: 'date', dateDisplay: 'yearMonthDay' },
   ];
 }
 
@@ -138,6 +138,7 @@ export abstract class EventForm implements OnInit {
   protected readonly thread = commentThread({
     loadUsers: () => this.usersService.getAll(),
     loadRows: (id) => this.eventsService.getAllCommentsByEvent(id),
+    usersWhenMade: false,
   });
   protected readonly comments = computed(() =>
     this.thread.comments().map((view) => ({ ...view, picture: webPicture(view.picture) })),
@@ -147,6 +148,7 @@ export abstract class EventForm implements OnInit {
     if (this.variant.withType) void this.loadTypes();
     const parameter = this.parameter();
     const editing = isRecordId(parameter);
+    if (editing || this.variant.commentAuthors === 'always') void this.thread.loadUsers();
     void this.form.start(editing ? parameter : undefined).then(() => {
       if (!editing) void this.centreOnDevice();
       // A stored position is written back as text when its pin is drawn.

@@ -229,7 +229,7 @@ describe('FormStaffUserPage', () => {
     fixture.componentRef.setInput('parameter', 12);
     fixture.detectChanges();
     await settle();
-    http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
+    http.expectOne(`${BASE}staff/12`).flush({ id: 12, puesto: 'Coach', users: {} });
     await settle();
     const page = fixture.componentInstance;
     const saveButton = () => {
@@ -244,4 +244,31 @@ describe('FormStaffUserPage', () => {
     expect(navigation.closeModal).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
+
+  it.each(['failed', 'not answered yet'])(
+    'refuses a save while the member load has %s, sending nothing and keeping the button',
+    async (load) => {
+      const ui = spyOnUi();
+      const navigation = spyOnNavigation();
+      const fixture = TestBed.createComponent(FormStaffUserPage);
+      fixture.componentRef.setInput('parameter', 12);
+      fixture.detectChanges();
+      await settle();
+      const read = http.expectOne(`${BASE}staff/12`);
+      if (load === 'failed') read.flush('x', { status: 500, statusText: 'x' });
+      await settle();
+      await fixture.componentInstance.saveChanges();
+      http.expectNone({ method: 'PUT', url: `${BASE}staff/12` });
+      expect(ui.message).toHaveBeenCalledWith('No se pudo cargar el registro.', 750);
+      fixture.detectChanges();
+      const button = buttonsNamed(
+        fixture.nativeElement,
+        'Guardar Cambios',
+      )[0] as HTMLIonButtonElement;
+      expect(button.disabled).toBe(false);
+      expect(navigation.closeModal).not.toHaveBeenCalled();
+      if (load !== 'failed') read.flush({ id: 12, users: {} });
+      vi.restoreAllMocks();
+    },
+  );
 });

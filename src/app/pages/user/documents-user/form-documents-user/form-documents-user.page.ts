@@ -58,8 +58,8 @@ export class FormDocumentUserPage implements OnInit {
   );
   private readonly categories = signal<FieldOption[]>([]);
   protected readonly fields = computed<readonly FieldSpec<Document>[]>(() => [
-    { name: 'name', label: 'Titulo' },
-    { name: 'description', label: 'Descripción', kind: 'textarea' },
+    { name: 'name', label: 'Titulo', maxLength: 255 },
+    { name: 'description', label: 'Descripción', kind: 'textarea', maxLength: 255 },
     { name: 'price', label: 'Precio', kind: 'number' },
     { name: 'quantity', label: 'Cantidad', kind: 'number' },
     { name: 'cost', label: 'Costo', kind: 'number' },

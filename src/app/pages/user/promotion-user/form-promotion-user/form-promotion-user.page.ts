@@ -59,8 +59,8 @@ export class FormPromotionUserPage extends OfferForm<Promotion> {
   );
 
   protected readonly ownFields = computed<readonly FieldSpec<Promotion>[]>(() => [
-    { name: 'inicio', label: 'Fecha Inicio', kind: 'date' },
-    { name: 'fin', label: 'Fecha Fin', kind: 'date' },
+    { name: 'inicio', label: 'Fecha Inicio', kind: 'date', dateDisplay: 'yearMonthDay' },
+    { name: 'fin', label: 'Fecha Fin', kind: 'date', dateDisplay: 'yearMonthDay' },
     { name: 'descuento', label: 'Descuento' },
     {
       name: 'product',
