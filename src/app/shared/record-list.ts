@@ -19,6 +19,7 @@
  *
  * A failed load keeps the rows shown, tells `LIST_LOAD_FAILED` in a toast (once,
  * when several lists of a screen fail together) and sets `failed` until a load succeeds.
+ * A load that brings no rows lets `<app-empty-list [list]="list" />` say so.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
  * a delayed load still waiting when the screen is left (or destroyed) never runs.
  * For a screen's other delayed loads (a detail with its thread) use `onScreenEntry`
@@ -36,6 +37,7 @@ import {
   signal,
 } from '@angular/core';
 import { DrawnRows, drawnRows } from './drawn-rows';
+import { EmptyAwareList } from './empty-list.component';
 import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
@@ -74,7 +76,7 @@ export interface RecordListOptions<T> {
   shows?: () => unknown;
 }
 
-export class RecordList<T> {
+export class RecordList<T> implements EmptyAwareList {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
   private readonly options: RecordListOptions<T>;
@@ -87,7 +89,7 @@ export class RecordList<T> {
   readonly filtered: Signal<readonly T[]>;
   /** True from the first load that succeeded. */
   readonly loaded = signal(false);
-  /** True while the last load failed (its failure told): the rows shown may be old or missing. */
+  /** True while the last load failed (until one succeeds). */
   readonly failed = signal(false);
   /** The found rows as a long list draws them: a part at a time. */
   readonly drawn: DrawnRows<T>;
@@ -126,6 +128,11 @@ export class RecordList<T> {
       void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       return false;
     }
+  }
+
+  /** True when the last load succeeded and `rows` (its rows unless told) is empty. */
+  showsEmpty(rows: readonly unknown[] = this.items()): boolean {
+    return this.loaded() && !this.failed() && rows.length === 0;
   }
 
   /** Pull-to-refresh: reloads after 2000 ms and completes the refresher without waiting. */

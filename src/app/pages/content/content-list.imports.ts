@@ -16,6 +16,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoreRowsComponent } from '../../shared/drawn-rows';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { RefresherComponent } from '../../shared/list-bars';
@@ -42,5 +43,6 @@ export const CONTENT_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   MoreRowsComponent,
+  EmptyListComponent,
   SanitizerPipe,
 ];

@@ -19,6 +19,7 @@ import { SessionService } from '../../../services/session.service';
 import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { listHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
@@ -47,6 +48,7 @@ export interface ToggleChange {
 @Component({
   selector: 'app-staff-user',
   imports: [
+    EmptyListComponent,
     MoreRowsComponent,
     RefresherComponent,
     SegmentBarComponent,
