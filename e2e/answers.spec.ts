@@ -200,12 +200,13 @@ test.describe('late, failed and lost answers', () => {
 test.describe('long names', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("a 10,000-character author name ends in an ellipsis and leaves the entry's button in reach", async ({
+  test("a long author name ends in an ellipsis and leaves the entry's button in reach", async ({
     app,
     backend,
   }) => {
-    // Latin letters under stacked combining marks, the kind that spills over the lines around it.
-    const name = 'Carla' + 'a\u0301\u0302\u0303\u0304\u0305\u0306\u0307'.repeat(1250);
+    // As long as the backend keeps (255 characters): wide letters under stacked combining marks,
+    // the kind that spills over the lines around it.
+    const name = 'Carla' + 'W\u0301\u0302'.repeat(83);
     await backend.updateUser(CLIENT_ID, { firstname: name });
     await app.signIn('client');
     await app.openMenuEntry('Leaderboard');
@@ -226,6 +227,11 @@ test.describe('long names', () => {
     expect(authorBox!.x + authorBox!.width).toBeLessThanOrEqual(buttonBox!.x);
     await expect(author).toHaveCSS('text-overflow', 'ellipsis');
     await expect(author).toHaveCSS('overflow', 'hidden');
+    const [scroll, client] = await author.evaluate((element) => [
+      element.scrollWidth,
+      element.clientWidth,
+    ]);
+    expect(scroll).toBeGreaterThan(client);
     await entry.locator('.menu-button').click();
     await expect(entry.locator('.actions ion-button', { hasText: 'Responder' })).toBeInViewport();
   });
