@@ -10,6 +10,8 @@ import { orderFields, orderTexts, personName, text } from '../../shared/order-fi
 import { ReadOnlyField, whenFilled } from '../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
 import { pageStack } from '../../shared/page-stack';
+import { ownScreen } from '../../shared/own-screen';
+import { RECORD_NOT_LOADED } from '../../shared/record-form';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
 export interface OwnerOrderView {
@@ -96,6 +98,7 @@ export abstract class OwnerOrderDetail implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -126,6 +129,7 @@ export abstract class OwnerOrderDetail implements OnInit {
       this.loaded.set(true);
     } catch {
       // the fields stay empty and the acceptance unavailable
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 
@@ -139,13 +143,13 @@ export abstract class OwnerOrderDetail implements OnInit {
     this.sending.set(true);
     const body: OwnerOrderView = { ...this.view(), state: '2' };
     if (!this.withDeliveryDate) body.fechaapro = '';
-    try {
-      await this.ordersService.update(body);
-    } catch {
+    const saved = await this.screen.save('update', () => this.ordersService.update(body));
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.sending.set(false);
       return;
     }
-    await this.stack.closeModal(ACCEPTED);
+    await this.screen.closeModal(ACCEPTED);
   }
 
   closeModal(): Promise<boolean> {
