@@ -22,7 +22,7 @@ defineIonFabList();
   template: `
     @for (action of appFabActions(); track action.label) {
       <ion-fab-button [attr.aria-label]="action.label" (click)="action.run(item())">
-        <ion-icon [name]="action.icon"></ion-icon>
+        <ion-icon aria-hidden="true" [name]="action.icon"></ion-icon>
       </ion-fab-button>
     }
   `,

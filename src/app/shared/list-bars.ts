@@ -26,6 +26,9 @@ defineIonToolbar();
  * A list's search bar bound to its search text ("Buscar" as placeholder):
  *
  *     <ion-searchbar placeholder="Buscar" [appSearch]="list.search"></ion-searchbar>
+ *
+ * Ionic names the bar's own input and clear button in English; they are named
+ * in Spanish once the bar has drawn them.
  */
 @Directive({
   selector: 'ion-searchbar[appSearch]',
@@ -37,11 +40,17 @@ export class SearchBarDirective {
   constructor() {
     const bar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
     effect(() => (bar.value = this.appSearch()()));
+    void bar.componentOnReady?.().then(() => nameInSpanish(bar));
   }
 
   protected typed(event: Event): void {
     this.appSearch().set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
+}
+
+function nameInSpanish(bar: HTMLElement): void {
+  bar.querySelector('input.searchbar-input')?.setAttribute('aria-label', 'Buscar');
+  bar.querySelector('button.searchbar-clear-button')?.setAttribute('aria-label', 'Borrar búsqueda');
 }
 
 /**

@@ -177,7 +177,7 @@ type FieldValue = string | number | null | undefined;
   template: `
     @let spec = field();
     @if (spec.icon) {
-      <ion-icon slot="start" [name]="spec.icon"></ion-icon>
+      <ion-icon aria-hidden="true" slot="start" [name]="spec.icon"></ion-icon>
     }
     @switch (kind()) {
       @case ('textarea') {

@@ -17,6 +17,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchBarDirective } from '../../shared/list-bars';
 import { SearchTableDirective } from '../../shared/list-helpers';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
@@ -26,6 +27,7 @@ export const CONTENT_LIST_IMPORTS = [
   PageHeaderComponent,
   IonToolbar,
   IonSearchbar,
+  SearchBarDirective,
   IonContent,
   IonRefresher,
   IonRefresherContent,

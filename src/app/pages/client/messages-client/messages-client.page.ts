@@ -38,8 +38,13 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
       @if (gate.allowed()) {
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button class="compose" [color]="buttonColor" (click)="compose()">
-            <ion-icon name="send"></ion-icon>
+          <ion-fab-button
+            class="compose"
+            aria-label="Nuevo mensaje"
+            [color]="buttonColor"
+            (click)="compose()"
+          >
+            <ion-icon aria-hidden="true" name="send"></ion-icon>
           </ion-fab-button>
         </ion-fab>
       }
