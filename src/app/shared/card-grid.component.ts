@@ -105,17 +105,6 @@ export function defaultCardView(item: unknown): CardView {
       margin: 0;
       padding: 0 16px;
     }
-    .card-open {
-      display: block;
-      width: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: inherit;
-      font: inherit;
-      text-align: inherit;
-      cursor: pointer;
-    }
     :host ::ng-deep .card-actions ion-button {
       display: block;
       margin: 4px 0;

@@ -40,7 +40,7 @@ export class SearchBarDirective {
   constructor() {
     const bar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
     effect(() => (bar.value = this.appSearch()()));
-    void bar.componentOnReady?.().then(() => nameInSpanish(bar));
+    nameInSpanishOnceDrawn(bar);
   }
 
   protected typed(event: Event): void {
@@ -48,9 +48,22 @@ export class SearchBarDirective {
   }
 }
 
-function nameInSpanish(bar: HTMLElement): void {
-  bar.querySelector('input.searchbar-input')?.setAttribute('aria-label', 'Buscar');
-  bar.querySelector('button.searchbar-clear-button')?.setAttribute('aria-label', 'Borrar búsqueda');
+/** Names Ionic's input and clear button of the bar as soon as the bar has drawn them. */
+function nameInSpanishOnceDrawn(bar: HTMLElement): void {
+  const name = (): boolean => {
+    const input = bar.querySelector('input.searchbar-input');
+    if (!input) return false;
+    input.setAttribute('aria-label', 'Buscar');
+    bar
+      .querySelector('button.searchbar-clear-button')
+      ?.setAttribute('aria-label', 'Borrar búsqueda');
+    return true;
+  };
+  if (name()) return;
+  const drawn = new MutationObserver(() => {
+    if (name()) drawn.disconnect();
+  });
+  drawn.observe(bar, { childList: true, subtree: true });
 }
 
 /**

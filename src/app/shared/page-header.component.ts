@@ -60,7 +60,7 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
           ></ion-buttons>
         }
       }
-      <ion-title
+      <ion-title role="heading" aria-level="1"
         ><span class="page-title-text">{{ heading() }}</span></ion-title
       >
       <ng-content select="[slot=end]" />

@@ -34,6 +34,7 @@ import { recordList } from '../../../shared/record-list';
         class="workout-cards"
         [items]="list.items()"
         [defaultPicture]="placeholder"
+        openable
         (opened)="openDetail($event)"
       />
     </ion-content>
