@@ -9,7 +9,7 @@ export default tseslint.config(
       'dist/',
       '.angular/',
       'node_modules/',
-      'backend/',
+      'backend/data/',
       'test-results/',
       'playwright-report/',
     ],
@@ -24,8 +24,12 @@ export default tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      // A parameter a signature needs but the body does not use is named with a leading "_".
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A parameter a signature needs but the body does not use, or a field a rest pattern
+      // leaves out, is named with a leading "_".
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -33,6 +37,53 @@ export default tseslint.config(
       '@angular-eslint/component-selector': [
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
+    // Screens and shared screen pieces open screens through pageStack() only, so a screen placed in
+    // a tab pushes on its own stack; the shell, the menus and sign-in hold NavigationService.
+    files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts'],
+    ignores: [
+      '**/*.spec.ts',
+      'src/app/shared/page-stack.ts',
+      'src/app/shared/testing.ts',
+      'src/app/pages/menu/**',
+      'src/app/pages/login/**',
+      'src/app/pages/register/**',
+      'src/app/pages/reset-password/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell/navigation.service'],
+              importNames: ['NavigationService'],
+              message: 'Open screens with pageStack() from shared/page-stack.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers run one way: config, then services, then shared screen pieces, then screens and the
+    // shell. The backend clients and app services know nothing of screens.
+    files: ['src/app/config/**/*.ts', 'src/app/services/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell/*', '**/shared/*', '**/pages/*'],
+              message: 'Services and config import no screen piece; move the flow up into shared/.',
+            },
+          ],
+        },
       ],
     },
   },

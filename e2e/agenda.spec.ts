@@ -386,6 +386,37 @@ test.describe('messages', () => {
     });
   });
 
+  test('a conversation started with a new contact is listed when the "Mensajes" tab is shown again', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn('owner');
+    await app.openMenuEntry('Mensajes');
+    await expect(app.tabScreen().locator('ion-item.conversation')).toHaveText([
+      'Carla Cliente',
+      'Nico Nuevo',
+    ]);
+    await page.locator('ion-tab-button', { hasText: 'Contactos' }).click();
+    let screen = app.tabScreen();
+    await expect(screen.locator('ion-title')).toHaveText('Mis Contactos');
+    await screen.locator('ion-item.contact', { hasText: 'Sara Sinrol' }).click();
+    screen = app.tabScreen();
+    await expect(screen.locator('ion-title')).toHaveText('Envíar Mensaje');
+    await screen.locator('ion-input[name="subject"] input').fill('Bienvenida');
+    await screen.locator('ion-textarea[name="message"] textarea').fill('Hola, Sara.');
+    await screen.locator('ion-button[type="submit"]').click();
+    await expect(app.tabScreen().locator('.bubble .text')).toHaveText(['Hola, Sara.']);
+
+    await page.locator('ion-tab-button', { hasText: 'Mensajes' }).click();
+    screen = app.tabScreen();
+    await expect(screen.locator('ion-title')).toHaveText('Mensajería');
+    await expect(screen.locator('ion-item.conversation')).toHaveText([
+      'Sara Sinrol',
+      'Carla Cliente',
+      'Nico Nuevo',
+    ]);
+  });
+
   test('a failed message load keeps the conversation list shown and stored', async ({
     app,
     page,

@@ -431,3 +431,40 @@ test.describe('events', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('club event form without the device position', () => {
+  // No geolocation permission: the browser refuses the position.
+  test.use({ permissions: [] });
+
+  test('says the position is not available and lets the client place the pin on the map', async ({
+    app,
+    backend,
+  }) => {
+    let screen = await app.signInTo('client', 'Velta Club', 'VELTA Club');
+    await app.waitForOverlays();
+    await screen.locator('ion-segment-button', { hasText: 'Mis Eventos' }).click();
+    screen = await openNewEventForm(app, screen);
+    await expect(screen.locator('.map-message')).toHaveText(
+      'Tu ubicación no está disponible. Toca el mapa para colocar el marcador.',
+    );
+    const map = screen.getByRole('button', { name: 'Colocar el marcador en el mapa' });
+    await expect(screen.locator('.stand-in-pin')).toBeHidden();
+    await map.click({ position: { x: 20, y: 20 } });
+    await expect(screen.locator('.stand-in-pin ion-icon')).toBeVisible();
+    await expect(screen.locator('.map-message')).toHaveCount(0);
+
+    await fillEvent(
+      app,
+      screen,
+      { place: 'Trote del Lago', address: 'Zona 15', description: 'Vuelta completa al lago' },
+      { hour: '7', minute: '00', meridiem: 'AM' },
+    );
+    await screen.locator('ion-button.save').click();
+    await app.answerAlert('Evento Agregado');
+    const sent = sentBody((await backend.requestsTo('events', 'POST'))[0]);
+    // The placed pin lies up and left of the business city's centre.
+    expect(typeof sent['latitude']).toBe('number');
+    expect(sent['latitude'] as number).toBeGreaterThan(14.634915);
+    expect(sent['longitude'] as number).toBeLessThan(-90.506882);
+  });
+});

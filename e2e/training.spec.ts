@@ -151,21 +151,25 @@ test.describe('training', () => {
       await app.chooseAlertOption(modal.locator('ion-select[label="Workout"]'), 'Plancha');
       await save.click();
       await app.answerAlert('Workout Agregado');
-      await save.click();
-      await app.answerAlert('Workout Agregado');
+      // One tap stores one routine; the form closes and the day lists it.
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(routines.locator('ion-item')).toHaveCount(1);
+      await expect(routines.locator('ion-item').first()).toContainText('Asignado: Alba Atleta');
       const sentRoutines = (await backend.requestsTo('rutinas', 'POST')).map((entry) =>
         sentBody(entry),
       );
-      expect(sentRoutines).toHaveLength(2);
+      expect(sentRoutines).toHaveLength(1);
       expect(sentRoutines[0]).toMatchObject({ id: '', state: '1', type: '1', app: '88' });
-      expect(sentRoutines[1].id).toBeGreaterThan(0);
+      // Closing the form without a save changes nothing; entering again shows the stored routine.
+      await routines.getByRole('button', { name: 'Agregar' }).click();
+      modal = await app.waitForModal('Agregar Rutina Día');
+      await app.waitForOverlays();
       await modal.getByRole('button', { name: 'Cerrar' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      // Closing without a save does not reload; entering again shows the stored routines.
       await routines.locator('ion-back-button').click();
       await day.locator('img').click();
-      await expect(routines.locator('ion-item')).toHaveCount(2);
-      await expect(routines.locator('ion-item').first()).toContainText('Asignado: Alba Atleta');
+      await expect(routines.locator('ion-item')).toHaveCount(1);
+      expect(await backend.requestsTo('rutinas', 'POST')).toHaveLength(1);
 
       await app.switchAccount(ROUTINE_CLIENT);
       await app.openMenuEntry('Entrenamientos');
@@ -176,7 +180,7 @@ test.describe('training', () => {
       const clientDays = page.locator('app-workouts-day-client');
       await clientDays.locator('ion-card').filter({ hasText: 'Viernes' }).locator('img').click();
       const clientRoutines = page.locator('app-rutinas-client');
-      await expect(clientRoutines.locator('ion-item')).toHaveCount(2);
+      await expect(clientRoutines.locator('ion-item')).toHaveCount(1);
       await expect(clientRoutines.locator('ion-item').first()).toContainText('Plancha');
       await expect(clientRoutines.locator('ion-item').first()).toContainText(
         'Asignado: Alba Atleta',

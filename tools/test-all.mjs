@@ -1,5 +1,5 @@
-// Runs the format and lint checks, then the unit, backend and end-to-end tests
-// one after the other, and prints the overall "N passed, N failed" line summed
+// Runs the format, lint and type checks (app, specs, e2e and backend), then the
+// unit, backend and end-to-end tests one after the other, and prints the overall "N passed, N failed" line summed
 // from each runner's closing line (a check counts as one test, passed when it
 // exits with 0). Exits non-zero when any step fails or reports a failure.
 import { spawn } from 'node:child_process';
@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 const STEPS = [
   { name: 'format', command: 'npm', args: ['run', '--silent', 'format:check'], check: true },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'], check: true },
+  { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'], check: true },
   { name: 'unit', command: 'npm', args: ['run', '--silent', 'test:unit'] },
   { name: 'backend', command: 'npm', args: ['run', '--silent', 'test:backend'] },
   { name: 'e2e', command: 'npm', args: ['run', '--silent', 'test:e2e'] },

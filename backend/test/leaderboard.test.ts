@@ -28,7 +28,7 @@ describe('leaderboard records', () => {
     const read = asRecord((await call(t.app, 'GET', `retos/${String(squats['id'])}`)).body);
     const entries = asList(read['comments']);
     assert.equal(entries.length, 2);
-    assert.equal(asList(entries[0]['comments']).length, 1);
+    assert.equal(asList(entries[0]?.['comments']).length, 1);
     const totals = asList((await call(t.app, 'GET', 'top/users')).body).map(
       (row) => row['puntaje'],
     );

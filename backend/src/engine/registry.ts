@@ -3,7 +3,7 @@ import type { ResourceContext, ResourceDef, ResourceRegistry } from './resource.
 
 /** The fields a resource's answers join in, which bodies never store. */
 export function joinedKeys(def: ResourceDef): string[] {
-  return [...Object.keys(def.joins ?? {}), ...(def.joinedFields ?? [])];
+  return Object.keys(def.joins ?? {});
 }
 
 /** The fields lists of the resource are filtered by. */
@@ -17,14 +17,14 @@ export function keyFieldsOf(def: ResourceDef): string[] {
   ];
 }
 
-/** The record as answered: its joined fields computed, then the older whole-answer join. */
+/** The record as answered: its joined fields computed, then the whole answer shaped. */
 export function answerOf(def: ResourceDef, record: StoredRecord, ctx: ResourceContext): JsonObject {
   let answer: JsonObject = record;
   if (def.joins) {
     answer = { ...record };
     for (const [key, compute] of Object.entries(def.joins)) answer[key] = compute(record, ctx);
   }
-  return def.join ? def.join(answer as StoredRecord, ctx) : answer;
+  return def.shapeAnswer ? def.shapeAnswer(answer as StoredRecord, ctx) : answer;
 }
 
 export function createRegistry(

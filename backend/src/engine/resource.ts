@@ -67,10 +67,8 @@ export interface ResourceDef {
   fixedFields?: readonly string[];
   /** Refuses a body (throwing an `HttpError`) before it is stored; `current` on updates. */
   check?: (fields: JsonObject, ctx: ResourceContext, current?: StoredRecord) => void;
-  /** Older form of `joins`: the whole answer at once; list its keys in `joinedFields`. */
-  join?: (record: StoredRecord, ctx: ResourceContext) => JsonObject;
-  /** Keys `join` adds; dropped from bodies. */
-  joinedFields?: readonly string[];
+  /** Shapes the whole answer after `joins` (for example leaving out fields never sent). */
+  shapeAnswer?: (record: StoredRecord, ctx: ResourceContext) => JsonObject;
   /** Replaces the plain insert (for example an upsert). */
   create?: (fields: JsonObject, ctx: ResourceContext) => StoredRecord;
   /** Runs after a create or update has been stored. */

@@ -222,6 +222,6 @@ export const usersResource: ResourceDef = {
   protectedFields: [...SECRET_FIELDS, 'type', 'usuario', 'estado'],
   check: checkUnique,
   // Secrets never live in the record; answers leave them out all the same.
-  join: (user) => publicUser(user),
+  shapeAnswer: (user) => publicUser(user),
   routes,
 };

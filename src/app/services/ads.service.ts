@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PlatformInfo } from './platform/platform-info';
 import { PlatformReady } from './platform/platform-ready';
-import { AdUnitIds, BUILD_SETTINGS } from '../shell/settings';
+import { AdUnitIds, BUILD_SETTINGS } from '../config/settings';
 
 export type AdKind = 'banner' | 'interstitial' | 'video';
 

@@ -1,5 +1,5 @@
 import * as icons from 'ionicons/icons';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 import {
   MenuAccessRecord,
   MenuContext,

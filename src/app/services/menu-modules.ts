@@ -1,4 +1,4 @@
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 
 /** Owner ids whose builds swap some screens, icons or titles. */
 export const ADOPTION_OWNER_ID = 38;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS, BuildSettings } from '../shell/settings';
-import { businessSettings } from '../shell/business-settings';
+import { BUILD_SETTINGS, BuildSettings } from '../config/settings';
+import { businessSettings } from '../config/business-settings';
 import { EventBus } from './platform/event-bus';
 import {
   CLIENT_SESSION_TOPIC,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { BUILD_SETTINGS } from '../config/settings';
 import { DeviceStore, StorableValue } from './platform/device-store';
 import { EventBus, Unsubscribe } from './platform/event-bus';
 

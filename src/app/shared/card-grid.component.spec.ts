@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { eye, trash } from 'ionicons/icons';
 import { CardGridComponent, CardView, defaultCardView } from './card-grid.component';
 import { sharedTestProviders } from './testing';
 
@@ -50,6 +52,9 @@ class GridHost {
     { label: 'Eliminar', icon: 'trash', run: (item: Item) => this.ran.push(`del ${item.id}`) },
   ];
 }
+
+// The screens register the icons of the buttons they hand over; the host does the same.
+addIcons({ eye, trash });
 
 describe('CardGridComponent', () => {
   it('shows one card per record with its picture, title, description and actions, filtered by the search', async () => {

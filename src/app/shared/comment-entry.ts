@@ -10,7 +10,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
+import { MODAL_CLOSED } from '../shell/navigation.service';
 import { SessionService } from '../services/session.service';
 import { AutosizeDirective } from './autosize.directive';
 import {
@@ -19,6 +19,7 @@ import {
 } from '../services/records/comment';
 import { RecordId } from '../services/records/record-id';
 import { UiService } from './ui.service';
+import { pageStack } from './page-stack';
 
 /** The comment records under the names the comment entry has used: `CommentKey` and `Comment` (a comment as sent). */
 export type { CommentDraft, CommentKeyField };
@@ -56,7 +57,7 @@ export interface CommentEntryOptions<K extends CommentKeyField> {
  */
 export class CommentEntry<K extends CommentKeyField> implements CommentEntryControls {
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly session = inject(SessionService);
   private itemId: RecordId | null = null;
 
@@ -94,13 +95,13 @@ export class CommentEntry<K extends CommentKeyField> implements CommentEntryCont
       if (variant.kind === 'pushed') {
         await request();
         void this.ui.timed('Registrando Comentario...', 2000);
-        await this.navigation.pop();
+        await this.stack.pop();
       } else if (variant.kind === 'pushedCovering') {
         await this.ui.covering(variant.text, request);
-        await this.navigation.pop();
+        await this.stack.pop();
       } else {
         await this.ui.covering('Registrando Comentario...', request);
-        await this.navigation.closeModal();
+        await this.stack.closeModal();
       }
     } catch {
       this.btnDisabled.set(false);
@@ -109,7 +110,7 @@ export class CommentEntry<K extends CommentKeyField> implements CommentEntryCont
 
   /** The modal's close button: closes with "Close" (the opener does not reload). */
   close(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 }
 

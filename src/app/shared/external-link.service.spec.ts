@@ -3,7 +3,7 @@ import {
   InAppBrowserHandle,
   InAppBrowserService,
 } from '../services/platform/in-app-browser.service';
-import { businessSettings } from '../shell/business-settings';
+import { businessSettings } from '../config/business-settings';
 import {
   ExternalLink,
   PAGE_SHEET,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { InAppBrowserService } from '../services/platform/in-app-browser.service';
 import { PlatformInfo } from '../services/platform/platform-info';
 import { isWebAddress } from '../services/platform/web-address';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { BUILD_SETTINGS } from '../config/settings';
 
 /** The page-sheet presentation (iOS). */
 export const PAGE_SHEET = 'presentationstyle=pagesheet';

@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { addIcons } from 'ionicons';
+import { refresh, trash } from 'ionicons/icons';
 import { FabActionsComponent } from './fab-actions.component';
 import { sharedTestProviders } from './testing';
 
@@ -21,6 +23,9 @@ class HostComponent {
     { label: 'Eliminar', icon: 'trash', run: (id: number) => this.ran.push(`eliminar ${id}`) },
   ];
 }
+
+// The screens register the icons of the actions they hand over; the host does the same.
+addIcons({ refresh, trash });
 
 describe('FabActionsComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));

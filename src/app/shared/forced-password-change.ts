@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { SessionService } from '../services/session.service';
 import { UiService } from './ui.service';
-import { NavigationService } from '../shell/navigation.service';
+import { pageStack } from './page-stack';
 
 /**
  * For the category start screens, called when the screen is built (in its
@@ -13,6 +13,6 @@ export function forcePasswordChangeIfNeeded(): void {
   const session = inject(SessionService);
   if (!session.mustChangePassword()) return;
   const ui = inject(UiService);
-  const navigation = inject(NavigationService);
-  void ui.timed('Cargando...', 200).then(() => navigation.openModal('ChangePasswordModalUserPage'));
+  const stack = pageStack();
+  void ui.timed('Cargando...', 200).then(() => stack.openModal('ChangePasswordModalUserPage'));
 }

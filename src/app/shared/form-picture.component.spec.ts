@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../shell/business-settings';
+import { businessSettings } from '../config/business-settings';
 import { ChooserPlace, FormPictureComponent } from './form-picture.component';
 import { pictureSlot } from './picture-slot';
 import { BASE, settle, sharedTestProviders, spyOnUi } from './testing';

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import {
   RefresherComponent,
@@ -12,6 +13,7 @@ import { sharedTestProviders } from './testing';
 
 @Component({
   imports: [
+    IonContent,
     IonSearchbar,
     SearchBarDirective,
     RefresherComponent,
@@ -19,7 +21,9 @@ import { sharedTestProviders } from './testing';
     SegmentBarComponent,
   ],
   template: `
-    <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
+    <ion-content>
+      <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
+    </ion-content>
     <ion-searchbar placeholder="Buscar" [appSearch]="search"></ion-searchbar>
     <ion-toolbar [appSearchToolbar]="other" color="secondary"></ion-toolbar>
     <ion-toolbar

@@ -4,6 +4,7 @@ import { MODAL_CLOSED } from '../shell/navigation.service';
 import {
   GUEST_MESSAGE,
   ListHelpers,
+  listHelpers,
   SearchTableDirective,
   SegmentTabs,
   matchesSearch,
@@ -20,7 +21,7 @@ describe('list helpers', () => {
     steps = [];
     spyOnUi(steps);
     navigation = spyOnNavigation(steps);
-    list = TestBed.inject(ListHelpers);
+    list = TestBed.runInInjectionContext(() => listHelpers());
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,16 +1,16 @@
 import {
   Directive,
   ElementRef,
-  Injectable,
   WritableSignal,
   afterRenderEffect,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { MODAL_CLOSED, NavParams, NavigationService } from '../shell/navigation.service';
-import { PageName } from '../shell/screens';
+import { MODAL_CLOSED, NavParams } from '../shell/navigation.service';
+import { PageName } from '../config/screens';
 import { NOT_AUTHENTICATED } from '../services/session.service';
+import { pageStack } from './page-stack';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
 export const GUEST_MESSAGE = 'Usted debe iniciar sesión.';
@@ -22,17 +22,17 @@ export type RefresherLike = { complete(): unknown } | Event;
 
 /**
  * The list-screen conventions: guest guard, pull-to-refresh, guarded detail
- * opening and modal forms.
+ * opening and modal forms, on the stack the screen stands on. Build it with
+ * `listHelpers()` where `inject` works (a field initializer):
  *
- *     private readonly list = inject(ListHelpers);
+ *     private readonly list = listHelpers();
  *     readonly authentication = inject(SessionService).get('currentAuthentication');
  *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event, () => load())">
  *     open(id) { void this.list.openDetail(this.authentication, 1000, 'SeeNewsClientPage', id, 'Cargando...'); }
  */
-@Injectable({ providedIn: 'root' })
 export class ListHelpers {
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   /**
    * The guest guard: for "NoAuthentication" shows "Usted debe iniciar sesión."
@@ -74,7 +74,7 @@ export class ListHelpers {
   ): Promise<boolean> {
     if (!this.guardGuest(authentication, toastMs)) return false;
     if (overlay) void this.ui.timed(overlay.text, overlay.ms);
-    return this.navigation.push(page, { parameter: id });
+    return this.stack.push(page, { parameter: id });
   }
 
   /**
@@ -87,18 +87,24 @@ export class ListHelpers {
     reload: () => unknown,
     reloadOn: 'any' | 'saved' = 'any',
   ): Promise<R | undefined> {
-    const result = await this.navigation.openModal<R>(page, params);
+    const result = await this.stack.openModal<R>(page, params);
     if (reloadOn === 'any' || result !== MODAL_CLOSED) await reload();
     return result;
   }
 
   /** A modal form's close button: closes with "Close". */
   closeModal(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 }
 
-function completeRefresher(refresher: RefresherLike): void {
+/** The list conventions of the screen being built (call it in a field initializer). */
+export function listHelpers(): ListHelpers {
+  return new ListHelpers();
+}
+
+/** Closes a refresher (or the infinite scroll that sent the event). */
+export function completeRefresher(refresher: RefresherLike): void {
   if (!(refresher instanceof Event)) {
     refresher.complete();
     return;

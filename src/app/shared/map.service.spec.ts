@@ -8,6 +8,7 @@ import {
   WebMapService,
   showFixedPin,
   showMovablePin,
+  showPinToPlace,
 } from './map.service';
 import { pointer } from './testing';
 
@@ -59,6 +60,70 @@ describe('map pin', () => {
     expect(area.querySelectorAll('.stand-in-map')).toHaveLength(1);
   });
 
+  it('marks the stand-in pin with the location icon, hidden from assistive technology, not a text glyph', () => {
+    const area = document.createElement('div');
+    new StandInMapService().drawMovablePin(area, { lat: 1, lng: 2 });
+    const pin = area.querySelector<HTMLElement>('.stand-in-pin')!;
+    const icon = pin.querySelector('ion-icon')!;
+    expect([icon.getAttribute('name'), icon.getAttribute('aria-hidden')]).toEqual([
+      'location',
+      'true',
+    ]);
+    expect(customElements.get('ion-icon')).toBeDefined();
+    expect(pin.textContent).toBe('');
+  });
+
+  describe('stand-in map waiting for its pin', () => {
+    const centre = { lat: 10, lng: 20 };
+
+    function draw() {
+      const area = document.createElement('div');
+      document.body.append(area);
+      const placed: MapPosition[] = [];
+      expect(showPinToPlace(new WebMapService(), area, centre, (p) => placed.push(p))).toBe(true);
+      const box = area.querySelector<HTMLElement>('.stand-in-map')!;
+      box.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 300 }) as DOMRect;
+      const pin = area.querySelector<HTMLElement>('.stand-in-pin')!;
+      return { area, box, pin, placed };
+    }
+
+    afterEach(() => document.body.replaceChildren());
+
+    it('shows no pin until a tap places it there, then drags it like any movable pin', () => {
+      const { area, box, pin, placed } = draw();
+      expect([pin.hidden, box.getAttribute('role'), box.getAttribute('aria-label')]).toEqual([
+        true,
+        'button',
+        'Colocar el marcador en el mapa',
+      ]);
+      box.dispatchEvent(new MouseEvent('click', { clientX: 150, clientY: 100, bubbles: true }));
+      const step = STAND_IN_DEGREES_PER_PIXEL;
+      expect(placed).toHaveLength(1);
+      expect(placed[0].lat).toBeCloseTo(10 + 50 * step, 9);
+      expect(placed[0].lng).toBeCloseTo(20 + 50 * step, 9);
+      expect([pin.hidden, box.getAttribute('role')]).toEqual([false, null]);
+      expect(area.querySelector('.stand-in-position')?.textContent).toBe(
+        `${placed[0].lat.toFixed(6)}, ${placed[0].lng.toFixed(6)}`,
+      );
+
+      // A second tap does not move it; a drag does.
+      box.dispatchEvent(new MouseEvent('click', { clientX: 0, clientY: 0, bubbles: true }));
+      expect(placed).toHaveLength(1);
+      pin.dispatchEvent(pointer('pointerdown', 100, 100));
+      pin.dispatchEvent(pointer('pointerup', 110, 100));
+      expect(placed).toHaveLength(2);
+      expect(placed[1].lng).toBeCloseTo(placed[0].lng + 10 * step, 9);
+    });
+
+    it.each(['Enter', ' '])('places the pin at the centre with the key %j', (key) => {
+      const { box, placed } = draw();
+      box.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      box.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      expect(placed).toEqual([centre]);
+      expect(box.tabIndex).toBe(-1);
+    });
+  });
+
   it('lets the stand-in movable pin be dragged, each drop from where the last one left it', () => {
     const area = document.createElement('div');
     const drops: MapPosition[] = [];
@@ -97,8 +162,8 @@ describe('map pin', () => {
           constructor(_area: HTMLElement, options: Record<string, unknown>) {
             created.push({ kind: 'map', options });
           }
-          addListener() {
-            // No map events in these tests.
+          addListener(name: string, handler: () => void) {
+            listeners[`map ${name}`] = handler;
           }
         },
         Marker: class {
@@ -143,6 +208,27 @@ describe('map pin', () => {
       markerAt = { lat: 5, lng: 6 };
       listeners['dragend']();
       expect(drops).toEqual([{ lat: 5, lng: 6 }]);
+    });
+
+    it('places a movable marker where the map is first tapped, then reports its drags', () => {
+      const placed: MapPosition[] = [];
+      new WebMapService().drawPinToPlace(document.createElement('div'), { lat: 1, lng: 2 }, (p) =>
+        placed.push(p),
+      );
+      expect(created).toEqual([{ kind: 'map', options: { center: { lat: 1, lng: 2 }, zoom: 17 } }]);
+      const tap = listeners['map click'] as unknown as (event: unknown) => void;
+      tap({ latLng: { lat: () => 3, lng: () => 4 } });
+      tap({ latLng: { lat: () => 7, lng: () => 8 } });
+      expect(created.map((c) => [c.kind, c.options['position'], c.options['draggable']])).toEqual([
+        ['map', undefined, undefined],
+        ['marker', { lat: 3, lng: 4 }, true],
+      ]);
+      markerAt = { lat: 5, lng: 6 };
+      listeners['dragend']();
+      expect(placed).toEqual([
+        { lat: 3, lng: 4 },
+        { lat: 5, lng: 6 },
+      ]);
     });
 
     it('places the fixed marker with its title at the first idle state', () => {

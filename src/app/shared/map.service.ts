@@ -1,4 +1,7 @@
 import { Injectable } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { location } from 'ionicons/icons';
 
 /** A map position in degrees. */
 export interface MapPosition {
@@ -27,6 +30,15 @@ export abstract class MapService {
   ): void;
   /** A fixed pin (detail screens): the marker is placed at the map's first idle state, then `onShown` runs. */
   abstract drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void;
+  /**
+   * A map around `centre` without a pin (forms with no position yet): a tap
+   * places the movable pin there; `onPlaced` gets that position and each later drop.
+   */
+  abstract drawPinToPlace(
+    area: HTMLElement,
+    centre: MapPosition,
+    onPlaced: (position: MapPosition) => void,
+  ): void;
 }
 
 /** Reads a stored latitude/longitude pair (numbers or texts); undefined when either is not a number. */
@@ -67,6 +79,22 @@ export function showMovablePin(
   }
 }
 
+/** Draws a map around `centre` whose pin the user places with a tap (no position known yet). */
+export function showPinToPlace(
+  maps: MapService,
+  area: HTMLElement,
+  centre: MapPosition,
+  onPlaced: (position: MapPosition) => void,
+): boolean {
+  try {
+    maps.drawPinToPlace(area, centre, onPlaced);
+    return true;
+  } catch (error) {
+    console.error('The map could not be drawn', error);
+    return false;
+  }
+}
+
 /** Draws the fixed pin; the area takes the class "show-map" once the marker shows. */
 export function showFixedPin(
   maps: MapService,
@@ -87,7 +115,10 @@ export function showFixedPin(
 
 // The few parts of the web map script this app uses.
 interface WebMapEvents {
-  addListener(name: string, handler: () => void): unknown;
+  addListener(name: string, handler: (event?: WebMapClick) => void): unknown;
+}
+interface WebMapClick {
+  latLng?: { lat(): number; lng(): number } | null;
 }
 interface WebMarker extends WebMapEvents {
   getPosition(): { lat(): number; lng(): number } | null | undefined;
@@ -122,6 +153,35 @@ export class WebMapService extends MapService {
     if (!maps) return this.standIn.drawMovablePin(area, at, onDragEnd);
     area.replaceChildren();
     const map = new maps.Map(area, { center: at, zoom: PIN_ZOOM });
+    this.addMovableMarker(maps, map, at, onDragEnd);
+  }
+
+  override drawPinToPlace(
+    area: HTMLElement,
+    centre: MapPosition,
+    onPlaced: (position: MapPosition) => void,
+  ): void {
+    const maps = webMaps();
+    if (!maps) return this.standIn.drawPinToPlace(area, centre, onPlaced);
+    area.replaceChildren();
+    const map = new maps.Map(area, { center: centre, zoom: PIN_ZOOM });
+    let placed = false;
+    map.addListener('click', (event) => {
+      const spot = event?.latLng;
+      if (placed || !spot) return;
+      placed = true;
+      const at = { lat: spot.lat(), lng: spot.lng() };
+      this.addMovableMarker(maps, map, at, onPlaced);
+      onPlaced(at);
+    });
+  }
+
+  private addMovableMarker(
+    maps: WebMaps,
+    map: WebMapEvents,
+    at: MapPosition,
+    onDragEnd: (position: MapPosition) => void,
+  ): void {
     const marker = new maps.Marker({
       map,
       position: at,
@@ -151,10 +211,15 @@ export class WebMapService extends MapService {
 /** Degrees per screen pixel at the pins' zoom level (a web map's tile scale at zoom 17). */
 export const STAND_IN_DEGREES_PER_PIXEL = 360 / (256 * 2 ** PIN_ZOOM);
 
+/** Name of the stand-in map that waits for its pin (the box is a button). */
+export const PLACE_PIN_LABEL = 'Colocar el marcador en el mapa';
+
 /**
- * Draws a plain box with the position and a pin mark (used when the map
+ * Draws a plain box with the position and a pin icon (used when the map
  * script is not there). The movable pin can be dragged with the pointer;
  * each drop moves the position by the distance dragged, at the pins' zoom.
+ * A box waiting for its pin places it where it is tapped (Enter or Space:
+ * at the centre).
  */
 export class StandInMapService extends MapService {
   override drawMovablePin(
@@ -163,6 +228,58 @@ export class StandInMapService extends MapService {
     onDragEnd?: (position: MapPosition) => void,
   ): void {
     const { pin, label } = this.draw(area, at, 'Ubicación');
+    this.makeDraggable(pin, label, at, onDragEnd);
+  }
+
+  override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
+    this.draw(area, at, FIXED_PIN_TITLE);
+    onShown();
+  }
+
+  override drawPinToPlace(
+    area: HTMLElement,
+    centre: MapPosition,
+    onPlaced: (position: MapPosition) => void,
+  ): void {
+    const { box, pin, label } = this.draw(area, centre, 'Ubicación');
+    pin.hidden = true;
+    label.textContent = '';
+    box.tabIndex = 0;
+    box.setAttribute('role', 'button');
+    box.setAttribute('aria-label', PLACE_PIN_LABEL);
+    const place = (dx: number, dy: number) => {
+      box.removeAttribute('role');
+      box.removeAttribute('aria-label');
+      box.removeAttribute('tabindex');
+      box.removeEventListener('click', tapped);
+      box.removeEventListener('keydown', pressed);
+      const at = standInDrop(centre, dx, dy);
+      pin.hidden = false;
+      label.textContent = positionText(at);
+      this.makeDraggable(pin, label, at, onPlaced);
+      onPlaced(at);
+    };
+    const tapped = (event: MouseEvent) => {
+      const frame = box.getBoundingClientRect();
+      const dx = frame.width ? event.clientX - (frame.left + frame.width / 2) : 0;
+      const dy = frame.height ? event.clientY - (frame.top + frame.height / 2) : 0;
+      place(Math.round(dx), Math.round(dy));
+    };
+    const pressed = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      place(0, 0);
+    };
+    box.addEventListener('click', tapped);
+    box.addEventListener('keydown', pressed);
+  }
+
+  private makeDraggable(
+    pin: HTMLElement,
+    label: HTMLElement,
+    at: MapPosition,
+    onDragEnd?: (position: MapPosition) => void,
+  ): void {
     pin.style.cursor = 'grab';
     pin.style.touchAction = 'none';
     let position = at;
@@ -188,16 +305,11 @@ export class StandInMapService extends MapService {
     });
   }
 
-  override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
-    this.draw(area, at, FIXED_PIN_TITLE);
-    onShown();
-  }
-
   private draw(
     area: HTMLElement,
     at: MapPosition,
     title: string,
-  ): { pin: HTMLElement; label: HTMLElement } {
+  ): { box: HTMLElement; pin: HTMLElement; label: HTMLElement } {
     const doc = area.ownerDocument;
     const box = doc.createElement('div');
     box.className = 'stand-in-map';
@@ -207,15 +319,26 @@ export class StandInMapService extends MapService {
       'background:#e8eef3;border:1px solid #b8c4ce;color:#34495e;font:14px sans-serif;';
     const pin = doc.createElement('div');
     pin.className = 'stand-in-pin';
-    pin.textContent = '📍';
-    pin.style.fontSize = '32px';
+    pin.append(pinIcon(doc));
     const label = doc.createElement('div');
     label.className = 'stand-in-position';
     label.textContent = positionText(at);
     box.append(pin, label);
     area.replaceChildren(box);
-    return { pin, label };
+    return { box, pin, label };
   }
+}
+
+/** The pin's mark: the "location" icon, hidden from assistive technology (the position is told beside it). */
+function pinIcon(doc: Document): HTMLElement {
+  defineIonIcon();
+  addIcons({ location });
+  const icon = doc.createElement('ion-icon');
+  icon.setAttribute('name', 'location');
+  icon.setAttribute('aria-hidden', 'true');
+  icon.style.fontSize = '32px';
+  icon.style.color = '#c0392b';
+  return icon;
 }
 
 /** Where a stand-in pin dragged by (dx, dy) screen pixels lands: right is east, down is south. */
@@ -232,7 +355,11 @@ function positionText(at: MapPosition): string {
 
 /** A map for tests: records each drawing and lets a test drop the movable pin. */
 export class FakeMapService extends MapService {
-  readonly drawings: { kind: 'movable' | 'fixed'; area: HTMLElement; at: MapPosition }[] = [];
+  readonly drawings: {
+    kind: 'movable' | 'fixed' | 'toPlace';
+    area: HTMLElement;
+    at: MapPosition;
+  }[] = [];
   private dragEnd?: (position: MapPosition) => void;
 
   override drawMovablePin(
@@ -249,7 +376,16 @@ export class FakeMapService extends MapService {
     onShown();
   }
 
-  /** Ends a drag of the last movable pin at the given position. */
+  override drawPinToPlace(
+    area: HTMLElement,
+    centre: MapPosition,
+    onPlaced: (position: MapPosition) => void,
+  ): void {
+    this.drawings.push({ kind: 'toPlace', area, at: centre });
+    this.dragEnd = onPlaced;
+  }
+
+  /** Ends a drag of the last movable pin (or places the pin of a map waiting for one) at the given position. */
   drop(at: MapPosition): void {
     this.dragEnd?.(at);
   }

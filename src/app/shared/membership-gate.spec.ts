@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { MembershipService } from '../services/membership.service';
+import { MembershipService } from './membership.service';
 import { PlatformInfo } from '../services/platform/platform-info';
-import { BUILD_SETTINGS } from '../shell/settings';
-import { businessSettings } from '../shell/business-settings';
+import { BUILD_SETTINGS } from '../config/settings';
+import { businessSettings } from '../config/business-settings';
 import {
   GatedScreen,
   MEMBERSHIP_GATE_TEXT,

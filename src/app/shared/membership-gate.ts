@@ -9,7 +9,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { MembershipService } from '../services/membership.service';
+import { MembershipService } from './membership.service';
 import { PlatformInfo } from '../services/platform/platform-info';
 import { SessionService } from '../services/session.service';
 import { UiService } from './ui.service';

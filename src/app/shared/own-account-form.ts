@@ -2,12 +2,12 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { UsersService } from '../services/api/users.service';
 import { User } from '../services/records/user';
 import { SessionService, SignedInRole } from '../services/session.service';
-import { NavigationService } from '../shell/navigation.service';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { numberFromField } from './record-form';
 import { FieldTarget } from './record-field.component';
 import { UiService } from './ui.service';
+import { pageStack } from './page-stack';
 
 /** What every own-account form sends: the signed-in id once the record has loaded. */
 export interface OwnAccountRecord {
@@ -47,7 +47,7 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   readonly data: WritableSignal<F>;
   readonly loaded = signal(false);
@@ -105,7 +105,7 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
     this.options.storeKeys(this.session, saved);
     this.session.publishChange(this.options.role);
     const { leaveTo } = this.options;
-    await (leaveTo === 'back' ? this.navigation.pop() : this.navigation.setRoot(leaveTo));
+    await (leaveTo === 'back' ? this.stack.pop() : this.stack.setRoot(leaveTo));
   }
 
   /**

@@ -25,7 +25,7 @@ describe('page stacks', () => {
     );
   });
 
-  it('pushes, sets the root and pops on its own nav element, and reports a screen that cannot open', async () => {
+  it('pushes, sets the root and pops on its own nav element, opens modals through the shell, and reports a screen that cannot open', async () => {
     const navigation = TestBed.inject(NavigationService);
     const resolve = vi.spyOn(navigation, 'resolve').mockResolvedValue(FakeScreen);
     const shellPush = vi.spyOn(navigation, 'push');
@@ -46,6 +46,13 @@ describe('page stacks', () => {
     expect(nav.push).toHaveBeenCalledWith(FakeScreen, { parameter: 7 });
     expect(nav.pop).toHaveBeenCalled();
     expect(shellPush).not.toHaveBeenCalled();
+
+    const openModal = vi.spyOn(navigation, 'openModal').mockResolvedValue('Close');
+    const closeModal = vi.spyOn(navigation, 'closeModal').mockResolvedValue(true);
+    expect(await stack.openModal('FormStaffUserPage', { parameter: 3 })).toBe('Close');
+    expect(await stack.closeModal('saved')).toBe(true);
+    expect(openModal).toHaveBeenCalledWith('FormStaffUserPage', { parameter: 3 });
+    expect(closeModal).toHaveBeenCalledWith('saved');
 
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     resolve.mockRejectedValueOnce(new Error('not built'));

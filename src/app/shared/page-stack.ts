@@ -1,12 +1,26 @@
 import { Directive, ElementRef, InjectionToken, inject } from '@angular/core';
 import { NavParams, NavigationService } from '../shell/navigation.service';
-import { PageName } from '../shell/screens';
+import { PageName } from '../config/screens';
 
-/** Push and pop on the stack a screen stands on. */
+/**
+ * The one way a screen or a shared screen piece opens another screen: push,
+ * pop and set the root on the stack it stands on, and open or close modals.
+ * Only the shell, the menus and sign-in use `NavigationService` itself.
+ */
 export interface PageStack {
   push(name: PageName, params?: NavParams): Promise<boolean>;
   pop(): Promise<boolean>;
+  /** Makes a screen the root of the stack. */
+  setRoot(name: PageName, params?: NavParams): Promise<boolean>;
+  /** Presents a screen as a modal; resolves with the value it was dismissed with. */
+  openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined>;
+  /** Closes the top modal with a result; resolves false when no modal is open. */
+  closeModal(result?: unknown): Promise<boolean>;
 }
+
+/** The screen lifecycle events a stack sends its screens. */
+export type ScreenLifecycle =
+  'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 const OWN_STACK = new InjectionToken<PageStack>('OwnStack');
 
@@ -35,6 +49,25 @@ export class OwnStackDirective implements PageStack {
 
   pop(): Promise<boolean> {
     return this.nav.pop().then(() => true);
+  }
+
+  /** Modals stand above every stack: the shell presents them. */
+  openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
+    return this.navigation.openModal<R>(name, params);
+  }
+
+  closeModal(result?: unknown): Promise<boolean> {
+    return this.navigation.closeModal(result);
+  }
+
+  /**
+   * Tells the screen on top of this stack that it is shown again or hidden
+   * (`ionViewWillEnter`, `ionViewDidLeave`...), as its tab is selected or left:
+   * a tab switch does not go through the stack, so the stack tells nothing itself.
+   */
+  async tellTop(lifecycle: ScreenLifecycle): Promise<void> {
+    const top = (await this.nav.getActive())?.element;
+    top?.dispatchEvent(new CustomEvent(lifecycle, { bubbles: false }));
   }
 
   private async show(

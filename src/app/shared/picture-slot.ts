@@ -1,5 +1,5 @@
 import { computed, inject, signal } from '@angular/core';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { BUILD_SETTINGS } from '../config/settings';
 import { JsonValue, MultipartUploader } from './multipart-uploader.service';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 

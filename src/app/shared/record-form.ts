@@ -1,5 +1,5 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
-import { MODAL_CLOSED, NavigationService } from '../shell/navigation.service';
+import { MODAL_CLOSED } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
 import { pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
@@ -125,7 +125,6 @@ export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
  */
 export class RecordForm<T extends FormRecord> {
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
   /** The stack the form stands on: a tab's own, else the side-menu shell's. */
   private readonly stack = pageStack();
   private readonly deletions = inject(DeleteConfirmation);
@@ -218,7 +217,7 @@ export class RecordForm<T extends FormRecord> {
 
   /** The modal form's close button: closes with "Close". */
   closeModal(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 
   private async load(id: RecordId): Promise<void> {
@@ -284,7 +283,7 @@ export class RecordForm<T extends FormRecord> {
 
   /** Leaves the form: a modal form closes, a pushed one pops off its stack. */
   leave(): Promise<boolean> {
-    return this.options.presentation === 'modal' ? this.navigation.closeModal() : this.stack.pop();
+    return this.options.presentation === 'modal' ? this.stack.closeModal() : this.stack.pop();
   }
 
   private lockMode(): 'normal' | 'none' | 'keptAfterCreate' {

@@ -32,8 +32,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ListHelpers, RefresherLike } from './list-helpers';
+import { listHelpers, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
+import { ScreenTimers } from './screen-timers';
 
 /** Told when a list could not be loaded; the rows shown before stay. */
 export const LIST_LOAD_FAILED = 'No se pudo cargar la información.';
@@ -72,7 +73,7 @@ export function containsSearch(text: string, search: string | null | undefined):
 
 export class RecordList<T> {
   private readonly ui = inject(UiService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   private readonly options: RecordListOptions<T>;
 
   /** The rows of the last load that succeeded. */
@@ -145,23 +146,16 @@ export function onScreenEntry(
   { delayMs = 0, once = false }: EntryReload = {},
 ): () => void {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timers = new ScreenTimers();
   let entered = false;
-  const cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
+  const cancel = () => timers.cancel();
   const enter = () => {
     cancel();
     if (once && entered) return;
-    const run = () => {
-      timer = undefined;
+    timers.after(typeof delayMs === 'function' ? delayMs() : delayMs, () => {
       entered = true;
       void work();
-    };
-    const delay = typeof delayMs === 'function' ? delayMs() : delayMs;
-    if (delay <= 0) run();
-    else timer = setTimeout(run, delay);
+    });
   };
   host.addEventListener('ionViewWillEnter', enter);
   host.addEventListener('ionViewWillLeave', cancel);

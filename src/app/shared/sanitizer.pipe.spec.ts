@@ -1,7 +1,7 @@
 import { Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { businessSettings } from '../shell/business-settings';
+import { businessSettings } from '../config/business-settings';
 import { SanitizerPipe } from './sanitizer.pipe';
 import { sharedTestProviders } from './testing';
 

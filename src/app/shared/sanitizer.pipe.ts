@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { BUILD_SETTINGS } from '../config/settings';
 
 /** Where the pipe is used: a picture (the default) or an embedded frame. */
 export type SanitizerContext = 'url' | 'resourceUrl';

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { mail, people } from 'ionicons/icons';
 import { vi } from 'vitest';
-import { OwnStackDirective } from './page-stack';
+import { OwnStackDirective, ScreenLifecycle } from './page-stack';
 import { StackTab, StackTabsComponent } from './stack-tabs.component';
 import { sharedTestProviders } from './testing';
 
@@ -19,6 +20,12 @@ const TABS: StackTab[] = [
 class Host {
   readonly tabs = TABS;
 }
+
+@Component({
+  imports: [OwnStackDirective],
+  template: `<ion-nav appOwnStack></ion-nav>`,
+})
+class StackHost {}
 
 describe('StackTabsComponent', () => {
   beforeAll(() => addIcons({ mail, people }));
@@ -58,5 +65,57 @@ describe('StackTabsComponent', () => {
       ['mensajes', 'mail', 'Mensajes'],
       ['contactos', 'people', 'Contactos'],
     ]);
+  });
+
+  it('tells the tops of both stacks on each switch, so a tab shown again reloads; nothing on the first selection', async () => {
+    const { element } = render();
+    const told: [string | undefined, ScreenLifecycle][] = [];
+    vi.spyOn(OwnStackDirective.prototype, 'tellTop').mockImplementation(async function (
+      this: OwnStackDirective,
+      lifecycle,
+    ) {
+      const nav = (this as unknown as { nav: HTMLElement }).nav;
+      told.push([(nav.closest('ion-tab') as HTMLIonTabElement | null)?.tab, lifecycle]);
+    });
+    const tabs = element.querySelector('ion-tabs')!;
+    const emit = (name: 'ionTabsWillChange' | 'ionTabsDidChange', tab: string) =>
+      tabs.dispatchEvent(new CustomEvent(name, { detail: { tab } }));
+
+    emit('ionTabsWillChange', 'mensajes');
+    emit('ionTabsDidChange', 'mensajes');
+    expect(told).toEqual([]);
+
+    emit('ionTabsWillChange', 'contactos');
+    emit('ionTabsDidChange', 'contactos');
+    emit('ionTabsWillChange', 'mensajes');
+    emit('ionTabsDidChange', 'mensajes');
+    expect(told).toEqual([
+      ['mensajes', 'ionViewWillLeave'],
+      ['contactos', 'ionViewWillEnter'],
+      ['mensajes', 'ionViewDidLeave'],
+      ['contactos', 'ionViewDidEnter'],
+      ['contactos', 'ionViewWillLeave'],
+      ['mensajes', 'ionViewWillEnter'],
+      ['contactos', 'ionViewDidLeave'],
+      ['mensajes', 'ionViewDidEnter'],
+    ]);
+  });
+
+  it('sends the lifecycle event to the screen on top of the stack only', async () => {
+    const fixture = TestBed.createComponent(StackHost);
+    fixture.detectChanges();
+    const nav = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-nav',
+    ) as HTMLIonNavElement;
+    const top = document.createElement('div');
+    const seen: string[] = [];
+    top.addEventListener('ionViewWillEnter', () => seen.push('top'));
+    nav.addEventListener('ionViewWillEnter', () => seen.push('nav'));
+    vi.spyOn(nav, 'getActive').mockResolvedValue({ element: top } as never);
+    const stack = fixture.debugElement
+      .query(By.directive(OwnStackDirective))
+      .injector.get(OwnStackDirective);
+    await stack.tellTop('ionViewWillEnter');
+    expect(seen).toEqual(['top']);
   });
 });

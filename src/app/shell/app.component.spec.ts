@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { sharedTestProviders } from '../shared/testing';
-import { businessSettings } from './business-settings';
+import { businessSettings } from '../config/business-settings';
 import { PlatformReady } from '../services/platform/platform-ready';
 import { SplashScreenService } from '../services/platform/splash-screen.service';
 import { StatusBarService } from '../services/platform/status-bar.service';

@@ -5,11 +5,11 @@ import { PlatformReady } from '../services/platform/platform-ready';
 import { SplashScreenService } from '../services/platform/splash-screen.service';
 import { StatusBarService } from '../services/platform/status-bar.service';
 import { NavigationService } from './navigation.service';
-import { PageName } from './screens';
+import { PageName } from '../config/screens';
 import { ApiClient, path } from '../services/api/api-client';
 import { clientStartScreen, ownerStartScreen } from '../services/menu-modules';
 import { SessionService } from '../services/session.service';
-import { BUILD_SETTINGS } from './settings';
+import { BUILD_SETTINGS } from '../config/settings';
 
 /** Waits for the platform, then shows the side-menu shell on the root stack. */
 @Component({

@@ -8,8 +8,8 @@ import {
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonic } from './ionic-providers';
 import { followScreens } from './screen-focus';
-import { BUILD_SETTINGS } from './settings';
-import { buildSettings } from './build-settings';
+import { BUILD_SETTINGS } from '../config/settings';
+import { buildSettings } from '../config/build-settings';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -2,7 +2,7 @@ import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService } from './navigation.service';
-import { PageName } from './screens';
+import { PageName } from '../config/screens';
 
 @Component({ selector: 'app-fake-screen', template: '' })
 class FakeScreen {}

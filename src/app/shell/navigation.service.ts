@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { SCREEN_LOADERS, ScreenLoaders } from './screen-loaders';
-import { PageName, SCREENS, ScreenSide, isPageName, pageNameForSegment } from './screens';
+import { PageName, SCREENS, ScreenSide, isPageName, pageNameForSegment } from '../config/screens';
 
 /** The parameter record a screen is opened with (as a rule `{ parameter: id }`). */
 export type NavParams = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { SCREEN_LOADERS } from './screen-loaders';
-import { PageName, isPageName } from './screens';
+import { PageName, isPageName } from '../config/screens';
 
 describe('screen loaders', () => {
   const entries = Object.entries(SCREEN_LOADERS) as [PageName, () => Promise<{ name: string }>][];

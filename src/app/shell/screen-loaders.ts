@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { PageName } from './screens';
+import { PageName } from '../config/screens';
 import { SESSION_SCREENS } from '../pages/session.loaders';
 import { ACCOUNT_SCREENS } from '../pages/account.loaders';
 import { CATALOGUE_SCREENS } from '../pages/catalogue.loaders';

@@ -4,9 +4,9 @@ import { add } from 'ionicons/icons';
 import { AdoptionRequest, inState } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { DeleteConfirmation } from '../../shared/delete-confirmation.service';
-import { ListHelpers } from '../../shared/list-helpers';
+import { listHelpers } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 import { recordList } from '../../shared/record-list';
 import { ADOPTION_KIND } from './adoption-kinds';
@@ -35,7 +35,7 @@ export class AdoptionClientList {
   private readonly service = inject(this.kind.service);
   private readonly session = inject(SessionService);
   private readonly stack = pageStack();
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   private readonly deletions = inject(DeleteConfirmation);
 
   protected readonly navColor = this.session.navColor();

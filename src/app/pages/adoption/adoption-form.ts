@@ -4,7 +4,7 @@ import { send } from 'ionicons/icons';
 import { AdoptionRequest, newAdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { PictureSlot, pictureSlot } from '../../shared/picture-slot';
 import { FieldTarget } from '../../shared/record-field.component';
 import { RecordForm, recordForm } from '../../shared/record-form';

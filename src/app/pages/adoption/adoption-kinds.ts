@@ -6,7 +6,7 @@ import {
   CAT_SURVEY_COUNTS,
   DOG_SURVEY_COUNTS,
 } from '../../services/records/adoption';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { AdoptionSurvey, CAT_SURVEY, DOG_SURVEY } from './adoption-survey';
 
 export type Animal = 'dog' | 'cat';

@@ -2,7 +2,7 @@ import { Directive, computed, inject, signal } from '@angular/core';
 import { AdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 import { recordList } from '../../shared/record-list';
 import { ADOPTION_KIND } from './adoption-kinds';

@@ -4,7 +4,7 @@ import { checkmark, close, create } from 'ionicons/icons';
 import { AdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { isRecordId } from '../../shared/record-form';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { SessionService } from '../../services/session.service';
 import { pageStack } from '../../shared/page-stack';
 import { FieldTarget, fieldTarget } from '../../shared/record-field.component';

@@ -12,8 +12,8 @@ import { SessionService } from '../../services/session.service';
 import { FieldSpec } from '../../shared/record-field.component';
 import { recordForm } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { pageStack } from '../../shared/page-stack';
 
 export const BUSY_TITLE = 'Hora No Disponible';
 export const BUSY_TEXT = 'Debe cambiar la hora de la cita.';
@@ -89,7 +89,7 @@ export abstract class CiteFormScreen implements OnInit {
   private readonly usersService = inject(UsersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly clock = inject(Clock);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
 
@@ -154,7 +154,7 @@ export abstract class CiteFormScreen implements OnInit {
 
   /** The close button: closes without a value (the calendar reloads either way). */
   protected close(): Promise<boolean> {
-    return this.navigation.closeModal();
+    return this.stack.closeModal();
   }
 
   /**

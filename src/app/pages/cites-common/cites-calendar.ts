@@ -7,10 +7,10 @@ import { sameUser } from '../../services/conversations';
 import { Clock } from '../../services/platform/clock';
 import { Cite } from '../../services/records/agenda';
 import { AUTHENTICATED, NOT_AUTHENTICATED, SessionService } from '../../services/session.service';
-import { ListHelpers } from '../../shared/list-helpers';
+import { listHelpers } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
-import { PageName } from '../../shell/screens';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { PageName } from '../../config/screens';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { CalendarEntry, monthTitle } from './month-calendar.component';
 
 /** What tells the owner's calendar from the client's. */
@@ -52,7 +52,7 @@ export abstract class CitesCalendarScreen {
 
   private readonly citesService = inject(CitesService);
   private readonly session = inject(SessionService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
 
   protected readonly today = inject(Clock).now();

@@ -1,7 +1,6 @@
 import {
   Directive,
   InjectionToken,
-  OnDestroy,
   OnInit,
   Provider,
   computed,
@@ -15,12 +14,13 @@ import { UsersService } from '../../services/api/users.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { MODAL_CLOSED, NavigationService } from '../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { ContentRecord, DetailKind } from './content-kind';
-import { ThreadTimer } from './thread-timer';
+import { screenTimers } from '../../shared/screen-timers';
+import { pageStack } from '../../shared/page-stack';
 
 /** The detail kind of the screen (each detail page provides its own). */
 export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');
@@ -35,7 +35,7 @@ export function detailKind(kind: DetailKind): Provider {
  * has them.
  */
 @Directive()
-export abstract class ContentDetailPage implements OnInit, OnDestroy {
+export abstract class ContentDetailPage implements OnInit {
   /** The record's id. */
   readonly parameter = input<RecordId>();
 
@@ -44,9 +44,9 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
-  private readonly timer = new ThreadTimer();
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
+  private readonly timer = screenTimers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -77,10 +77,6 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     this.timer.cancel();
   }
 
-  ngOnDestroy(): void {
-    this.timer.cancel();
-  }
-
   /** Pull-to-refresh: the thread only. */
   doRefresh(refresher: RefresherLike): Promise<void> {
     return this.list.doRefresh(refresher, () => this.loadThread(this.parameter()));
@@ -91,10 +87,10 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     const comment = this.kind.comment;
     if (!comment || !isRecordId(id)) return;
     if (!comment.modal) {
-      await this.navigation.push(comment.page, { parameter: id });
+      await this.stack.push(comment.page, { parameter: id });
       return;
     }
-    const result = await this.navigation.openModal(comment.page, { parameter: id });
+    const result = await this.stack.openModal(comment.page, { parameter: id });
     if (result !== MODAL_CLOSED) await this.loadThread(id);
   }
 

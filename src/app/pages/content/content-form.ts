@@ -14,9 +14,9 @@ import { commentThread } from '../../shared/comment-thread';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec } from '../../shared/record-field.component';
 import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, FormFields, FormKind } from './content-kind';
-import { ThreadTimer } from './thread-timer';
+import { screenTimers } from '../../shared/screen-timers';
 import { embedLink } from './video-link';
 
 /** The form kind of the screen (each form page provides its own). */
@@ -40,7 +40,7 @@ export abstract class ContentFormPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly users = inject(UsersService);
-  private readonly timer = new ThreadTimer();
+  private readonly timer = screenTimers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.kind.buttonColours ? this.session.buttonColor() : undefined;

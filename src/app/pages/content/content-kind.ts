@@ -4,8 +4,8 @@ import { ContentItem } from '../../services/records/content';
 import { Code, RecordId } from '../../services/records/record-id';
 import { MembershipGateOptions } from '../../shared/membership-gate';
 import { AlertTexts, FieldCheck } from '../../shared/record-form';
-import { DefaultPictures } from '../../shell/settings';
-import { PageName } from '../../shell/screens';
+import { DefaultPictures } from '../../config/settings';
+import { PageName } from '../../config/screens';
 
 /** Every field a content kind may carry; each kind uses some of them. */
 export interface ContentRecord extends ContentItem {

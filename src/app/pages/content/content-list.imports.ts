@@ -11,8 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -21,6 +19,7 @@ import { SearchBarDirective } from '../../shared/list-bars';
 import { SearchTableDirective } from '../../shared/list-helpers';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the content lists (one template). */
 export const CONTENT_LIST_IMPORTS = [
@@ -29,8 +28,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonSearchbar,
   SearchBarDirective,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonGrid,
   IonRow,
   IonCol,

@@ -10,19 +10,19 @@ import {
 import { addIcons } from 'ionicons';
 import { add, calendar } from 'ionicons/icons';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { MembershipService } from '../../services/membership.service';
+import { MembershipService } from '../../shared/membership.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { returnDate } from '../../shared/date-line';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { onScreenEntry, recordList } from '../../shared/record-list';
 import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, ListKind, titleFor } from './content-kind';
 import { hasText } from './content-view.component';
+import { pageStack } from '../../shared/page-stack';
 
 /** The list kind of the screen (each list page provides its own). */
 export const LIST_KIND = new InjectionToken<ListKind>('LIST_KIND');
@@ -75,8 +75,8 @@ export abstract class ContentListPage {
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly helpers = listHelpers();
   private readonly searchbar = viewChild(IonSearchbar);
 
   protected readonly navColor = this.session.navColor();
@@ -133,12 +133,12 @@ export abstract class ContentListPage {
       return;
     }
     if (opening.overlay) void this.ui.timed(opening.overlay.text, opening.overlay.ms);
-    await this.navigation.push(opening.page, { parameter: row.id });
+    await this.stack.push(opening.page, { parameter: row.id });
   }
 
   /** The "+" button: the form of a new record. */
   openForm(): Promise<boolean> {
-    return this.navigation.push(this.kind.open.page);
+    return this.stack.push(this.kind.open.page);
   }
 
   private read(): Promise<ContentRecord[]> {

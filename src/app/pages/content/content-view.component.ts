@@ -4,7 +4,7 @@ import { ClipboardService } from '../../services/platform/clipboard.service';
 import { ExternalLink, isOpenableAddress } from '../../shared/external-link.service';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, ContentView } from './content-kind';
 
 export const COPIED_MESSAGE = 'Zoom ID copiado al portapapeles.';

@@ -3,7 +3,7 @@ import { UsereventsService } from '../../services/api/userevents.service';
 import { AttendanceState, UserEvent } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { ListHelpers } from '../../shared/list-helpers';
+import { listHelpers } from '../../shared/list-helpers';
 import { UiService } from '../../shared/ui.service';
 import { attendanceOf, firstMark, sameId } from './event-fields';
 
@@ -21,7 +21,7 @@ export class Attendance {
   private readonly userevents = inject(UsereventsService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly authentication = this.session.get('currentAuthentication');
 
   /** Every `UserEvent`, as last loaded (and with the user's own choices kept in). */

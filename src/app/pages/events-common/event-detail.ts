@@ -1,13 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Directive, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,28 +6,27 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
 import { Event, INTERESTED, WILL_ATTEND } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapService, showFixedPin } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { NavigationService } from '../../shell/navigation.service';
 import { attendance } from './attendance';
 import { countOf, creatorName, eventDateLine, webPicture } from './event-fields';
 import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EventDetailVariant } from './event-variants';
+import { pageStack } from '../../shared/page-stack';
+import { screenTimers } from '../../shared/screen-timers';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the event detail template. */
 export const EVENT_DETAIL_IMPORTS = [
   PageHeaderComponent,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonButton,
   IonFab,
   IonFabButton,
@@ -57,7 +47,7 @@ export interface DetailLine {
  * The event and its comments load 800 ms after each entry.
  */
 @Directive()
-export abstract class EventDetail implements OnDestroy {
+export abstract class EventDetail {
   /** The event's id. */
   readonly parameter = input<RecordId>();
   /** The screen's values, given by each page. */
@@ -67,12 +57,12 @@ export abstract class EventDetail implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly eventsService = inject(EventsService);
   private readonly usersService = inject(UsersService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
   private readonly maps = inject(MapService);
   private readonly authentication = this.session.get('currentAuthentication');
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
-  private loadTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = screenTimers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -112,16 +102,12 @@ export abstract class EventDetail implements OnDestroy {
 
   /** On every entry (the return from the comment page included). */
   ionViewWillEnter(): void {
-    clearTimeout(this.loadTimer);
-    this.loadTimer = setTimeout(() => void this.load(), DETAIL_LOAD_DELAY_MS);
+    this.timers.cancel();
+    this.timers.after(DETAIL_LOAD_DELAY_MS, () => void this.load());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.loadTimer);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.loadTimer);
+    this.timers.cancel();
   }
 
   /** Loads the event (map, lines, counts, the user's choice) and its comments. */
@@ -160,7 +146,7 @@ export abstract class EventDetail implements OnDestroy {
   openPage(): void {
     if (!this.list.guardGuest(this.authentication, DETAIL_GUEST_TOAST_MS)) return;
     const id = this.event()?.id ?? this.parameter();
-    void this.navigation.push(this.variant.commentPage, { parameter: id });
+    void this.stack.push(this.variant.commentPage, { parameter: id });
   }
 
   /** Pull-to-refresh reloads the comments only. */

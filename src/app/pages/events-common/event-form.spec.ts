@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { GeolocationService } from '../../services/platform/geolocation.service';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { FakeMapService, MapService } from '../../shared/map.service';
 import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { FormVeltaClubClientPage } from '../client/velta-club-client/form-velta-club-client/form-velta-club-client.page';
@@ -240,14 +240,27 @@ describe('event forms', () => {
     await updating;
   });
 
-  it('leaves the map out and the coordinates empty without a device position', async () => {
+  it('without a device position says so and lets the pin be placed on a map of the business city', async () => {
     position.mockRejectedValue(new Error('denied'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { form } = await open(FormEventsUserPage);
+    const { form, element, render } = await open(FormVeltaClubClientPage);
+    http.expectOne(`${BASE}eventstype`).flush([]);
     await settle(10);
-    expect(maps.drawings).toEqual([]);
+    render();
     expect(log).toHaveBeenCalledWith('Error getting location', expect.anything());
+    expect(maps.drawings.map((d) => [d.kind, d.at])).toEqual([
+      ['toPlace', businessSettings.mapCentre],
+    ]);
+    expect(element.querySelector('.map-message')?.textContent?.trim()).toBe(
+      'Tu ubicación no está disponible. Toca el mapa para colocar el marcador.',
+    );
     expect([form.data().latitude, form.data().longitude]).toEqual(['', '']);
+
+    // The placed pin (and each later drop) writes the position as numbers.
+    maps.drop({ lat: 14.6, lng: -90.5 });
+    render();
+    expect([form.data().latitude, form.data().longitude]).toEqual([14.6, -90.5]);
+    expect(element.querySelector('.map-message')).toBeNull();
     log.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
 import {
   Directive,
   ElementRef,
-  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -10,8 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
@@ -23,14 +20,14 @@ import { CommentThreadComponent, commentThread } from '../../shared/comment-thre
 import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormPictureComponent } from '../../shared/form-picture.component';
 import { FormTabsComponent } from '../../shared/form-tabs.component';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
-import { MapPosition, MapService, showMovablePin } from '../../shared/map.service';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { MapPosition, MapService, showMovablePin, showPinToPlace } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
 import { FieldSpec, RecordFieldsComponent } from '../../shared/record-field.component';
 import { isRecordId, recordForm } from '../../shared/record-form';
 import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import {
   DEFAULT_EVENT_TYPE,
   EVENT_CHECKS,
@@ -39,14 +36,15 @@ import {
   webPicture,
 } from './event-fields';
 import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
+import { screenTimers } from '../../shared/screen-timers';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the event form template. */
 export const EVENT_FORM_IMPORTS = [
   PageHeaderComponent,
   FormTabsComponent,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   RecordFieldsComponent,
   FormButtonsComponent,
   TimeFieldComponent,
@@ -90,7 +88,7 @@ function typeField(types: readonly EventType[]): FieldSpec<EventDraft> {
  * picture upload and a "Detalles" tab with the counts and comments.
  */
 @Directive()
-export abstract class EventForm implements OnInit, OnDestroy {
+export abstract class EventForm implements OnInit {
   /** The event's id to edit; none to create. */
   readonly parameter = input<RecordId>();
   /** The family's values, given by each page (read while this class builds its fields). */
@@ -104,9 +102,9 @@ export abstract class EventForm implements OnInit, OnDestroy {
   private readonly eventTypes = inject(EventTypeService);
   private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(MapService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
-  private commentsTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = screenTimers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -127,6 +125,8 @@ export abstract class EventForm implements OnInit, OnDestroy {
     saveOverlay: this.variant.saveOverlay,
     popAfterUpdate: this.variant.afterUpdate === 'pop',
   });
+  /** True when a new event got no device position: the user places the pin by hand. */
+  protected readonly positionMissing = signal(false);
   /** The counts of the loaded event; empty until one has loaded. */
   protected readonly assistants = signal<number | ''>('');
   protected readonly interestedCount = signal<number | ''>('');
@@ -154,18 +154,14 @@ export abstract class EventForm implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.commentsTimer);
-  }
-
   /** On every entry of an edit form, the comments load after a short wait. */
   ionViewWillEnter(): void {
-    clearTimeout(this.commentsTimer);
-    this.commentsTimer = setTimeout(() => void this.loadComments(), FORM_COMMENTS_DELAY_MS);
+    this.timers.cancel();
+    this.timers.after(FORM_COMMENTS_DELAY_MS, () => void this.loadComments());
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.commentsTimer);
+    this.timers.cancel();
   }
 
   protected setText(field: EventTextField, value: string | null | undefined): void {
@@ -205,16 +201,30 @@ export abstract class EventForm implements OnInit, OnDestroy {
     return draftFromAnswer(answer, this.form.data());
   }
 
-  /** A new event starts at the device's position, when the device gives one. */
+  /**
+   * A new event starts at the device's position. Without one (denied or not
+   * available) the map opens on the business's city and the user places the pin.
+   */
   private async centreOnDevice(): Promise<void> {
     let position: MapPosition;
     try {
       position = await this.geolocation.currentPosition();
     } catch (error) {
       console.log('Error getting location', error);
+      this.offerPinToPlace();
       return;
     }
     this.drawPin(position.lat, position.lng, true);
+  }
+
+  private offerPinToPlace(): void {
+    const area = this.mapArea()?.nativeElement;
+    if (!area) return;
+    this.positionMissing.set(true);
+    showPinToPlace(this.maps, area, this.settings.mapCentre, (placed) => {
+      this.positionMissing.set(false);
+      this.form.patch({ latitude: placed.lat, longitude: placed.lng });
+    });
   }
 
   private drawPin(latitude: unknown, longitude: unknown, writeAsText: boolean): void {

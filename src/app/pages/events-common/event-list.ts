@@ -9,27 +9,26 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
-import { MembershipService } from '../../services/membership.service';
+import { MembershipService } from '../../shared/membership.service';
 import { Event, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { CardGridComponent, CardView } from '../../shared/card-grid.component';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordList, recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
+import { pageStack } from '../../shared/page-stack';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the event list template. */
 export const EVENT_LIST_IMPORTS = [
@@ -39,8 +38,7 @@ export const EVENT_LIST_IMPORTS = [
   IonSegmentButton,
   IonLabel,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   CardGridComponent,
   IonButton,
   IonIcon,
@@ -65,8 +63,8 @@ export abstract class EventList implements OnInit {
   private readonly eventsService = inject(EventsService);
   private readonly eventTypes = inject(EventTypeService);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
-  private readonly listHelpers = inject(ListHelpers);
-  private readonly navigation = inject(NavigationService);
+  private readonly helpers = listHelpers();
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
   /** Read once, when the screen is built. */
   private readonly authentication = this.session.get('currentAuthentication');
@@ -139,7 +137,7 @@ export abstract class EventList implements OnInit {
   }
 
   doRefresh(refresher: RefresherLike): Promise<void> {
-    return this.listHelpers.doRefresh(refresher, () => this.load());
+    return this.helpers.doRefresh(refresher, () => this.load());
   }
 
   private async openPage(
@@ -147,10 +145,10 @@ export abstract class EventList implements OnInit {
     params?: { parameter: unknown },
   ): Promise<void> {
     const guardMs = this.variant.guestGuardMs;
-    if (guardMs !== undefined && !this.listHelpers.guardGuest(this.authentication, guardMs)) return;
+    if (guardMs !== undefined && !this.helpers.guardGuest(this.authentication, guardMs)) return;
     const overlay = this.variant.openOverlay;
     if (overlay) void this.ui.timed(overlay.text, overlay.ms);
-    await this.navigation.push(page, params);
+    await this.stack.push(page, params);
   }
 
   private request(source: ListSource): Promise<readonly (Event | EventType)[]> {

@@ -1,7 +1,7 @@
 import { EVENT_FAMILY, EventFamily } from '../../services/records/events';
 import { HourCycle } from '../../shared/time-field/time-field.component';
 import { AlertTexts, SaveOverlay } from '../../shared/record-form';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 
 /*
  * The screens of the three event families differ only by the values below:

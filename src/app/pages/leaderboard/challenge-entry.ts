@@ -3,7 +3,7 @@ import { ChallengesService } from '../../services/api/challenges.service';
 import { RecordId } from '../../services/records/record-id';
 import { ChallengeComment } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec, changesTarget } from '../../shared/record-field.component';

@@ -7,9 +7,9 @@ import { Motivation } from '../../services/records/content';
 import { RecordId } from '../../services/records/record-id';
 import { Challenge, MemberScore } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../shell/screens';
-import { NavigationService } from '../../shell/navigation.service';
+import { PageName } from '../../config/screens';
 import { recordList, onScreenEntry } from '../../shared/record-list';
+import { pageStack } from '../../shared/page-stack';
 
 export type LeaderboardSegment = 'retos' | 'miembros' | 'motivacion';
 
@@ -43,7 +43,7 @@ export abstract class Leaderboard {
 
   private readonly challenges = inject(ChallengesService);
   private readonly motivations = inject(MotivationService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly segments = LEADERBOARD_SEGMENTS;
 
@@ -88,15 +88,12 @@ export abstract class Leaderboard {
 
   openFormChallenge(id?: RecordId): void {
     this.selectItem.set('retos');
-    void this.navigation.push(
-      this.role.challengePage,
-      id === undefined ? undefined : { parameter: id },
-    );
+    void this.stack.push(this.role.challengePage, id === undefined ? undefined : { parameter: id });
   }
 
   openFormMotivation(id?: RecordId): void {
     this.selectItem.set('motivacion');
-    void this.navigation.push(
+    void this.stack.push(
       this.role.testimonialPage,
       id === undefined ? undefined : { parameter: id },
     );

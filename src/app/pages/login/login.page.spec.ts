@@ -4,7 +4,7 @@ import { CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC } from '../../services/sessio
 import { EventBus } from '../../services/platform/event-bus';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
 import {
   BASE,

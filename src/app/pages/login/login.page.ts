@@ -12,7 +12,7 @@ import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/recor
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 
 const TOAST_MS = 3000;
 

@@ -21,9 +21,9 @@ import { User } from '../../services/records/user';
 import { SessionService, SessionTopic } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { registerMenuIcons } from './menu-icons';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { openSection } from './open-section';
 
 export type AccessAnswer = Awaited<ReturnType<AccessService['getAccess']>>;

@@ -4,9 +4,9 @@ import { CLIENT_SESSION_TOPIC, OWNER_SESSION_TOPIC } from '../../services/sessio
 import { EventBus } from '../../services/platform/event-bus';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
-import { BUILD_SETTINGS, BuildSettings } from '../../shell/settings';
-import { businessSettings } from '../../shell/business-settings';
+import { PageName } from '../../config/screens';
+import { BUILD_SETTINGS, BuildSettings } from '../../config/settings';
+import { businessSettings } from '../../config/business-settings';
 import { START_LEVEL_WAIT_MS } from '../../services/menu-modules';
 import { MenuPage } from './menu.page';
 import { SECTION_UNAVAILABLE } from './open-section';

@@ -37,8 +37,8 @@ import {
 import { UiService } from '../../shared/ui.service';
 import { openSection } from './open-section';
 import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { PageName } from '../../config/screens';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
 import { ShellItem, entryItem, fixedItem } from './shell-item';
 import { ShellItemsComponent } from './shell-items.component';

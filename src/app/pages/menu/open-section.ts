@@ -1,5 +1,5 @@
 import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { UiService } from '../../shared/ui.service';
 
 /** Shown when a menu entry's screen is not part of this app. */

@@ -2,9 +2,9 @@ import { Directive, inject } from '@angular/core';
 import { conversationList } from '../../services/conversations';
 import { ConversationEntry } from '../../services/records/agenda';
 import { SessionService } from '../../services/session.service';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 
 /** The build whose conversation lists carry the business's own title. */
 export const OWN_TITLE_OWNER_ID = 49;
@@ -23,8 +23,8 @@ export abstract class ConversationScreen {
   protected abstract readonly threadPage: PageName;
 
   protected readonly session = inject(SessionService);
-  private readonly list = inject(ListHelpers);
-  private readonly stack = pageStack();
+  private readonly list = listHelpers();
+  protected readonly stack = pageStack();
 
   protected readonly conversations = conversationList();
   protected readonly navColor = this.session.navColor();

@@ -7,7 +7,7 @@ import { PageStack, pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec, changesTarget } from '../../shared/record-field.component';
 import { UiService } from '../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 
 /** The build whose compose screens send no picture. */
 export const NO_PICTURE_OWNER_ID = 82;

@@ -7,7 +7,7 @@ import { PhotoViewerService } from '../../services/platform/photo-viewer.service
 import { Message } from '../../services/records/agenda';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 
 /** How the two thread screens lay out their bubbles. */
 export interface ThreadLayout {
@@ -32,7 +32,7 @@ export abstract class ThreadScreen {
   private readonly session = inject(SessionService);
   private readonly messagesService = inject(MessagesService);
   private readonly photos = inject(PhotoViewerService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../../shell/settings';
-import { businessSettings } from '../../shell/business-settings';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { businessSettings } from '../../config/business-settings';
 import { NavigationService } from '../../shell/navigation.service';
 import {
   BASE,

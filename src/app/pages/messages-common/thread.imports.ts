@@ -4,18 +4,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the two thread screens (one template). */
 export const THREAD_IMPORTS = [
   PageHeaderComponent,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonFooter,
   IonToolbar,
   IonInput,

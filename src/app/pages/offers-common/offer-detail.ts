@@ -2,7 +2,7 @@ import { Directive, OnInit, inject, input, signal } from '@angular/core';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../shared/external-link.service';
-import { ListHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { UiService } from '../../shared/ui.service';
 import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
 
@@ -19,7 +19,7 @@ export abstract class OfferDetail implements OnInit {
   protected abstract offer(): OfferKey;
 
   private readonly ui = inject(UiService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   private readonly links = inject(ExternalLink);
   private readonly session = inject(SessionService);
   private readonly client = OFFER_KINDS[this.offer()].client();

@@ -11,7 +11,7 @@ import {
   required,
 } from '../../shared/record-form';
 import { FieldSpec } from '../../shared/record-field.component';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { OfferClient, OfferRecord, hasText } from './offer-kinds';
 
 /** A line of the "Detalles" preview under the picture and the title. */

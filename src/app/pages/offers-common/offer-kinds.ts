@@ -4,7 +4,7 @@ import { CommerceService } from '../../services/api/commerce.service';
 import { PromotionService } from '../../services/api/promotion.service';
 import { Benefit, Commerce, Promotion } from '../../services/records/offers';
 import { Draft, RecordId } from '../../services/records/record-id';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 
 /** The three published offer kinds. */
 export type OfferKey = 'promotion' | 'benefit' | 'commerce';

@@ -5,13 +5,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the offer list screens (one template). */
 export const OFFER_LIST_IMPORTS = [
@@ -21,8 +20,7 @@ export const OFFER_LIST_IMPORTS = [
   IonSegmentButton,
   IonLabel,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonList,
   IonItem,
   IonThumbnail,

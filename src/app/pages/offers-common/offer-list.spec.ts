@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MembershipService } from '../../services/membership.service';
+import { MembershipService } from '../../shared/membership.service';
 import { PAGE_SHEET } from '../../shared/external-link.service';
 import {
   BASE,
@@ -14,7 +14,7 @@ import {
   spyOnUi,
   startScreenTest,
 } from '../../shared/testing';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { BenefitsClientPage } from '../client/benefits-client/benefits-client.page';
 import { DetailCommerceClientPage } from '../client/benefits-client/detail-commerce-client/detail-commerce-client.page';
 import { PromotionClientPage } from '../client/promotion-client/promotion-client.page';

@@ -4,11 +4,11 @@ import { add } from 'ionicons/icons';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
-import { ListHelpers, RefresherLike, SegmentTabs } from '../../shared/list-helpers';
+import { listHelpers, RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { RecordList, recordList } from '../../shared/record-list';
-import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
+import { pageStack } from '../../shared/page-stack';
 
 /** One list of an offer screen; a screen with two shows a segment bar. */
 export interface OfferSegment {
@@ -43,8 +43,8 @@ export abstract class OfferListScreen {
   protected abstract accountId(): RecordId | null;
 
   protected readonly session = inject(SessionService);
-  protected readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  protected readonly stack = pageStack();
+  private readonly helpers = listHelpers();
   protected readonly settings = inject(BUILD_SETTINGS);
   protected readonly navColor = this.session.navColor();
   protected readonly hasText = hasText;
@@ -119,9 +119,7 @@ export abstract class OwnerOfferList extends OfferListScreen {
 
   protected open(id?: RecordId | null): Promise<boolean> {
     const page = OFFER_KINDS[this.shown().offer].formPage;
-    return id === undefined
-      ? this.navigation.push(page)
-      : this.navigation.push(page, { parameter: id });
+    return id === undefined ? this.stack.push(page) : this.stack.push(page, { parameter: id });
   }
 }
 
@@ -140,7 +138,7 @@ export abstract class ClientOfferList extends OfferListScreen {
   }
 
   protected open(id?: RecordId | null): Promise<boolean> {
-    return this.navigation.push(OFFER_KINDS[this.shown().offer].detailPage, { parameter: id });
+    return this.stack.push(OFFER_KINDS[this.shown().offer].detailPage, { parameter: id });
   }
 }
 

@@ -5,8 +5,7 @@ import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import {
   PasswordCheck,
   PasswordInputs,
@@ -14,6 +13,7 @@ import {
   passwordProblem,
 } from './password-change';
 import { PasswordFieldsComponent } from './password-fields.component';
+import { pageStack } from '../../shared/page-stack';
 
 /** How one role's change-password screen differs from the other's. */
 export interface OwnPasswordKind {
@@ -52,7 +52,7 @@ export abstract class OwnPasswordPage {
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor: string | undefined;
@@ -89,7 +89,7 @@ export abstract class OwnPasswordPage {
       return;
     }
     if (kind.changedNotice === 'beforeLeaving') void this.ui.timed(kind.changedText, 500);
-    await this.navigation.setRoot(kind.home);
+    await this.stack.setRoot(kind.home);
     if (kind.changedNotice === 'afterLeaving') void this.ui.timed(kind.changedText, 500);
   }
 }

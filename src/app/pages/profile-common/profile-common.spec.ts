@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { BUILD_SETTINGS } from '../../shell/settings';
-import { businessSettings } from '../../shell/business-settings';
+import { BUILD_SETTINGS } from '../../config/settings';
+import { businessSettings } from '../../config/business-settings';
 import { ProfileFieldChange, emptyProfileFields } from './profile-fields';
 import { ProfileFieldsComponent } from './profile-fields.component';
 

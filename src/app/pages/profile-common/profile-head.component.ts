@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { SessionService } from '../../services/session.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 
 /** The signed-in account's full name as the device keeps it. */
 export function storedFullName(session: SessionService): string {

@@ -11,7 +11,7 @@ import { cssUrl } from '../../shared/css-url';
 import { ProfileFieldsComponent } from '../profile-common/profile-fields.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import {
   RegistrationRecord,
   TERMS_ACCEPTED,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { ResetPasswordPage } from './reset-password.page';
 import { BASE, buttonsNamed, sharedTestProviders, typeInto } from '../../shared/testing';
 

@@ -7,7 +7,7 @@ import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/record-field.component';
 

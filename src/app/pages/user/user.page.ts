@@ -12,7 +12,7 @@ import {
   ownerStartScreen,
 } from '../../services/menu-modules';
 import { OWNER_SESSION_TOPIC } from '../../services/session.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { LegacyShell } from '../menu/legacy-shell';
 import { ADOPTION_ITEM, FixedMenuItem, LOG_OUT_ITEM } from '../menu/menu-icons';
 import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';

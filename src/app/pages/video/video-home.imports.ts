@@ -6,8 +6,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -16,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { VideoCardComponent } from './video-card.component';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the video home screens (one template). */
 export const VIDEO_HOME_IMPORTS = [
@@ -26,8 +25,7 @@ export const VIDEO_HOME_IMPORTS = [
   IonSegmentButton,
   IonLabel,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonItem,
   IonIcon,
   IonSelect,

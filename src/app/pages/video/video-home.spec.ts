@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { MembershipService } from '../../services/membership.service';
+import { MembershipService } from '../../shared/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { YoutubeClientPage } from '../client/youtube-client/youtube-client.page';
 import { YoutubeUserPage } from '../user/youtube-user/youtube-user.page';

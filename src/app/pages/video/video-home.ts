@@ -1,13 +1,14 @@
-import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
-import { RefresherLike } from '../../shared/list-helpers';
+import { PageName } from '../../config/screens';
+import { RefresherLike, completeRefresher } from '../../shared/list-helpers';
+import { pageStack } from '../../shared/page-stack';
+import { screenTimers } from '../../shared/screen-timers';
 
 export type VideoTab = 'videos' | 'playlist';
 
@@ -32,8 +33,8 @@ export abstract class VideoHome implements OnInit {
   abstract readonly contentShown: Signal<boolean>;
 
   private readonly youtube = inject(YoutubeProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stack = pageStack();
+  private readonly timers = screenTimers();
   /** Set by an order change; the next answer in that order replaces the list. */
   private orderChanged = false;
 
@@ -46,7 +47,6 @@ export abstract class VideoHome implements OnInit {
 
   constructor() {
     addIcons({ funnelOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngOnInit(): void {
@@ -69,28 +69,25 @@ export abstract class VideoHome implements OnInit {
   doRefresh(refresher: RefresherLike): void {
     if (this.selectItem() === 'videos') void this.requestVideos('');
     else void this.requestPlaylists('');
-    if (refresher instanceof Event) completeTarget(refresher);
-    else void refresher.complete();
+    completeRefresher(refresher);
   }
 
   /** After a pause, reads the shown tab's next page; the scroll event closes once it is asked for. */
   doInfinite(event: Event): void {
     const tab = this.selectItem();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(NEXT_PAGE_DELAY_MS, () => {
       if (tab === 'videos') void this.requestVideos(this.videos.nextToken());
       else void this.requestPlaylists(this.playlists.nextToken());
-      completeTarget(event);
-    }, NEXT_PAGE_DELAY_MS);
-    this.timers.add(timer);
+      completeRefresher(event);
+    });
   }
 
   openVideo(video: ChannelVideo): void {
-    void this.navigation.push(this.role.playerPage, { videoId: video.id.videoId });
+    void this.stack.push(this.role.playerPage, { videoId: video.id.videoId });
   }
 
   openPlaylistItems(playlist: Playlist): void {
-    void this.navigation.push(this.role.playlistPage, { playlistId: playlist.id });
+    void this.stack.push(this.role.playlistPage, { playlistId: playlist.id });
   }
 
   private async requestVideos(token: string): Promise<void> {
@@ -117,9 +114,4 @@ export abstract class VideoHome implements OnInit {
       // The list stays as it was.
     }
   }
-}
-
-/** Closes the refresher or infinite scroll that sent the event. */
-function completeTarget(event: Event): void {
-  void (event.target as { complete?: () => unknown } | null)?.complete?.();
 }

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { EventBus } from '../../services/platform/event-bus';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { settle, startScreenTest } from '../../shared/testing';
 import { SeeYoutubeClientPage } from '../client/youtube-client/see-youtube-client/see-youtube-client.page';
 import { SeeYoutubeUserPage } from '../user/youtube-user/see-youtube-user/see-youtube-user.page';

@@ -17,7 +17,7 @@ import { SessionService } from '../../services/session.service';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { groupedCount, mediumDate } from './video-format';
 
 export type PlayerCommand = 'playVideo' | 'pauseVideo' | 'stopVideo';

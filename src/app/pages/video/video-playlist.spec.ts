@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { settle, spyOnNavigation, useScreenTest } from '../../shared/testing';
 import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
 import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';

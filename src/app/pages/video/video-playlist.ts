@@ -1,11 +1,13 @@
-import { DestroyRef, Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import { PlaylistEntry } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { PageName } from '../../shell/screens';
+import { PageName } from '../../config/screens';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
+import { pageStack } from '../../shared/page-stack';
+import { completeRefresher } from '../../shared/list-helpers';
+import { screenTimers } from '../../shared/screen-timers';
 
 /**
  * The entries of one playlist, read a page at a time; entries are told apart
@@ -17,33 +19,27 @@ export abstract class VideoPlaylist implements OnInit {
   protected abstract readonly playerPage: PageName;
 
   private readonly youtube = inject(YoutubeProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stack = pageStack();
+  private readonly timers = screenTimers();
 
   protected readonly navColor = inject(SessionService).navColor();
   readonly entries = new PagedList<PlaylistEntry>((entry) => entry.id);
   private readonly total = signal<number | undefined>(undefined);
   readonly heading = computed(() => `${this.total() ?? ''} Playlist Items`);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
-
   ngOnInit(): void {
     void this.requestPage('');
   }
 
   doInfinite(event: Event): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(NEXT_PAGE_DELAY_MS, () => {
       void this.requestPage(this.entries.nextToken());
-      void (event.target as { complete?: () => unknown } | null)?.complete?.();
-    }, NEXT_PAGE_DELAY_MS);
-    this.timers.add(timer);
+      completeRefresher(event);
+    });
   }
 
   openVideo(entry: PlaylistEntry): void {
-    void this.navigation.push(this.playerPage, { videoId: entry.contentDetails.videoId });
+    void this.stack.push(this.playerPage, { videoId: entry.contentDetails.videoId });
   }
 
   private async requestPage(token: string): Promise<void> {

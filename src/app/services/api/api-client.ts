@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, throwError, timeout } from 'rxjs';
-import { BUILD_SETTINGS } from '../../shell/settings';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { isRecordId } from '../records/record-id';
 
 /** A value put into a backend path or query: an id, a code, a state, a date-time. */

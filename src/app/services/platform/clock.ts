@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { runtimeOverrides } from '../../shell/build-settings';
+import { runtimeOverrides } from '../../config/build-settings';
 
 /** The app's clock; the end-to-end build may start it at a chosen instant. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { runtimeOverrides } from '../../shell/build-settings';
+import { runtimeOverrides } from '../../config/build-settings';
 
 /** Which platform the app runs on. */
 @Injectable({ providedIn: 'root' })

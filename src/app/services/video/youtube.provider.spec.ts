@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { businessSettings } from '../../shell/business-settings';
+import { businessSettings } from '../../config/business-settings';
 import { sharedTestProviders } from '../../shared/testing';
 import { YoutubeProvider, queryText } from './youtube.provider';
 

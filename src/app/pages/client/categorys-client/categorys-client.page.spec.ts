@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../shell/business-settings';
+import { businessSettings } from '../../../config/business-settings';
 import {
   BASE,
   OWNER,

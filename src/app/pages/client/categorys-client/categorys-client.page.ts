@@ -2,18 +2,18 @@ import { CLIENT_CATEGORY_GRID_IMPORTS } from './category-grid.imports';
 import { Component, inject, signal } from '@angular/core';
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
-import { MembershipService } from '../../../services/membership.service';
+import { MembershipService } from '../../../shared/membership.service';
 import { Category } from '../../../services/records/category';
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { recordList } from '../../../shared/record-list';
 import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId } from '../../../services/records/record-id';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
+import { pageStack } from '../../../shared/page-stack';
 
 /**
  * The owner's product categories as clients and guests see them. Each load
@@ -30,8 +30,8 @@ export class CategorysClientPage {
   private readonly session = inject(SessionService);
   private readonly usersService = inject(UsersService);
   private readonly categorysService = inject(CategorysService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly ownerId = this.settings.environment.id;
 
@@ -99,7 +99,7 @@ export class CategorysClientPage {
   }
 
   seeProducts(id: number): void {
-    void this.navigation.push(this.itemsPage(), { parameter: id });
+    void this.stack.push(this.itemsPage(), { parameter: id });
   }
 
   doRefresh(event: RefresherLike): void {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MembershipService } from '../../../services/membership.service';
+import { MembershipService } from '../../../shared/membership.service';
 import {
   BASE,
   enterScreen,

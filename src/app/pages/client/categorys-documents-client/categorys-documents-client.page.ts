@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import { CategorysClientPage } from '../categorys-client/categorys-client.page';
 import { CLIENT_CATEGORY_GRID_IMPORTS } from '../categorys-client/category-grid.imports';
 

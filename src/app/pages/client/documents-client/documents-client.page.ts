@@ -3,12 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DocumentList } from '../../user/documents-user/document-list';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The business's documents, of one category or of all, for clients and guests. */
 @Component({
@@ -16,8 +15,7 @@ import { DocumentList } from '../../user/documents-user/document-list';
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonList,
     IonItem,
     IonThumbnail,

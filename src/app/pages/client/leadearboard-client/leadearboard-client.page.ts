@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { MembershipService } from '../../../services/membership.service';
+import { MembershipService } from '../../../shared/membership.service';
 import { MembershipGate } from '../../../shared/membership-gate';
 import { Leaderboard, LeaderboardRole } from '../../leaderboard/leaderboard';
 import { LEADERBOARD_IMPORTS } from '../../leaderboard/leaderboard.imports';

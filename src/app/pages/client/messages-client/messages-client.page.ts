@@ -3,18 +3,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
-import { ListHelpers } from '../../../shared/list-helpers';
+import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */
 @Component({
@@ -22,8 +20,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -32,9 +29,7 @@ import { ConversationScreen, conversationTitle } from '../../messages-common/con
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
       @if (gate.allowed()) {
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
@@ -55,8 +50,7 @@ export class MessagesClientPage extends ConversationScreen {
   protected readonly threadPage = 'MessagesUserClientPage';
   protected readonly title = conversationTitle(inject(BUILD_SETTINGS).environment.id);
   protected readonly gate = gatedClientScreen();
-  private readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   private readonly guest = this.session.isGuest();
 
   constructor() {
@@ -75,6 +69,6 @@ export class MessagesClientPage extends ConversationScreen {
 
   protected compose(): void {
     if (!this.helpers.guardGuest(this.guest ? NOT_AUTHENTICATED : AUTHENTICATED)) return;
-    void this.navigation.push('SendMessagesClientPage');
+    void this.stack.push('SendMessagesClientPage');
   }
 }

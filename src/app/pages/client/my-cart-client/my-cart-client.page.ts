@@ -11,7 +11,7 @@ import { CartItem, CartService } from '../../../services/cart.service';
 import { SessionService } from '../../../services/session.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { UiService } from '../../../shared/ui.service';
-import { NavigationService } from '../../../shell/navigation.service';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The device cart as a table, with removal and check-out. */
 @Component({
@@ -24,7 +24,7 @@ export class MyCartClientPage {
   private readonly cart = inject(CartService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly items = signal<CartItem[]>(this.cart.items());
@@ -45,11 +45,11 @@ export class MyCartClientPage {
   async confirmateCart(): Promise<void> {
     if (this.session.isSignedIn()) {
       void this.ui.timed('Cargando...', 500);
-      await this.navigation.push('MyCartOrderClient');
+      await this.stack.push('MyCartOrderClient');
       return;
     }
     if (await this.ui.acknowledgeWithButton('Necesita Iniciar Sesión', 'OK'))
-      await this.navigation.push('LoginPage');
+      await this.stack.push('LoginPage');
   }
 
   /** The view button: a cart cannot be shown elsewhere yet. */

@@ -6,21 +6,20 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProgressService } from '../../../services/api/progress.service';
 import { Progress } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 import { UiService } from '../../../shared/ui.service';
 import { PICKS, ProgressSegment, progressLines, progressPhotos } from './progress-picks';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The short overlay each time a segment shows its record. */
 const SEGMENT_OVERLAY_MS = 500;
@@ -35,8 +34,7 @@ const SEGMENT_OVERLAY_MS = 500;
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonList,
     IonItem,
     IonIcon,
@@ -49,7 +47,7 @@ export class MyProgressClientPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly progressService = inject(ProgressService);
   private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly gate = gatedClientScreen();

@@ -23,7 +23,7 @@ import {
   CardCheckoutResult,
   CardCheckoutService,
   PAYMENT_NOT_COMPLETED,
-} from '../../../services/card-checkout.service';
+} from '../../../shared/card-checkout.service';
 import { membershipDays, membershipPeriod } from '../../../services/membership-dates';
 import { flagIs } from '../../../services/order-states';
 import { Clock } from '../../../services/platform/clock';
@@ -33,8 +33,7 @@ import { FileChooserComponent } from '../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { FileChoice, UPLOAD_LIMITS, pictureSlot } from '../../../shared/picture-slot';
 import { UiService } from '../../../shared/ui.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import {
   NewOrder,
   OrderDraft,
@@ -45,6 +44,7 @@ import {
   paymentRequest,
   twoDecimals,
 } from './order-records';
+import { pageStack } from '../../../shared/page-stack';
 
 export type PaymentType = '1' | '2' | '3';
 
@@ -54,7 +54,7 @@ export const PAYMENT_TYPES: readonly { value: PaymentType; label: string }[] = [
   { value: '2', label: 'Tarjeta de Credito' },
 ];
 
-export type { ReceiptParameter } from '../../../services/card-checkout.service';
+export type { ReceiptParameter } from '../../../shared/card-checkout.service';
 
 export const PRODUCT_UNAVAILABLE = 'Este producto no está disponible.';
 
@@ -93,7 +93,7 @@ export class OrdersClientPage implements OnInit {
   private readonly orders = inject(OrdersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly checkout = inject(CardCheckoutService);
   private readonly users = inject(UsersService);
   private readonly clock = inject(Clock);
@@ -269,7 +269,7 @@ export class OrdersClientPage implements OnInit {
     }
     attempts.finish(attempt);
     void this.ui.timed('Realizando Pedido...', 2000);
-    await this.navigation.setRoot('MyOrdersClientPage');
+    await this.stack.setRoot('MyOrdersClientPage');
   }
 
   payCard(): Promise<void> {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { MembershipService } from '../../../services/membership.service';
+import { MembershipService } from '../../../shared/membership.service';
 import {
   BASE,
   enterScreen,

@@ -7,12 +7,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../services/api/products.service';
 import { CartService } from '../../../services/cart.service';
-import { MembershipService } from '../../../services/membership.service';
+import { MembershipService } from '../../../shared/membership.service';
 import { Product } from '../../../services/records/product';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { BUILD_SETTINGS } from '../../../config/settings';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';
 import { isCategoryId, productsOfView } from '../../../services/records/product-lists';
@@ -21,6 +20,7 @@ import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../services/records/record-id';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { pageStack } from '../../../shared/page-stack';
 
 /** This screen's toast duration. */
 const TOAST_MS = 1000;
@@ -49,9 +49,9 @@ export class ProductsClientPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly productsService = inject(ProductsService);
   private readonly cartService = inject(CartService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly membership = inject(MembershipService);
 
   protected readonly navColor = this.session.navColor();
@@ -93,7 +93,7 @@ export class ProductsClientPage implements OnInit {
   }
 
   openCart(): void {
-    void this.navigation.push('MyCartClientPage');
+    void this.stack.push('MyCartClientPage');
   }
 
   /** Adds one unit of the product to the device cart (guests too). */
@@ -104,7 +104,7 @@ export class ProductsClientPage implements OnInit {
 
   makeAnOrder(id: RecordId): void {
     if (!this.list.guardGuest(this.authentication, TOAST_MS)) return;
-    void this.navigation.push('OrdersClientPage', { parameter: id });
+    void this.stack.push('OrdersClientPage', { parameter: id });
   }
 
   seeMore(id: RecordId): void {

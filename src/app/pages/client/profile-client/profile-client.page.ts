@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { createOutline, keyOutline } from 'ionicons/icons';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
-import { NavigationService } from '../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
 import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
+import { pageStack } from '../../../shared/page-stack';
 
 /**
  * The client's profile hub. A guest can land here as the start screen; the
@@ -27,7 +27,7 @@ import { ProfileHeadComponent, storedFullName } from '../../profile-common/profi
 })
 export class ProfileClientPage {
   private readonly session = inject(SessionService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   protected readonly guestMessage = GUEST_MESSAGE;
 
   protected readonly navColor = this.session.navColor();
@@ -50,15 +50,15 @@ export class ProfileClientPage {
   }
 
   updateClient(): Promise<boolean> {
-    return this.navigation.push('ProfileUpdateClientPage');
+    return this.stack.push('ProfileUpdateClientPage');
   }
 
   changePassword(): Promise<boolean> {
-    return this.navigation.push('ChangePasswordProfileClientPage');
+    return this.stack.push('ChangePasswordProfileClientPage');
   }
 
   logIn(): Promise<boolean> {
-    return this.navigation.setRoot('LoginPage');
+    return this.stack.setRoot('LoginPage');
   }
 
   private readSession(): void {

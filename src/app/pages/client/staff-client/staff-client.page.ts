@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { StaffService } from '../../../services/api/staff.service';
 import { StaffMember } from '../../../services/records/offers';
 import { SessionService } from '../../../services/session.service';
@@ -14,9 +12,10 @@ import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { LINK_NOT_OPENABLE } from '../../offers-common/offer-detail';
 import { fullName } from '../../user/staff-user/staff-toggles';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The business's staff members, behind the membership gate; a member's row opens its link. */
 @Component({
@@ -24,8 +23,7 @@ import { fullName } from '../../user/staff-user/staff-toggles';
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonList,
     IonItem,
     IonAvatar,
@@ -37,7 +35,10 @@ export class StaffClientPage {
   private readonly staffService = inject(StaffService);
   private readonly links = inject(ExternalLink);
   private readonly ui = inject(UiService);
-  private readonly ownerId = inject(BUILD_SETTINGS).environment.id ?? null;
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly ownerId = this.settings.environment.id ?? null;
+  /** A member without a profile picture shows the default one. */
+  protected readonly defaultPicture = this.settings.pictures.avatar;
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly gate = gatedClientScreen();

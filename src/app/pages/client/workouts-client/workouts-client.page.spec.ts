@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
-import { businessSettings } from '../../../shell/business-settings';
+import { businessSettings } from '../../../config/business-settings';
 import {
   BASE,
   OWNER,

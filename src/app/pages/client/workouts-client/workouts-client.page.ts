@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { CardGridComponent } from '../../../shared/card-grid.component';
 import { MembershipGated, gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
+import { pageStack } from '../../../shared/page-stack';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The build owner's workouts as cards, behind the membership gate. */
 @Component({
@@ -18,17 +17,14 @@ import { recordList } from '../../../shared/record-list';
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     CardGridComponent,
     MembershipGated,
   ],
   template: `
     <ion-header appPageHeader heading="Workouts" [color]="navColor"></ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
       <app-card-grid
         *appMembershipGated="gate"
         class="workout-cards"
@@ -44,7 +40,7 @@ export class WorkoutsClientPage {
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly workoutsService = inject(WorkoutsService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly gate = gatedClientScreen();
@@ -58,6 +54,6 @@ export class WorkoutsClientPage {
 
   openDetail(workout: Workout): void {
     if (workout.id != null)
-      void this.navigation.push('DetailWorkoutsClientPage', { parameter: workout.id });
+      void this.stack.push('DetailWorkoutsClientPage', { parameter: workout.id });
   }
 }

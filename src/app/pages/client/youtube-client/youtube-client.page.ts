@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { MembershipService } from '../../../services/membership.service';
+import { MembershipService } from '../../../shared/membership.service';
 import { MembershipGate } from '../../../shared/membership-gate';
 import { VideoHome, VideoHomeRole } from '../../video/video-home';
 import { VIDEO_HOME_IMPORTS } from '../../video/video-home.imports';

@@ -2,7 +2,7 @@ import { Type, inject } from '@angular/core';
 import { CommentRow } from '../../../services/records/comment';
 import { RecordId } from '../../../services/records/record-id';
 import { AlertTexts, required } from '../../../shared/record-form';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import {
   ApiFactory,
   ContentApi,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BrowserOpener } from '../../../shared/external-link.service';
 import { sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
-import { businessSettings } from '../../../shell/business-settings';
+import { businessSettings } from '../../../config/business-settings';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
 describe('TermsAndConditionsPage', () => {

@@ -8,7 +8,7 @@ import { SessionService } from '../../../services/session.service';
 import { cssUrl } from '../../../shared/css-url';
 import { ExternalLink } from '../../../shared/external-link.service';
 import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { TERMS_ACCEPTED } from '../registration';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 

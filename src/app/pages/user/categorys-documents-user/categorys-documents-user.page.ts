@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import { CATEGORY_GRID_IMPORTS } from '../categorys-user/category-grid.imports';
 import { CategorysUserPage } from '../categorys-user/categorys-user.page';
 

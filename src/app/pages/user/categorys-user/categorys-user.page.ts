@@ -6,17 +6,17 @@ import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Category } from '../../../services/records/category';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
 import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId, sameId } from '../../../services/records/record-id';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import { CardAction } from '../../../shared/card-grid.component';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The owner's category grid: the owner's start screen. */
 @Component({
@@ -29,9 +29,9 @@ export class CategorysUserPage {
   private readonly session = inject(SessionService);
   private readonly usersService = inject(UsersService);
   private readonly categorysService = inject(CategorysService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly deletion = inject(DeleteConfirmation);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
 
@@ -81,15 +81,15 @@ export class CategorysUserPage {
 
   seeProducts(id: number): void {
     void this.ui.timed('Cargando', 750);
-    void this.navigation.push(this.itemsPage(), { parameter: id });
+    void this.stack.push(this.itemsPage(), { parameter: id });
   }
 
   viewForm(): void {
-    void this.navigation.push('CategoryFormUserPage', { parameter: 'new' });
+    void this.stack.push('CategoryFormUserPage', { parameter: 'new' });
   }
 
   updateForm(id: number): void {
-    void this.navigation.push('CategoryFormUserPage', { parameter: id });
+    void this.stack.push('CategoryFormUserPage', { parameter: id });
   }
 
   delete(id: number): Promise<boolean> {

@@ -7,13 +7,13 @@ import { UsersService } from '../../../services/api/users.service';
 import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import {
   FieldSpec,
   RecordFieldsComponent,
   fieldTarget,
 } from '../../../shared/record-field.component';
+import { pageStack } from '../../../shared/page-stack';
 
 const TOAST_MS = 1000;
 
@@ -51,7 +51,7 @@ export class ChangePasswordModalUserPage {
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly fields = PASSWORD_FIELDS;
@@ -67,7 +67,7 @@ export class ChangePasswordModalUserPage {
   }
 
   protected closeModal(): void {
-    void this.navigation.closeModal();
+    void this.stack.closeModal();
   }
 
   async updatePassword(): Promise<void> {
@@ -90,7 +90,7 @@ export class ChangePasswordModalUserPage {
       return;
     }
     this.session.remove('currentState');
-    await this.navigation.closeModal();
+    await this.stack.closeModal();
     void this.ui.confirmation(
       'Cambio de Contraseña',
       'Su contraseña ha sido modificada exitosamente.',

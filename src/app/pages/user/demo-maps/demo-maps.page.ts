@@ -11,11 +11,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeolocationService } from '../../../services/platform/geolocation.service';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { MapPosition } from '../../../shared/map.service';
 import { RouteMapService, RouteRequest } from '../../../shared/route-map.service';
 import { UiService } from '../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The demo delivery loop: it starts and ends at the first centre of the map. */
 export const DEMO_ROUTE: RouteRequest = {
@@ -66,7 +66,7 @@ export type DemoSegment = 'mapa' | 'rutas';
 export class DemoMapsPage implements AfterViewInit {
   private readonly location = inject(GeolocationService);
   private readonly routes = inject(RouteMapService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('directions');
@@ -108,6 +108,6 @@ export class DemoMapsPage implements AfterViewInit {
   }
 
   open(): void {
-    void this.navigation.push('FormDemoMapsPage');
+    void this.stack.push('FormDemoMapsPage');
   }
 }

@@ -4,9 +4,9 @@ import { Document } from '../../../services/records/offers';
 import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
 import { ExternalLink } from '../../../shared/external-link.service';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { sameId } from '../../../services/records/record-id';
 
 export const DOCUMENT_NOT_AVAILABLE = 'El documento no se encuentra disponible.';
@@ -37,7 +37,7 @@ export abstract class DocumentList {
   protected readonly settings = inject(BUILD_SETTINGS);
   private readonly ui = inject(UiService);
   private readonly links = inject(ExternalLink);
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
   protected readonly navColor = this.session.navColor();
   protected readonly documentIcon = this.settings.pictures.documentIcon;
   protected readonly documents = signal<Document[]>([]);

@@ -15,7 +15,7 @@ import {
   startScreenTest,
   typeInto,
 } from '../../../shared/testing';
-import { businessSettings } from '../../../shell/business-settings';
+import { businessSettings } from '../../../config/business-settings';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
 import { DOCUMENT_NOT_AVAILABLE, documentsOf } from './document-list';
 import { DocumentsUserPage } from './documents-user.page';

@@ -17,9 +17,9 @@ import { DeleteConfirmation } from '../../../shared/delete-confirmation.service'
 import { SearchTableDirective } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
-import { NavigationService } from '../../../shell/navigation.service';
 import { DocumentList } from './document-list';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
@@ -44,7 +44,7 @@ import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list
   templateUrl: './documents-user.page.html',
 })
 export class DocumentsUserPage extends DocumentList {
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
   protected readonly search = signal('');
 
@@ -58,11 +58,11 @@ export class DocumentsUserPage extends DocumentList {
   }
 
   viewForm(): Promise<boolean> {
-    return this.navigation.push('FormDocumentUserPage');
+    return this.stack.push('FormDocumentUserPage');
   }
 
   updateForm(id: RecordId | null | undefined): Promise<boolean> {
-    return this.navigation.push('FormDocumentUserPage', { parameter: id });
+    return this.stack.push('FormDocumentUserPage', { parameter: id });
   }
 
   delete(id: RecordId | null | undefined): Promise<boolean> {

@@ -10,7 +10,7 @@ import { SessionService } from '../../../services/session.service';
 import { cssUrl } from '../../../shared/css-url';
 import { MapService, showMovablePin } from '../../../shared/map.service';
 import { recordList } from '../../../shared/record-list';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { CardAction } from '../../../shared/card-grid.component';
 
 /** The icon names a contact link may store, registered under those very names. */

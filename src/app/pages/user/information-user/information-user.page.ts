@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowUp, information } from 'ionicons/icons';
 import { ContactInformation, Schedule } from '../../../services/records/offers';
-import { ListHelpers } from '../../../shared/list-helpers';
+import { listHelpers } from '../../../shared/list-helpers';
 import { BusinessCard, BusinessCardRole } from './business-card';
 import { BUSINESS_CARD_IMPORTS } from './business-card.imports';
 
@@ -15,7 +15,7 @@ import { BUSINESS_CARD_IMPORTS } from './business-card.imports';
 })
 export class InformationUserPage extends BusinessCard {
   protected readonly role: BusinessCardRole = 'owner';
-  private readonly helpers = inject(ListHelpers);
+  private readonly helpers = listHelpers();
 
   constructor() {
     super();

@@ -1,27 +1,18 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The owner's conversations with clients (first tab of the messaging screen). */
 @Component({
   selector: 'app-messages-user',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    ConversationRowsComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, RefresherComponent, ConversationRowsComponent],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
       <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
     </ion-content>
   `,

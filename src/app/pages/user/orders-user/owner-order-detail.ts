@@ -8,10 +8,11 @@ import { Order } from '../../../services/records/order';
 import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
-import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { orderFields, orderTexts, personName, text } from '../../../shared/order-fields';
 import { ReadOnlyField, whenFilled } from '../../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
 export interface OwnerOrderView {
@@ -97,7 +98,7 @@ export abstract class OwnerOrderDetail implements OnInit {
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -147,10 +148,10 @@ export abstract class OwnerOrderDetail implements OnInit {
       this.sending.set(false);
       return;
     }
-    await this.navigation.closeModal(ACCEPTED);
+    await this.stack.closeModal(ACCEPTED);
   }
 
   closeModal(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 }

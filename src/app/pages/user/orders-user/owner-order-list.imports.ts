@@ -7,13 +7,12 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { OrderSummaryComponent } from '../../../shared/order-summary.component';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The components of the owner's order and membership lists (one template). */
 export const OWNER_ORDER_LIST_IMPORTS = [
@@ -23,8 +22,7 @@ export const OWNER_ORDER_LIST_IMPORTS = [
   IonSegmentButton,
   IonLabel,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RefresherComponent,
   IonCard,
   IonCardHeader,
   IonCardTitle,

@@ -21,9 +21,9 @@ import { SessionService } from '../../../services/session.service';
 import { RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
-import { PageName } from '../../../shell/screens';
+import { BUILD_SETTINGS } from '../../../config/settings';
+import { PageName } from '../../../config/screens';
+import { pageStack } from '../../../shared/page-stack';
 
 /** What tells the owner's order list from the membership list. */
 export interface OwnerListKind {
@@ -52,7 +52,7 @@ export abstract class OwnerOrderList implements OnInit {
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   protected readonly currency = this.session.currency();
@@ -109,7 +109,7 @@ export abstract class OwnerOrderList implements OnInit {
   }
 
   async openForm(id: RecordId): Promise<void> {
-    const result = await this.navigation.openModal<string>(this.kind.detailPage, { parameter: id });
+    const result = await this.stack.openModal<string>(this.kind.detailPage, { parameter: id });
     if (result !== ACCEPTED) return;
     await this.showState('enviados');
   }

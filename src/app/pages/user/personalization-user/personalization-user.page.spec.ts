@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { businessSettings } from '../../../shell/business-settings';
+import { businessSettings } from '../../../config/business-settings';
 import { BASE, settle, spyOnUi, startProfileTest } from '../../../shared/testing';
 import { PersonalizationUserPage } from './personalization-user.page';
 

@@ -11,7 +11,7 @@ import {
   recordUploadPath,
 } from '../../../shared/picture-slot';
 import { UiService } from '../../../shared/ui.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
 const TOAST_MS = 1000;

@@ -8,16 +8,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { UiService } from '../../../shared/ui.service';
-import { ListHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { isCategoryId, productsOfView } from '../../../services/records/product-lists';
 import { CardAction, CardGridComponent } from '../../../shared/card-grid.component';
 import { RecordId } from '../../../services/records/record-id';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
 const DELETE_OVERLAY_MS = 2000;
@@ -54,9 +54,9 @@ export class ProductsUserPage {
 
   private readonly session = inject(SessionService);
   private readonly productsService = inject(ProductsService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
   private readonly deletion = inject(DeleteConfirmation);
 
   protected readonly navColor = this.session.navColor();
@@ -96,20 +96,20 @@ export class ProductsUserPage {
 
   seeOrders(id: RecordId): void {
     void this.ui.timed('Cargando', 750);
-    void this.navigation.push('OrdersUserPage', { parameter: id });
+    void this.stack.push('OrdersUserPage', { parameter: id });
   }
 
   viewUpdateForm(id: RecordId): void {
-    void this.navigation.push('ProductsFormUpdateUserPage', { parameter: id });
+    void this.stack.push('ProductsFormUpdateUserPage', { parameter: id });
   }
 
   seeMore(id: RecordId): void {
-    void this.navigation.push('SeeProductsUserPage', { parameter: id });
+    void this.stack.push('SeeProductsUserPage', { parameter: id });
   }
 
   viewForm(): void {
     const category = this.parameter();
-    void this.navigation.push(
+    void this.stack.push(
       'ProductsFormUserPage',
       this.inCategoryView() ? { parameter: category } : undefined,
     );

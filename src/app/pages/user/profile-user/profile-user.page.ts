@@ -11,11 +11,11 @@ import {
 } from 'ionicons/icons';
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { HubEntry, ProfileEntriesComponent } from '../../profile-common/profile-entries.component';
 import { ProfileHeadComponent, storedFullName } from '../../profile-common/profile-head.component';
-import { PageName } from '../../../shell/screens';
+import { PageName } from '../../../config/screens';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The build whose owner keeps the business's position on a map. */
 const OWNER_WITH_LOCATION = '82';
@@ -29,7 +29,7 @@ const OWNER_WITH_LOCATION = '82';
 export class ProfileUserPage {
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   readonly picture = signal('');
   readonly name = signal('');
@@ -96,7 +96,7 @@ export class ProfileUserPage {
   }
 
   private open(name: PageName): Promise<boolean> {
-    return this.navigation.push(name);
+    return this.stack.push(name);
   }
 
   private async loadPicture(): Promise<void> {

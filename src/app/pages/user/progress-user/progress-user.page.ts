@@ -16,10 +16,9 @@ import { UsersService } from '../../../services/api/users.service';
 import { Progress } from '../../../services/records/training';
 import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import {
-  ListHelpers,
+  listHelpers,
   RefresherLike,
   SearchTableDirective,
   SegmentTabs,
@@ -33,6 +32,7 @@ import {
   SegmentBarComponent,
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The owner's progress records and clients: a record row edits it, a client row adds one. */
 @Component({
@@ -60,9 +60,9 @@ export class ProgressUserPage {
   private readonly session = inject(SessionService);
   private readonly progressService = inject(ProgressService);
   private readonly usersService = inject(UsersService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly deletions = inject(DeleteConfirmation);
-  private readonly list = inject(ListHelpers);
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   /** The signed-in owner's records, the last received first. */
@@ -99,12 +99,12 @@ export class ProgressUserPage {
   /** Edits a stored record. */
   openFormUpdate(id: RecordId | null | undefined, sliding?: IonItemSliding): void {
     void sliding?.close();
-    if (id != null) void this.navigation.push('FormProgressUserPage', { parameter: id });
+    if (id != null) void this.stack.push('FormProgressUserPage', { parameter: id });
   }
 
   /** A new record for the client. */
   openForm(clientId: RecordId): void {
-    void this.navigation.push('FormProgressUserPage', { parameter: { idClient: clientId } });
+    void this.stack.push('FormProgressUserPage', { parameter: { idClient: clientId } });
   }
 
   /** Asks, then deletes the record without an overlay and reloads the records. */

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { businessSettings } from '../../../config/business-settings';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import {
   BASE,
@@ -81,6 +82,30 @@ describe('StaffUserPage', () => {
     expect(toggleOf(element, 140)?.checked).toBe(false);
     expect(toggleOf(element, 141)).toBeNull();
     http.expectNone(`${BASE}staff`);
+  });
+
+  it('shows the default picture for users and members without one of their own, in both segments', async () => {
+    const avatar = businessSettings.pictures.avatar;
+    const noPicture = [
+      { ...CLIENTS[0], picture: null },
+      { ...CLIENTS[1], picture: '' },
+      CLIENTS[2],
+    ];
+    const { fixture, element } = await open(noPicture);
+    const pictures = () =>
+      Array.from(element.querySelectorAll('ion-avatar img')).map((img) => img.getAttribute('src'));
+    expect(pictures()).toEqual([avatar, avatar, 'o.png']);
+
+    changeIn(element, 'ion-segment', { value: 'staff' });
+    await settle();
+    http.expectOne(`${BASE}users/138/staff`).flush([
+      { id: 4, users: { firstname: 'Carla', picture: null } },
+      { id: 5, users: null },
+      { id: 6, users: { firstname: 'Otro', picture: 'o.png' } },
+    ]);
+    await settle();
+    fixture.detectChanges();
+    expect(pictures()).toEqual([avatar, avatar, 'o.png']);
   });
 
   it('a toggle switched on creates the member at once and opens its form; "Close" reloads the client users', async () => {

@@ -17,17 +17,19 @@ import { RecordId } from '../../../services/records/record-id';
 import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
-import { ListHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
-import { MODAL_CLOSED, NavigationService } from '../../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
 import {
   RefresherComponent,
   SegmentBarComponent,
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
+import { pageStack } from '../../../shared/page-stack';
 
 type StaffSegment = 'usuarios' | 'staff';
 
@@ -63,12 +65,14 @@ export class StaffUserPage {
   private readonly session = inject(SessionService);
   private readonly usersService = inject(UsersService);
   private readonly staffService = inject(StaffService);
-  private readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly helpers = listHelpers();
   private readonly deletion = inject(DeleteConfirmation);
   private readonly ownerId = this.session.get('currentId');
 
   protected readonly navColor = this.session.navColor();
+  /** A user without a profile picture shows the default one, in both segments. */
+  protected readonly defaultPicture = inject(BUILD_SETTINGS).pictures.avatar;
   protected readonly toggleState = toggleState;
   protected readonly fullName = fullName;
   protected readonly clients = recordList<ClientUser>({
@@ -164,7 +168,7 @@ export class StaffUserPage {
 
   /** The modal form: "Close" reloads the client users, a save the list shown. */
   private async openForm(id: RecordId | null | undefined): Promise<void> {
-    const result = await this.navigation.openModal('FormStaffUserPage', { parameter: id });
+    const result = await this.stack.openModal('FormStaffUserPage', { parameter: id });
     if (result === MODAL_CLOSED) await this.clients.load();
     else await this.tabs.reload();
   }

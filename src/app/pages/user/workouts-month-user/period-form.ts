@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { PeriodsService } from '../../../services/api/periods.service';
 import { Period } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { pictureSlot } from '../../../shared/picture-slot';
 import { RecordForm, RecordId, recordForm, required } from '../../../shared/record-form';
 import { titleAndDescriptionFields } from '../workouts-user/workout-fields';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { businessSettings } from '../../../shell/business-settings';
+import { businessSettings } from '../../../config/business-settings';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import {
   BASE,

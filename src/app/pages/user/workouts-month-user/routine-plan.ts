@@ -5,16 +5,16 @@ import { PeriodsService } from '../../../services/api/periods.service';
 import { RutinasService } from '../../../services/api/rutinas.service';
 import { Period, Rutina } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
-import { PageName } from '../../../shell/screens';
-import { BUILD_SETTINGS } from '../../../shell/settings';
+import { PageName } from '../../../config/screens';
+import { BUILD_SETTINGS } from '../../../config/settings';
 import { CardView } from '../../../shared/card-grid.component';
-import { ListHelpers } from '../../../shared/list-helpers';
+import { listHelpers } from '../../../shared/list-helpers';
 import { PageHeaderStart } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { workoutThumbnail } from '../workouts-user/workout-pictures';
 import { DayParameter } from './period-form';
+import { pageStack } from '../../../shared/page-stack';
 
 /** What the owner's and the client's plan screens differ in. */
 export interface PlanSide {
@@ -62,8 +62,8 @@ export function planCard(picture: string): (row: Period) => CardView {
 @Directive()
 abstract class PlanScreen<T> {
   protected readonly session = inject(SessionService);
-  protected readonly navigation = inject(NavigationService);
-  protected readonly listHelpers = inject(ListHelpers);
+  protected readonly stack = pageStack();
+  protected readonly helpers = listHelpers();
   protected readonly settings = inject(BUILD_SETTINGS);
   protected readonly ownerId = this.settings.environment.id;
   protected readonly navColor = this.session.navColor();
@@ -97,12 +97,12 @@ export abstract class PeriodCardsScreen extends PlanScreen<Period> {
 
   /** A tap on a card's picture, title or description. */
   openNext(row: Period): void {
-    if (row.id != null) void this.navigation.push(this.side.daysPage, { parameter: row.id });
+    if (row.id != null) void this.stack.push(this.side.daysPage, { parameter: row.id });
   }
 
   /** The period form as a modal; the cards reload however it closes. */
   openForm(id?: RecordId | null): Promise<unknown> {
-    return this.listHelpers.openModalForm(
+    return this.helpers.openModalForm(
       'FormWorkoutsMonthUserPage',
       id == null ? undefined : { parameter: id },
       () => this.list.load(),
@@ -129,14 +129,14 @@ export abstract class DayCardsScreen extends PlanScreen<Period> {
 
   /** A tap on a card's picture, title or description. */
   openNext(row: Period): void {
-    if (row.id != null) void this.navigation.push(this.side.routinesPage, { parameter: row.id });
+    if (row.id != null) void this.stack.push(this.side.routinesPage, { parameter: row.id });
   }
 
   /** The day form as a modal (with its period, and the day when given); the days reload however it closes. */
   openForm(id?: RecordId | null): Promise<unknown> {
     const parameter: DayParameter = { parent: this.parameter() ?? 0 };
     if (id != null) parameter.id = id;
-    return this.listHelpers.openModalForm('FormWorkoutsDayUserPage', { parameter }, () =>
+    return this.helpers.openModalForm('FormWorkoutsDayUserPage', { parameter }, () =>
       this.list.load(),
     );
   }
@@ -161,7 +161,7 @@ export abstract class RoutineRowsScreen extends PlanScreen<Rutina> {
 
   /** The routine form as a modal for this day; the rows reload unless it was just closed. */
   openForm(): Promise<unknown> {
-    return this.listHelpers.openModalForm(
+    return this.helpers.openModalForm(
       'FormRutinaUserPage',
       { parameter: this.parameter() },
       () => this.list.load(),

@@ -4,11 +4,11 @@ import { add } from 'ionicons/icons';
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { NavigationService } from '../../../shell/navigation.service';
 import { ROW_LIST_IMPORTS } from '../../../shared/list-imports';
 import { RecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { workoutThumbnail } from './workout-pictures';
+import { pageStack } from '../../../shared/page-stack';
 
 /** The owner's workouts; a row opens its form, "+" a new one. */
 @Component({
@@ -19,7 +19,7 @@ import { workoutThumbnail } from './workout-pictures';
 export class WorkoutsUserPage {
   private readonly session = inject(SessionService);
   private readonly workoutsService = inject(WorkoutsService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -36,6 +36,6 @@ export class WorkoutsUserPage {
   }
 
   openForm(id?: RecordId | null): void {
-    void this.navigation.push('FormWorkoutsUserPage', id == null ? undefined : { parameter: id });
+    void this.stack.push('FormWorkoutsUserPage', id == null ? undefined : { parameter: id });
   }
 }

@@ -3,19 +3,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { NavigationService } from '../../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
 import { FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
-import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { UiService } from '../../../../shared/ui.service';
@@ -23,6 +20,8 @@ import { challengeScores } from '../../../leaderboard/challenge-scores';
 import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
+import { pageStack } from '../../../../shared/page-stack';
+import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
@@ -53,8 +52,7 @@ export function isOwnEntry(
     PageHeaderComponent,
     FormTabsComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -70,8 +68,8 @@ export class DetailChallengeUserPage {
 
   private readonly session = inject(SessionService);
   private readonly challenges = inject(ChallengesService);
-  private readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly helpers = listHelpers();
   private readonly deletions = inject(DeleteConfirmation);
   private readonly ui = inject(UiService);
   private readonly settings = inject(BUILD_SETTINGS);
@@ -108,13 +106,13 @@ export class DetailChallengeUserPage {
   /** A new entry (+). */
   openForm(): void {
     if (!this.helpers.guardGuest(this.authentication)) return;
-    void this.navigation.push('CommentsChallengeClientPage', { parameter: this.parameter() });
+    void this.stack.push('CommentsChallengeClientPage', { parameter: this.parameter() });
   }
 
   /** A reply to an entry. */
   openFormComment(entry: ChallengeComment): void {
     if (!this.helpers.guardGuest(this.authentication)) return;
-    void this.navigation.push('CommentsChallengeClientPage', {
+    void this.stack.push('CommentsChallengeClientPage', {
       parameter: { id: this.parameter(), comment: entry.id },
     });
   }

@@ -10,13 +10,14 @@ import { isDownloadableSource, receiptFileName } from '../../../../services/rece
 import { SessionService } from '../../../../services/session.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
-import { MODAL_CLOSED, NavigationService } from '../../../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../../../shell/navigation.service';
 import { orderFields, orderTexts, personName, text } from '../../../../shared/order-fields';
 import {
   ReadOnlyField,
   ReadOnlyFieldsComponent,
   whenFilled,
 } from '../../../../shared/read-only-fields.component';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** Opened from the order list (`type` "detail") or as the receipt after a card payment. */
 export interface DetailOrderParameter {
@@ -119,7 +120,7 @@ export class DetailOrdersClientPage implements OnInit {
   private readonly ordersService = inject(OrdersService);
   private readonly downloads = inject(FileDownloadService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly view = signal<OrderView>(EMPTY_ORDER_VIEW);
@@ -162,7 +163,7 @@ export class DetailOrdersClientPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.navigation.closeModal(MODAL_CLOSED);
+    void this.stack.closeModal(MODAL_CLOSED);
   }
 
   private async find(ern: string): Promise<Order | undefined> {

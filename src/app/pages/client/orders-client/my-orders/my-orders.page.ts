@@ -6,14 +6,12 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
 import { OrdersService } from '../../../../services/api/orders.service';
 import { Order } from '../../../../services/records/order';
 import { RecordId } from '../../../../services/records/record-id';
-import { MembershipService } from '../../../../services/membership.service';
+import { MembershipService } from '../../../../shared/membership.service';
 import {
   clientIcon,
   clientMayCancel,
@@ -25,9 +23,10 @@ import { SessionService } from '../../../../services/session.service';
 import { RefresherLike } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
+import { pageStack } from '../../../../shared/page-stack';
+import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -44,8 +43,7 @@ export interface OrderDetailParameter {
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -59,7 +57,7 @@ export class MyOrdersClientPage {
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
   private readonly clientId = this.session.userId();
@@ -86,7 +84,7 @@ export class MyOrdersClientPage {
 
   detailOrder(ern: string, token: string | null | undefined, id: RecordId): void {
     const parameter: OrderDetailParameter = { ern, tokenID: token, id, type: 'detail' };
-    void this.navigation.openModal('DetailOrdersClientPage', { parameter });
+    void this.stack.openModal('DetailOrdersClientPage', { parameter });
   }
 
   async cancel(id: RecordId): Promise<void> {

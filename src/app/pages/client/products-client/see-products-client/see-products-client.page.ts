@@ -7,16 +7,16 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../../services/api/products.service';
 import { SessionService } from '../../../../services/session.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import { CommentThreadComponent } from '../../../../shared/comment-thread';
 import { RefresherComponent } from '../../../../shared/list-bars';
 import { productDetail } from '../../../../shared/product-detail';
 import { Product } from '../../../../services/records/product';
-import { ListHelpers, RefresherLike } from '../../../../shared/list-helpers';
+import { listHelpers, RefresherLike } from '../../../../shared/list-helpers';
 import { RecordId } from '../../../../shared/record-form';
 import { ProductSlidesComponent } from '../../../../shared/product-slides.component';
 import { hasValue, productPictures, twoDecimals } from '../../../../services/records/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -62,8 +62,8 @@ export class SeeProductsClientPage {
 
   private readonly session = inject(SessionService);
   private readonly productsService = inject(ProductsService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly currency = this.session.currency();
@@ -85,7 +85,7 @@ export class SeeProductsClientPage {
   }
 
   openPage(id: RecordId): void {
-    void this.navigation.push('SeeProductsClientCommentPage', { parameter: id });
+    void this.stack.push('SeeProductsClientCommentPage', { parameter: id });
   }
 
   doRefresh(event: RefresherLike): void {

@@ -15,7 +15,7 @@ import {
   RecordFieldsComponent,
 } from '../../../../shared/record-field.component';
 import { recordForm } from '../../../../shared/record-form';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { optionsOf } from '../../../offers-common/offer-choices';
 
 /** The backend folder of document files. */

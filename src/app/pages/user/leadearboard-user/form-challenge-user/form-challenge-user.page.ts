@@ -4,8 +4,7 @@ import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { NavigationService } from '../../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
 import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
@@ -18,6 +17,7 @@ import { challengeScores } from '../../../leaderboard/challenge-scores';
 import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
+import { pageStack } from '../../../../shared/page-stack';
 
 type ChallengeTab = 'actualizar' | 'detalle' | 'puntaje';
 
@@ -54,7 +54,7 @@ export class FormChallengeUserPage {
 
   private readonly session = inject(SessionService);
   private readonly challenges = inject(ChallengesService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly deletions = inject(DeleteConfirmation);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   private started = false;
@@ -97,7 +97,7 @@ export class FormChallengeUserPage {
   }
 
   openFormComment(entry: ChallengeComment): void {
-    void this.navigation.push('CommentsChallengeUserPage', {
+    void this.stack.push('CommentsChallengeUserPage', {
       parameter: { id: this.form.data().id, comment: entry.id },
     });
   }

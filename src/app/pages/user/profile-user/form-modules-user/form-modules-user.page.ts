@@ -5,7 +5,6 @@ import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import {
   FieldSpec,
   RecordFieldsComponent,
@@ -14,6 +13,7 @@ import {
 import { isRecordId } from '../../../../services/records/record-id';
 import { choiceField } from '../choice-field';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** The fields of one access record the form sends (field order is the backend's). */
 export interface AccessForm {
@@ -58,7 +58,7 @@ export class FormModulesUserPage implements OnInit {
   private readonly accessService = inject(AccessService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
 
   /** The access record's id. */
   readonly parameter = input<RecordId>();
@@ -105,7 +105,7 @@ export class FormModulesUserPage implements OnInit {
     try {
       await this.ui.covering('Cargando...', () => this.accessService.update(this.form()));
       void this.confirmation('Acceso Actualizado', 'El acceso fue actualizado exitosamente.');
-      void this.navigation.pop();
+      void this.stack.pop();
       this.session.publishChange('owner');
     } catch {
       // The owner may try again.
@@ -116,7 +116,7 @@ export class FormModulesUserPage implements OnInit {
 
   /** Leaves the form without saving. */
   closeModal(): Promise<boolean> {
-    return this.navigation.pop();
+    return this.stack.pop();
   }
 
   confirmation(title: string, subtitle: string): Promise<void> {

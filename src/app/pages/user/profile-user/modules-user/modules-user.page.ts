@@ -4,17 +4,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AccessService } from '../../../../services/api/access.service';
 import { Module, ModuleAccess } from '../../../../services/records/module-access';
 import { SessionService } from '../../../../services/session.service';
-import { ListHelpers } from '../../../../shared/list-helpers';
+import { listHelpers } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { pageStack } from '../../../../shared/page-stack';
+import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
 export function moduleRowLabel(
@@ -34,8 +33,7 @@ export function isShown(record: Pick<ModuleAccess, 'mostrar'>): boolean {
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefresherComponent,
     IonList,
     IonItem,
     IonIcon,
@@ -47,8 +45,8 @@ export class ModulesUserPage {
   private readonly accessService = inject(AccessService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly list = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly list = listHelpers();
 
   protected readonly navColor = this.session.navColor();
   protected readonly label = moduleRowLabel;
@@ -76,7 +74,7 @@ export class ModulesUserPage {
   }
 
   openForm(record: ModuleAccess): Promise<boolean> {
-    return this.navigation.push('FormModulesUserPage', { parameter: record.id });
+    return this.stack.push('FormModulesUserPage', { parameter: record.id });
   }
 
   doRefresh(event: Event): Promise<void> {

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { businessSettings } from '../../../../shell/business-settings';
+import { businessSettings } from '../../../../config/business-settings';
 import { BASE, settle, spyOnUi, startProfileTest, storedKeys } from '../../../../shared/testing';
 import { ProfileUpdateUserPage } from './profile-update-user.page';
 

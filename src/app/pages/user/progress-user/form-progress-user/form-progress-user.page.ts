@@ -4,8 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ProgressService } from '../../../../services/api/progress.service';
 import { Progress } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { NavigationService } from '../../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
@@ -16,6 +15,7 @@ import {
 } from '../../../../shared/record-field.component';
 import { RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** How the form is opened: for a client (a new record), or with a record's id. */
 export type ProgressParameter = { idClient: RecordId } | RecordId;
@@ -67,7 +67,7 @@ export class FormProgressUserPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   private readonly progressService = inject(ProgressService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
 
   protected readonly navColor = this.session.navColor();
@@ -154,7 +154,7 @@ export class FormProgressUserPage implements OnInit {
         await this.ui.covering('Agregando...', () => this.progressService.create(record));
         void this.ui.confirmation('Progreso Agregado', 'El progreso fue agregado exitosamente.');
       }
-      await this.navigation.pop();
+      await this.stack.pop();
     } catch {
       // The form stays open with what was typed.
     }
@@ -163,6 +163,6 @@ export class FormProgressUserPage implements OnInit {
 
   /** Leaves without saving. */
   close(): Promise<boolean> {
-    return this.navigation.pop();
+    return this.stack.pop();
   }
 }

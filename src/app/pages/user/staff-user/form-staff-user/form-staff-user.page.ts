@@ -3,14 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { StaffService } from '../../../../services/api/staff.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
-import { ListHelpers } from '../../../../shared/list-helpers';
+import { listHelpers } from '../../../../shared/list-helpers';
 import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec, fieldTarget } from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { NavigationService } from '../../../../shell/navigation.service';
 import { fullName } from '../staff-toggles';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** What the form edits and sends, in the order an update sends it. */
 export interface StaffDraft {
@@ -40,8 +40,8 @@ export class FormStaffUserPage implements OnInit {
 
   private readonly staffService = inject(StaffService);
   private readonly ui = inject(UiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly helpers = inject(ListHelpers);
+  private readonly stack = pageStack();
+  private readonly helpers = listHelpers();
   private readonly session = inject(SessionService);
 
   protected readonly navColor = this.session.navColor();
@@ -94,7 +94,7 @@ export class FormStaffUserPage implements OnInit {
       this.btnDisabled.set(false);
       return;
     }
-    await this.navigation.closeModal();
+    await this.stack.closeModal();
   }
 
   closeModal(): Promise<boolean> {

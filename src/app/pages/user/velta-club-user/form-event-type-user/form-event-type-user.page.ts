@@ -8,7 +8,7 @@ import { FormButtonsComponent } from '../../../../shared/form-buttons.component'
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { isRecordId, recordForm, required } from '../../../../shared/record-form';
-import { NavigationService } from '../../../../shell/navigation.service';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** An event type as the form holds it: a new one, or the record as loaded. */
 export type EventTypeDraft = EventType & { description: string };
@@ -30,7 +30,7 @@ export class FormEventTypeUserPage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly eventTypes = inject(EventTypeService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly fields = FIELDS;
@@ -57,7 +57,7 @@ export class FormEventTypeUserPage implements OnInit {
     },
     deletion: { title: '¿Deseas eliminar el tipo de reto?', question: '' },
     // A new type does not turn the form into an edit form: it closes as an update does.
-    afterCreate: () => this.navigation.pop(),
+    afterCreate: () => this.stack.pop(),
   });
 
   ngOnInit(): void {

@@ -53,7 +53,7 @@ describe('FormRutinaUserPage', () => {
     ]);
   });
 
-  it("saves only once both choices are made; a second save sends the first routine's id", async () => {
+  it('saves only once both choices are made; one tap stores one routine and closes the form without a value', async () => {
     const { fixture, page, ui, steps } = await open();
     http.expectOne(`${BASE}user/clients/${OWNER}`).flush([]);
     http.expectOne(`${BASE}users/${OWNER}/workout`).flush([]);
@@ -64,6 +64,8 @@ describe('FormRutinaUserPage', () => {
 
     changeIn(fixture.nativeElement, 'ion-select[label="Workout"]', { value: 3 });
     const first = page.saveChanges();
+    // A second tap while the first is stored sends nothing.
+    await page.saveChanges();
     const post = http.expectOne({ method: 'POST', url: `${BASE}rutinas` });
     expect(JSON.stringify(post.request.body)).toBe(
       JSON.stringify({
@@ -82,12 +84,23 @@ describe('FormRutinaUserPage', () => {
       'Workout Agregado',
       'El workout fue agregado exitosamente.',
     );
-    const second = page.saveChanges();
-    const again = http.expectOne({ method: 'POST', url: `${BASE}rutinas` });
-    expect(again.request.body).toMatchObject({ id: 70 });
-    again.flush('x', { status: 500, statusText: 'Error' });
-    await second;
+    expect(steps.at(-1)).toBe('closeModal undefined');
+  });
+
+  it('a failed save keeps the form open with its choices and the button back; its close button gives "Close"', async () => {
+    const { fixture, page, steps } = await open();
+    http.expectOne(`${BASE}user/clients/${OWNER}`).flush([]);
+    http.expectOne(`${BASE}users/${OWNER}/workout`).flush([]);
+    changeIn(fixture.nativeElement, 'ion-select[label="Entrenador"]', { value: 139 });
+    changeIn(fixture.nativeElement, 'ion-select[label="Workout"]', { value: 3 });
+    const saving = page.saveChanges();
+    http
+      .expectOne({ method: 'POST', url: `${BASE}rutinas` })
+      .flush('x', { status: 500, statusText: 'Error' });
+    await saving;
     expect(page.btnDisabled()).toBe(false);
+    expect(page.data()).toMatchObject({ client: '139', workout: '3' });
+    expect(steps.filter((step) => step.startsWith('closeModal'))).toEqual([]);
     await page.closeModal();
     expect(steps.at(-1)).toBe('closeModal Close');
   });

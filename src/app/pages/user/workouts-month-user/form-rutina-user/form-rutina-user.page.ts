@@ -11,10 +11,11 @@ import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Rutina } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { MODAL_CLOSED, NavigationService } from '../../../../shell/navigation.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { MODAL_CLOSED } from '../../../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
+import { pageStack } from '../../../../shared/page-stack';
 
 /** A routine as the form sends it, fields in the order of a create. */
 export interface RutinaDraft extends Rutina {
@@ -56,7 +57,7 @@ export class FormRutinaUserPage implements OnInit {
   private readonly usersService = inject(UsersService);
   private readonly workoutsService = inject(WorkoutsService);
   private readonly rutinasService = inject(RutinasService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
 
   protected readonly navColor = this.session.navColor();
@@ -117,21 +118,25 @@ export class FormRutinaUserPage implements OnInit {
     this.data.update((record) => ({ ...record, [field]: value == null ? '' : String(value) }));
   }
 
-  /** Stores the routine; the form stays open with its choices for another one. */
+  /**
+   * Stores one routine and closes the form without a value, so the day's list
+   * reloads; a tap while the routine is being stored sends nothing. A failed
+   * save keeps the choices for another try.
+   */
   async saveChanges(): Promise<void> {
     if (this.btnDisabled()) return;
     this.sending.set(true);
     try {
-      const stored = await this.rutinasService.create(this.data());
-      void this.ui.confirmation('Workout Agregado', 'El workout fue agregado exitosamente.');
-      if (stored?.id != null) this.data.update((record) => ({ ...record, id: stored.id! }));
+      await this.rutinasService.create(this.data());
     } catch {
-      // The choices stay for another try.
+      this.sending.set(false);
+      return;
     }
-    this.sending.set(false);
+    void this.ui.confirmation('Workout Agregado', 'El workout fue agregado exitosamente.');
+    await this.stack.closeModal();
   }
 
   closeModal(): Promise<boolean> {
-    return this.navigation.closeModal(MODAL_CLOSED);
+    return this.stack.closeModal(MODAL_CLOSED);
   }
 }

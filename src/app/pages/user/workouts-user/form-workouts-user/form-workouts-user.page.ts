@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { Workout } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { BUILD_SETTINGS } from '../../../../shell/settings';
+import { BUILD_SETTINGS } from '../../../../config/settings';
 import { FormTabsComponent } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureFormComponent } from '../../../../shared/picture-form.component';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageName } from '../../../../shell/screens';
+import { PageName } from '../../../../config/screens';
 import { VideoPlaylist } from '../../../video/video-playlist';
 import { VIDEO_PLAYLIST_IMPORTS } from '../../../video/video-playlist.imports';
 

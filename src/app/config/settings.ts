@@ -81,6 +81,8 @@ export interface BusinessInfo {
 export interface BuildSettings {
   environment: Environment;
   mapKey: string;
+  /** Where a map with no position of its own opens (the business's city), in degrees. */
+  mapCentre: { lat: number; lng: number };
   adUnitIds: AdUnitIds;
   business: BusinessInfo;
   payment: PaymentSettings;

@@ -1,15 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { failureStatus } from './api/api-client';
-import { OrdersService } from './api/orders.service';
-import { isAllowedPaymentPage, isCompletedPayment, receiptToken } from './card-payment';
-import { generate } from './order-code';
-import { InAppBrowserHandle, InAppBrowserService } from './platform/in-app-browser.service';
-import { Order, PaymentRequest } from './records/order';
-import { Draft } from './records/record-id';
-import { isRecordId } from '../shared/record-form';
-import { UiService } from '../shared/ui.service';
-import { NavigationService } from '../shell/navigation.service';
-import { BUILD_SETTINGS } from '../shell/settings';
+import { failureStatus } from '../services/api/api-client';
+import { OrdersService } from '../services/api/orders.service';
+import { isAllowedPaymentPage, isCompletedPayment, receiptToken } from '../services/card-payment';
+import { generate } from '../services/order-code';
+import {
+  InAppBrowserHandle,
+  InAppBrowserService,
+} from '../services/platform/in-app-browser.service';
+import { Order, PaymentRequest } from '../services/records/order';
+import { Draft, isRecordId } from '../services/records/record-id';
+import { pageStack } from './page-stack';
+import { UiService } from './ui.service';
+import { BUILD_SETTINGS } from '../config/settings';
 
 /** The receipt modal's parameter after a card payment. */
 export interface ReceiptParameter {
@@ -113,7 +115,7 @@ export type CardCheckoutResult = 'failed' | 'refused' | 'paid' | 'not-paid' | 'c
 export class CardCheckoutService {
   private readonly orders = inject(OrdersService);
   private readonly browser = inject(InAppBrowserService);
-  private readonly navigation = inject(NavigationService);
+  private readonly stack = pageStack();
   private readonly ui = inject(UiService);
   private readonly payment = inject(BUILD_SETTINGS).payment;
 
@@ -172,15 +174,15 @@ export class CardCheckoutService {
     receipt: ReceiptParameter,
   ): Promise<CardCheckoutResult> {
     if (isCompletedPayment(receipt.tokenID)) {
-      await this.navigation.setRoot('MyOrdersClientPage');
+      await this.stack.setRoot('MyOrdersClientPage');
       await browser.close();
       void this.ui.timed('Procesando Compra...', 3000);
-      void this.navigation.openModal('DetailOrdersClientPage', { parameter: receipt });
+      void this.stack.openModal('DetailOrdersClientPage', { parameter: receipt });
       return 'paid';
     }
     void this.ui.timed('Saliendo de la Compra...', 2000);
     await browser.close();
-    await this.navigation.setRoot('CategorysClientPage');
+    await this.stack.setRoot('CategorysClientPage');
     return 'not-paid';
   }
 }

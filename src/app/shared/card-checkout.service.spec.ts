@@ -1,21 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  BASE,
-  FakeNavigation,
-  FakeUi,
-  PAYMENT_SITE,
-  screenTestBed,
-  settle,
-} from '../shared/testing';
-import { OrdersService } from './api/orders.service';
+import { BASE, FakeNavigation, FakeUi, PAYMENT_SITE, screenTestBed, settle } from './testing';
+import { OrdersService } from '../services/api/orders.service';
 import {
   CardCheckoutOrder,
   CardCheckoutResult,
   CardCheckoutService,
   OrderAttempts,
 } from './card-checkout.service';
-import { InAppBrowserService } from './platform/in-app-browser.service';
+import { InAppBrowserService } from '../services/platform/in-app-browser.service';
 
 const PAGE = `${PAYMENT_SITE}/pago/abc`;
 const TOKEN = 'b'.repeat(40);

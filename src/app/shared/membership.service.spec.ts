@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UiService } from '../shared/ui.service';
-import { BUILD_SETTINGS } from '../shell/settings';
-import { businessSettings } from '../shell/business-settings';
-import { Clock } from './platform/clock';
-import { PlatformInfo } from './platform/platform-info';
+import { UiService } from './ui.service';
+import { BUILD_SETTINGS } from '../config/settings';
+import { businessSettings } from '../config/business-settings';
+import { Clock } from '../services/platform/clock';
+import { PlatformInfo } from '../services/platform/platform-info';
 import {
   EXPIRY_ALERTS,
   ExpiryStage,
@@ -14,7 +14,7 @@ import {
   expiryStage,
   readEndDate,
 } from './membership.service';
-import { BASE } from '../shared/testing';
+import { BASE } from './testing';
 
 /** A local date-time a number of days after 31 January 2030. */
 const dayAfterEnd = (days: number, hour = 12): Date => new Date(2030, 0, 31 + days, hour);

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { UiService } from '../shared/ui.service';
-import { UsersService } from './api/users.service';
-import { Clock } from './platform/clock';
-import { PlatformInfo } from './platform/platform-info';
-import { SessionService } from './session.service';
+import { UiService } from './ui.service';
+import { UsersService } from '../services/api/users.service';
+import { Clock } from '../services/platform/clock';
+import { PlatformInfo } from '../services/platform/platform-info';
+import { SessionService } from '../services/session.service';
 
 /** Where today lies relative to the membership's end day E. */
 export type ExpiryStage =

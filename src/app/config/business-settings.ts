@@ -8,6 +8,7 @@ export const businessSettings: BuildSettings = {
   environment: { path: `${origin}/vistario/public/api/`, id: 138 },
   // The map service's 39-character browser key of this build.
   mapKey: 'AIzaSyD-stand-in-browser-key-0000000000',
+  mapCentre: { lat: 14.634915, lng: -90.506882 },
   adUnitIds: {
     androidBanner: 'ca-app-pub-0000000000000000/1000000001',
     androidInterstitial: 'ca-app-pub-0000000000000000/1000000002',
