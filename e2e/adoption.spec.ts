@@ -161,11 +161,14 @@ test.describe('pet adoption', () => {
     await expect(rows(app)).toHaveText(['Encuesta No. 1']);
     await app.tabScreen().locator('ion-segment-button', { hasText: 'Aceptadas' }).click();
     await expect(rows(app)).toHaveText(['Encuesta No. 2', 'Encuesta No. 3']);
+    // A tab's screen is tapped only once it shows: until then the hidden tab's screen answers.
     await page.locator('ion-tab-button', { hasText: 'Gatos' }).click();
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Adopciones de Gatos');
     await app.tabScreen().locator('ion-segment-button', { hasText: 'Rechazada' }).click();
     await expect(rows(app)).toHaveText(['Encuesta No. 1', 'Encuesta No. 2']);
 
     await page.locator('ion-tab-button', { hasText: 'Perros' }).click();
+    await expect(app.tabScreen().locator('ion-title')).toHaveText('Adopciones de Perros');
     await app.tabScreen().locator('ion-segment-button', { hasText: 'En Proceso' }).click();
     await expect(rows(app)).toHaveText(['Encuesta No. 1']);
     await app

@@ -316,8 +316,86 @@ test.describe('offers and business information', () => {
   });
 });
 
+test.describe('opening hours', () => {
+  test('the owner adds an entry, which the card lists, and deletes it', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await app.signIn('owner');
+    const screen = await app.openScreen('Información');
+    const entries = screen.locator('ion-list.card-schedules ion-item');
+    await expect(entries).toHaveCount(2);
+    await screen.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await screen.getByRole('button', { name: 'Nuevo horario', exact: true }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Agregar Horario');
+    await expect(field(modal, 'Descripción')).toHaveAttribute('maxlength', '255');
+    await field(modal, 'Título').fill('Domingos');
+    await field(modal, 'Descripción').fill('Cerrado por descanso.');
+    await modal.locator('ion-button[type="submit"]').click();
+    await app.answerAlert('Horario Agregado');
+    expect(sentBody((await backend.requestsTo('horarios', 'POST'))[0])).toEqual({
+      title: 'Domingos',
+      description: 'Cerrado por descanso.',
+      horaInicio: '',
+      horaFin: '',
+      dia: '',
+      app: String(OWNER_ID),
+      id: '',
+      abierto: 1,
+      state: 0,
+      type: 0,
+    });
+    await modal.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(entries).toHaveCount(3);
+    const added = entries.filter({ hasText: 'Domingos' });
+    await expect(added).toContainText('Cerrado por descanso.');
+
+    await added.click();
+    await expect(modal.locator('ion-title')).toHaveText('Edición Horario');
+    await expect(field(modal, 'Título')).toHaveValue('Domingos');
+    await modal.locator('ion-button', { hasText: 'Eliminar' }).click();
+    await app.answerAlert('¿Deseas eliminar el horario?', 'Aceptar');
+    await expect(modal).toHaveCount(0);
+    await expect(entries).toHaveCount(2);
+    await expect(entries.filter({ hasText: 'Domingos' })).toHaveCount(0);
+    const stored = await backend.getJson<StoredRecord[]>(`users/${OWNER_ID}/horarios`);
+    expect(stored.map((entry) => entry['title'])).not.toContain('Domingos');
+  });
+});
+
 test.describe('document-based build', () => {
   test.use({ overrides: { ownerId: DOCUMENTS_OWNER } });
+
+  test('the owner creates a document category on the grid and deletes it', async ({
+    app,
+    backend,
+  }) => {
+    await app.signIn(DOCUMENTS_ACCOUNTS.owner);
+    let screen = await app.waitForTitle('Categorías');
+    await expect(screen.locator('ion-card').first()).toBeVisible();
+    await screen.getByRole('button', { name: 'Nueva categoría', exact: true }).click();
+    screen = await app.waitForTitle('Nueva Categoría');
+    await screen.locator('ion-input[name="name"] input').fill('Manuales');
+    await screen.locator('ion-textarea[name="description"] textarea').fill('Guías de uso');
+    await screen.locator('ion-button[type="submit"]').click();
+    await app.answerAlert('Categoría Agregada');
+    const categories = await backend.getJson<StoredRecord[]>(`users/${DOCUMENTS_OWNER}/categorys`);
+    const manuals = categories.find((category) => category['name'] === 'Manuales');
+    expect(manuals).toBeDefined();
+
+    await app.back();
+    screen = await app.waitForTitle('Categorías');
+    const card = screen.locator(`ion-card[data-category="${manuals!.id}"]`);
+    await expect(card.locator('ion-card-title')).toHaveText('Manuales');
+    await card.getByRole('button', { name: 'Opciones', exact: true }).click();
+    await card.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    await app.answerAlert('¿Deseas eliminar la categoría?', 'Aceptar');
+    await expect(card).toHaveCount(0);
+    expect(await backend.requestsTo(`categorys/${manuals!.id}`, 'DELETE')).toHaveLength(1);
+  });
 
   test('the owner adds a document with a PDF below the limit, the limit itself refused', async ({
     app,

@@ -211,7 +211,8 @@ test.describe('catalogue', () => {
     await app.back();
     screen = await app.waitForTitle('Productos');
     await protein.locator('ion-button', { hasText: 'Realizar Pedido' }).click();
-    await expect(page).toHaveURL(/#\/orders-client$/);
+    // A pushed screen's address names its root, itself and its parameters.
+    await expect(page).toHaveURL(/#\/categorys-client\/orders-client\?p=/);
   });
 
   test('guest: products of a category, the guest guard and the cart', async ({ app, page }) => {

@@ -149,6 +149,49 @@ test.describe('leaderboard', () => {
     expect(records.find((record) => record.title === 'Gran cambio')?.state).toBe(1);
   });
 
+  test('the owner edits a testimonial, reads its comments under "Detalles" and deletes it', async ({
+    app,
+    backend,
+  }) => {
+    const testimonials = await backend.getJson<{ id: number; title: string }[]>('motivacion');
+    const id = testimonials.find((record) => record.title === 'Mi experiencia')!.id;
+    // The record answers late: its comments must still show once it has arrived.
+    await backend.fault({ path: `motivacion/${id}`, method: 'GET', delayMs: 800 });
+    await app.signIn('owner');
+    await openLeaderboard(app);
+    const list = app.activeScreen();
+    await list.locator('ion-segment-button', { hasText: 'Testimonios' }).click();
+    await list.locator('ion-item.testimonial', { hasText: 'Mi experiencia' }).click();
+    let form = await app.waitForTitle('Edición Testimonio');
+    await expect(form.locator('input[name="title"]')).toHaveValue('Mi experiencia');
+    await form.locator('ion-segment-button', { hasText: 'Detalles' }).click();
+    await expect(form.locator('app-comment-thread ion-card.comment .text')).toHaveText([
+      '¡Felicidades!',
+    ]);
+    await form.locator('ion-segment-button', { hasText: 'Actualizar' }).click();
+    await form.locator('input[name="title"]').fill('Mi gran experiencia');
+    await form.locator('ion-button[type="submit"]').click();
+    await app.answerAlert('Testimonio Actualizado');
+    await app.waitForTitle('Leadearboard');
+    await expect(app.activeScreen().locator('ion-item.testimonial h2')).toHaveText([
+      'Mi gran experiencia',
+    ]);
+    expect(sentBody((await backend.requestsTo(`motivacion/${id}`, 'PUT'))[0])).toMatchObject({
+      id,
+      title: 'Mi gran experiencia',
+      state: 1,
+    });
+
+    await app.activeScreen().locator('ion-item.testimonial').click();
+    form = await app.waitForTitle('Edición Testimonio');
+    await expect(form.locator('input[name="title"]')).toHaveValue('Mi gran experiencia');
+    await form.locator('ion-button', { hasText: 'Eliminar' }).click();
+    await app.answerAlert('¿Deseas eliminar la motivación?', 'Aceptar');
+    await app.waitForTitle('Leadearboard');
+    await expect(app.activeScreen().locator('ion-item.testimonial')).toHaveCount(0);
+    expect(await backend.requestsTo(`motivacion/${id}`, 'DELETE')).toHaveLength(1);
+  });
+
   test('a guest gets the membership alert on the web too and no challenge list', async ({
     app,
     backend,

@@ -182,7 +182,8 @@ test.describe('session and side menu', () => {
   }) => {
     await app.openApp('login');
     await app.activeScreen().getByText('¿Olvidaste tu contraseña?').click();
-    await expect(page).toHaveURL(/#\/reset-password$/);
+    // Pushed over the sign-in screen: the address names both.
+    await expect(page).toHaveURL(/#\/login\/reset-password$/);
     const screen = app.activeScreen();
     await screen.locator('ion-button[type="submit"]').click();
     await expect(app.toast()).toContainText('El correo es requerido.');

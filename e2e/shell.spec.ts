@@ -36,4 +36,52 @@ test.describe('app shell', () => {
       await expect(app.activeScreen().locator('ion-title')).toBeVisible();
     });
   }
+
+  test('a reload on a pushed news item opens it again over its list, with a way back', async ({
+    app,
+    page,
+  }) => {
+    let screen = await app.signInTo('client', 'Noticias');
+    await app.waitForOverlays();
+    await screen.locator('.content-row', { hasText: 'Nuevo horario' }).click();
+    screen = await app.waitForTitle('Nuevo horario');
+    await expect(page).toHaveURL(/#\/news-client\/see-news-client\?p=/);
+
+    await page.reload();
+    screen = await app.waitForTitle('Nuevo horario');
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await screen.locator('ion-back-button').click();
+    await app.waitForTitle('Noticias');
+    await expect(page).toHaveURL(/#\/news-client$/);
+  });
+
+  test('a reload on a pushed product detail opens it again with its product and a way back', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn('client');
+    let screen = await app.openCategory('Suplementos');
+    await screen
+      .locator('ion-card', { hasText: 'Proteína Whey' })
+      .locator('ion-button', { hasText: 'Ver Más' })
+      .click();
+    screen = await app.waitForTitle('Detalles del Producto');
+    await expect(screen.locator('.product-name')).toHaveText('Proteína Whey');
+
+    await page.reload();
+    screen = await app.waitForTitle('Detalles del Producto');
+    await expect(screen.locator('.product-name')).toHaveText('Proteína Whey');
+    await screen.locator('ion-back-button').click();
+    await app.waitForTitle('Categorías');
+  });
+
+  test('a reload on a pushed screen the user may not open returns to the start screen', async ({
+    app,
+    page,
+  }) => {
+    await app.openApp('news-client/see-news-user?p=%7B%22parameter%22%3A1%7D');
+    await app.waitForTitle('Noticias');
+    await expect(app.activeScreen().locator('ion-back-button')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/news-client$/);
+  });
 });

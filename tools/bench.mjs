@@ -4,9 +4,12 @@
 // and the median time from navigation to the first screen drawn in headless
 // Chromium (both builds served by one plain static server, the app's backend
 // calls answered by the stand-in backend, all on loopback), each beside its
-// budget as a ratio to the empty shell; then the median time from a tap to a
-// pushed screen showing its data, for one screen loaded under a covering
-// overlay and one plain screen.
+// budget as a ratio to the empty shell, with the scripts fetched before that
+// first screen; then the median time from a tap to a pushed screen showing its
+// data, for one screen loaded under a covering overlay (and how long that
+// overlay outlives the data) and one plain screen; then a content list of 100
+// and of 10,000 items: the time to its first rows and the longest frame of a
+// scroll through it.
 //
 // Settings: BENCH_RUNS (default 7), CHROMIUM_PATH (default `chromium` on PATH).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -36,6 +39,17 @@ const DOWNLOAD_BUDGET = 1.2;
 const FIRST_SCREEN_BUDGET = 1.6;
 /** Budget of a push with its data, in milliseconds (median). */
 const PUSH_BUDGET_MS = 100;
+/** Aim of the scripts fetched before the first screen, gzip bytes as a ratio to the empty shell's. */
+const FIRST_SCRIPTS_AIM = 1.3;
+/** Aim of a covering overlay left after its screen shows the data, in milliseconds (median). */
+const OVERLAY_AFTER_AIM_MS = 50;
+/** Aim of the first rows of a 10,000-item list, as a ratio to a 100-item list's. */
+const LONG_LIST_AIM = 1.5;
+/** Aim of the longest frame of a scroll through the 10,000-item list, in milliseconds. */
+const SCROLL_FRAME_AIM_MS = 50;
+/** The list sizes compared, and the backend path of the list the bench answers itself. */
+const LIST_SIZES = [100, 10_000];
+const LIST_PATH = '/vistario/public/api/news';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Strings only a bundled JIT compiler (or its loading path) carries. */
 const JIT_MARKERS = ['Unexpected closing tag', 'JIT compilation failed', 'ɵcompilerFacade'];
@@ -283,10 +297,46 @@ const BACKEND_PATHS = [
  * every host name to this https front on loopback (see `launchBrowser`), which
  * hands what comes under a backend path to the stand-in of this run and
  * answers anything else (the map script) with a 404, the bench being offline.
- * The stand-in accepts the app page's origin (its CORS setting). No request
+ * The stand-in accepts the app page's origin (its CORS setting). The content
+ * list the bench times is answered here, with as many items as the visit asks
+ * (`answerListOf`). No request
  * goes through the browser driver, so the app's many small chunks pay no
  * interception the empty shell would not.
  */
+/** Items of the bench's content list as the stand-in stores news, `count` of them. */
+function newsItems(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    title: `Noticia ${index + 1}`,
+    description:
+      `Texto de la noticia ${index + 1}, con los detalles que el negocio publica para sus clientes. `.repeat(
+        3,
+      ),
+    link: '',
+    video: '',
+    picture: null,
+    user: 138,
+    created_at: '2026-03-05 10:00:00',
+    updated_at: '2026-03-05 10:00:00',
+  }));
+}
+
+/** Answers a GET of the bench's list itself, compressed as the stand-in answers (gzip when asked). */
+function answerList(request, response, body) {
+  const headers = {
+    'content-type': 'application/json; charset=utf-8',
+    vary: 'Origin, Accept-Encoding',
+  };
+  if (request.headers.origin) headers['access-control-allow-origin'] = request.headers.origin;
+  if (/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+    response.end(body.gzip);
+  } else {
+    response.writeHead(200, headers);
+    response.end(body.plain);
+  }
+}
+
 async function startTlsFront(standInUrl) {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-tls-'));
   const keyFile = path.join(dir, 'key.pem');
@@ -296,10 +346,16 @@ async function startTlsFront(standInUrl) {
     '-subj', '/CN=bench-backend', '-keyout', keyFile, '-out', certFile], { stdio: 'ignore' });
   const target = new URL(standInUrl);
   const agent = new HttpAgent({ keepAlive: true });
+  /** The list answer of the current visit, when the bench sets one. */
+  let list;
   const server = createHttpsServer(
     { key: readFileSync(keyFile), cert: readFileSync(certFile) },
     (request, response) => {
       const { pathname } = new URL(request.url, 'https://front');
+      if (list && request.method === 'GET' && pathname === LIST_PATH) {
+        answerList(request, response, list);
+        return;
+      }
       if (!BACKEND_PATHS.some((prefix) => pathname.startsWith(prefix))) {
         response.writeHead(404).end();
         return;
@@ -325,6 +381,11 @@ async function startTlsFront(standInUrl) {
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     port: server.address().port,
+    /** From now on the list path answers `count` items (the bench's own, not the stand-in's). */
+    answerListOf: (count) => {
+      const plain = Buffer.from(JSON.stringify(newsItems(count)));
+      list = { plain, gzip: gzipSync(plain) };
+    },
     stop: () => {
       server.close();
       agent.destroy();
@@ -349,8 +410,11 @@ function benchContext(browser) {
   return browser.newContext({ viewport: { width: 412, height: 915 }, ignoreHTTPSErrors: true });
 }
 
-/** Milliseconds from navigation start to the first screen's content rendered, in one cold visit. */
-async function firstScreenTime(browser, url) {
+/**
+ * One cold visit: milliseconds from navigation start to the first screen's
+ * content rendered, and the paths of the scripts fetched by then.
+ */
+async function firstScreenVisit(browser, url) {
   const context = await benchContext(browser);
   try {
     const page = await context.newPage();
@@ -363,7 +427,20 @@ async function firstScreenTime(browser, url) {
       FIRST_SCREEN,
       { polling: 'raf', timeout: 30_000 },
     );
-    return await drawn.jsonValue();
+    const time = await drawn.jsonValue();
+    const scripts = await page.evaluate(
+      (drawnAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= drawnAt)
+          .map((entry) => new URL(entry.name))
+          .filter(
+            (address) => address.origin === location.origin && address.pathname.endsWith('.js'),
+          )
+          .map((address) => address.pathname),
+      time,
+    );
+    return { time, scripts };
   } finally {
     await context.close();
   }
@@ -371,15 +448,29 @@ async function firstScreenTime(browser, url) {
 
 /**
  * `RUNS` cold visits of each address, taking turns, so both feel the same
- * load of a shared machine; the times of each address in order.
+ * load of a shared machine; for each address its times in order and the
+ * scripts of its first visit.
  */
-async function firstScreenTimes(browser, urls) {
-  const times = urls.map(() => []);
+async function firstScreenVisits(browser, urls) {
+  const visits = urls.map(() => ({ times: [], scripts: [] }));
   for (let run = 0; run < RUNS; run++) {
-    for (const [index, url] of urls.entries())
-      times[index].push(await firstScreenTime(browser, url));
+    for (const [index, url] of urls.entries()) {
+      const visit = await firstScreenVisit(browser, url);
+      visits[index].times.push(visit.time);
+      if (run === 0) visits[index].scripts = visit.scripts;
+    }
   }
-  return times;
+  return visits;
+}
+
+/** Count and gzip bytes of the build's files at those paths. */
+function scriptsSize(browserDir, paths) {
+  const unique = [...new Set(paths)];
+  const gzip = unique.reduce(
+    (sum, file) => sum + sizeOf(path.join(browserDir, decodeURIComponent(file))).gzip,
+    0,
+  );
+  return { count: unique.length, gzip };
 }
 
 /** The top screen of the shell's inner stack, as the page sees it. */
@@ -407,8 +498,9 @@ async function waitForNoOverlay(page) {
 
 /**
  * Taps the element `tap` finds on the top screen and gives the milliseconds
- * until the pushed screen titled `title` shows its data: the element
- * `shown.selector`, holding a value when `shown.withValue`.
+ * until the pushed screen titled `title` shows its data (the element
+ * `shown.selector`, holding a value when `shown.withValue`), and from then
+ * until no loading overlay is left.
  */
 function timeOfPush(page, { tap, title, shown }) {
   return page.evaluate(
@@ -425,13 +517,20 @@ function timeOfPush(page, { tap, title, shown }) {
         // A control counts once it holds a value; any other element once it is there.
         const isShown = (element) =>
           !!element && (!shown.withValue || !!(element.value ?? element.getAttribute('value')));
+        const tooLate = () => performance.now() - start > 20_000;
+        const overlayGone = (shownAt) => {
+          if (document.querySelectorAll('ion-loading').length === 0)
+            resolve({ shown: shownAt - start, overlayAfter: performance.now() - shownAt });
+          else if (tooLate()) reject(new Error(`The overlay over ${title} never went`));
+          else requestAnimationFrame(() => overlayGone(shownAt));
+        };
         const check = () => {
           const top = topScreen();
           const ready =
             top?.querySelector('ion-title')?.textContent?.trim() === title &&
             isShown(top.querySelector(shown.selector));
-          if (ready) resolve(performance.now() - start);
-          else if (performance.now() - start > 20_000) reject(new Error(`${title} never drawn`));
+          if (ready) overlayGone(performance.now());
+          else if (tooLate()) reject(new Error(`${title} never drawn`));
           else requestAnimationFrame(check);
         };
         check();
@@ -469,31 +568,104 @@ async function pushTimes(browser, url) {
     );
     await waitForNoOverlay(page);
     const covered = [];
+    const overlayAfter = [];
     const plain = [];
     for (let run = 0; run < RUNS; run++) {
-      covered.push(
-        await timeOfPush(page, {
-          tap: 'app-card-grid ion-card .card-actions ion-button:nth-child(2)',
-          title: 'Pedidos',
-          shown: { selector: 'ion-input[label="Nombre"]', withValue: true },
-        }),
-      );
+      const order = await timeOfPush(page, {
+        tap: 'app-card-grid ion-card .card-actions ion-button:nth-child(2)',
+        title: 'Pedidos',
+        shown: { selector: 'ion-input[label="Nombre"]', withValue: true },
+      });
+      covered.push(order.shown);
+      overlayAfter.push(order.overlayAfter);
       await waitForNoOverlay(page);
       await goBack(page, 'Productos');
-      plain.push(
-        await timeOfPush(page, {
-          tap: 'ion-header ion-buttons[slot="end"] ion-button',
-          title: 'Mi Carrito',
-          shown: { selector: 'ion-content table' },
-        }),
-      );
+      const cart = await timeOfPush(page, {
+        tap: 'ion-header ion-buttons[slot="end"] ion-button',
+        title: 'Mi Carrito',
+        shown: { selector: 'ion-content table' },
+      });
+      plain.push(cart.shown);
       await waitForNoOverlay(page);
       await goBack(page, 'Productos');
     }
-    return { covered, plain };
+    return { covered, overlayAfter, plain };
   } finally {
     await context.close();
   }
+}
+
+/** The rows of the client's news list (cards), on the top screen. */
+const LIST_ROW = `${TOP_SCREEN} .content-row`;
+
+/** One cold visit of the news list answering `count` items: milliseconds to its first row drawn. */
+async function firstRowsVisit(browser, url, front, count) {
+  front.answerListOf(count);
+  const context = await benchContext(browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}#/news-client`, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (selector) => {
+        const row = document.querySelector(selector);
+        return row && row.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      LIST_ROW,
+      // Drawn in one task, thousands of rows take minutes on a loaded machine.
+      { polling: 'raf', timeout: 240_000 },
+    );
+    return { page, context, time: await drawn.jsonValue() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/**
+ * Scrolls the list's content down by 150 px a frame for 240 frames (rows
+ * drawn on the way as the list draws them) and gives the longest frame.
+ */
+function longestScrollFrame(page) {
+  return page.evaluate(async (selector) => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const content = document.querySelector(`${selector} ion-content`);
+    const scroller = await content.getScrollElement();
+    await nextFrame();
+    await nextFrame();
+    let longest = 0;
+    let last = performance.now();
+    for (let frame = 0; frame < 240; frame++) {
+      scroller.scrollTop += 150;
+      await nextFrame();
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+    }
+    return longest;
+  }, TOP_SCREEN);
+}
+
+/**
+ * `RUNS` cold visits of the news list with each of `LIST_SIZES` items, taking
+ * turns: the times to the first row of each size, and the longest scroll
+ * frame of each visit of the largest.
+ */
+async function listTimes(browser, url, front) {
+  const firstRows = LIST_SIZES.map(() => []);
+  const scrollFrames = [];
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, count] of LIST_SIZES.entries()) {
+      const visit = await firstRowsVisit(browser, url, front, count);
+      try {
+        firstRows[index].push(visit.time);
+        if (index === LIST_SIZES.length - 1)
+          scrollFrames.push(await longestScrollFrame(visit.page));
+      } finally {
+        await visit.context.close();
+      }
+    }
+  }
+  return { firstRows, scrollFrames };
 }
 
 function median(values) {
@@ -512,9 +684,12 @@ async function main() {
   const app = analyse(buildApp());
   const baselineBuild = buildBaseline();
   let baseline;
-  let appTimes;
-  let baselineTimes;
+  let appVisits;
+  let baselineVisits;
+  let appScripts;
+  let baselineScripts;
   let pushes;
+  let lists;
   try {
     baseline = analyse(baselineBuild.output);
     const stops = [];
@@ -529,11 +704,14 @@ async function main() {
       stops.push(() => browser.close());
       const baselineServer = await startStaticServer(baseline.browserDir);
       stops.push(baselineServer.stop);
-      [appTimes, baselineTimes] = await firstScreenTimes(browser, [
+      [appVisits, baselineVisits] = await firstScreenVisits(browser, [
         appServer.url,
         baselineServer.url,
       ]);
+      appScripts = scriptsSize(app.browserDir, appVisits.scripts);
+      baselineScripts = scriptsSize(baseline.browserDir, baselineVisits.scripts);
       pushes = await pushTimes(browser, appServer.url);
+      lists = await listTimes(browser, appServer.url, front);
     } finally {
       for (const stop of stops.reverse()) await stop();
     }
@@ -541,8 +719,16 @@ async function main() {
     baselineBuild.cleanup();
   }
 
+  const appTimes = appVisits.times;
+  const baselineTimes = baselineVisits.times;
   const ratio = app.initial.gzip / baseline.initial.gzip;
   const firstScreenRatio = median(appTimes) / median(baselineTimes);
+  const scriptsRatio = appScripts.gzip / baselineScripts.gzip;
+  const overlayAfter = median(pushes.overlayAfter);
+  const [shortList, longList] = lists.firstRows.map(median);
+  const longListRatio = longList / shortList;
+  const longestFrame = median(lists.scrollFrames);
+  const runs = (times) => times.map((time) => time.toFixed(0)).join(', ');
   const verdict = (value, budget) => (value <= budget ? 'within' : 'OVER');
   const additions = [...app.initialInputs]
     .map(([input, bytes]) => [
@@ -569,11 +755,18 @@ async function main() {
     `  app runs: ${appTimes.map((time) => time.toFixed(0)).join(', ')} ms`,
     `  empty shell runs: ${baselineTimes.map((time) => time.toFixed(0)).join(', ')} ms`,
     `  ratio app / empty shell: ${firstScreenRatio.toFixed(2)} — budget ${FIRST_SCREEN_BUDGET}: ${verdict(firstScreenRatio, FIRST_SCREEN_BUDGET)}`,
+    `Scripts fetched before the first screen (first cold visit; gzip -9): app ${appScripts.count} files ${kB(appScripts.gzip)}, empty shell ${baselineScripts.count} files ${kB(baselineScripts.gzip)}`,
+    `  ratio app / empty shell (gzip): ${scriptsRatio.toFixed(2)} — aim ${FIRST_SCRIPTS_AIM}: ${verdict(scriptsRatio, FIRST_SCRIPTS_AIM)}`,
     `Push with its data (median of ${RUNS}, tap to data drawn; budget ${PUSH_BUDGET_MS} ms):`,
     `  covered (order screen, product under "Cargando..."): ${median(pushes.covered).toFixed(0)} ms — ${verdict(median(pushes.covered), PUSH_BUDGET_MS)}   runs: ${pushes.covered.map((time) => time.toFixed(0)).join(', ')}`,
     `  plain (cart): ${median(pushes.plain).toFixed(0)} ms — ${verdict(median(pushes.plain), PUSH_BUDGET_MS)}   runs: ${pushes.plain.map((time) => time.toFixed(0)).join(', ')}`,
+    `  "Cargando..." left after the order screen shows its data: ${overlayAfter.toFixed(0)} ms — aim ${OVERLAY_AFTER_AIM_MS} ms: ${verdict(overlayAfter, OVERLAY_AFTER_AIM_MS)}   runs: ${runs(pushes.overlayAfter)}`,
+    `Content list (client news cards; median of ${RUNS} cold visits each, taking turns):`,
+    `  first row drawn: ${LIST_SIZES[0]} items ${shortList.toFixed(0)} ms, ${LIST_SIZES[1]} items ${longList.toFixed(0)} ms   runs: ${runs(lists.firstRows[0])} / ${runs(lists.firstRows[1])}`,
+    `  ratio ${LIST_SIZES[1]} / ${LIST_SIZES[0]} items: ${longListRatio.toFixed(2)} — aim ${LONG_LIST_AIM}: ${verdict(longListRatio, LONG_LIST_AIM)}`,
+    `  longest frame scrolling the ${LIST_SIZES[1]} items: ${longestFrame.toFixed(0)} ms — aim ${SCROLL_FRAME_AIM_MS} ms: ${verdict(longestFrame, SCROLL_FRAME_AIM_MS)}   runs: ${runs(lists.scrollFrames)}`,
     '',
-    `Download ratio ${ratio.toFixed(2)} (budget ${DOWNLOAD_BUDGET}), first screen ratio ${firstScreenRatio.toFixed(2)} (budget ${FIRST_SCREEN_BUDGET})`,
+    `Download ratio ${ratio.toFixed(2)} (budget ${DOWNLOAD_BUDGET}), first screen ratio ${firstScreenRatio.toFixed(2)} (budget ${FIRST_SCREEN_BUDGET}), first-screen scripts ratio ${scriptsRatio.toFixed(2)} (aim ${FIRST_SCRIPTS_AIM}), overlay after data ${overlayAfter.toFixed(0)} ms (aim ${OVERLAY_AFTER_AIM_MS}), long list ratio ${longListRatio.toFixed(2)} (aim ${LONG_LIST_AIM}), longest scroll frame ${longestFrame.toFixed(0)} ms (aim ${SCROLL_FRAME_AIM_MS})`,
   ];
   console.log(lines.join('\n'));
 }

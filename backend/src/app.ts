@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -235,6 +236,8 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => sendError(error, reply));
+  // Answers are compressed as the browser asks (a list of thousands is megabytes of JSON).
+  await app.register(compress, { global: true });
   registerJsonParser(app);
   if (config.testHooks) {
     registerTestHooks(app, (request) => {

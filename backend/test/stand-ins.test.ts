@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, startTestApp, type TestApp } from './helpers.js';
+import { API, asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
 import { DEMO_CHANNEL_ID } from '../src/seed/video-fixtures.js';
 
 describe('video data, document preview and app files', () => {
@@ -118,5 +119,45 @@ describe('video data, document preview and app files', () => {
     }
     const script = await t.app.inject({ method: 'GET', url: '/main.js' });
     assert.equal(script.headers['content-security-policy'], undefined);
+  });
+});
+
+describe('compressed answers', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.close());
+
+  it('compresses a list as the client asks, and sends it plain when it asks nothing', async () => {
+    // A list long enough to be worth compressing (small answers go as they are).
+    for (let n = 1; n <= 20; n++) {
+      const made = await call(t.app, 'POST', 'news', {
+        title: `Noticia ${n}`,
+        description: 'Texto de la noticia para sus clientes.',
+        user: 138,
+      });
+      assert.equal(made.status, 201);
+    }
+    const url = `${API}/news`;
+    const plain = await t.app.inject({ method: 'GET', url });
+    assert.equal(plain.statusCode, 200);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const list = asList(JSON.parse(plain.body));
+    assert.ok(list.length > 0);
+    for (const encoding of ['gzip', 'br'] as const) {
+      const packed = await t.app.inject({
+        method: 'GET',
+        url,
+        headers: { 'accept-encoding': encoding },
+      });
+      assert.equal(packed.statusCode, 200);
+      assert.equal(packed.headers['content-encoding'], encoding);
+      const unpacked =
+        encoding === 'gzip'
+          ? zlib.gunzipSync(packed.rawPayload)
+          : zlib.brotliDecompressSync(packed.rawPayload);
+      assert.deepEqual(JSON.parse(unpacked.toString('utf8')), list);
+    }
   });
 });

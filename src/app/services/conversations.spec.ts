@@ -111,6 +111,17 @@ describe('ConversationList', () => {
     },
   );
 
+  it('is empty only once a build found no conversation, not while the kept list shows or after a failed build', async () => {
+    list.showStored();
+    expect(list.showsEmpty()).toBe(false);
+    await build({ receipt: 'fail', send: [] });
+    expect(list.showsEmpty()).toBe(false);
+    await build({ receipt: [], send: [] });
+    expect(list.showsEmpty()).toBe(true);
+    await build({ receipt: received, send: [] });
+    expect(list.showsEmpty()).toBe(false);
+  });
+
   it('builds rows without names when the users load fails', async () => {
     await build({ receipt: received, send: [], users: 'fail' });
     expect(list.entries()).toEqual([

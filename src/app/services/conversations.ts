@@ -102,6 +102,13 @@ export class ConversationList {
   private users: Promise<Correspondent[]> = Promise.resolve([]);
 
   readonly entries = signal<ConversationEntry[]>([]);
+  /** True once a build has been applied. */
+  private readonly built = signal(false);
+
+  /** True once a build found no conversation (the kept list alone does not tell). */
+  showsEmpty(rows: readonly unknown[] = this.entries()): boolean {
+    return this.built() && rows.length === 0;
+  }
 
   /** (Re)loads every account for the names and pictures of the rows. */
   loadUsers(): Promise<Correspondent[]> {
@@ -130,6 +137,7 @@ export class ConversationList {
     if (received === failed || sent === failed) return;
     const list = conversationEntries(asList(received), asList(sent), users);
     this.entries.set(list);
+    this.built.set(true);
     this.session.set('currentMessages', JSON.stringify(list));
   }
 }

@@ -61,12 +61,14 @@ export interface CommentThreadOptions {
   loadRows: (itemId: RecordId) => Promise<readonly CommentRow[]>;
   /** False: the old thread stays until the answer arrives. Default true (emptied when the load starts). */
   emptyOnLoad?: boolean;
+  /** False: the accounts load only through `loadUsers()` (screens that read them on each entry). Default true. */
+  usersWhenMade?: boolean;
 }
 
 /**
  * A detail screen's comment thread. Create it in a field initializer (the
- * accounts load at once, without an overlay) and call `load(id)` with the
- * item; show it with `<app-comment-thread [comments]="thread.comments()" />`.
+ * accounts load at once, without an overlay, unless `usersWhenMade` is false)
+ * and call `load(id)` with the item; show it with `<app-comment-thread [comments]="thread.comments()" />`.
  * Failed loads show nothing.
  */
 export class CommentThread {
@@ -76,7 +78,12 @@ export class CommentThread {
   readonly usersLoaded: Promise<void>;
 
   constructor(private readonly options: CommentThreadOptions) {
-    this.usersLoaded = options.loadUsers().then(
+    this.usersLoaded = (options.usersWhenMade ?? true) ? this.loadUsers() : Promise.resolve();
+  }
+
+  /** Reads the accounts again; a failed read keeps the names known so far. */
+  loadUsers(): Promise<void> {
+    return this.options.loadUsers().then(
       (users) => this.users.set(Array.isArray(users) ? users : []),
       () => undefined,
     );

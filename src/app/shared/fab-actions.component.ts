@@ -11,7 +11,7 @@ defineIonFabList();
  * The buttons a floating button opens: each an icon labelled for screen
  * readers, run with the given record (none for a screen's own actions).
  *
- *     <ion-fab-list side="top" [appFabActions]="addActions"></ion-fab-list>
+ *     <ion-fab-list side="top" [appFabActions]="addActions" [color]="buttonColor"></ion-fab-list>
  *     <ion-fab-list side="start" [appFabActions]="cardActions" [item]="category"></ion-fab-list>
  */
 @Component({
@@ -21,7 +21,11 @@ defineIonFabList();
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (action of appFabActions(); track action.label) {
-      <ion-fab-button [attr.aria-label]="action.label" (click)="action.run(item())">
+      <ion-fab-button
+        [attr.aria-label]="action.label"
+        [color]="color()"
+        (click)="action.run(item())"
+      >
         <ion-icon aria-hidden="true" [name]="action.icon"></ion-icon>
       </ion-fab-button>
     }
@@ -30,4 +34,6 @@ defineIonFabList();
 export class FabActionsComponent<T> {
   readonly appFabActions = input.required<readonly CardAction<T>[]>();
   readonly item = input<T>(undefined as T);
+  /** The buttons' colour name (a screen passes its `buttonColor`); the framework's when none. */
+  readonly color = input<string>();
 }

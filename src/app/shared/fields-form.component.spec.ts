@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { FieldsFormComponent } from './fields-form.component';
-import { fieldTarget } from './record-field.component';
+import { fieldTarget } from './field-spec';
 import { sharedTestProviders } from './testing';
 
 interface Note {

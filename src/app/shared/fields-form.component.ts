@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { FieldSpec, FieldTarget, RecordFieldsComponent } from './record-field.component';
+import { FieldSpec, FieldTarget } from './field-spec';
+import { RecordFieldsComponent } from './record-field.component';
 
 /** A form that edits its fields and saves them (a `recordForm` fits as it is). */
 export interface SavingForm<T> extends FieldTarget<T> {

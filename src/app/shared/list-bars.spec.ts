@@ -32,6 +32,13 @@ import { sharedTestProviders } from './testing';
       [buttons]="tabButtons"
       color="primary"
     ></ion-toolbar>
+    <ion-toolbar
+      class="taps"
+      [appSegmentBar]="tapTabs"
+      [buttons]="tabButtons"
+      [reloadOnTap]="true"
+      [scrollable]="true"
+    ></ion-toolbar>
   `,
 })
 class HostComponent {
@@ -42,6 +49,10 @@ class HostComponent {
     usuarios: () => this.loads.push('usuarios'),
     staff: () => this.loads.push('staff'),
   });
+  readonly tapTabs = new SegmentTabs<'usuarios' | 'staff'>('usuarios', {
+    usuarios: () => this.loads.push('tap usuarios'),
+    staff: () => this.loads.push('tap staff'),
+  });
   readonly tabButtons = [
     { value: 'usuarios' as const, label: 'Usuarios' },
     { value: 'staff' as const, label: 'Staff' },
@@ -50,7 +61,11 @@ class HostComponent {
 }
 
 describe('list bars', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+  beforeEach(() => {
+    // A scrollable segment scrolls its tab into view; the test document cannot scroll.
+    Element.prototype.scrollTo ??= () => undefined;
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+  });
 
   async function render() {
     const fixture = TestBed.createComponent(HostComponent);
@@ -120,5 +135,24 @@ describe('list bars', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.loads).toEqual(['staff']);
     expect(fixture.componentInstance.tabs.selectItem()).toBe('staff');
+    // A tap on the tab already shown changes nothing on a plain bar.
+    toolbar.querySelector<HTMLElement>('ion-segment-button[value="staff"]')!.click();
+    expect(fixture.componentInstance.loads).toEqual(['staff']);
+  });
+
+  it('with reloadOnTap every tap loads its tab, the shown one included, and a change alone loads nothing', async () => {
+    const { fixture, element } = await render();
+    const toolbar = element.querySelector('ion-toolbar.taps') as HTMLIonToolbarElement;
+    const segment = toolbar.querySelector('ion-segment') as HTMLIonSegmentElement;
+    expect(segment.scrollable).toBe(true);
+    const tap = (value: string) =>
+      toolbar.querySelector<HTMLElement>(`ion-segment-button[value="${value}"]`)!.click();
+    tap('usuarios');
+    tap('usuarios');
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'staff' } }));
+    tap('staff');
+    fixture.detectChanges();
+    expect(fixture.componentInstance.loads).toEqual(['tap usuarios', 'tap usuarios', 'tap staff']);
+    expect(fixture.componentInstance.tapTabs.selectItem()).toBe('staff');
   });
 });

@@ -114,6 +114,9 @@ export interface SegmentButtonSpec<V extends string> {
  * A toolbar under the page header's bar with the screen's segment tabs:
  *
  *     <ion-toolbar [appSegmentBar]="tabs" [buttons]="tabButtons" [color]="navColor"></ion-toolbar>
+ *
+ * A change of tab loads the new tab. With `reloadOnTap`, every tap loads its
+ * tab, the one already shown included; `scrollable` lets many tabs scroll.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-toolbar
@@ -123,11 +126,15 @@ export interface SegmentButtonSpec<V extends string> {
   template: `
     <ion-segment
       [value]="appSegmentBar().selectItem()"
-      (ionChange)="appSegmentBar().select($event.detail.value)"
+      [scrollable]="scrollable()"
+      (ionChange)="changed($event.detail.value)"
     >
       @for (button of buttons(); track button.value) {
         <!-- The value stands as an attribute too, so the tab can be found by it. -->
-        <ion-segment-button [value]="button.value" [attr.value]="button.value"
+        <ion-segment-button
+          [value]="button.value"
+          [attr.value]="button.value"
+          (click)="tapped(button.value)"
           ><ion-label>{{ button.label }}</ion-label></ion-segment-button
         >
       }
@@ -139,9 +146,19 @@ export class SegmentBarComponent<V extends string> {
   readonly buttons = input.required<readonly SegmentButtonSpec<V>[]>();
   /** The toolbar's colour name (a screen passes its `navColor`). */
   readonly color = input<string>();
+  readonly reloadOnTap = input(false);
+  readonly scrollable = input(false);
 
   constructor() {
     const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
     effect(() => (toolbar.color = this.color()));
+  }
+
+  protected changed(value: unknown): void {
+    if (!this.reloadOnTap()) this.appSegmentBar().select(value);
+  }
+
+  protected tapped(value: V): void {
+    if (this.reloadOnTap()) this.appSegmentBar().select(value);
   }
 }

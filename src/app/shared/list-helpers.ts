@@ -27,7 +27,7 @@ export type RefresherLike = { complete(): unknown } | Event;
  *
  *     private readonly list = listHelpers();
  *     readonly authentication = inject(SessionService).get('currentAuthentication');
- *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event, () => load())">
+ *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event, () => load())"></ion-refresher>
  *     open(id) { void this.list.openDetail(this.authentication, 1000, 'SeeNewsClientPage', id, 'Cargando...'); }
  */
 export class ListHelpers {

@@ -13,10 +13,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { EmptyListComponent } from './empty-list.component';
 import { RefresherComponent } from './list-bars';
 import { PageHeaderComponent } from './page-header.component';
 
-/** What a list screen of thumbnail rows uses: header, refresher, rows and the floating "+". */
+/** What a list screen of thumbnail rows uses: header, refresher, rows, the empty line and the floating "+". */
 export const ROW_LIST_IMPORTS = [
   PageHeaderComponent,
   IonContent,
@@ -28,6 +29,7 @@ export const ROW_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  EmptyListComponent,
 ];
 
 /** What a grid of picture cards with a name band uses (the category grids). */
@@ -42,4 +44,5 @@ export const PICTURE_CARD_GRID_IMPORTS = [
   IonCardHeader,
   IonCardTitle,
   IonCardSubtitle,
+  EmptyListComponent,
 ];

@@ -5,7 +5,7 @@ import { SessionService, SignedInRole } from '../services/session.service';
 import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { numberFromField } from './record-form';
-import { FieldTarget } from './record-field.component';
+import { FieldTarget } from './field-spec';
 import { UiService } from './ui.service';
 import { pageStack } from './page-stack';
 

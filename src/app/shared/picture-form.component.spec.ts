@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { PictureFormComponent } from './picture-form.component';
 import { pictureSlot } from './picture-slot';
-import { FieldSpec } from './record-field.component';
+import { FieldSpec } from './field-spec';
 import { recordForm } from './record-form';
 import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { FormButtonsComponent } from './form-buttons.component';
 import { FormPictureComponent } from './form-picture.component';
 import { PictureSlot } from './picture-slot';
-import { FieldSpec, RecordFieldsComponent } from './record-field.component';
+import { FieldSpec } from './field-spec';
+import { RecordFieldsComponent } from './record-field.component';
 import { FormRecord, RecordForm } from './record-form';
 
 /**

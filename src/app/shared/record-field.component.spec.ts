@@ -1,13 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  FieldSpec,
-  RecordFieldComponent,
-  RecordFieldsComponent,
-  fieldTarget,
-  reportingTarget,
-  sameOption,
-} from './record-field.component';
+import { FieldSpec, fieldTarget, reportingTarget, sameOption } from './field-spec';
+import { RecordFieldComponent, RecordFieldsComponent } from './record-field.component';
 import { sharedTestProviders } from './testing';
 
 interface Draft {

@@ -1,13 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  LIST_LOAD_FAILED,
-  RecordList,
-  containsSearch,
-  onScreenEntry,
-  recordList,
-} from './record-list';
+import { LIST_LOAD_FAILED, RecordList, onScreenEntry, recordList } from './record-list';
 import { RecordListOptions } from './record-list';
+import { ROWS_PER_PART } from './drawn-rows';
+import { matchesSearch } from './list-helpers';
 import { deferred, settle, sharedTestProviders, spyOnUi } from './testing';
 
 interface Row {
@@ -119,6 +115,24 @@ describe('recordList', () => {
     expect(list.items()).toEqual([ROWS[0]]);
   });
 
+  it('drops an answer that arrives after what the load asked for has changed', async () => {
+    const answers = [deferred<Row[]>(), deferred<Row[]>(), deferred<Row[]>()];
+    let call = 0;
+    let segment = 'a';
+    const { list } = screenWith({ load: () => answers[call++].promise, shows: () => segment });
+    const first = list.load();
+    segment = 'b';
+    const second = list.load();
+    const third = list.load();
+    answers[2].resolve([ROWS[2]]);
+    expect(await third).toBe(true);
+    answers[1].resolve([ROWS[1]]);
+    answers[0].resolve([ROWS[0]]);
+    // The late answer of the same segment still stands; the one of the segment left is dropped.
+    expect([await second, await first]).toEqual([true, false]);
+    expect(list.items()).toEqual([ROWS[1]]);
+  });
+
   it.each<[string, number[]]>([
     ['', [1, 2, 3]],
     ['caf', [1]],
@@ -147,6 +161,28 @@ describe('recordList', () => {
     answer = ROWS;
     await list.load();
     expect(list.filtered().map((row) => row.id)).toEqual([1]);
+  });
+
+  it('draws the found rows a part at a time, the search looking beyond the drawn part', async () => {
+    const many: Row[] = Array.from({ length: ROWS_PER_PART + 3 }, (_, index) => ({
+      id: index + 1,
+      name: `Producto ${index + 1}`,
+      description: null,
+    }));
+    const { list } = screenWith({ load: async () => many, searchFields: ['name'] });
+    await list.load();
+    const drawnIds = () => list.drawn.rows().map((row) => row.id);
+    expect(drawnIds()).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.id));
+    expect(list.drawn.more()).toBe(true);
+
+    list.search.set(`producto ${many.length}`);
+    expect(drawnIds()).toEqual([many.length]);
+    expect(list.drawn.more()).toBe(false);
+
+    list.search.set('');
+    list.drawn.drawMore();
+    expect(drawnIds()).toEqual(many.map((row) => row.id));
+    expect(list.drawn.more()).toBe(false);
   });
 
   it('reloads after 2000 ms on pull-to-refresh and completes the refresher at once', async () => {
@@ -244,8 +280,8 @@ describe('recordList', () => {
   });
 
   it('tests substrings plainly', () => {
-    expect(containsSearch('Café', 'caf')).toBe(true);
-    expect(containsSearch('Café', 'cafe')).toBe(false);
-    expect(containsSearch('Café', null)).toBe(true);
+    expect(matchesSearch('Café', 'caf')).toBe(true);
+    expect(matchesSearch('Café', 'cafe')).toBe(false);
+    expect(matchesSearch('Café', null)).toBe(true);
   });
 });

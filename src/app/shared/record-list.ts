@@ -7,15 +7,18 @@
  *       overlay: 'Cargando...',            // covering overlay; leave out for a plain load
  *       onEntry: { delayMs: 0 },           // reload each time the screen is about to show
  *       searchFields: ['title', 'description'],
+ *       shows: () => this.selectItem(),    // a segment's late answer is dropped once another is chosen
  *     });
  *
- * Template:
+ * Template (the bars of `list-bars.ts`):
  *
- *     <ion-searchbar [value]="list.search()" (ionInput)="list.search.set($event.detail.value ?? '')" />
- *     <ion-refresher slot="fixed" (ionRefresh)="list.doRefresh($event)"> ... </ion-refresher>
- *     @for (item of list.filtered(); track item.id) { ... }
+ *     <ion-toolbar [appSearchToolbar]="list.search" [color]="navColor"></ion-toolbar>
+ *     <ion-refresher appRefresher (ionRefresh)="list.doRefresh($event)"></ion-refresher>
+ *     @for (item of list.drawn.rows(); track item.id) { ... }
+ *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
  * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
+ * A load that brings no rows lets `<app-empty-list [list]="list" />` say so.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
  * a delayed load still waiting when the screen is left (or destroyed) never runs.
  * For a screen's other delayed loads (a detail with its thread) use `onScreenEntry`
@@ -32,7 +35,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { listHelpers, RefresherLike } from './list-helpers';
+import { DrawnRows, drawnRows } from './drawn-rows';
+import { EmptyAwareList } from './empty-list.component';
+import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
 
@@ -64,14 +69,15 @@ export interface RecordListOptions<T> {
   toastMs?: number;
   /** False: a failed load is not told (the rows still stay). */
   tellFailure?: boolean;
+  /**
+   * What the load asks for (a list of several segments: the selected one). An
+   * answer that arrives once this has changed is dropped, so quick taps never
+   * list the rows of a segment left under the one chosen.
+   */
+  shows?: () => unknown;
 }
 
-/** The list search test: the lower-cased text contains the lower-cased search (no trimming, no accent folding). */
-export function containsSearch(text: string, search: string | null | undefined): boolean {
-  return text.toLowerCase().includes((search ?? '').toLowerCase());
-}
-
-export class RecordList<T> {
+export class RecordList<T> implements EmptyAwareList {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
   private readonly options: RecordListOptions<T>;
@@ -84,6 +90,10 @@ export class RecordList<T> {
   readonly filtered: Signal<readonly T[]>;
   /** True from the first load that succeeded. */
   readonly loaded = signal(false);
+  /** True while the last load failed (until one succeeds). */
+  readonly failed = signal(false);
+  /** The found rows as a long list draws them: a part at a time. */
+  readonly drawn: DrawnRows<T>;
 
   constructor(options: RecordListOptions<T>) {
     this.options = options;
@@ -91,29 +101,39 @@ export class RecordList<T> {
       const search = this.search();
       const items = this.items();
       if (!search) return items;
-      return items.filter((item) => containsSearch(this.searchTextOf(item), search));
+      return items.filter((item) => matchesSearch(this.searchTextOf(item), search));
     });
+    this.drawn = drawnRows(this.filtered);
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
   }
 
   /** Loads the rows; resolves true when they were replaced, false when the load failed. */
   async load(): Promise<boolean> {
-    const { rows } = this.options;
+    const { rows, shows } = this.options;
     const overlay =
       typeof this.options.overlay === 'function' ? this.options.overlay() : this.options.overlay;
+    const askedFor = shows?.();
     try {
       const answer = overlay
         ? await this.ui.covering(overlay, this.options.load)
         : await this.options.load();
+      if (shows && !Object.is(shows(), askedFor)) return false;
       this.items.set(rows ? rows(answer ?? []) : (answer ?? []));
       this.loaded.set(true);
+      this.failed.set(false);
       return true;
     } catch {
+      this.failed.set(true);
       if (this.options.tellFailure ?? true) {
         void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       }
       return false;
     }
+  }
+
+  /** True when the last load succeeded and `rows` (its rows unless told) is empty. */
+  showsEmpty(rows: readonly unknown[] = this.items()): boolean {
+    return this.loaded() && !this.failed() && rows.length === 0;
   }
 
   /** Pull-to-refresh: reloads after 2000 ms and completes the refresher without waiting. */

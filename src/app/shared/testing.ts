@@ -410,7 +410,12 @@ export function changeIn(root: Element, selector: string, detail: Record<string,
 
 /** Chooses the segment button of this value, as a tap on it does (the segment's ionChange). */
 export function chooseSegment(root: Element, value: string, selector = 'ion-segment'): void {
-  changeIn(root, selector, { value });
+  const segment = find<HTMLIonSegmentElement>(root, selector);
+  const button = segment.querySelector<HTMLElement>(`ion-segment-button[value="${value}"]`);
+  // As a tap does: the button is clicked, and the segment tells a change of value (when the
+  // segment has not told it itself).
+  button?.click();
+  if (segment.value !== value) changeIn(root, selector, { value });
 }
 
 /** The buttons of `root` whose text is `text`. */

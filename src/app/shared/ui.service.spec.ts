@@ -3,26 +3,39 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { UiService } from './ui.service';
 import { deferred, settle, sharedTestProviders } from './testing';
 
-/** A loading controller whose overlays record what happens to them; creation waits for `made`. */
+/**
+ * A loading controller whose overlays record what happens to them, as Ionic's
+ * do: dismissing waits until the opening has ended, and the opening ends when
+ * its animation runs out (`opened`) or is finished. Creation waits for `made`.
+ */
 function fakeLoadings(steps: string[]) {
   const made = deferred<void>();
-  const presented = deferred<void>();
+  const opened = deferred<void>();
   const controller = {
     create: vi.fn(async ({ message }: { message: string }) => {
       await made.promise;
       steps.push(`created ${message}`);
-      return {
-        present: async () => {
-          steps.push('present started');
-          await presented.promise;
-          steps.push('presented');
+      let opening = Promise.resolve();
+      const overlay = {
+        animated: true,
+        getAnimations: () => [{ finish: () => opened.resolve() }],
+        present: () =>
+          (opening = (async () => {
+            steps.push('present started');
+            await opened.promise;
+            steps.push('presented');
+          })()),
+        dismiss: async () => {
+          await opening;
+          steps.push(overlay.animated ? 'dismissed with its animation' : 'dismissed at once');
+          return true;
         },
-        dismiss: async () => (steps.push('dismissed'), true),
         remove: () => void steps.push('removed'),
       };
+      return overlay;
     }),
   };
-  return { controller, made, presented };
+  return { controller, made, opened };
 }
 
 describe('UiService covering overlay', () => {
@@ -39,7 +52,7 @@ describe('UiService covering overlay', () => {
     ui = TestBed.inject(UiService);
   });
 
-  it('sends at once, gives the answer before the overlay has opened, and closes it once open', async () => {
+  it('sends at once, gives the answer before the overlay has opened, and closes it at once', async () => {
     const answer = deferred<string>();
     const result = ui.covering('Cargando...', () => (steps.push('request'), answer.promise));
     expect(steps).toEqual(['request']);
@@ -48,15 +61,14 @@ describe('UiService covering overlay', () => {
     expect(steps).toEqual(['request', 'created Cargando...', 'present started']);
     answer.resolve('rows');
     expect(await result).toBe('rows');
-    expect(steps).not.toContain('dismissed');
-    loadings.presented.resolve();
+    // The opening animation never runs out by itself here: closing cuts it short.
     await settle();
-    expect(steps.slice(-2)).toEqual(['presented', 'dismissed']);
+    expect(steps.slice(-2)).toEqual(['presented', 'dismissed at once']);
   });
 
   it('passes a failure on and still closes the overlay', async () => {
     loadings.made.resolve();
-    loadings.presented.resolve();
+    loadings.opened.resolve();
     const answer = deferred<never>();
     const result = ui.covering('Cargando...', () => answer.promise);
     await settle(10);
@@ -65,13 +77,13 @@ describe('UiService covering overlay', () => {
     answer.reject(failure);
     await expect(result).rejects.toBe(failure);
     await settle(10);
-    expect(steps.at(-1)).toBe('dismissed');
+    expect(steps.at(-1)).toBe('dismissed at once');
   });
 
   it('shows no overlay for work done before the overlay was made', async () => {
     expect(await ui.covering('Cargando...', async () => 7)).toBe(7);
     loadings.made.resolve();
-    loadings.presented.resolve();
+    loadings.opened.resolve();
     await settle(10);
     expect(steps).toEqual(['created Cargando...', 'removed']);
   });

@@ -20,9 +20,9 @@ export class UiService {
    * Shows a loading overlay while the work runs and closes it when the work
    * completes, on failure as on success. The work starts at once, beside the
    * overlay's opening; its result or failure reaches the caller as soon as it
-   * is there, and the overlay closes after (so the answer is never held back
-   * by the overlay's animations). Work done before the overlay was even made
-   * shows none.
+   * is there, and the overlay goes at once, even halfway through its opening
+   * (so it never blocks the screen after the answer). Work done before the
+   * overlay was even made shows none.
    */
   async covering<T>(text: string, work: () => Promise<T>): Promise<T> {
     const overlay = this.openCovering(text);
@@ -35,19 +35,19 @@ export class UiService {
 
   private openCovering(text: string): { close(): void } {
     let closed = false;
-    const shown = this.loadings.create({ message: text }).then(async (overlay) => {
+    const made = this.loadings.create({ message: text }).then((overlay) => {
       if (closed) {
         // Made but never shown: an overlay not presented is not removed by dismiss().
         overlay.remove();
         return undefined;
       }
-      await overlay.present();
+      overlay.present().catch(() => undefined);
       return overlay;
     });
     return {
       close: () => {
         closed = true;
-        void shown.then((overlay) => overlay?.dismiss()).catch(() => undefined);
+        void made.then((overlay) => overlay && closeAtOnce(overlay)).catch(() => undefined);
       },
     };
   }
@@ -121,4 +121,18 @@ export class UiService {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
+}
+
+/**
+ * Dismisses an overlay without its leaving animation. Ionic dismisses only
+ * once the opening animation has ended, so a still running one is finished
+ * first.
+ */
+function closeAtOnce(overlay: HTMLIonLoadingElement): Promise<boolean> {
+  overlay.animated = false;
+  // Browsers without web animations (and test DOMs) have nothing to finish.
+  if ('getAnimations' in overlay) {
+    for (const animation of overlay.getAnimations({ subtree: true })) animation.finish();
+  }
+  return overlay.dismiss();
 }

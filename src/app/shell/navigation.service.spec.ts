@@ -1,11 +1,14 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavigationService } from './navigation.service';
+import { NavigationService, parseScreenAddress, pushedAddress } from './navigation.service';
 import { PageName } from '../config/screens';
 
 @Component({ selector: 'app-fake-screen', template: '' })
 class FakeScreen {}
+
+@Component({ selector: 'app-other-screen', template: '' })
+class OtherScreen {}
 
 function fakeNav(): HTMLIonNavElement & { calls: unknown[][] } {
   const calls: unknown[][] = [];
@@ -126,4 +129,100 @@ describe('NavigationService initial screen', () => {
     expect(navigation.takeInitialScreen(isOwner)).toBe(expected);
     expect(navigation.takeInitialScreen(isOwner)).toBeUndefined();
   });
+});
+
+describe('NavigationService address of the shown screen', () => {
+  afterEach(() => history.replaceState(null, '', '#'));
+
+  function stackOf(views: { component: Type<unknown>; params?: unknown }[]) {
+    const nav = document.createElement('div') as unknown as HTMLIonNavElement;
+    nav.getActive = (() => Promise.resolve(views.at(-1))) as never;
+    nav.getLength = (() => Promise.resolve(views.length)) as never;
+    nav.getByIndex = ((index: number) => Promise.resolve(views[index])) as never;
+    return nav;
+  }
+
+  async function shown(views: { component: Type<unknown>; params?: unknown }[]) {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ useSetInputAPI: true })] });
+    const navigation = TestBed.inject(NavigationService);
+    navigation.useLoaders({
+      NewsClientPage: () => Promise.resolve(FakeScreen),
+      SeeNewsClientPage: () => Promise.resolve(OtherScreen),
+    });
+    await navigation.resolve('NewsClientPage');
+    await navigation.resolve('SeeNewsClientPage');
+    const nav = stackOf(views);
+    navigation.attachInner(nav);
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await new Promise((done) => setTimeout(done));
+    return decodeURIComponent(location.hash);
+  }
+
+  it.each([
+    ['a root', [{ component: FakeScreen }], '#/news-client'],
+    [
+      'a screen pushed over its root, with its parameters',
+      [{ component: FakeScreen }, { component: OtherScreen, params: { parameter: 5 } }],
+      '#/news-client/see-news-client?p={"parameter":5}',
+    ],
+    [
+      'a screen pushed without parameters',
+      [{ component: FakeScreen }, { component: OtherScreen }],
+      '#/news-client/see-news-client',
+    ],
+  ])('names %s', async (_case, views, address) => {
+    expect(await shown(views)).toBe(address);
+  });
+
+  it('reads back what it writes, and leaves out what a reload cannot open again', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic['self'] = cyclic;
+    expect(pushedAddress('news-client', 'see-news-client', cyclic)).toBe('news-client');
+    expect(pushedAddress('news-client', 'see-news-client', { text: 'x'.repeat(2000) })).toBe(
+      'news-client',
+    );
+    const address = pushedAddress('orders-client', 'detail-orders-client', {
+      parameter: { parent: 3, id: 'a&b=c' },
+    });
+    expect(parseScreenAddress(`#/${address}`)).toEqual({
+      root: 'orders-client',
+      pushed: {
+        segment: 'detail-orders-client',
+        params: { parameter: { parent: 3, id: 'a&b=c' } },
+      },
+    });
+    expect(parseScreenAddress('#/news-client?m=form-news-user')).toEqual({ root: 'news-client' });
+    expect(parseScreenAddress('#/a/b?p=%7Bbroken')).toEqual({ root: 'a' });
+    expect(parseScreenAddress('#/a/b?p=5')).toEqual({ root: 'a' });
+    expect(parseScreenAddress('#/A/b')).toBeNull();
+  });
+
+  it.each([
+    [
+      '#/news-client/see-news-client?p=%7B%22parameter%22%3A5%7D',
+      false,
+      'NewsClientPage',
+      { name: 'SeeNewsClientPage', params: { parameter: 5 } },
+    ],
+    ['#/news-client/products-user?p=%7B%7D', false, 'NewsClientPage', undefined],
+    ['#/no-such-screen/see-news-client', false, undefined, undefined],
+    ['#/news-client', false, 'NewsClientPage', undefined],
+  ])(
+    'loaded at %s (owner: %s) opens %s and pushes %j over it, once',
+    (hash, isOwner, root, pushed) => {
+      history.replaceState(null, '', hash);
+      TestBed.configureTestingModule({
+        providers: [provideIonicAngular({ useSetInputAPI: true })],
+      });
+      const navigation = TestBed.inject(NavigationService);
+      navigation.useLoaders({
+        NewsClientPage: () => Promise.resolve(FakeScreen),
+        SeeNewsClientPage: () => Promise.resolve(OtherScreen),
+        ProductsUserPage: () => Promise.resolve(OtherScreen),
+      });
+      expect(navigation.takeInitialScreen(isOwner)).toBe(root);
+      expect(navigation.takeInitialPush(isOwner)).toEqual(pushed);
+      expect(navigation.takeInitialPush(isOwner)).toBeUndefined();
+    },
+  );
 });

@@ -42,7 +42,10 @@ export class NavigationService {
   private readonly names = new Map<Type<unknown>, PageName>();
   private rootNav?: HTMLIonNavElement;
   private innerNav?: HTMLIonNavElement;
-  private initialSegment: string | null = readHashSegment();
+  private initialAddress: ScreenAddress | null = readScreenAddress();
+  private initialPush?: ScreenAddress['pushed'];
+  /** The address of the shell's stack as shown last (without a modal). */
+  private stackAddress?: string;
 
   /** Replaces the loader table (tests). */
   useLoaders(loaders: ScreenLoaders): void {
@@ -106,7 +109,7 @@ export class NavigationService {
       const modals = await this.modalController();
       const modal = await modals.create({ component, componentProps: params });
       await modal.present();
-      setAddressBar(SCREENS[name].segment);
+      setAddressBar(modalAddress(this.stackAddress, SCREENS[name].segment));
       const dismissed = await modal.onDidDismiss<R>();
       result = dismissed.data;
       void this.showTopInAddressBar();
@@ -126,13 +129,33 @@ export class NavigationService {
   }
 
   /**
-   * The screen the app was loaded at (`#/<segment>`), once, if a user of the
-   * given side may open it; owner screens open only for the owner.
+   * The screen the app was loaded at (`#/<segment>`, or the root of
+   * `#/<root>/<pushed>`), once, if a user of the given side may open it;
+   * owner screens open only for the owner.
    */
   takeInitialScreen(isOwner: boolean): PageName | undefined {
-    const segment = this.initialSegment;
-    this.initialSegment = null;
-    const name = segment ? pageNameForSegment(segment) : undefined;
+    const address = this.initialAddress;
+    this.initialAddress = null;
+    const name = address ? this.openable(address.root, isOwner) : undefined;
+    this.initialPush = name && address?.pushed ? address.pushed : undefined;
+    return name;
+  }
+
+  /**
+   * The screen that stood pushed over the initial screen (`#/<root>/<pushed>?p=`),
+   * once, with the parameters it was opened with: after a reload it is pushed
+   * again over its root, so it keeps a way back. None when the root could not be
+   * opened or the user may not open it.
+   */
+  takeInitialPush(isOwner: boolean): { name: PageName; params?: NavParams } | undefined {
+    const pushed = this.initialPush;
+    this.initialPush = undefined;
+    const name = pushed ? this.openable(pushed.segment, isOwner) : undefined;
+    return name && pushed ? { name, params: pushed.params } : undefined;
+  }
+
+  private openable(segment: string, isOwner: boolean): PageName | undefined {
+    const name = pageNameForSegment(segment);
     if (!name || !this.loaders[name] || name === 'MenuPage') return undefined;
     return mayOpen(SCREENS[name].side, isOwner) ? name : undefined;
   }
@@ -167,10 +190,22 @@ export class NavigationService {
     }
   }
 
+  /**
+   * Shows the top of the shell's stack in the address bar: `#/<segment>` for a
+   * root, `#/<root>/<pushed>?p=<parameters>` for a pushed screen, so a reload
+   * can open it again over its root.
+   */
   private async showTopInAddressBar(): Promise<void> {
-    const active = await this.innerNav?.getActive();
-    const name = active ? this.names.get(active.component as Type<unknown>) : undefined;
-    if (name) setAddressBar(SCREENS[name].segment);
+    const nav = this.innerNav;
+    const active = await nav?.getActive();
+    const top = active ? this.names.get(active.component as Type<unknown>) : undefined;
+    if (!nav || !active || !top) return;
+    const root = (await nav.getLength()) > 1 ? await nav.getByIndex(0) : undefined;
+    const rootName = root ? this.names.get(root.component as Type<unknown>) : undefined;
+    this.stackAddress = rootName
+      ? pushedAddress(SCREENS[rootName].segment, SCREENS[top].segment, active.params)
+      : SCREENS[top].segment;
+    setAddressBar(this.stackAddress);
   }
 }
 
@@ -178,11 +213,55 @@ function mayOpen(side: ScreenSide, isOwner: boolean): boolean {
   return side !== 'owner' || isOwner;
 }
 
-function readHashSegment(): string | null {
-  const match = /^#\/([a-z0-9-]+)$/.exec(globalThis.location?.hash ?? '');
-  return match ? match[1] : null;
+/** What an address names: the stack's root and the screen pushed over it, with its parameters. */
+interface ScreenAddress {
+  root: string;
+  pushed?: { segment: string; params?: NavParams };
 }
 
-function setAddressBar(segment: string): void {
-  globalThis.history?.replaceState(globalThis.history.state, '', `#/${segment}`);
+/** Parameters longer than this are not kept in the address (a reload then opens the root alone). */
+const MAX_PARAMS_LENGTH = 1000;
+
+/** `#/<segment>`, `#/<root>/<pushed>` or `#/<root>/<pushed>?p=<JSON>`; a modal's `m=` part is left out. */
+export function parseScreenAddress(hash: string): ScreenAddress | null {
+  const match = /^#\/([a-z0-9-]+)(?:\/([a-z0-9-]+))?(?:\?(.*))?$/.exec(hash);
+  if (!match) return null;
+  const [, root, pushed, query] = match;
+  if (!pushed) return { root };
+  const text = new URLSearchParams(query ?? '').get('p');
+  if (text === null) return { root, pushed: { segment: pushed } };
+  try {
+    const params: unknown = JSON.parse(text);
+    if (typeof params !== 'object' || params === null || Array.isArray(params)) return { root };
+    return { root, pushed: { segment: pushed, params: params as NavParams } };
+  } catch {
+    return { root };
+  }
+}
+
+/** The address of a screen pushed over a root; parameters that cannot be kept leave the root alone. */
+export function pushedAddress(root: string, pushed: string, params: unknown): string {
+  if (params === undefined || params === null) return `${root}/${pushed}`;
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(params);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined || text.length > MAX_PARAMS_LENGTH) return root;
+  return `${root}/${pushed}?${new URLSearchParams({ p: text }).toString()}`;
+}
+
+/** While a modal shows, the address names it after the stack's own address. */
+function modalAddress(stackAddress: string | undefined, modal: string): string {
+  if (!stackAddress) return modal;
+  return `${stackAddress}${stackAddress.includes('?') ? '&' : '?'}m=${modal}`;
+}
+
+function readScreenAddress(): ScreenAddress | null {
+  return parseScreenAddress(globalThis.location?.hash ?? '');
+}
+
+function setAddressBar(address: string): void {
+  globalThis.history?.replaceState(globalThis.history.state, '', `#/${address}`);
 }

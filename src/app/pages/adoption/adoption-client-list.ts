@@ -39,6 +39,7 @@ export class AdoptionClientList {
   private readonly deletions = inject(DeleteConfirmation);
 
   protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected readonly segments = CLIENT_SEGMENTS;
   protected readonly rowPicture = inject(BUILD_SETTINGS).pictures[`${this.kind.animal}Thumbnail`];
   readonly selectItem = signal<ClientSegment>('proceso');

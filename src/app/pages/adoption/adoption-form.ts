@@ -6,7 +6,7 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { PictureSlot, pictureSlot } from '../../shared/picture-slot';
-import { FieldTarget } from '../../shared/record-field.component';
+import { FieldTarget } from '../../shared/field-spec';
 import { RecordForm, recordForm } from '../../shared/record-form';
 import { ADOPTION_KIND } from './adoption-kinds';
 import { PhotoChoice } from './adoption-survey.component';

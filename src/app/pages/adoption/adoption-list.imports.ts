@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** The components of the adoption request lists of both roles. */
@@ -29,4 +30,5 @@ export const ADOPTION_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  EmptyListComponent,
 ];

@@ -32,6 +32,7 @@ export class AdoptionOwnerList {
     overlay: 'Cargando...',
     onEntry: {},
     tellFailure: false,
+    shows: () => this.selectItem(),
   });
 
   selectSegment(state: number): void {

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../config/business-settings';
 import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
+import { AdoptionCatsUserPage } from '../user/adoption-user/adoption-cats-user/adoption-cats-user.page';
 import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/adoption-dogs-user.page';
 import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
 import { DetailAdoptionDogUserPage } from '../user/adoption-user/detail-adoption-dog-user/detail-adoption-dog-user.page';
@@ -26,6 +27,7 @@ describe('owner adoption review', () => {
     // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
     Element.prototype.scrollTo ??= () => undefined;
     ({ http } = startScreenTest({ currentId: '38' }));
+    localStorage.setItem('currentColorButton', 'tertiary');
   });
 
   afterEach(() => http.verify());
@@ -63,6 +65,12 @@ describe('owner adoption review', () => {
       false,
       false,
       false,
+    ]);
+    // "Falta Información" takes the theme's button colour.
+    expect(decisionButtons(element).map((button) => button.color)).toEqual([
+      'danger',
+      'btnform',
+      'tertiary',
     ]);
     expect(element.querySelector('img')?.getAttribute('src')).toBe('http://x/dpi.png');
     expect(element.querySelectorAll('img')[1]?.getAttribute('src')).toBe(
@@ -157,4 +165,31 @@ describe('owner adoption review', () => {
     fixture.componentInstance.openReview(4);
     expect(navigation.push).toHaveBeenCalledWith('DetailAdoptionDogUserPage', { parameter: 4 });
   });
+
+  it.each([
+    ['dogs', AdoptionDogsUserPage, 'adopcionesperros'],
+    ['cats', AdoptionCatsUserPage, 'adopcionesgatos'],
+  ] as const)(
+    'with quick taps the %s list shows only the selected segment, however late the answers of the others',
+    async (_, page, resource) => {
+      spyOnUi();
+      const fixture = TestBed.createComponent(page);
+      fixture.detectChanges();
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      const inProcess = http.expectOne(`${BASE}users/38/${resource}/2`);
+      fixture.componentInstance.selectSegment(3);
+      const pending = http.expectOne(`${BASE}users/38/${resource}/3`);
+      fixture.componentInstance.selectSegment(1);
+      http.expectOne(`${BASE}users/38/${resource}/1`).flush([{ id: 7, state: 1 }]);
+      await settle();
+      pending.flush([{ id: 5, state: 3 }]);
+      inProcess.flush([{ id: 4, state: 2 }]);
+      await settle();
+      fixture.detectChanges();
+      const rows = Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item'),
+      ).map((row) => row.textContent?.trim());
+      expect(rows).toEqual(['Encuesta No. 7']);
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { isRecordId } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { SessionService } from '../../services/session.service';
 import { pageStack } from '../../shared/page-stack';
-import { FieldTarget, fieldTarget } from '../../shared/record-field.component';
+import { FieldTarget, fieldTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
 import { ADOPTION_KIND } from './adoption-kinds';
 
@@ -67,7 +67,9 @@ export class AdoptionReview implements OnInit {
   private readonly stack = pageStack();
   private readonly attachment = inject(BUILD_SETTINGS).pictures.attachment;
 
-  protected readonly navColor = inject(SessionService).navColor();
+  private readonly session = inject(SessionService);
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   private readonly record = signal<AdoptionRequest | undefined>(undefined);
   private readonly shownRecord = signal({} as AdoptionRequest);
   readonly target: FieldTarget<AdoptionRequest> = fieldTarget(this.shownRecord);

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { AdoptionRequest } from '../../services/records/adoption';
-import { FieldSpec, FieldTarget, RecordFieldComponent } from '../../shared/record-field.component';
+import { FieldSpec, FieldTarget } from '../../shared/field-spec';
+import { RecordFieldComponent } from '../../shared/record-field.component';
 import { FileChooserComponent } from '../../shared/file-chooser.component';
 import { AdoptionSurvey, SurveyItem } from './adoption-survey';
 

@@ -9,7 +9,7 @@ import { Product } from '../../services/records/product';
 import { RecordId } from '../../services/records/record-id';
 import { ClientUser } from '../../services/records/user';
 import { SessionService } from '../../services/session.service';
-import { FieldSpec } from '../../shared/record-field.component';
+import { FieldSpec } from '../../shared/field-spec';
 import { recordForm } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';

@@ -196,10 +196,26 @@ describe('content detail screens', { timeout: 30_000 }, () => {
     });
   }
 
+  it("shows the default avatar in the testimonial picture's place until the testimonial arrives, and keeps it when it never does", async () => {
+    for (const answer of ['arrives', 'fails'] as const) {
+      const { element, redraw } = await open(DetailMotivationUserPage);
+      await redraw();
+      const picture = () => element.querySelector('img.picture')?.getAttribute('src');
+      expect(picture()).toBe('assets/imgs/avatar.svg');
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
+      const read = http.expectOne(`${BASE}motivacion/5`);
+      if (answer === 'arrives') read.flush({ id: 5, title: 'Gracias', picture: 'p.png' });
+      else read.flush({}, { status: 500, statusText: 'Error' });
+      await redraw();
+      expect(picture()).toBe(answer === 'arrives' ? 'p.png' : 'assets/imgs/avatar.svg');
+    }
+  });
+
   describe('social post', () => {
     async function shown() {
       const opened = await open(DetailSocialClientPage);
-      http.expectOne(`${BASE}users`).flush(USERS);
+      // The accounts are read on each entry, not when the screen is built.
+      http.expectNone(`${BASE}users`);
       opened.fixture.componentInstance.ionViewWillEnter();
       await settle();
       http.expectOne(`${BASE}users`).flush(USERS);

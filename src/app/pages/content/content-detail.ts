@@ -18,6 +18,7 @@ import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { MODAL_CLOSED } from '../../shell/navigation.service';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, DetailKind } from './content-kind';
 import { screenTimers } from '../../shared/screen-timers';
 import { pageStack } from '../../shared/page-stack';
@@ -50,12 +51,14 @@ export abstract class ContentDetailPage implements OnInit {
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected readonly item = signal<ContentRecord | undefined>(undefined);
+  private readonly pictures = inject(BUILD_SETTINGS).pictures;
+  protected readonly item = signal<ContentRecord | undefined>(this.startRecord());
   protected readonly heading = computed(() => this.item()?.title ?? '');
   protected readonly thread = this.kind.thread
     ? commentThread({
         loadUsers: () => this.users.getAll(),
         loadRows: (id) => (this.api.thread ? this.api.thread(id) : Promise.resolve([])),
+        usersWhenMade: !this.kind.thread.usersOnEnter,
       })
     : undefined;
 
@@ -104,7 +107,7 @@ export abstract class ContentDetailPage implements OnInit {
   private async loadOnEntry(): Promise<void> {
     const id = this.parameter();
     const timing = this.kind.thread;
-    if (timing?.usersOnEnter) void this.reloadUsers();
+    if (timing?.usersOnEnter) void this.thread?.loadUsers();
     const item = this.loadItem(id);
     if (timing) this.timer.after(timing.delayMs, () => void this.loadThread(id));
     await item;
@@ -125,16 +128,14 @@ export abstract class ContentDetailPage implements OnInit {
     }
   }
 
-  private async loadThread(id: RecordId | null | undefined): Promise<void> {
-    if (this.thread && isRecordId(id)) await this.thread.load(id);
+  /** What stands before the record arrives: nothing, or an empty record with the kind's start picture. */
+  private startRecord(): ContentRecord | undefined {
+    const picture = this.kind.startPicture;
+    if (!picture) return undefined;
+    return { title: '', description: '', id: '', picture: this.pictures[picture] };
   }
 
-  private async reloadUsers(): Promise<void> {
-    try {
-      const users = await this.users.getAll();
-      this.thread?.users.set(Array.isArray(users) ? users : []);
-    } catch {
-      // The names stay as they were.
-    }
+  private async loadThread(id: RecordId | null | undefined): Promise<void> {
+    if (this.thread && isRecordId(id)) await this.thread.load(id);
   }
 }

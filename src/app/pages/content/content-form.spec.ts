@@ -133,23 +133,35 @@ describe('content forms', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('loads a news item without an overlay and sends its stored embed address unchanged', async () => {
+  it('loads a news item without an overlay and sends its seven fields back, the link unchanged and the saving owner as author', async () => {
     const { fixture, ui, navigation, redraw } = await open(FormNewsUserPage, 4);
     const stored = {
-      id: 4,
-      title: 'N',
-      description: 'D',
-      link: 'https://www.youtube.com/embed/xyz',
-      user: 138,
-      video: 'v',
+      created_at: '2026-01-02 10:00:00',
       picture: 'p.png',
+      video: 'v',
+      user: 140,
+      link: 'https://www.youtube.com/embed/xyz',
+      description: 'D',
+      title: 'N',
+      id: 4,
+      updated_at: '2026-01-03 10:00:00',
     };
     http.expectOne(`${BASE}news/4`).flush(stored);
     await redraw();
     expect(ui.covering).not.toHaveBeenCalled();
     void fixture.componentInstance.saveChanges();
     const request = saved('PUT', 'news/4');
-    expect(request.request.body).toEqual(stored);
+    expect(JSON.stringify(request.request.body)).toBe(
+      JSON.stringify({
+        id: 4,
+        title: 'N',
+        description: 'D',
+        link: 'https://www.youtube.com/embed/xyz',
+        user: '138',
+        video: 'v',
+        picture: 'p.png',
+      }),
+    );
     request.flush(stored);
     await redraw();
     expect(ui.confirmation).toHaveBeenCalledWith(
@@ -322,9 +334,9 @@ describe('content forms', { timeout: 30_000 }, () => {
     expect(element.querySelector('app-content-view h2')?.textContent).toBe('Post');
   });
 
-  it('reads the social thread 1500 ms after each entry, with the accounts read again', async () => {
+  it('reads the social thread 1500 ms after each entry, with the accounts read on each entry only', async () => {
     const { fixture, element, redraw } = await open(FormSocialUserPage, 3);
-    http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
+    http.expectNone(`${BASE}users`);
     http.expectOne(`${BASE}social/3`).flush({ id: 3, title: 'S', description: 'D' });
     await redraw();
     fixture.componentInstance.ionViewWillEnter();
@@ -342,10 +354,62 @@ describe('content forms', { timeout: 30_000 }, () => {
 
   it('reads no thread for a new social post and drops a pending read when left', async () => {
     const { fixture } = await open(FormSocialUserPage);
-    http.expectOne(`${BASE}users`).flush([]);
+    http.expectNone(`${BASE}users`);
     fixture.componentInstance.ionViewWillEnter();
     http.expectOne(`${BASE}users`).flush([]);
     await vi.advanceTimersByTimeAsync(1500);
     http.expectNone((req) => req.url.includes('comments/'));
+  });
+
+  describe('the testimonial form', () => {
+    const TESTIMONIAL = { id: 6, title: 'Gracias', description: 'Excelente', user: 138, state: 1 };
+
+    it.each([
+      ['before the first entry', 'beforeEntry'],
+      ['after the first entry', 'afterEntry'],
+    ])(
+      'reads the comments once the record has arrived %s, and once per opening',
+      async (_, arrival) => {
+        const { fixture, element, redraw } = await open(FormMotivationUserPage, 6);
+        http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
+        const record = http.expectOne(`${BASE}motivacion/6`);
+        if (arrival === 'beforeEntry') record.flush(TESTIMONIAL);
+        await redraw();
+        fixture.componentInstance.ionViewWillEnter();
+        await vi.advanceTimersByTimeAsync(800);
+        if (arrival === 'afterEntry') {
+          http.expectNone(`${BASE}comments/6/motivacion`);
+          record.flush(TESTIMONIAL);
+          await redraw();
+        }
+        http
+          .expectOne(`${BASE}comments/6/motivacion`)
+          .flush([{ comment: 'Muy bien', created_at: '2026-01-01 10:00:00', user: 139 }]);
+        fixture.componentInstance.ionViewWillEnter();
+        await vi.advanceTimersByTimeAsync(800);
+        http.expectNone(`${BASE}comments/6/motivacion`);
+        chooseSegment(element, 'detalle');
+        await redraw();
+        expect(element.querySelector('app-comment-thread .author')?.textContent?.trim()).toBe(
+          'Ana L',
+        );
+      },
+    );
+
+    it('takes the theme colours for its segment bar and buttons', async () => {
+      localStorage.setItem('currentColor', 'dark');
+      localStorage.setItem('currentColorButton', 'tertiary');
+      const { element, redraw, button } = await open(FormMotivationUserPage, 6);
+      http.expectOne(`${BASE}users`).flush([]);
+      http.expectOne(`${BASE}motivacion/6`).flush(TESTIMONIAL);
+      await redraw();
+      http.expectOne(`${BASE}comments/6/motivacion`).flush([]);
+      const colour = (element: Element | null | undefined) =>
+        (element as HTMLIonButtonElement | null | undefined)?.color;
+      expect(colour(element.querySelector('ion-toolbar[appFormTabs]'))).toBe('dark');
+      expect(colour(button('Guardar Cambios'))).toBe('tertiary');
+      expect(colour(button('Subir Imagen'))).toBe('tertiary');
+      expect(colour(button('Eliminar'))).toBe('danger');
+    });
   });
 });

@@ -12,8 +12,8 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
 import { pictureSlot } from '../../shared/picture-slot';
-import { FieldSpec } from '../../shared/record-field.component';
-import { FormTab, isRecordId, recordForm } from '../../shared/record-form';
+import { FieldSpec } from '../../shared/field-spec';
+import { FormTab, formClient, isRecordId, recordForm } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, FormFields, FormKind } from './content-kind';
 import { screenTimers } from '../../shared/screen-timers';
@@ -46,8 +46,11 @@ export abstract class ContentFormPage implements OnInit {
   protected readonly buttonColor = this.kind.buttonColours ? this.session.buttonColor() : undefined;
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<ContentRecord>({
-    client: this.api,
-    defaults: () => this.kind.blank(this.author(), this.session.get('currentPicture')),
+    client:
+      this.kind.update === 'blankFields'
+        ? formClient(this.api, (loaded) => this.onBlank(loaded))
+        : this.api,
+    defaults: () => this.blank(),
     titles: this.kind.titles,
     checks: this.kind.checks,
     created: this.kind.created,
@@ -56,11 +59,13 @@ export abstract class ContentFormPage implements OnInit {
     picture: this.photo,
     editTitleAfterCreate: this.kind.editTitleAfterCreate,
     loadOverlay: this.kind.loadOverlay ? 'Cargando...' : false,
+    afterLoad: (record) => this.readThreadAfterLoad(record),
   });
   protected readonly thread = this.kind.thread
     ? commentThread({
         loadUsers: () => this.users.getAll(),
         loadRows: (id) => this.threadRows(id),
+        usersWhenMade: !this.kind.thread.usersOnEnter,
       })
     : undefined;
   protected readonly fields = fieldsOf(this.kind.fields);
@@ -72,12 +77,12 @@ export abstract class ContentFormPage implements OnInit {
     void this.form.start(this.parameter());
   }
 
-  /** Kinds with a thread read it on each entry: the accounts, then (after the delay) the rows. */
+  /** Kinds with a thread read on entry read the accounts (where they do), then after the delay the rows. */
   ionViewWillEnter(): void {
     const thread = this.thread;
     const timing = this.kind.thread;
-    if (!thread || !timing) return;
-    if (timing.usersOnEnter) void this.reloadUsers();
+    if (!thread || !timing || timing.read === 'afterLoad') return;
+    if (timing.usersOnEnter) void thread.loadUsers();
     this.timer.after(timing.delayMs, () => {
       const id = this.form.data().id;
       if (isRecordId(id)) void thread.load(id);
@@ -105,6 +110,19 @@ export abstract class ContentFormPage implements OnInit {
     if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
   }
 
+  private blank(): ContentRecord {
+    return this.kind.blank(this.author(), this.session.get('currentPicture'));
+  }
+
+  /** An opened record on the kind's own fields: a new record's fields and order, the saving author. */
+  private onBlank(loaded: ContentRecord): ContentRecord {
+    const record = this.blank();
+    for (const field of Object.keys(record) as (keyof ContentRecord)[]) {
+      if (field !== 'user' && field in loaded) record[field] = loaded[field];
+    }
+    return record;
+  }
+
   private author(): RecordId | null {
     return this.kind.author === 'business'
       ? this.settings.environment.id
@@ -115,13 +133,10 @@ export abstract class ContentFormPage implements OnInit {
     return this.api.thread ? this.api.thread(id) : Promise.resolve([]);
   }
 
-  private async reloadUsers(): Promise<void> {
-    try {
-      const users = await this.users.getAll();
-      this.thread?.users.set(Array.isArray(users) ? users : []);
-    } catch {
-      // The names stay as they were.
-    }
+  /** Kinds whose thread follows the record: its rows, once the opened record is here. */
+  private async readThreadAfterLoad(record: ContentRecord): Promise<void> {
+    if (this.kind.thread?.read !== 'afterLoad' || !isRecordId(record.id)) return;
+    await this.thread?.load(record.id);
   }
 }
 

@@ -132,8 +132,13 @@ export interface CommentKind {
 export interface ThreadKind {
   /** Wait this long after the record's load starts before reading the thread. */
   delayMs: number;
-  /** The accounts are read again on each entry, not only when the screen is built. */
+  /** The accounts are read on each entry, not once when the screen is built. */
   usersOnEnter: boolean;
+  /**
+   * A form's thread: read on each entry (of the id the form holds then), or
+   * once, right after the opened record has arrived. On each entry when left out.
+   */
+  read?: 'onEntry' | 'afterLoad';
 }
 
 /** When a detail screen reads its record. */
@@ -155,6 +160,8 @@ export interface DetailKind {
   refresh: boolean;
   /** The floating comment button and the page it opens. */
   comment?: { page: PageName; modal: boolean };
+  /** Shown in the picture's place until the record arrives (and kept when it never does). */
+  startPicture?: PictureName;
 }
 
 /** Which fields the form edits besides the title. */
@@ -175,6 +182,11 @@ export interface FormKind {
   author: 'signedIn' | 'business';
   /** A new record in the field order the kind sends. */
   blank: (author: RecordId | null, picture: string | null) => ContentRecord;
+  /**
+   * What an update sends: the record whole, as it was read ('whole'), or only
+   * the fields of `blank`, in its order, with the saving account as author ('blankFields').
+   */
+  update: 'whole' | 'blankFields';
   fields: FormFields;
   checks: readonly FieldCheck<ContentRecord>[];
   /** The link is turned into the video site's embed address before a save. */

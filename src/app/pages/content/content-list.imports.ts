@@ -16,7 +16,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchBarDirective } from '../../shared/list-bars';
-import { SearchTableDirective } from '../../shared/list-helpers';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { RefresherComponent } from '../../shared/list-bars';
@@ -43,6 +44,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonIcon,
   IonFab,
   IonFabButton,
-  SearchTableDirective,
+  MoreRowsComponent,
+  EmptyListComponent,
   SanitizerPipe,
 ];

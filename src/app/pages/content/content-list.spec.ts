@@ -21,6 +21,7 @@ import { NewsUserPage } from '../user/news-user/news-user.page';
 import { SocialUserPage } from '../user/social-user/social-user.page';
 import { TipsBibliaUserPage } from '../user/tips-biblia-user/tips-biblia-user.page';
 import { TipsUserPage } from '../user/tips-user/tips-user.page';
+import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { ContentListPage, contentRows } from './content-list';
 
 const PICTURES = businessSettings.pictures;
@@ -347,7 +348,25 @@ describe('content lists', { timeout: 30_000 }, () => {
     });
   });
 
-  it('filters the shown cards by the lower-cased search text without changing the list', async () => {
+  it.each([
+    ['NewsUserPage', NewsUserPage],
+    ['NewsClientPage', NewsClientPage],
+  ])("%s draws each card's picture 250 px high and centred", async (_, page) => {
+    signIn(139);
+    const { element, redraw } = await open(page as Type<ContentListPage>);
+    http.expectOne(`${BASE}news`).flush([{ id: 1, title: 'N', picture: 'a.png' }]);
+    await redraw();
+    const picture = element.querySelector('ion-card img') as HTMLImageElement;
+    const style = getComputedStyle(picture);
+    expect([style.display, style.height, style.marginLeft, style.marginRight]).toEqual([
+      'block',
+      '250px',
+      'auto',
+      'auto',
+    ]);
+  });
+
+  it('searches the loaded records by the lower-cased text, keeping the list', async () => {
     signIn(OWNER);
     const { element, redraw } = await open(NewsUserPage);
     http.expectOne(`${BASE}news`).flush([
@@ -356,18 +375,60 @@ describe('content lists', { timeout: 30_000 }, () => {
     ]);
     await redraw();
     const searchbar = element.querySelector('ion-searchbar') as HTMLElement;
-    searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'CAF' } }));
-    await redraw();
+    const search = async (value: string) => {
+      searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      await redraw();
+    };
     const shown = () =>
-      Array.from(element.querySelectorAll<HTMLElement>('[searchRow]'))
-        .filter((row) => row.style.display !== 'none')
-        .map((row) => row.querySelector('ion-card-title')?.textContent?.trim());
+      Array.from(element.querySelectorAll('ion-card-title')).map((title) =>
+        title.textContent?.trim(),
+      );
+    await search('CAF');
     expect(shown()).toEqual(['Café']);
-    searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'cafe' } }));
-    await redraw();
+    await search('sábado');
+    expect(shown()).toEqual(['Yoga']);
+    await search('cafe');
     expect(shown()).toEqual([]);
-    // The rows are kept, only hidden by the search.
-    expect(element.querySelectorAll('[searchRow]')).toHaveLength(2);
+    // The loaded list is kept: an empty search shows every row again.
+    await search('');
+    expect(shown()).toEqual(['Café', 'Yoga']);
+  });
+
+  it('draws a long list a part at a time, and searches beyond the drawn part', async () => {
+    signIn(OWNER);
+    const { element, redraw } = await open(NewsUserPage);
+    const news = Array.from({ length: ROWS_PER_PART * 2 + 5 }, (_, index) => ({
+      id: index + 1,
+      title: `Noticia ${index + 1}`,
+    }));
+    http.expectOne(`${BASE}news`).flush(news);
+    await redraw();
+    const drawn = () => element.querySelectorAll('ion-card-title');
+    const moreRows = () =>
+      element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(drawn()).toHaveLength(ROWS_PER_PART);
+    expect(moreRows().disabled).toBe(false);
+
+    // The search looks in every loaded record, drawn or not.
+    const searchbar = element.querySelector('ion-searchbar') as HTMLElement;
+    const search = async (value: string) => {
+      searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      await redraw();
+    };
+    await search(`noticia ${news.length}`);
+    expect(Array.from(drawn()).map((title) => title.textContent?.trim())).toEqual([
+      `Noticia ${news.length}`,
+    ]);
+    await search('');
+    expect(drawn()).toHaveLength(ROWS_PER_PART);
+
+    for (const expected of [ROWS_PER_PART * 2, news.length]) {
+      moreRows().dispatchEvent(new CustomEvent('ionInfinite'));
+      await redraw();
+      expect(drawn()).toHaveLength(expected);
+    }
+    expect(drawn()[news.length - 1].textContent?.trim()).toBe(`Noticia ${news.length}`);
+    expect(moreRows().disabled).toBe(true);
   });
 
   it('pulls to refresh: the rows reload after 2000 ms', async () => {

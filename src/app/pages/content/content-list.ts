@@ -14,7 +14,8 @@ import { MembershipService } from '../../shared/membership.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { returnDate } from '../../shared/date-line';
-import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { listHelpers, matchesSearch, RefresherLike } from '../../shared/list-helpers';
+import { drawnRows } from '../../shared/drawn-rows';
 import { onScreenEntry, recordList } from '../../shared/record-list';
 import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
@@ -59,6 +60,11 @@ export function contentRows(
     }));
 }
 
+/** What the list search looks in: the row's texts as shown. */
+function searchTextOf(row: ContentRow): string {
+  return [row.title, row.description, row.date].join(' ');
+}
+
 /** Codes arrive as numbers or texts: 2 and "2" are the same code. */
 function sameCode(value: unknown, code: unknown): boolean {
   return value !== null && value !== undefined && String(value) === String(code);
@@ -96,6 +102,13 @@ export abstract class ContentListPage {
       this.kind.defaultPicture ? this.settings.pictures[this.kind.defaultPicture] : '',
     ),
   );
+  /** The loaded rows the search text is found in (every row while it is empty). */
+  protected readonly foundRows = computed(() => {
+    const search = this.list.search();
+    const rows = this.rows();
+    return search ? rows.filter((row) => matchesSearch(searchTextOf(row), search)) : rows;
+  });
+  protected readonly drawn = drawnRows(this.foundRows);
   /** False while the membership gate withholds the rows. */
   protected readonly shown = this.gateAnswer();
 

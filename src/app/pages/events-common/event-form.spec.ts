@@ -50,12 +50,60 @@ describe('event forms', () => {
     if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
     fixture.detectChanges();
     await settle();
-    http.expectOne(`${BASE}users`).flush([]);
+    // The comment authors: read by edit forms and by the club form only.
+    const authorReads = http.match(`${BASE}users`);
+    for (const read of authorReads) read.flush([]);
     const form = fixture.componentInstance['form'];
     const element = fixture.nativeElement as HTMLElement;
     const render = () => fixture.detectChanges();
-    return { page: fixture.componentInstance, form, ui, navigation, steps, element, render };
+    return {
+      page: fixture.componentInstance,
+      form,
+      ui,
+      navigation,
+      steps,
+      element,
+      render,
+      authorReads: authorReads.length,
+    };
   }
+
+  it.each([
+    { name: 'a new event', page: FormEventsUserPage, parameter: undefined, reads: 0 },
+    { name: 'an event to edit', page: FormEventsUserPage, parameter: 4, reads: 1 },
+    {
+      name: 'a new running-club meeting',
+      page: FormRunningClubUserPage,
+      parameter: undefined,
+      reads: 0,
+    },
+    {
+      name: 'a running-club meeting to edit',
+      page: FormRunningClubUserPage,
+      parameter: 4,
+      reads: 1,
+    },
+    { name: 'a new club event', page: FormVeltaClubClientPage, parameter: undefined, reads: 1 },
+  ])(
+    'the form of $name reads the comment authors $reads times and shows the date as "YYYY MMM DD"',
+    async ({ page, parameter, reads }) => {
+      const { form, element, render, authorReads } = await open<EventForm>(
+        page as Type<EventForm>,
+        parameter,
+      );
+      expect(authorReads).toBe(reads);
+      for (const request of http.match((req) => req.url !== `${BASE}users`)) {
+        request.flush(request.request.url.endsWith('eventstype') ? [] : { id: 4, ...FIELDS });
+      }
+      await settle(10);
+      form.patch({ date: '2026-03-01' });
+      render();
+      const date = Array.from(element.querySelectorAll('app-date-field')).find((field) =>
+        field.textContent?.includes('Fecha del Evento'),
+      );
+      expect(date?.querySelector('.date-field-value')?.textContent?.trim()).toBe('2026 Mar 01');
+    },
+  );
 
   it('creates an event at the device position, then the next save updates it and the form stays', async () => {
     const { page, form, ui, navigation, steps, element, render } = await open(FormEventsUserPage);

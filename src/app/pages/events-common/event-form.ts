@@ -24,7 +24,8 @@ import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapPosition, MapService, showMovablePin, showPinToPlace } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
-import { FieldSpec, RecordFieldsComponent } from '../../shared/record-field.component';
+import { FieldSpec } from '../../shared/field-spec';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { isRecordId, recordForm } from '../../shared/record-form';
 import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
 import { BUILD_SETTINGS } from '../../config/settings';
@@ -68,7 +69,7 @@ export function eventFields(types: readonly EventType[] | undefined): FieldSpec<
       autosize: true,
     },
     ...(types === undefined ? [] : [typeField(types)]),
-    { name: 'date', label: 'Fecha del Evento', kind: 'date' },
+    { name: 'date', label: 'Fecha del Evento', kind: 'date', dateDisplay: 'yearMonthDay' },
   ];
 }
 
@@ -137,6 +138,7 @@ export abstract class EventForm implements OnInit {
   protected readonly thread = commentThread({
     loadUsers: () => this.usersService.getAll(),
     loadRows: (id) => this.eventsService.getAllCommentsByEvent(id),
+    usersWhenMade: false,
   });
   protected readonly comments = computed(() =>
     this.thread.comments().map((view) => ({ ...view, picture: webPicture(view.picture) })),
@@ -146,6 +148,7 @@ export abstract class EventForm implements OnInit {
     if (this.variant.withType) void this.loadTypes();
     const parameter = this.parameter();
     const editing = isRecordId(parameter);
+    if (editing || this.variant.commentAuthors === 'always') void this.thread.loadUsers();
     void this.form.start(editing ? parameter : undefined).then(() => {
       if (!editing) void this.centreOnDevice();
       // A stored position is written back as text when its pin is drawn.

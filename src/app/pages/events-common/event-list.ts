@@ -1,3 +1,4 @@
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, flag, location } from 'ionicons/icons';
@@ -46,6 +47,7 @@ export const EVENT_LIST_IMPORTS = [
   IonItem,
   IonFab,
   IonFabButton,
+  EmptyListComponent,
 ];
 
 /**

@@ -166,6 +166,8 @@ export interface EventFormVariant {
   afterUpdate: 'pop' | 'stay';
   /** Pull-to-refresh of the comments in "Detalles". */
   detailsRefresher: boolean;
+  /** When the accounts of the comment authors are read: by an edit form when built, or by every form. */
+  commentAuthors: 'editForm' | 'always';
 }
 
 const EVENT_ADDED: AlertTexts = {
@@ -195,6 +197,7 @@ const eventsForm: EventFormVariant = {
   updated: EVENT_UPDATED,
   afterUpdate: 'stay',
   detailsRefresher: false,
+  commentAuthors: 'editForm',
 };
 
 export const EVENT_FORMS = {
@@ -219,6 +222,7 @@ export const EVENT_FORMS = {
     hourCycle: 'h12',
     uploadButton: 'underPreview',
     detailsRefresher: true,
+    commentAuthors: 'always',
   },
 } as const satisfies Partial<Record<PageName, EventFormVariant>>;
 

@@ -6,7 +6,7 @@ import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
-import { FieldSpec, changesTarget } from '../../shared/record-field.component';
+import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { storedPicture } from './challenge-people';
 

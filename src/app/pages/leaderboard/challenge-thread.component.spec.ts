@@ -39,6 +39,7 @@ describe('ChallengeThreadComponent', () => {
       (e: ChallengeComment) => e.user === options.own,
     );
     fixture.componentRef.setInput('repliesDeletable', options.repliesDeletable ?? false);
+    fixture.componentRef.setInput('buttonColor', 'tertiary');
     fixture.detectChanges();
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
@@ -86,9 +87,14 @@ describe('ChallengeThreadComponent', () => {
     menus[0].click();
     fixture.detectChanges();
     const actions = element.querySelectorAll<HTMLElement>('.actions ion-button');
-    expect([...actions].map((button) => button.textContent?.trim())).toEqual([
-      'Responder',
-      'Eliminar',
+    expect(
+      [...actions].map((button) => [
+        button.textContent?.trim(),
+        (button as HTMLIonButtonElement).color,
+      ]),
+    ).toEqual([
+      ['Responder', 'tertiary'],
+      ['Eliminar', 'danger'],
     ]);
     actions[1].click();
     expect(removed).toEqual([1]);

@@ -27,6 +27,8 @@ export class ChallengeThreadComponent {
   readonly mayDeleteEntry = input<(entry: ChallengeComment) => boolean>(() => false);
   /** Whether replies carry a delete button (the owner's view). */
   readonly repliesDeletable = input(false);
+  /** Colour name of "Responder" (the screen's `buttonColor`). */
+  readonly buttonColor = input<string>('primary');
   readonly reply = output<ChallengeComment>();
   readonly remove = output<RecordId>();
 

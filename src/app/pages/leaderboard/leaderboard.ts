@@ -44,7 +44,9 @@ export abstract class Leaderboard {
   private readonly challenges = inject(ChallengesService);
   private readonly motivations = inject(MotivationService);
   private readonly stack = pageStack();
-  protected readonly navColor = inject(SessionService).navColor();
+  private readonly session = inject(SessionService);
+  protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected readonly segments = LEADERBOARD_SEGMENTS;
 
   readonly selectItem = signal<LeaderboardSegment>('retos');

@@ -8,7 +8,8 @@ import { AuthenticationService } from '../../services/api/authentication.service
 import { UsersService } from '../../services/api/users.service';
 import { User } from '../../services/records/user';
 import { SessionService } from '../../services/session.service';
-import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../shared/field-spec';
+import { TextFieldComponent } from '../../shared/text-field.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
@@ -48,7 +49,7 @@ const CREDENTIAL_FIELDS: readonly FieldSpec<Credentials>[] = [
  */
 @Component({
   selector: 'app-login',
-  imports: [PageHeaderComponent, IonContent, IonButton, RecordFieldComponent],
+  imports: [PageHeaderComponent, IonContent, IonButton, TextFieldComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

@@ -22,6 +22,7 @@ import { SessionService, SessionTopic } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
+import { prefetchOfferedScreens } from './idle-prefetch';
 import { registerMenuIcons } from './menu-icons';
 import { PageName } from '../../config/screens';
 import { openSection } from './open-section';
@@ -61,6 +62,7 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
 
   constructor() {
     registerMenuIcons();
+    prefetchOfferedScreens(this.entries);
   }
 
   ngAfterViewInit(): void {

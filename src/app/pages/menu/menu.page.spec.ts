@@ -18,6 +18,8 @@ class FakeNavigation {
   roots: string[] = [];
   appRoots: string[] = [];
   initial: PageName | undefined;
+  initialPush: { name: PageName; params?: Record<string, unknown> } | undefined;
+  pushes: [string, unknown][] = [];
   /** While set, each setRoot stays under way until this promise settles (a slow transition). */
   rootShown: Promise<boolean> | undefined;
   attachInner(): void {
@@ -38,6 +40,15 @@ class FakeNavigation {
     const initial = this.initial;
     this.initial = undefined;
     return initial;
+  }
+  takeInitialPush(): { name: PageName; params?: Record<string, unknown> } | undefined {
+    const pushed = this.initialPush;
+    this.initialPush = undefined;
+    return pushed;
+  }
+  push(name: string, params?: unknown): Promise<boolean> {
+    this.pushes.push([name, params]);
+    return Promise.resolve(true);
   }
 }
 
@@ -250,6 +261,19 @@ describe('MenuPage', () => {
     TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
     await answerRead([access(6)]);
     expect(navigation.roots).toEqual(['TipsClientPage']);
+  });
+
+  it('pushes the screen that stood over the loaded one again, once, so it has a way back', async () => {
+    store({ currentHome: '6' });
+    navigation.initial = 'NewsClientPage';
+    navigation.initialPush = { name: 'SeeNewsClientPage', params: { parameter: 5 } };
+    await open();
+    await answerRead([access(6)]);
+    expect(navigation.roots).toEqual(['NewsClientPage']);
+    expect(navigation.pushes).toEqual([['SeeNewsClientPage', { parameter: 5 }]]);
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([access(6)]);
+    expect(navigation.pushes).toHaveLength(1);
   });
 
   it('replaces itself with a legacy shell opened by address', async () => {

@@ -40,6 +40,7 @@ import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
+import { prefetchOfferedScreens } from './idle-prefetch';
 import { ShellItem, entryItem, fixedItem } from './shell-item';
 import { ShellItemsComponent } from './shell-items.component';
 
@@ -90,6 +91,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     registerMenuIcons();
+    prefetchOfferedScreens(this.entries);
   }
 
   ngAfterViewInit(): void {
@@ -228,7 +230,13 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     // (its own loads publish a topic) must not set it a second time.
     const previous = this.rootPage;
     this.rootPage = startScreen;
-    if (await this.showStartScreen(target)) return;
+    const pushed = this.navigation.takeInitialPush(role === 'owner');
+    if (await this.showStartScreen(target)) {
+      // A reload on a pushed screen opens it again over its root, with a way back.
+      if (pushed && !LEGACY_SHELLS.includes(target) && isCurrent())
+        await this.navigation.push(pushed.name, pushed.params);
+      return;
+    }
     // Not shown: the next read tries it again; meanwhile the sign-in screen stands in its place.
     if (this.rootPage === startScreen) this.rootPage = previous;
     if (!isCurrent()) return;

@@ -4,16 +4,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ConversationEntry } from '../../services/records/agenda';
+import { MoreRowsComponent, drawnRows } from '../../shared/drawn-rows';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 
-/** One row per conversation: the other user's picture and name. */
+/** One row per conversation: the other user's picture and name (drawn a part at a time). */
 @Component({
   selector: 'app-conversation-rows',
-  imports: [IonList, IonItem, IonAvatar, IonLabel, SanitizerPipe],
+  imports: [IonList, IonItem, IonAvatar, IonLabel, SanitizerPipe, MoreRowsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-list>
-      @for (entry of entries(); track entry.id) {
+      @for (entry of drawn.rows(); track entry.id) {
         <ion-item button class="conversation" (click)="opened.emit(entry)">
           <ion-avatar slot="start">
             @if (entry.picture) {
@@ -24,9 +25,11 @@ import { SanitizerPipe } from '../../shared/sanitizer.pipe';
         </ion-item>
       }
     </ion-list>
+    <app-more-rows [rows]="drawn" />
   `,
 })
 export class ConversationRowsComponent {
   readonly entries = input<readonly ConversationEntry[]>([]);
   readonly opened = output<ConversationEntry>();
+  protected readonly drawn = drawnRows(this.entries);
 }

@@ -5,7 +5,7 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { PageStack, pageStack } from '../../shared/page-stack';
 import { pictureSlot } from '../../shared/picture-slot';
-import { FieldSpec, changesTarget } from '../../shared/record-field.component';
+import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 

@@ -1,4 +1,5 @@
-import { FieldOption } from '../../shared/record-field.component';
+import { Signal, signal } from '@angular/core';
+import { FieldOption } from '../../shared/field-spec';
 
 /** The first choice of a pick list that may stay empty; a save sends it as null. */
 export const NO_CHOICE: FieldOption = { value: '', label: 'No Seleccionar' };
@@ -12,6 +13,19 @@ export function optionsOf<T extends { id?: unknown }>(
     value: String(record.id),
     label: String(label(record) ?? ''),
   }));
+}
+
+/**
+ * The options of a select, loaded from records: none until they arrive, and
+ * none after a failed load (or without a load, `undefined`).
+ */
+export function loadedOptions<T extends { id?: unknown }>(
+  load: Promise<readonly T[]> | undefined,
+  label: (record: T) => unknown,
+): Signal<FieldOption[]> {
+  const options = signal<FieldOption[]>([]);
+  load?.then((records) => options.set(optionsOf(records, label))).catch(() => undefined);
+  return options.asReadonly();
 }
 
 /** A held choice as sent: "No Seleccionar" (the empty text) or no value becomes null. */

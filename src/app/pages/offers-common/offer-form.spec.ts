@@ -82,6 +82,15 @@ describe('offer forms', () => {
     record.setText('description', 'Todo el mes');
     record.setText('fin', '2026-01-01');
     record.setText('inicio', '2026-02-01');
+    fixture.detectChanges();
+    const shownDates = Array.from(element.querySelectorAll('app-date-field')).map((field) => [
+      field.querySelector('ion-label')?.textContent?.trim(),
+      field.querySelector('.date-field-value')?.textContent?.trim(),
+    ]);
+    expect(shownDates).toEqual([
+      ['Fecha Inicio', '2026 Feb 01'],
+      ['Fecha Fin', '2026 Ene 01'],
+    ]);
     const saved = form.saveChanges();
     const post = http.expectOne(`${BASE}promociones`);
     expect(post.request.method).toBe('POST');

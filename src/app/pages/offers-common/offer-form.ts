@@ -10,7 +10,7 @@ import {
   recordForm,
   required,
 } from '../../shared/record-form';
-import { FieldSpec } from '../../shared/record-field.component';
+import { FieldSpec } from '../../shared/field-spec';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { OfferClient, OfferRecord, hasText } from './offer-kinds';
 

@@ -5,19 +5,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the offer list screens (one template). */
 export const OFFER_LIST_IMPORTS = [
   PageHeaderComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
+  SegmentBarComponent,
   IonLabel,
   IonContent,
   RefresherComponent,
@@ -27,4 +23,5 @@ export const OFFER_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  EmptyListComponent,
 ];

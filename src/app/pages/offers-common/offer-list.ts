@@ -47,6 +47,7 @@ export abstract class OfferListScreen {
   private readonly helpers = listHelpers();
   protected readonly settings = inject(BUILD_SETTINGS);
   protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected readonly hasText = hasText;
 
   protected readonly segments: readonly OfferSegmentList[] = this.kind().segments.map((segment) => {

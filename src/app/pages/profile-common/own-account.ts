@@ -9,7 +9,8 @@ import {
 } from '../../shared/own-account-form';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UPLOAD_LIMITS, pictureSlot } from '../../shared/picture-slot';
-import { FieldSpec, RecordFieldsComponent } from '../../shared/record-field.component';
+import { FieldSpec } from '../../shared/field-spec';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { OwnAccountFormComponent } from './own-account-form.component';
 import { ProfileFields } from './profile-fields';
 import { tellProfileSaveFailure } from './save-failure';

@@ -1,9 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  reportingTarget,
-} from '../../shared/record-field.component';
+import { FieldSpec, reportingTarget } from '../../shared/field-spec';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { PasswordInputs } from './password-change';
 
 /** What the list reports on each input; the value is as the input gives it. */

@@ -1,9 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  reportingTarget,
-} from '../../shared/record-field.component';
+import { FieldSpec, reportingTarget } from '../../shared/field-spec';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { ProfileFieldChange, ProfileFields } from './profile-fields';
 
 const PERSONAL_FIELDS: readonly FieldSpec<ProfileFields>[] = [

@@ -19,11 +19,8 @@ import {
   registrationProblem,
 } from './registration';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  reportingTarget,
-} from '../../shared/record-field.component';
+import { FieldSpec, reportingTarget } from '../../shared/field-spec';
+import { RecordFieldsComponent } from '../../shared/record-field.component';
 
 const CHECK_TOAST_MS = 800;
 

@@ -9,7 +9,8 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { FieldSpec, RecordFieldComponent, fieldTarget } from '../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../shared/field-spec';
+import { TextFieldComponent } from '../../shared/text-field.component';
 
 const ACCOUNT_FIELD: FieldSpec<{ username: string }> = {
   name: 'username',
@@ -20,7 +21,7 @@ const ACCOUNT_FIELD: FieldSpec<{ username: string }> = {
 /** Asks the backend to mail a new password to the account named by user name or e-mail. */
 @Component({
   selector: 'app-reset-password',
-  imports: [PageHeaderComponent, IonContent, IonButton, RecordFieldComponent],
+  imports: [PageHeaderComponent, IonContent, IonButton, TextFieldComponent],
   templateUrl: './reset-password.page.html',
   styleUrl: '../login/login.page.scss',
 })

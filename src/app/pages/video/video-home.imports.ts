@@ -7,22 +7,17 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { VideoCardComponent } from './video-card.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the video home screens (one template). */
 export const VIDEO_HOME_IMPORTS = [
   PageHeaderComponent,
   VideoCardComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
+  SegmentBarComponent,
   IonLabel,
   IonContent,
   RefresherComponent,

@@ -66,7 +66,13 @@ describe('video channel home', () => {
     const [lists] = playlistRequests();
     expect(query(videos, 'order')).toBe('rating');
     expect(query(videos, 'pageToken')).toBeNull();
-    expect(element.querySelector('img.empty-picture')).not.toBeNull();
+    const emptyPicture = () => element.querySelector('img.empty-picture')?.getAttribute('src');
+    expect(emptyPicture()).toBe('assets/imgs/empty.svg');
+    screen.tabs.select('playlist');
+    await render();
+    expect(emptyPicture()).toBe('assets/imgs/empty.jpg');
+    screen.tabs.select('videos');
+    await render();
 
     lists.flush({ items: [playlist('PL1')] });
     await render();
@@ -133,7 +139,7 @@ describe('video channel home', () => {
     playlistRequests()[0].flush({ items: [playlist('PL1')], nextPageToken: 'l2' });
     await settle();
 
-    screen.selectTab('playlist');
+    screen.tabs.select('playlist');
     const scroll = new Event('ionInfinite');
     screen.doInfinite(scroll);
     vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS);

@@ -6,7 +6,7 @@ import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
 import { PageName } from '../../config/screens';
-import { RefresherLike, completeRefresher } from '../../shared/list-helpers';
+import { RefresherLike, SegmentTabs, completeRefresher } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
 
@@ -40,7 +40,12 @@ export abstract class VideoHome implements OnInit {
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly orders = VIDEO_ORDERS;
-  readonly selectItem = signal<VideoTab>('videos');
+  /** Switching tabs only shows the other list; both load when the screen opens. */
+  readonly tabs = new SegmentTabs<VideoTab>('videos', { videos: () => null, playlist: () => null });
+  protected readonly tabButtons = [
+    { value: 'videos' as const, label: 'Videos' },
+    { value: 'playlist' as const, label: 'Play List' },
+  ];
   readonly orderBy = signal<VideoOrder>('rating');
   readonly videos = new PagedList<ChannelVideo>((video) => video.id.videoId);
   readonly playlists = new PagedList<Playlist>((playlist) => playlist.id);
@@ -54,10 +59,6 @@ export abstract class VideoHome implements OnInit {
     void this.requestPlaylists('');
   }
 
-  selectTab(value: unknown): void {
-    if (value === 'videos' || value === 'playlist') this.selectItem.set(value);
-  }
-
   changeOrder(value: unknown): void {
     if (!VIDEO_ORDERS.includes(value as VideoOrder) || value === this.orderBy()) return;
     this.orderBy.set(value as VideoOrder);
@@ -67,14 +68,14 @@ export abstract class VideoHome implements OnInit {
 
   /** Reads the shown tab's first page again and merges it; the refresher closes at once. */
   doRefresh(refresher: RefresherLike): void {
-    if (this.selectItem() === 'videos') void this.requestVideos('');
+    if (this.tabs.selectItem() === 'videos') void this.requestVideos('');
     else void this.requestPlaylists('');
     completeRefresher(refresher);
   }
 
   /** After a pause, reads the shown tab's next page; the scroll event closes once it is asked for. */
   doInfinite(event: Event): void {
-    const tab = this.selectItem();
+    const tab = this.tabs.selectItem();
     this.timers.after(NEXT_PAGE_DELAY_MS, () => {
       if (tab === 'videos') void this.requestVideos(this.videos.nextToken());
       else void this.requestPlaylists(this.playlists.nextToken());

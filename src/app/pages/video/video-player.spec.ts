@@ -5,7 +5,7 @@ import { EventBus } from '../../services/platform/event-bus';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { businessSettings } from '../../config/business-settings';
-import { settle, startScreenTest } from '../../shared/testing';
+import { settle, spyOnNavigation, startScreenTest } from '../../shared/testing';
 import { SeeYoutubeClientPage } from '../client/youtube-client/see-youtube-client/see-youtube-client.page';
 import { SeeYoutubeUserPage } from '../user/youtube-user/see-youtube-user/see-youtube-user.page';
 import { playerMessage } from './video-player';
@@ -107,4 +107,15 @@ describe('player screens', () => {
     await screen.saveVideo();
     expect(steps).toEqual(['add vid1', 'toast Video added in favourite 2000 bottom']);
   });
+
+  it.each([SeeYoutubeUserPage, SeeYoutubeClientPage])(
+    'dismisses itself as a modal, and resolves false where no modal is open',
+    async (page) => {
+      const { screen } = await shown(page, { items: [VIDEO] });
+      expect(await screen.dismiss()).toBe(false);
+      const navigation = spyOnNavigation();
+      expect(await screen.dismiss()).toBe(true);
+      expect(navigation.closeModal).toHaveBeenCalledWith();
+    },
+  );
 });

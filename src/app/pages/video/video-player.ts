@@ -18,6 +18,7 @@ import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { BUILD_SETTINGS } from '../../config/settings';
+import { pageStack } from '../../shared/page-stack';
 import { groupedCount, mediumDate } from './video-format';
 
 export type PlayerCommand = 'playVideo' | 'pauseVideo' | 'stopVideo';
@@ -37,6 +38,7 @@ export abstract class VideoPlayer implements OnInit {
   readonly videoId = input<string>();
 
   private readonly youtube = inject(YoutubeProvider);
+  private readonly stack = pageStack();
   private readonly storage = inject(StorageProvider);
   private readonly utils = inject(UtilsProvider);
   private readonly videoSite = inject(BUILD_SETTINGS).video.videoSite;
@@ -76,6 +78,11 @@ export abstract class VideoPlayer implements OnInit {
 
   stopVideo(): void {
     this.command('stopVideo');
+  }
+
+  /** Closes the screen where it was opened as a modal; false when no modal is open. */
+  dismiss(): Promise<boolean> {
+    return this.stack.closeModal();
   }
 
   /** Adds the shown video to the favourites. */

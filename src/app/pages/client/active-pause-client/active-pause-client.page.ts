@@ -7,6 +7,7 @@ import { ACTIVE_PAUSE } from '../../content/kinds/active-pause';
 @Component({
   selector: 'app-active-pause-client',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(ACTIVE_PAUSE.clientList)],
 })

@@ -8,6 +8,7 @@ import { send } from 'ionicons/icons';
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
 import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
@@ -25,6 +26,7 @@ import { RefresherComponent } from '../../../shared/list-bars';
     IonFabButton,
     IonIcon,
     ConversationRowsComponent,
+    EmptyListComponent,
   ],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
@@ -32,6 +34,7 @@ import { RefresherComponent } from '../../../shared/list-bars';
       <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
       @if (gate.allowed()) {
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
+        <app-empty-list [list]="conversations" />
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
           <ion-fab-button
             class="compose"

@@ -6,20 +6,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProgressService } from '../../../services/api/progress.service';
 import { Progress } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
-import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 import { UiService } from '../../../shared/ui.service';
 import { PICKS, ProgressSegment, progressLines, progressPhotos } from './progress-picks';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent, SegmentBarComponent } from '../../../shared/list-bars';
 
 /** The short overlay each time a segment shows its record. */
 const SEGMENT_OVERLAY_MS = 500;
@@ -29,9 +26,7 @@ const SEGMENT_OVERLAY_MS = 500;
   selector: 'app-my-progress-client',
   imports: [
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
+    SegmentBarComponent,
     IonLabel,
     IonContent,
     RefresherComponent,
@@ -51,7 +46,16 @@ export class MyProgressClientPage implements OnInit {
 
   protected readonly navColor = this.session.navColor();
   protected readonly gate = gatedClientScreen();
-  protected readonly selectItem = signal<ProgressSegment>('inicio');
+  protected readonly tabs = new SegmentTabs<ProgressSegment>('inicio', {
+    inicio: () => this.showSegment('inicio'),
+    control: () => this.showSegment('control'),
+    final: () => this.showSegment('final'),
+  });
+  protected readonly tabButtons = [
+    { value: 'inicio' as const, label: 'Inicio' },
+    { value: 'control' as const, label: 'Control' },
+    { value: 'final' as const, label: 'Final' },
+  ];
   private readonly records = signal<Progress[]>([]);
   /** The record the selected segment shows; set each time a segment is shown. */
   protected readonly shown = signal<Progress | undefined>(undefined);
@@ -81,13 +85,7 @@ export class MyProgressClientPage implements OnInit {
     } catch {
       return;
     }
-    this.showSegment(this.selectItem());
-  }
-
-  protected select(value: unknown): void {
-    if (value !== 'inicio' && value !== 'control' && value !== 'final') return;
-    this.selectItem.set(value);
-    this.showSegment(value);
+    this.tabs.reload();
   }
 
   private showSegment(segment: ProgressSegment): void {

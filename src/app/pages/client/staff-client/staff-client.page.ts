@@ -9,6 +9,7 @@ import { StaffMember } from '../../../services/records/offers';
 import { SessionService } from '../../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../../shared/external-link.service';
 import { gatedClientScreen } from '../../../shared/membership-gate';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
@@ -21,6 +22,7 @@ import { RefresherComponent } from '../../../shared/list-bars';
 @Component({
   selector: 'app-staff-client',
   imports: [
+    EmptyListComponent,
     PageHeaderComponent,
     IonContent,
     RefresherComponent,

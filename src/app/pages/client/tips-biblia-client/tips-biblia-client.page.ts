@@ -7,6 +7,7 @@ import { TIPS_BIBLIA } from '../../content/kinds/tips-biblia';
 @Component({
   selector: 'app-tips-biblia-client',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(TIPS_BIBLIA.clientList)],
 })

@@ -7,6 +7,7 @@ import { TIPS } from '../../content/kinds/tips';
 @Component({
   selector: 'app-tips-client',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(TIPS.clientList)],
 })

@@ -113,6 +113,7 @@ export function contentForm(noun: RecordNoun, settings: FormSettings): FormKind 
     fields: { description: {} },
     checks: TITLE_AND_DESCRIPTION,
     embedLink: false,
+    update: 'whole',
     preview: 'always',
     upload: 'top',
     buttonColours: false,

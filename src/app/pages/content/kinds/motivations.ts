@@ -60,7 +60,9 @@ export const TESTIMONIALS: Pick<ContentKind, 'form' | 'detail'> = {
     created,
     updated,
     blank: build.authorFirstBlank(),
-    thread: { delayMs: 0, usersOnEnter: false },
+    buttonColours: true,
+    thread: { delayMs: 0, usersOnEnter: false, read: 'afterLoad' },
   },
-  detail: MOTIVATIONS.detail,
+  // The default avatar stands in the picture's place until the testimonial arrives.
+  detail: { ...MOTIVATIONS.detail, startPicture: 'avatar' },
 };

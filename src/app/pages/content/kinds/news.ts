@@ -48,6 +48,7 @@ export const NEWS: ContentKind = {
         video: '',
         picture,
       }),
+      update: 'blankFields',
       fields: { description: {}, link: { field: 'link', label: 'Video' } },
       checks: [
         ...build.TITLE_AND_DESCRIPTION,

@@ -7,6 +7,7 @@ import { BLOG } from '../../content/kinds/blog';
 @Component({
   selector: 'app-blog-user',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(BLOG.ownerList)],
 })

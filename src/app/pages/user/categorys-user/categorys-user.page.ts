@@ -36,6 +36,7 @@ export class CategorysUserPage {
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
 
   protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   private readonly userId = this.session.get('currentId');
   protected readonly categorys = recordList<Category>({
     load: () =>

@@ -8,11 +8,8 @@ import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { UiService } from '../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../shared/record-field.component';
 import { pageStack } from '../../../shared/page-stack';
 
 const TOAST_MS = 1000;

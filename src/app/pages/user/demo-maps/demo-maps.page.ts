@@ -6,9 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeolocationService } from '../../../services/platform/geolocation.service';
 import { SessionService } from '../../../services/session.service';
 import { MapPosition } from '../../../shared/map.service';
@@ -16,6 +13,8 @@ import { RouteMapService, RouteRequest } from '../../../shared/route-map.service
 import { UiService } from '../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';
+import { SegmentBarComponent } from '../../../shared/list-bars';
+import { SegmentTabs } from '../../../shared/list-helpers';
 
 /** The demo delivery loop: it starts and ends at the first centre of the map. */
 export const DEMO_ROUTE: RouteRequest = {
@@ -51,9 +50,7 @@ export type DemoSegment = 'mapa' | 'rutas';
   selector: 'app-demo-maps',
   imports: [
     PageHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
+    SegmentBarComponent,
     IonContent,
     IonList,
     IonItem,
@@ -72,7 +69,15 @@ export class DemoMapsPage implements AfterViewInit {
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('directions');
 
   protected readonly navColor = inject(SessionService).navColor();
-  protected readonly segment = signal<DemoSegment>('mapa');
+  /** The tabs only switch what shows; the map is drawn once. */
+  protected readonly tabs = new SegmentTabs<DemoSegment>('mapa', {
+    mapa: () => null,
+    rutas: () => null,
+  });
+  protected readonly tabButtons = [
+    { value: 'mapa' as const, label: 'Mapa' },
+    { value: 'rutas' as const, label: 'Mis Rutas' },
+  ];
   protected readonly mapShown = signal(false);
   protected readonly points = DELIVERY_POINTS;
 
@@ -101,10 +106,6 @@ export class DemoMapsPage implements AfterViewInit {
       onRefused: (status) =>
         void this.ui.notice('', `Could not display directions due to: ${status}`),
     });
-  }
-
-  protected selectSegment(value: unknown): void {
-    if (value === 'mapa' || value === 'rutas') this.segment.set(value);
   }
 
   open(): void {

@@ -39,6 +39,7 @@ export abstract class DocumentList {
   private readonly links = inject(ExternalLink);
   private readonly helpers = listHelpers();
   protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected readonly documentIcon = this.settings.pictures.documentIcon;
   protected readonly documents = signal<Document[]>([]);
   ionViewWillEnter(): void {

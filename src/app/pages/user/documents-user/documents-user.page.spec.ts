@@ -196,6 +196,19 @@ describe('documents', () => {
       );
     });
 
+    it('takes at most 255 characters in "Titulo" and "Descripción"', async () => {
+      const { element } = await open();
+      const limits = Array.from(
+        element.querySelectorAll<HTMLIonInputElement | HTMLIonTextareaElement>(
+          'ion-input, ion-textarea',
+        ),
+      ).map((field) => [field.label, field.maxlength ?? null]);
+      expect(limits.slice(0, 2)).toEqual([
+        ['Titulo', 255],
+        ['Descripción', 255],
+      ]);
+    });
+
     it.each<[string, string, number, string | undefined]>([
       ['exactly 10485760 bytes', 'application/pdf', 10485760, 'El documento es demasiado grande.'],
       ['another type', 'image/png', 10, 'El tipo de documento no es válido.'],

@@ -1,7 +1,7 @@
 import { Directive, OnInit, Signal, computed, inject, input } from '@angular/core';
 import { RecordId } from '../../../services/records/record-id';
 import { SessionService } from '../../../services/session.service';
-import { FieldSpec } from '../../../shared/record-field.component';
+import { FieldSpec } from '../../../shared/field-spec';
 import { FormRecord, RecordForm, RecordFormOptions, recordForm } from '../../../shared/record-form';
 
 /** What tells one business-card form from another. */

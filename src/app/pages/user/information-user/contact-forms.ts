@@ -1,6 +1,6 @@
 import { ContactInformation, Schedule } from '../../../services/records/offers';
 import { SessionService } from '../../../services/session.service';
-import { FieldOption } from '../../../shared/record-field.component';
+import { FieldOption } from '../../../shared/field-spec';
 
 /** The icon choices of a contact link: label and the icon name it stores. */
 export const ICON_OPTIONS: readonly FieldOption[] = [

@@ -182,16 +182,15 @@ describe('business card forms', () => {
     expect(navigation.closeModal).toHaveBeenCalledWith();
   });
 
-  it('a schedule entry is created with empty times and day; its description is required and at most 255 long', async () => {
-    const { form, ui } = open(FormScheduleUserPage);
+  it('a schedule entry is created with empty times and day; its description is required and its input takes at most 255', async () => {
+    const { form, ui, fixture } = open(FormScheduleUserPage);
+    const description = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-textarea',
+    ) as HTMLIonTextareaElement;
+    expect([description.label, description.maxlength]).toEqual(['Descripción', 255]);
     form.setText('title', 'Sábados');
     await form.saveChanges();
-    form.setText('description', 'x'.repeat(256));
-    await form.saveChanges();
-    expect(ui.message.mock.calls.map(([text]) => text)).toEqual([
-      'La descripción es requerida.',
-      'La descripción admite como máximo 255 caracteres.',
-    ]);
+    expect(ui.message.mock.calls.map(([text]) => text)).toEqual(['La descripción es requerida.']);
     form.setText('description', 'x'.repeat(255));
     const saved = form.saveChanges();
     const post = http.expectOne(`${BASE}horarios`);
@@ -210,6 +209,20 @@ describe('business card forms', () => {
     expect(post.request.body).toMatchObject({ horaInicio: '', horaFin: '', dia: '' });
     post.flush({ id: 3 });
     await saved;
+  });
+
+  it('a stored entry whose description is over 255 long can still be edited and saved', async () => {
+    const { form, ui } = open(FormScheduleUserPage, 4);
+    const stored = { id: 4, title: 'Lunes', description: 'x'.repeat(300), app: '138' };
+    http.expectOne(`${BASE}horarios/4`).flush(stored);
+    await settle();
+    form.setText('title', 'Lunes a viernes');
+    const saved = form.saveChanges();
+    const put = http.expectOne({ method: 'PUT', url: `${BASE}horarios/4` });
+    expect(put.request.body).toEqual({ ...stored, title: 'Lunes a viernes' });
+    put.flush({ id: 4 });
+    await saved;
+    expect(ui.message).not.toHaveBeenCalled();
   });
 
   it('deleting an entry asks, shows "Eliminando..." and closes the modal; the close button closes with "Close"', async () => {

@@ -8,6 +8,7 @@ import { UsersService } from '../../../services/api/users.service';
 import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { pageStack } from '../../../shared/page-stack';
 import { recordList } from '../../../shared/record-list';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
@@ -18,12 +19,21 @@ export const NEW_MESSAGE = 'New';
 /** The owner's clients, each opening a new message to that client (second tab). */
 @Component({
   selector: 'app-messages-contacts-user',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonAvatar, IonLabel, SanitizerPipe],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    SanitizerPipe,
+    MoreRowsComponent,
+  ],
   template: `
     <ion-header appPageHeader heading="Mis Contactos" [color]="navColor"></ion-header>
     <ion-content>
       <ion-list>
-        @for (client of clients.items(); track client.id) {
+        @for (client of clients.drawn.rows(); track client.id) {
           <ion-item button class="contact" (click)="write(client)">
             <ion-avatar slot="start">
               @if (client.picture) {
@@ -37,6 +47,7 @@ export const NEW_MESSAGE = 'New';
           </ion-item>
         }
       </ion-list>
+      <app-more-rows [rows]="clients.drawn" />
     </ion-content>
   `,
 })

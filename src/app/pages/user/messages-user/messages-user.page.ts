@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages-common/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages-common/conversation-screen';
@@ -8,12 +9,19 @@ import { RefresherComponent } from '../../../shared/list-bars';
 /** The owner's conversations with clients (first tab of the messaging screen). */
 @Component({
   selector: 'app-messages-user',
-  imports: [PageHeaderComponent, IonContent, RefresherComponent, ConversationRowsComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    RefresherComponent,
+    ConversationRowsComponent,
+    EmptyListComponent,
+  ],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
     <ion-content>
       <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
       <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
+      <app-empty-list [list]="conversations" />
     </ion-content>
   `,
 })

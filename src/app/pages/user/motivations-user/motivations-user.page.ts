@@ -7,6 +7,7 @@ import { MOTIVATIONS } from '../../content/kinds/motivations';
 @Component({
   selector: 'app-motivations-user',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(MOTIVATIONS.ownerList)],
 })

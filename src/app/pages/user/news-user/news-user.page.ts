@@ -7,6 +7,7 @@ import { NEWS } from '../../content/kinds/news';
 @Component({
   selector: 'app-news-user',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(NEWS.ownerList)],
 })

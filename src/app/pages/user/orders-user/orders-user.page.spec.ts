@@ -210,4 +210,70 @@ describe('owner order lists', () => {
     expect(fixture.nativeElement.querySelector('ion-back-button')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
   });
+
+  it('drops the late answer of a segment left for another', async () => {
+    const fixture = await open(OrdersUserPage, []);
+    const segments = fixture.nativeElement.querySelectorAll('ion-segment-button');
+    (segments[1] as HTMLElement).click();
+    await settle();
+    const deposits = http.expectOne(`${BASE}users/138/orders/5`);
+    (segments[2] as HTMLElement).click();
+    await settle();
+    http.expectOne(`${BASE}users/138/orders/4`).flush([order(8, 4, 0)]);
+    await settle();
+    deposits.flush([order(6, 5, 0)]);
+    await settle();
+    fixture.detectChanges();
+    expect(titles(fixture.nativeElement)).toEqual(['Orden No. 8']);
+  });
+
+  describe('opened for a product', () => {
+    const cancelFirst = async (fixture: { nativeElement: HTMLElement }) => {
+      (fixture.nativeElement.querySelector('ion-card ion-button') as HTMLElement).click();
+      await settle();
+      http.expectOne(`${BASE}orders/1`).flush({});
+    };
+    const acceptFirst = async (fixture: { nativeElement: HTMLElement }) => {
+      navigation.modalResult = 'Aceptado';
+      (fixture.nativeElement.querySelector('.order-text') as HTMLElement).click();
+    };
+    const tapDeposits = async (fixture: { nativeElement: HTMLElement }) => {
+      (fixture.nativeElement.querySelectorAll('ion-segment-button')[1] as HTMLElement).click();
+    };
+
+    it.each([
+      ['a segment tap', tapDeposits, 5, 'deposito'],
+      ['a cancel', cancelFirst, 0, 'cancelados'],
+      ['an acceptance', acceptFirst, 2, 'enviados'],
+    ])(
+      "after %s shows the owner's orders of that state for all products",
+      async (_, act, state, segment) => {
+        const fixture = await open(OrdersUserPage, [order(1, 4, 0)], 9);
+        await act(fixture);
+        await settle();
+        http.expectNone(`${BASE}products/9/orders`);
+        http.expectOne(`${BASE}users/138/orders/${state}`).flush([order(7, state, 0)]);
+        await settle();
+        expect(chosenSegment(fixture)).toBe(segment);
+        expect(titles(fixture.nativeElement)).toEqual(['Orden No. 7']);
+      },
+    );
+
+    it("reloads the product's orders on pull-to-refresh, whatever segment is selected", async () => {
+      const fixture = await open(OrdersUserPage, [order(1, 4, 0)], 9);
+      await tapDeposits(fixture);
+      await settle();
+      http.expectOne(`${BASE}users/138/orders/5`).flush([]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        void fixture.componentInstance.doRefresh({ complete: vi.fn() });
+        await vi.advanceTimersByTimeAsync(2000);
+      } finally {
+        vi.useRealTimers();
+      }
+      http.expectOne(`${BASE}products/9/orders`).flush([order(1, 4, 0)]);
+      await settle();
+      expect(titles(fixture.nativeElement)).toEqual(['Orden No. 1']);
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -31,4 +32,5 @@ export const OWNER_ORDER_LIST_IMPORTS = [
   IonIcon,
   IonButton,
   OrderSummaryComponent,
+  MoreRowsComponent,
 ];

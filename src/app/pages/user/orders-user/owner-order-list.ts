@@ -18,6 +18,7 @@ import {
   stateChange,
 } from '../../../services/order-states';
 import { SessionService } from '../../../services/session.service';
+import { drawnRows } from '../../../shared/drawn-rows';
 import { RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
@@ -59,17 +60,25 @@ export abstract class OwnerOrderList implements OnInit {
   protected readonly navColor = this.session.navColor();
   protected readonly selectItem = signal<OwnerSegment>('pagados');
   protected productId: RecordId | undefined;
+  /**
+   * True while the list shows the product's orders: from the opening and after
+   * each pull-to-refresh; a segment tap, a cancel or an acceptance turns it to
+   * the owner's orders of a state, for all products.
+   */
+  private showsProduct = false;
   /** A product's orders (no overlay), or the orders of the selected state. */
   protected readonly orders = recordList<Order>({
     load: () =>
-      this.productId !== undefined
+      this.showsProduct && this.productId !== undefined
         ? this.ordersService.getOrdersProducts(this.productId)
         : this.ordersService.getOrdersByUserState(this.ownerId, SEGMENT_STATE[this.selectItem()]),
-    overlay: () => (this.productId !== undefined ? undefined : 'Cargando...'),
+    overlay: () => (this.showsProduct ? undefined : 'Cargando...'),
+    shows: () => (this.showsProduct ? 'product' : this.selectItem()),
   });
   protected readonly shown = computed(() =>
     this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
   );
+  protected readonly drawn = drawnRows(this.shown);
   protected readonly icon = ownerIcon;
   protected readonly mayCancel = ownerMayCancel;
   protected readonly awaitingConfirmation = isAwaitingConfirmation;
@@ -84,6 +93,7 @@ export abstract class OwnerOrderList implements OnInit {
   ngOnInit(): void {
     const productId = this.parameter();
     this.productId = productId === '' || productId === null ? undefined : productId;
+    this.showsProduct = this.productId !== undefined;
     void this.orders.load();
   }
 
@@ -94,6 +104,7 @@ export abstract class OwnerOrderList implements OnInit {
 
   private showState(segment: OwnerSegment): Promise<boolean> {
     this.selectItem.set(segment);
+    this.showsProduct = false;
     return this.orders.load();
   }
 
@@ -114,7 +125,9 @@ export abstract class OwnerOrderList implements OnInit {
     await this.showState('enviados');
   }
 
+  /** Pull-to-refresh: a product's list reloads that product's orders, whatever segment is selected. */
   doRefresh(refresher: RefresherLike): Promise<void> {
+    this.showsProduct = this.productId !== undefined;
     return this.orders.doRefresh(refresher);
   }
 }

@@ -14,12 +14,8 @@ import {
   wallet,
 } from 'ionicons/icons';
 import { Category } from '../../../services/records/category';
-import {
-  FieldOption,
-  FieldSpec,
-  RecordFieldsComponent,
-  changesTarget,
-} from '../../../shared/record-field.component';
+import { FieldOption, FieldSpec, changesTarget } from '../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../shared/record-field.component';
 import { FieldCheck, RecordId, required } from '../../../shared/record-form';
 
 /** A number field as the form holds it: a number, a text from the field or the load, or empty. */

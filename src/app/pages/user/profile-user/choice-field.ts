@@ -1,4 +1,4 @@
-import { FieldOption, FieldSpec } from '../../../shared/record-field.component';
+import { FieldOption, FieldSpec } from '../../../shared/field-spec';
 
 /** A choice the owner makes in a dialog ("Cancelar", "Aceptar"), its label above the value. */
 export function choiceField<T>(

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
-  changeIn,
+  chooseSegment,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -66,7 +66,7 @@ describe('ProgressUserPage', () => {
 
   it('lists the clients on their segment, filters them and opens a new record for one', async () => {
     const { host, navigation, render } = await open();
-    changeIn(host, 'ion-segment', { value: 'users' });
+    chooseSegment(host, 'users');
     await settle();
     http.expectOne(`${BASE}user/clients/138`).flush([
       { id: 139, firstname: 'Carla', lastname: 'Cliente', email: 'carla@x.com', picture: 'c.png' },

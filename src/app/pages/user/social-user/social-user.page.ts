@@ -7,6 +7,7 @@ import { SOCIAL } from '../../content/kinds/social';
 @Component({
   selector: 'app-social-user',
   templateUrl: '../../content/content-list.html',
+  styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(SOCIAL.ownerList)],
 })

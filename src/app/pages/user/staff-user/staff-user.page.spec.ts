@@ -5,8 +5,8 @@ import { businessSettings } from '../../../config/business-settings';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import {
   BASE,
+  chooseSegment,
   buttonsNamed,
-  changeIn,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -96,7 +96,7 @@ describe('StaffUserPage', () => {
       Array.from(element.querySelectorAll('ion-avatar img')).map((img) => img.getAttribute('src'));
     expect(pictures()).toEqual([avatar, avatar, 'o.png']);
 
-    changeIn(element, 'ion-segment', { value: 'staff' });
+    chooseSegment(element, 'staff');
     await settle();
     http.expectOne(`${BASE}users/138/staff`).flush([
       { id: 4, users: { firstname: 'Carla', picture: null } },
@@ -160,7 +160,7 @@ describe('StaffUserPage', () => {
 
   it('"Eliminar" on a staff row asks first, then deletes without overlay and reloads the staff', async () => {
     const { page, steps, ui, element } = await open();
-    changeIn(element, 'ion-segment', { value: 'staff' });
+    chooseSegment(element, 'staff');
     await settle();
     http
       .expectOne(`${BASE}users/138/staff`)
@@ -229,7 +229,7 @@ describe('FormStaffUserPage', () => {
     fixture.componentRef.setInput('parameter', 12);
     fixture.detectChanges();
     await settle();
-    http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
+    http.expectOne(`${BASE}staff/12`).flush({ id: 12, puesto: 'Coach', users: {} });
     await settle();
     const page = fixture.componentInstance;
     const saveButton = () => {
@@ -244,4 +244,31 @@ describe('FormStaffUserPage', () => {
     expect(navigation.closeModal).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
+
+  it.each(['failed', 'not answered yet'])(
+    'refuses a save while the member load has %s, sending nothing and keeping the button',
+    async (load) => {
+      const ui = spyOnUi();
+      const navigation = spyOnNavigation();
+      const fixture = TestBed.createComponent(FormStaffUserPage);
+      fixture.componentRef.setInput('parameter', 12);
+      fixture.detectChanges();
+      await settle();
+      const read = http.expectOne(`${BASE}staff/12`);
+      if (load === 'failed') read.flush('x', { status: 500, statusText: 'x' });
+      await settle();
+      await fixture.componentInstance.saveChanges();
+      http.expectNone({ method: 'PUT', url: `${BASE}staff/12` });
+      expect(ui.message).toHaveBeenCalledWith('No se pudo cargar el registro.', 750);
+      fixture.detectChanges();
+      const button = buttonsNamed(
+        fixture.nativeElement,
+        'Guardar Cambios',
+      )[0] as HTMLIonButtonElement;
+      expect(button.disabled).toBe(false);
+      expect(navigation.closeModal).not.toHaveBeenCalled();
+      if (load !== 'failed') read.flush({ id: 12, users: {} });
+      vi.restoreAllMocks();
+    },
+  );
 });

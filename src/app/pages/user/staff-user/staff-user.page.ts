@@ -16,8 +16,10 @@ import { StaffMember } from '../../../services/records/offers';
 import { RecordId } from '../../../services/records/record-id';
 import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { listHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
@@ -46,6 +48,8 @@ export interface ToggleChange {
 @Component({
   selector: 'app-staff-user',
   imports: [
+    EmptyListComponent,
+    MoreRowsComponent,
     RefresherComponent,
     SegmentBarComponent,
     PageHeaderComponent,

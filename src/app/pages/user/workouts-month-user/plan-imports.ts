@@ -4,6 +4,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CardGridComponent } from '../../../shared/card-grid.component';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { ROW_LIST_IMPORTS } from '../../../shared/list-imports';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 
@@ -16,6 +17,7 @@ export const PLAN_CARDS_IMPORTS = [
   IonIcon,
   IonFab,
   IonFabButton,
+  EmptyListComponent,
 ];
 
 /** Imports of the routine rows template. */

@@ -1,3 +1,4 @@
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../config/business-settings';
@@ -114,15 +115,18 @@ describe('routine plan screens', () => {
     ['days', { id: 4, childs: [{ id: 9, title: 'Lunes', description: 'Piernas' }] }, 1],
     ['no days', { id: 4, childs: [] }, 0],
     ['no childs at all', { id: 4 }, 0],
-  ])('a period with %s shows that many day cards', async (_label, answer, count) => {
-    const { host, render } = await enter(WorkoutsDayClientPage, 4);
-    http.expectOne(`${BASE}periodos/4`).flush(answer);
-    await render();
-    expect(host.querySelectorAll('ion-card')).toHaveLength(count);
-    expect(host.querySelector('ion-content')?.textContent?.trim()).toBe(
-      count ? 'LunesPiernas' : '',
-    );
-  });
+  ])(
+    'a period with %s shows that many day cards, or says it has none',
+    async (_label, answer, count) => {
+      const { host, render } = await enter(WorkoutsDayClientPage, 4);
+      http.expectOne(`${BASE}periodos/4`).flush(answer);
+      await render();
+      expect(host.querySelectorAll('ion-card')).toHaveLength(count);
+      expect(host.querySelector('ion-content')?.textContent?.trim()).toBe(
+        count ? 'LunesPiernas' : EMPTY_LIST_TEXT,
+      );
+    },
+  );
 
   it('owner: the day form gets the period and, from a card, the day', async () => {
     const { host, navigation, render } = await enter(WorkoutsDayUserPage, 4);

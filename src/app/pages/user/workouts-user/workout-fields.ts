@@ -1,6 +1,6 @@
 import { Workout } from '../../../services/records/training';
 import { RecordId } from '../../../services/records/record-id';
-import { FieldSpec } from '../../../shared/record-field.component';
+import { FieldSpec } from '../../../shared/field-spec';
 
 /** A workout as the form holds and sends it (create order: title, description, video, user, picture, id). */
 export interface WorkoutDraft extends Workout {

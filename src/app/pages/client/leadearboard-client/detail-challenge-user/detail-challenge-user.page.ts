@@ -77,6 +77,7 @@ export class DetailChallengeUserPage {
   private readonly authentication = this.session.get('currentAuthentication');
 
   protected readonly navColor = this.session.navColor();
+  protected readonly buttonColor = this.session.buttonColor();
   protected readonly tabs = TABS;
   readonly challenge = signal<Challenge>({
     title: '',

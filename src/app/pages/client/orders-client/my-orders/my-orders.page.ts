@@ -1,3 +1,4 @@
+import { MoreRowsComponent } from '../../../../shared/drawn-rows';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -51,6 +52,7 @@ export interface OrderDetailParameter {
     IonIcon,
     IonButton,
     OrderSummaryComponent,
+    MoreRowsComponent,
   ],
 })
 export class MyOrdersClientPage {

@@ -1,10 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { BenefitsService } from '../../../../services/api/benefits.service';
 import { CommerceService } from '../../../../services/api/commerce.service';
-import { Benefit } from '../../../../services/records/offers';
-import { FieldOption, FieldSpec } from '../../../../shared/record-field.component';
+import { Benefit, Commerce } from '../../../../services/records/offers';
+import { RecordId } from '../../../../services/records/record-id';
+import { FieldSpec } from '../../../../shared/field-spec';
 import { UiService } from '../../../../shared/ui.service';
-import { optionsOf } from '../../../offers-common/offer-choices';
+import { loadedOptions } from '../../../offers-common/offer-choices';
 import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
 import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
 
@@ -33,6 +34,13 @@ const BENEFIT_FORM: OfferFormKind<Benefit> = {
   ],
 };
 
+/** The owner's allied businesses, under "Cargando..." (none without an owner). */
+function loadCommerces(ownerId: RecordId | null): Promise<readonly Commerce[]> | undefined {
+  if (ownerId === null) return undefined;
+  const commerces = inject(CommerceService);
+  return inject(UiService).covering('Cargando...', () => commerces.getAllUser(ownerId));
+}
+
 /** Creates, edits and deletes one of the owner's benefits, tied to one allied business. */
 @Component({
   selector: 'app-form-benefits-user',
@@ -41,23 +49,15 @@ const BENEFIT_FORM: OfferFormKind<Benefit> = {
   styleUrl: '../../../offers-common/offer-form.scss',
 })
 export class FormBenefitsUserPage extends OfferForm<Benefit> {
-  private readonly commerces = signal<FieldOption[]>([]);
+  private readonly commerces = loadedOptions(
+    loadCommerces(this.ownerId),
+    (commerce) => commerce.title,
+  );
 
   // No empty choice: a benefit's business can be changed, not cleared.
   protected readonly ownFields = computed<readonly FieldSpec<Benefit>[]>(() => [
     { name: 'comercio', label: 'Comercio', kind: 'select', options: this.commerces() },
   ]);
-
-  constructor() {
-    super();
-    const commerceService = inject(CommerceService);
-    const ui = inject(UiService);
-    const ownerId = this.ownerId;
-    if (ownerId === null) return;
-    ui.covering('Cargando...', () => commerceService.getAllUser(ownerId))
-      .then((list) => this.commerces.set(optionsOf(list, (commerce) => commerce.title)))
-      .catch(() => undefined);
-  }
 
   protected kind(): OfferFormKind<Benefit> {
     return BENEFIT_FORM;

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { CommerceService } from '../../../../services/api/commerce.service';
 import { Commerce } from '../../../../services/records/offers';
-import { FieldSpec } from '../../../../shared/record-field.component';
+import { FieldSpec } from '../../../../shared/field-spec';
 import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
 import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
 

@@ -9,11 +9,8 @@ import { SessionService } from '../../../../services/session.service';
 import { FileChooserComponent } from '../../../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UPLOAD_LIMITS, pictureSlot } from '../../../../shared/picture-slot';
-import {
-  FieldOption,
-  FieldSpec,
-  RecordFieldsComponent,
-} from '../../../../shared/record-field.component';
+import { FieldOption, FieldSpec } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { recordForm } from '../../../../shared/record-form';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { optionsOf } from '../../../offers-common/offer-choices';
@@ -61,8 +58,8 @@ export class FormDocumentUserPage implements OnInit {
   );
   private readonly categories = signal<FieldOption[]>([]);
   protected readonly fields = computed<readonly FieldSpec<Document>[]>(() => [
-    { name: 'name', label: 'Titulo' },
-    { name: 'description', label: 'Descripción', kind: 'textarea' },
+    { name: 'name', label: 'Titulo', maxLength: 255 },
+    { name: 'description', label: 'Descripción', kind: 'textarea', maxLength: 255 },
     { name: 'price', label: 'Precio', kind: 'number' },
     { name: 'quantity', label: 'Cantidad', kind: 'number' },
     { name: 'cost', label: 'Costo', kind: 'number' },

@@ -6,13 +6,11 @@ import { ContactForm, ContactFormKind, contactForm } from '../contact-form';
 import { CONTACT_FORM_IMPORTS } from '../contact-form.imports';
 import { newSchedule } from '../contact-forms';
 
-/** The most a schedule entry's description holds. */
-export const SCHEDULE_DESCRIPTION_MAX = 255;
-
 const SCHEDULE_FORM: ContactFormKind<Schedule> = {
   fields: [
     { name: 'title', label: 'Título' },
-    { name: 'description', label: 'Descripción', kind: 'textarea' },
+    // The input takes at most 255 characters; a longer stored entry still loads and saves.
+    { name: 'description', label: 'Descripción', kind: 'textarea', maxLength: 255 },
   ],
   form: (session) => ({
     client: inject(ScheduleService),
@@ -21,10 +19,6 @@ const SCHEDULE_FORM: ContactFormKind<Schedule> = {
     checks: [
       required('title', 'El título es requerido.'),
       required('description', 'La descripción es requerida.'),
-      {
-        message: `La descripción admite como máximo ${SCHEDULE_DESCRIPTION_MAX} caracteres.`,
-        fails: (record) => String(record.description ?? '').length > SCHEDULE_DESCRIPTION_MAX,
-      },
     ],
     created: { title: 'Horario Agregado', subtitle: 'El horario fue agregado exitosamente.' },
     updated: { title: 'Horario Actualizado', subtitle: 'El horario fue actualizado exitosamente.' },

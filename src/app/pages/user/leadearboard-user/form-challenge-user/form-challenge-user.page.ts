@@ -10,7 +10,7 @@ import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-t
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { PictureFormComponent } from '../../../../shared/picture-form.component';
-import { FieldSpec } from '../../../../shared/record-field.component';
+import { FieldSpec } from '../../../../shared/field-spec';
 import { recordForm, required } from '../../../../shared/record-form';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { challengeScores } from '../../../leaderboard/challenge-scores';

@@ -5,11 +5,8 @@ import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
 import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { isRecordId } from '../../../../services/records/record-id';
 import { choiceField } from '../choice-field';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';

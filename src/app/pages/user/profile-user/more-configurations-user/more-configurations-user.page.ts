@@ -9,7 +9,8 @@ import { AccessService } from '../../../../services/api/access.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
 import { UiService } from '../../../../shared/ui.service';
-import { RecordFieldsComponent, fieldTarget } from '../../../../shared/record-field.component';
+import { fieldTarget } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { choiceField } from '../choice-field';
 import {
   APP_COLOR_CHOICES,

@@ -8,11 +8,8 @@ import { BUILD_SETTINGS } from '../../../../config/settings';
 import { FormPictureComponent } from '../../../../shared/form-picture.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
-import {
-  FieldSpec,
-  RecordFieldsComponent,
-  fieldTarget,
-} from '../../../../shared/record-field.component';
+import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { pageStack } from '../../../../shared/page-stack';

@@ -1,11 +1,16 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { EventsService } from '../../../../services/api/events.service';
 import { ProductsService } from '../../../../services/api/products.service';
 import { PromotionService } from '../../../../services/api/promotion.service';
 import { Promotion } from '../../../../services/records/offers';
 import { Draft } from '../../../../services/records/record-id';
-import { FieldOption, FieldSpec } from '../../../../shared/record-field.component';
-import { NO_CHOICE, choiceHeld, choiceSent, optionsOf } from '../../../offers-common/offer-choices';
+import { FieldSpec } from '../../../../shared/field-spec';
+import {
+  NO_CHOICE,
+  choiceHeld,
+  choiceSent,
+  loadedOptions,
+} from '../../../offers-common/offer-choices';
 import { OfferForm, OfferFormKind } from '../../../offers-common/offer-form';
 import { OFFER_FORM_IMPORTS } from '../../../offers-common/offer-form.imports';
 
@@ -43,12 +48,19 @@ const PROMOTION_FORM: OfferFormKind<Promotion> = {
   styleUrl: '../../../offers-common/offer-form.scss',
 })
 export class FormPromotionUserPage extends OfferForm<Promotion> {
-  private readonly products = signal<FieldOption[]>([]);
-  private readonly events = signal<FieldOption[]>([]);
+  // A failed pick-list load leaves only "No Seleccionar".
+  private readonly products = loadedOptions(
+    this.ownerId === null ? undefined : inject(ProductsService).getAllUser(this.ownerId),
+    (product) => product.name,
+  );
+  private readonly events = loadedOptions(
+    this.ownerId === null ? undefined : inject(EventsService).getAllUser(this.ownerId),
+    (event) => event['description'],
+  );
 
   protected readonly ownFields = computed<readonly FieldSpec<Promotion>[]>(() => [
-    { name: 'inicio', label: 'Fecha Inicio', kind: 'date' },
-    { name: 'fin', label: 'Fecha Fin', kind: 'date' },
+    { name: 'inicio', label: 'Fecha Inicio', kind: 'date', dateDisplay: 'yearMonthDay' },
+    { name: 'fin', label: 'Fecha Fin', kind: 'date', dateDisplay: 'yearMonthDay' },
     { name: 'descuento', label: 'Descuento' },
     {
       name: 'product',
@@ -58,22 +70,6 @@ export class FormPromotionUserPage extends OfferForm<Promotion> {
     },
     { name: 'event', label: 'Eventos', kind: 'select', options: [NO_CHOICE, ...this.events()] },
   ]);
-
-  constructor() {
-    super();
-    const productsService = inject(ProductsService);
-    const eventsService = inject(EventsService);
-    if (this.ownerId === null) return;
-    // A failed pick-list load leaves only "No Seleccionar".
-    productsService
-      .getAllUser(this.ownerId)
-      .then((list) => this.products.set(optionsOf(list, (product) => product.name)))
-      .catch(() => undefined);
-    eventsService
-      .getAllUser(this.ownerId)
-      .then((list) => this.events.set(optionsOf(list, (event) => event['description'])))
-      .catch(() => undefined);
-  }
 
   protected kind(): OfferFormKind<Promotion> {
     return PROMOTION_FORM;

@@ -6,9 +6,9 @@ import { SessionService } from '../../../../services/session.service';
 import { listHelpers } from '../../../../shared/list-helpers';
 import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
-import { FieldSpec, fieldTarget } from '../../../../shared/record-field.component';
-import { isRecordId } from '../../../../shared/record-form';
-import { UiService } from '../../../../shared/ui.service';
+import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
+import { RECORD_NOT_LOADED, isRecordId } from '../../../../shared/record-form';
+import { DEFAULT_TOAST_MS, UiService } from '../../../../shared/ui.service';
 import { fullName } from '../staff-toggles';
 import { pageStack } from '../../../../shared/page-stack';
 
@@ -55,6 +55,8 @@ export class FormStaffUserPage implements OnInit {
     picture: '',
   });
   protected readonly btnDisabled = signal(false);
+  /** True once the member has loaded: a save before that would wipe its stored fields. */
+  private readonly loaded = signal(false);
   protected readonly form: SavingForm<StaffDraft> = {
     ...fieldTarget(this.record),
     btnDisabled: this.btnDisabled,
@@ -77,6 +79,7 @@ export class FormStaffUserPage implements OnInit {
         picture: member.picture ?? '',
         nombre: fullName(member.users),
       }));
+      this.loaded.set(true);
     } catch {
       // The fields stay empty.
     }
@@ -87,6 +90,10 @@ export class FormStaffUserPage implements OnInit {
     if (this.btnDisabled()) return;
     const { puesto, description, id, nombre, picture } = this.record();
     if (!isRecordId(id)) return;
+    if (!this.loaded()) {
+      void this.ui.message(RECORD_NOT_LOADED, DEFAULT_TOAST_MS);
+      return;
+    }
     this.btnDisabled.set(true);
     try {
       await this.staffService.update({ puesto, description, id, nombre, picture });

@@ -6,7 +6,8 @@ import { RecordId } from '../../../../services/records/record-id';
 import { SessionService } from '../../../../services/session.service';
 import { FormButtonsComponent } from '../../../../shared/form-buttons.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
-import { FieldSpec, RecordFieldsComponent } from '../../../../shared/record-field.component';
+import { FieldSpec } from '../../../../shared/field-spec';
+import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { isRecordId, recordForm, required } from '../../../../shared/record-form';
 import { pageStack } from '../../../../shared/page-stack';
 

@@ -1,0 +1,65 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FakeMapService, MapService } from '../shared/map.service';
+import { settle, sharedTestProviders } from '../shared/testing';
+import { AdoptionDogsClientPage } from './client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
+import { DetailChallengeUserPage } from './client/leadearboard-client/detail-challenge-user/detail-challenge-user.page';
+import { BenefitsUserPage } from './user/benefits-user/benefits-user.page';
+import { CategorysDocumentsUserPage } from './user/categorys-documents-user/categorys-documents-user.page';
+import { DocumentsUserPage } from './user/documents-user/documents-user.page';
+import { InformationUserPage } from './user/information-user/information-user.page';
+import { LeadearboardUserPage } from './user/leadearboard-user/leadearboard-user.page';
+import { PromotionUserPage } from './user/promotion-user/promotion-user.page';
+
+// Owner screens signed in as the owner; client screens as a client of the build.
+const SCREENS: { name: string; page: Type<unknown>; signedIn: string; parameter?: number }[] = [
+  { name: 'the leaderboard', page: LeadearboardUserPage, signedIn: '138' },
+  { name: 'the challenge detail', page: DetailChallengeUserPage, signedIn: '139', parameter: 3 },
+  { name: 'the promotion list', page: PromotionUserPage, signedIn: '138' },
+  { name: 'the benefit list', page: BenefitsUserPage, signedIn: '138' },
+  { name: 'the document list', page: DocumentsUserPage, signedIn: '138' },
+  { name: 'the document category grid', page: CategorysDocumentsUserPage, signedIn: '138' },
+  { name: 'the business card', page: InformationUserPage, signedIn: '138' },
+  { name: "the client's dog requests", page: AdoptionDogsClientPage, signedIn: '139' },
+];
+
+describe('floating buttons', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('currentColorButton', 'tertiary');
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentMembresia', '5');
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({ provide: MapService, useValue: new FakeMapService() }),
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  beforeAll(() => {
+    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
+  it.each(SCREENS)(
+    '$name draws its floating buttons in the theme button colour',
+    async ({ page, signedIn, parameter }) => {
+      localStorage.setItem('currentId', signedIn);
+      const fixture = TestBed.createComponent(page);
+      if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
+      fixture.detectChanges();
+      await settle();
+      for (const request of http.match(() => true)) request.flush([]);
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const colours = Array.from(
+        element.querySelectorAll<HTMLIonFabButtonElement>('ion-fab-button'),
+      ).map((button) => [button.getAttribute('aria-label'), button.color]);
+      expect(colours.length).toBeGreaterThan(0);
+      expect(colours.filter(([, colour]) => colour !== 'tertiary')).toEqual([]);
+    },
+  );
+});
