@@ -52,7 +52,15 @@ test.describe('by keyboard alone', () => {
 
     const remove = form.getByRole('button', { name: 'Eliminar', exact: true });
     await remove.focus();
+    // The alert moves the focus into itself once it has shown: answer it after that.
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
+        ),
+    );
     await page.keyboard.press('Enter');
+    await presented;
     const alert = await app.alertWith('¿Deseas eliminar la noticia?');
     await alert.getByRole('button', { name: 'Cancelar' }).focus();
     await page.keyboard.press('Enter');
@@ -66,7 +74,17 @@ test.describe('by keyboard alone', () => {
   }) => {
     let screen = await app.signInTo('client', 'Social');
     await app.waitForOverlays();
-    await screen.getByRole('button', { name: /Reto del mes/ }).focus();
+    // The side menu keeps the focus inside itself until it has closed.
+    await expect
+      .poll(() =>
+        page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).isOpen()),
+      )
+      .toBe(false);
+    await screen
+      .locator('.content-row', { hasText: 'Reto del mes' })
+      .getByRole('button')
+      .first()
+      .focus();
     await page.keyboard.press('Enter');
     screen = await app.waitForTitle('Reto del mes');
     await expect.poll(() => focusedTitle(page)).toBe('title: Reto del mes');
