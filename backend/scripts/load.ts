@@ -1,7 +1,9 @@
 /**
  * Load run of the stand-in on loopback: requests per second and p50/p99 for the main reads and
- * writes, sign-in bursts beside menu reads, and a client's order list after many orders.
- * A benchmark, not a test. `LOAD_SECONDS` (default 4) bounds each step; `LOAD_ORDERS` (default
+ * writes, sign-in bursts beside menu reads, challenge and comment reads while many callers post,
+ * and a client's order list after many orders.
+ * A benchmark, not a test. `LOAD_SECONDS` (default 4) bounds each step, `LOAD_POSTING_SECONDS`
+ * (default the same) the step of posting callers beside readers; `LOAD_ORDERS` (default
  * 33000) is how many orders of other clients are written before the list step.
  */
 import fs from 'node:fs';
@@ -12,6 +14,10 @@ import { buildApp } from '../src/app.js';
 import { API_PREFIX } from '../src/config.js';
 
 const SECONDS = Math.min(Math.max(Number(process.env['LOAD_SECONDS'] ?? 4), 1), 30);
+const POSTING_SECONDS = Math.min(
+  Math.max(Number(process.env['LOAD_POSTING_SECONDS'] ?? SECONDS), 1),
+  120,
+);
 const ORDERS = Math.min(Math.max(Number(process.env['LOAD_ORDERS'] ?? 33000), 0), 200000);
 const CONCURRENCY = 50;
 
@@ -82,6 +88,53 @@ function report(name: string, figures: Figures & { seconds: number }): void {
       `  p50 ${percentile(sorted, 50).toFixed(1).padStart(8)} ms` +
       `  p99 ${percentile(sorted, 99).toFixed(1).padStart(8)} ms` +
       `  [${statuses}${figures.errors ? ` errors x${figures.errors}` : ''}]`,
+  );
+}
+
+/** Size of one answer, in KiB. */
+async function answerKiB(base: string, path: string): Promise<string> {
+  const response = await fetch(`${base}${API_PREFIX}/${path}`);
+  return `${path} ${((await response.arrayBuffer()).byteLength / 1024).toFixed(1)} KiB`;
+}
+
+/**
+ * 50 callers post challenge entries and news comments while ten readers read the challenges, a
+ * news thread and the score table, and the menu is read beside them; then the answers' sizes.
+ */
+async function postingWithReaders(base: string): Promise<void> {
+  const reads = ['retos', 'comments/1/news', 'top/users'];
+  const [posts, readers, menu] = await Promise.all([
+    run(base, CONCURRENCY, POSTING_SECONDS, (n) =>
+      n % 2 === 0
+        ? {
+            method: 'POST',
+            path: 'retoscomments',
+            body: {
+              comment: `Entrada ${n}`,
+              reto: 1,
+              user: '139',
+              parent: '',
+              puntaje: 0,
+              picture: '',
+            },
+          }
+        : {
+            method: 'POST',
+            path: 'commentsnews',
+            body: { comment: `carga ${n}`, new: 1, user: 139 },
+          },
+    ),
+    run(base, 10, POSTING_SECONDS, (n) => ({
+      method: 'GET',
+      path: reads[n % reads.length] ?? 'retos',
+    })),
+    run(base, 5, POSTING_SECONDS, () => ({ method: 'GET', path: 'users/138/modulos' })),
+  ]);
+  report('posting: entries and comments', posts);
+  report('  readers (retos, thread, top)', readers);
+  report('  menu reads beside them', menu);
+  console.log(
+    `  answers after: ${(await Promise.all(reads.map((path) => answerKiB(base, path)))).join(', ')}`,
   );
 }
 
@@ -157,6 +210,8 @@ async function main(): Promise<void> {
         body: { username: n % 2 === 0 ? 'cliente' : 'nadie', password: 'equivocada' },
       })),
     );
+
+    await postingWithReaders(base);
 
     // Many orders of other clients, then one client's list and a code lookup.
     const started = performance.now();

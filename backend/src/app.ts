@@ -96,12 +96,31 @@ export function parseJsonBody(text: string): unknown {
   return value;
 }
 
+/** The `charset` a content type names, lower case and unquoted; undefined when it names none. */
+function charsetOf(contentType: string | undefined): string | undefined {
+  for (const parameter of (contentType ?? '').split(';').slice(1)) {
+    const [name = '', value = ''] = parameter.split('=');
+    if (name.trim().toLowerCase() === 'charset')
+      return value
+        .trim()
+        .replace(/^"(.*)"$/, '$1')
+        .toLowerCase();
+  }
+  return undefined;
+}
+
+const UTF8_NAMES = new Set(['utf-8', 'utf8']);
+
 function registerJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     request.rawBody = text;
     try {
+      const charset = charsetOf(request.headers['content-type']);
+      // JSON is read as UTF-8; text in another encoding would be stored garbled.
+      if (charset !== undefined && !UTF8_NAMES.has(charset))
+        throw new HttpError(415, 'El cuerpo JSON debe ir en UTF-8.');
       done(null, parseJsonBody(text));
     } catch (error) {
       done(error as HttpError, undefined);
@@ -221,6 +240,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   const book = new PaymentBook(store);
   const signIns = new SignInGuard(config.signInLimits);
   for (const def of RESOURCES) for (const field of keyFieldsOf(def)) store.indexKey(field);
+  for (const def of RESOURCES) def.prepareStore?.(store);
   const context = (request: FastifyRequest): ResourceContext => ({
     store,
     credentials,

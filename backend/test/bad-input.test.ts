@@ -145,6 +145,14 @@ describe('bad input', () => {
       type: 'text/plain',
       status: 415,
     },
+    ...['utf-16', 'UTF-16LE', '"latin1"', 'iso-8859-1'].map((charset) => ({
+      name: `JSON sent as charset=${charset}`,
+      method: 'POST' as const,
+      path: 'orders',
+      payload: Buffer.from(JSON.stringify(ORDER), charset.includes('16') ? 'utf16le' : 'latin1'),
+      type: `application/json; charset=${charset}`,
+      status: 415,
+    })),
     {
       name: 'a multipart form to a JSON path',
       method: 'PUT',
@@ -371,6 +379,23 @@ describe('bad input', () => {
       assert.deepEqual(after, before);
     });
   }
+
+  it('reads JSON that names UTF-8 as its charset, in any spelling', async () => {
+    for (const type of [
+      'application/json; charset=utf-8',
+      'application/json;charset="UTF-8"',
+      'application/json; charset=utf8',
+    ]) {
+      const answer = await raw({
+        method: 'PUT',
+        path: 'products/1',
+        payload: JSON.stringify({ name: 'Café' }),
+        type,
+      });
+      assert.equal(answer.status, 200, type);
+      assert.equal(asRecord(answer.body)['name'], 'Café');
+    }
+  });
 
   it('stores what the app sends: numeric texts, empty values, shallow nesting', async () => {
     const answer = await call(t.app, 'PUT', 'products/1', {

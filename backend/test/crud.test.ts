@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { THREAD_LENGTH } from '../src/resources/comments.js';
 import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
 
 describe('resources through the table', () => {
@@ -199,7 +200,27 @@ describe('resources through the table', () => {
       ],
     );
     assert.ok(typeof thread[0]?.['created_at'] === 'string');
+    // A thread carries what it shows, however much else a comment holds.
+    assert.deepEqual(Object.keys(thread[0] ?? {}).sort(), [
+      'comment',
+      'created_at',
+      'id',
+      'product',
+      'user',
+    ]);
     assert.equal((await call(t.app, 'GET', 'comments/2/nothing')).status, 404);
+  });
+
+  it('answers the newest comments of a busy thread, oldest first', async () => {
+    for (let n = 1; n <= THREAD_LENGTH + 2; n++) {
+      await call(t.app, 'POST', 'commentsposts', { comment: `nota ${n}`, post: 1, user: 139 });
+    }
+    const thread = asList((await call(t.app, 'GET', 'comments/1/posts')).body);
+    assert.equal(thread.length, THREAD_LENGTH);
+    assert.deepEqual(
+      [thread[0]?.['comment'], thread.at(-1)?.['comment']],
+      ['nota 3', `nota ${THREAD_LENGTH + 2}`],
+    );
   });
 
   it('serves the order paths with their joined product and accounts', async () => {
@@ -241,8 +262,8 @@ describe('resources through the table', () => {
     assert.deepEqual(
       club
         .filter((event) => event['place'] === 'Parque')
-        .map((event) => [event['place'], event['assistants']]),
-      [['Parque', []]],
+        .map((event) => [event['place'], event['tipo']]),
+      [['Parque', 3]],
     );
   });
 });

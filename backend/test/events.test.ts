@@ -76,6 +76,25 @@ describe('events, their marks and types', () => {
     });
     assert.equal(changed.status, 200);
     assert.deepEqual(await counts(), [2, 0]);
+
+    // One mark per event and user, the user's id matched by value; other events take their own.
+    for (const user of ['139', 139]) {
+      const again = await call(t.app, 'POST', 'userevents', {
+        state: '0',
+        user,
+        event: event['id'],
+      });
+      assert.equal(again.status, 409, again.text);
+    }
+    const moved = await call(t.app, 'PUT', `userevents/${String(mark['id'])}`, { user: '140' });
+    assert.equal(moved.status, 409, moved.text);
+    assert.deepEqual(await counts(), [2, 0]);
+    const elsewhere = await call(t.app, 'POST', 'userevents', {
+      state: '1',
+      user: '139',
+      event: 1,
+    });
+    assert.equal(elsewhere.status, 201, elsewhere.text);
   });
 
   it('refuses a mark for an event that does not exist', async () => {

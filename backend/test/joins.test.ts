@@ -35,10 +35,9 @@ describe('what the screens of events, training, offers and adoption read', () =>
     assert.equal(answer.status, 200, answer.text);
     return answer.body;
   };
-  const names = (rows: unknown): string[] =>
-    asList(rows).map((row) => String(asRecord(row['users'])['firstname']));
+  const markers = (rows: unknown): unknown[] => asList(rows).map((row) => row['user']);
 
-  it('an event answers its assistants, interested users, creator and club type', async () => {
+  it('an event answers its assistants, interested users, creator and club type; lists leave the marks out', async () => {
     const type = await created('eventstype', { description: 'Trail' });
     const event = await created('events', {
       tipo: 3,
@@ -48,25 +47,25 @@ describe('what the screens of events, training, offers and adoption read', () =>
       place: 'Volcán',
     });
     for (const [state, user] of [
-      ['1', 139],
-      ['0', 140],
-      ['1', 140],
+      ['1', '139'],
+      ['0', '138'],
+      ['1', '140'],
     ] as const) {
       await created('userevents', { state, user, event: event['id'] });
     }
     const other = await created('events', { tipo: 1, user_created: 138, user_owner: 138 });
     await created('userevents', { state: '1', user: 139, event: other['id'] });
     const answer = asRecord(await read(`events/${String(event['id'])}`));
-    assert.deepEqual(names(answer['assistants']), ['Carla', 'Nico']);
-    assert.deepEqual(names(answer['interested']), ['Nico']);
+    assert.deepEqual(markers(answer['assistants']), ['139', '140']);
+    assert.deepEqual(markers(answer['interested']), ['138']);
     assert.equal(asRecord(answer['user'])['firstname'], 'Nuba');
     assert.equal(asRecord(answer['types'])['description'], 'Trail');
     const family = asList(await read('users/138/events/tipo/3'));
     assert.deepEqual(
       family
         .filter((row) => row['place'] === 'Volcán')
-        .map((row) => [row['place'], asList(row['assistants']).length]),
-      [['Volcán', 2]],
+        .map((row) => [row['place'], row['assistants'], row['interested']]),
+      [['Volcán', undefined, undefined]],
     );
 
     // The form sends the record back with what it read; the joins stay computed.

@@ -1,5 +1,5 @@
 import { badRequest } from './errors.js';
-import { asNumber, isJsonObject, type JsonObject, type JsonValue } from './json.js';
+import { asNumber, isJsonObject, sameKey, type JsonObject, type JsonValue } from './json.js';
 import { joinedKeys, readOnce } from './registry.js';
 import type { FieldType, ResourceContext, ResourceDef } from './resource.js';
 import { ENGINE_FIELDS } from './store.js';
@@ -23,24 +23,56 @@ export function requireText(body: JsonObject, field: string): string {
   return String(value);
 }
 
-/** Whether the value may stand in a field of the type; gives the value to store, or undefined. */
-function typed(value: JsonValue, type: FieldType): JsonValue | undefined {
-  if (value === null || value === '') return value;
-  if (type === 'text') return typeof value === 'object' ? undefined : value;
+/** The most characters each kind of text holds. */
+export const TEXT_LIMITS = {
+  /** Names, places, phone numbers, dates and other short texts. */
+  text: 255,
+  title: 500,
+  /** Descriptions, messages, comments and survey answers. */
+  longText: 5000,
+  /** Picture, file and link addresses. */
+  address: 2048,
+} as const satisfies Partial<Record<FieldType, number>>;
+
+type TextType = keyof typeof TEXT_LIMITS;
+
+const isTextType = (type: FieldType): type is TextType => Object.hasOwn(TEXT_LIMITS, type);
+
+/** Whether the text has more than `limit` characters (counted as code points). */
+function longerThan(text: string, limit: number): boolean {
+  if (text.length <= limit) return false;
+  let count = 0;
+  for (const _character of text) if (++count > limit) return true;
+  return false;
+}
+
+/** Whether the value may stand in a field of the type. */
+function fits(value: JsonValue, type: FieldType): boolean {
+  if (value === null || value === '') return true;
+  if (isTextType(type)) {
+    if (typeof value === 'number') return true;
+    return typeof value === 'string' && !longerThan(value, TEXT_LIMITS[type]);
+  }
+  if (type === 'flag')
+    return value === true || value === false || sameKey(value, 0) || sameKey(value, 1);
   const number = asNumber(value);
-  if (number === undefined) return undefined;
-  if (type === 'amount' && number < 0) return undefined;
-  if (type === 'count' && (!Number.isInteger(number) || number < 0)) return undefined;
-  if (type === 'id' && (!Number.isInteger(number) || number < 1)) return undefined;
-  return number;
+  if (number === undefined) return false;
+  if (type === 'amount') return number >= 0;
+  if (type === 'count') return Number.isInteger(number) && number >= 0;
+  if (type === 'id') return Number.isInteger(number) && number >= 1;
+  return true;
 }
 
 const TYPE_NAMES: Readonly<Record<FieldType, string>> = {
-  text: 'un texto',
+  text: `un texto de hasta ${TEXT_LIMITS.text} caracteres`,
+  title: `un texto de hasta ${TEXT_LIMITS.title} caracteres`,
+  longText: `un texto de hasta ${TEXT_LIMITS.longText} caracteres`,
+  address: `una dirección de hasta ${TEXT_LIMITS.address} caracteres`,
   number: 'un número',
   amount: 'un número no negativo',
   count: 'un número entero no negativo',
   id: 'un id (entero mayor que 0)',
+  flag: 'verdadero, falso, 0 o 1',
 };
 
 /** The declared type of each field: `fieldTypes`, else number for `numberFields`. */
@@ -52,8 +84,9 @@ function typesOf(def: ResourceDef): Map<string, FieldType> {
 }
 
 /**
- * The fields of a sent body as they are stored: the engine's own fields, joined
- * fields and protected fields dropped, typed fields checked and brought to their stored type.
+ * The fields of a sent body as they are stored: the engine's own fields, joined fields and
+ * protected fields dropped, typed fields checked, `numberFields` stored as numbers and
+ * `textFields` as text.
  */
 export function storableFields(def: ResourceDef, body: JsonObject): JsonObject {
   const dropped = new Set<string>([
@@ -70,15 +103,26 @@ export function storableFields(def: ResourceDef, body: JsonObject): JsonObject {
     const value = fields[key] as JsonValue;
     // Booleans stay in plain number fields (switches the app may send as true/false).
     if (type === 'number' && typeof value === 'boolean') continue;
-    const stored = typed(value, type);
-    if (stored === undefined) throw badRequest(`El campo "${key}" debe ser ${TYPE_NAMES[type]}.`);
-    fields[key] = stored;
+    if (!fits(value, type)) throw badRequest(`El campo "${key}" debe ser ${TYPE_NAMES[type]}.`);
+  }
+  for (const key of def.numberFields ?? []) {
+    const number = Object.hasOwn(fields, key) ? asNumber(fields[key]) : undefined;
+    if (number !== undefined) fields[key] = number;
   }
   for (const key of def.textFields ?? []) {
     const value = Object.hasOwn(fields, key) ? fields[key] : undefined;
     if (typeof value === 'number') fields[key] = String(value);
   }
   return fields;
+}
+
+/** Refuses a new record that leaves out a field every record of the resource carries. */
+export function checkRequired(def: ResourceDef, fields: JsonObject): void {
+  for (const key of def.requiredFields ?? []) {
+    const value = Object.hasOwn(fields, key) ? fields[key] : undefined;
+    if (value === undefined || value === null || value === '')
+      throw badRequest(`El campo "${key}" es requerido.`);
+  }
 }
 
 /** Refuses a body whose reference fields name records that do not exist. */

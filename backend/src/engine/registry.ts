@@ -1,9 +1,9 @@
 import type { JsonObject, StoredRecord } from './json.js';
-import type { ResourceContext, ResourceDef, ResourceRegistry } from './resource.js';
+import type { AnswerView, ResourceContext, ResourceDef, ResourceRegistry } from './resource.js';
 
 /** The fields a resource's answers join in, which bodies never store. */
 export function joinedKeys(def: ResourceDef): string[] {
-  return Object.keys(def.joins ?? {});
+  return [...Object.keys(def.joins ?? {}), ...Object.keys(def.recordJoins ?? {})];
 }
 
 /** The fields lists of the resource are filtered by. */
@@ -18,11 +18,17 @@ export function keyFieldsOf(def: ResourceDef): string[] {
 }
 
 /** The record as answered: its joined fields computed, then the whole answer shaped. */
-export function answerOf(def: ResourceDef, record: StoredRecord, ctx: ResourceContext): JsonObject {
+export function answerOf(
+  def: ResourceDef,
+  record: StoredRecord,
+  ctx: ResourceContext,
+  view: AnswerView = 'record',
+): JsonObject {
+  const joins = { ...def.joins, ...(view === 'record' ? def.recordJoins : {}) };
   let answer: JsonObject = record;
-  if (def.joins) {
+  if (Object.keys(joins).length > 0) {
     answer = { ...record };
-    for (const [key, compute] of Object.entries(def.joins)) answer[key] = compute(record, ctx);
+    for (const [key, compute] of Object.entries(joins)) answer[key] = compute(record, ctx);
   }
   return def.shapeAnswer ? def.shapeAnswer(answer as StoredRecord, ctx) : answer;
 }
@@ -38,9 +44,9 @@ export function createRegistry(
   return {
     all: defs,
     find: (name) => byName.get(name),
-    answer(name: string, record: StoredRecord, ctx: ResourceContext): JsonObject {
+    answer(name, record, ctx, view): JsonObject {
       const def = byName.get(name);
-      return def ? answerOf(def, record, ctx) : record;
+      return def ? answerOf(def, record, ctx, view) : record;
     },
   };
 }

@@ -8,12 +8,19 @@ export type CommonMethod = 'getAll' | 'getAllUser' | 'getSingle' | 'create' | 'u
 
 /**
  * What a stored field must hold. Empty text and null always pass (no value).
- * - `text`: a string, number or boolean (never an object or a list);
- * - `number`: a finite number or its text (stored as a number);
+ * - `text`, `title`, `longText`, `address`: a string or a number (never a boolean, an object or a
+ *   list) of at most 255, 500, 5000 and 2048 characters;
+ * - `number`: a finite number or its text;
  * - `amount`: a `number` of 0 or more; `count`: a whole `number` of 0 or more;
- * - `id`: a whole `number` above 0.
+ * - `id`: a whole `number` above 0;
+ * - `flag`: true, false, 0 or 1 (a checkbox the app sends as 0 until it is touched).
+ * The value is stored as sent; `numberFields` are stored as numbers.
  */
-export type FieldType = 'text' | 'number' | 'amount' | 'count' | 'id';
+export type FieldType =
+  'text' | 'title' | 'longText' | 'address' | 'number' | 'amount' | 'count' | 'id' | 'flag';
+
+/** Whether an answer is about one record or is a row of a list. */
+export type AnswerView = 'record' | 'list';
 
 /** A joined field's value, computed from the stored record for each answer. */
 export type JoinField = (record: StoredRecord, ctx: ResourceContext) => JsonValue;
@@ -33,8 +40,8 @@ export interface ResourceContext {
 
 export interface ResourceRegistry {
   find(name: string): ResourceDef | undefined;
-  /** The record as answered: passed through the resource's joins. */
-  answer(name: string, record: StoredRecord, ctx: ResourceContext): JsonObject;
+  /** The record as answered: passed through the resource's joins (a list's row: no `recordJoins`). */
+  answer(name: string, record: StoredRecord, ctx: ResourceContext, view?: AnswerView): JsonObject;
 }
 
 export interface ResourceDef {
@@ -50,6 +57,8 @@ export interface ResourceDef {
   numberFields?: readonly string[];
   /** What the named fields must hold (a body with anything else gets 400); other fields are free. */
   fieldTypes?: Readonly<Record<string, FieldType>>;
+  /** Fields a create must carry, not empty (400 otherwise); updates may leave them out. */
+  requiredFields?: readonly string[];
   /** Fields lists are filtered by, besides `ownerFields` and `references` (given an index). */
   keyFields?: readonly string[];
   /** Fields stored as text when they arrive as numbers. */
@@ -61,6 +70,11 @@ export interface ResourceDef {
    * record sent back whole does not keep joined data.
    */
   joins?: Readonly<Record<string, JoinField>>;
+  /**
+   * Joined like `joins`, but only into answers about one record (its read, create, update and
+   * upload), never into lists: for nested lists that grow with use, which only a detail reads.
+   */
+  recordJoins?: Readonly<Record<string, JoinField>>;
   /** Fields a body may never set (kept by the resource's own paths). */
   protectedFields?: readonly string[];
   /** Fields set on create and kept afterwards: an update's values for them are dropped. */
@@ -75,6 +89,8 @@ export interface ResourceDef {
   afterWrite?: (record: StoredRecord, ctx: ResourceContext) => void;
   /** Order of list answers; by id when left out. */
   compare?: (a: StoredRecord, b: StoredRecord) => number;
+  /** Runs once on the store when the app is built (tables or triggers its own paths read). */
+  prepareStore?: (store: RecordStore) => void;
   /** Paths of this resource beyond the common six, registered under the API prefix. */
   routes?: (api: FastifyInstance, context: (request: FastifyRequest) => ResourceContext) => void;
 }

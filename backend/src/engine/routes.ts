@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, notFound } from './errors.js';
-import { checkReferences, parseId, requireObject, storableFields } from './fields.js';
+import {
+  checkReferences,
+  checkRequired,
+  parseId,
+  requireObject,
+  storableFields,
+} from './fields.js';
 import { sameKey, type JsonObject, type StoredRecord } from './json.js';
 import type { CommonMethod, ResourceContext, ResourceDef } from './resource.js';
 import type { createRegistry } from './registry.js';
@@ -30,7 +36,7 @@ export function sortedAnswers(
   ctx: ResourceContext,
 ): JsonObject[] {
   const ordered = def.compare ? [...records].sort(def.compare) : records;
-  return ordered.map((record) => ctx.resources.answer(def.name, record, ctx));
+  return ordered.map((record) => ctx.resources.answer(def.name, record, ctx, 'list'));
 }
 
 /** The six common methods of every resource in the table. */
@@ -70,6 +76,7 @@ export function registerCommonRoutes(
     const def = resourceFor(registry, request.params.resource, 'create');
     const ctx = context(request);
     const fields = storableFields(def, requireObject(request.body));
+    checkRequired(def, fields);
     checkReferences(def, fields, ctx);
     def.check?.(fields, ctx);
     const record = def.create ? def.create(fields, ctx) : ctx.store.insert(def.name, fields);

@@ -145,12 +145,16 @@ export class RecordStore {
   /**
    * Records whose fields match the keys by value (all of them), in id order, filtered by SQLite;
    * with `indexKey` the cost follows the answer, not the table. An empty key matches nothing.
+   * With `newest`, only that many of the highest ids.
    */
   byKey(
     resource: string,
     keys: Readonly<Record<string, JsonValue | undefined>>,
-    order: 'ASC' | 'DESC LIMIT 1' = 'ASC',
+    newest?: number,
   ): StoredRecord[] {
+    if (newest !== undefined && !(Number.isInteger(newest) && newest > 0))
+      throw new Error(`newest must be a whole number above 0, not ${newest}`);
+    const order = newest === undefined ? 'ASC' : `DESC LIMIT ${newest}`;
     const conditions: string[] = [];
     const values: KeyForm[] = [];
     for (const [field, value] of Object.entries(keys)) {
@@ -161,16 +165,17 @@ export class RecordStore {
     }
     const first = Object.keys(keys)[0];
     if (first === undefined)
-      return order === 'ASC' ? this.all(resource) : this.all(resource).slice(-1);
+      return newest === undefined ? this.all(resource) : this.all(resource).slice(-newest);
     // Named, or SQLite walks the whole resource in id order rather than sort a few rows.
     const index = this.indexKey(first);
     const where = conditions.map((condition) => ` AND ${condition}`).join('');
-    return this.statement<[string, ...KeyForm[]], RecordRow>(
+    const records = this.statement<[string, ...KeyForm[]], RecordRow>(
       `SELECT id, body, created_at, updated_at FROM records INDEXED BY "${index}" ` +
         `WHERE resource = ?${where} ORDER BY id ${order}`,
     )
       .all(resource, ...values)
       .map(toRecord);
+    return newest === undefined ? records : records.reverse();
   }
 
   /** The newest record (highest id) whose fields match the keys, as `byKey` matches them. */
@@ -178,7 +183,7 @@ export class RecordStore {
     resource: string,
     keys: Readonly<Record<string, JsonValue | undefined>>,
   ): StoredRecord | undefined {
-    return this.byKey(resource, keys, 'DESC LIMIT 1')[0];
+    return this.byKey(resource, keys, 1)[0];
   }
 
   /** Records whose any one of `fields` matches the key by value, in id order. */

@@ -52,6 +52,38 @@ function messageRoutes(
 }
 
 export const agendaResources: ResourceDef[] = [
-  { name: 'citas', ownerFields: ['user', 'client'], numberFields: ['user'], routes: citasRoutes },
-  { name: 'commetsusers', ownerFields: ['user_send', 'user_receipt'], routes: messageRoutes },
+  {
+    name: 'citas',
+    ownerFields: ['user', 'client'],
+    numberFields: ['user'],
+    fieldTypes: {
+      fechaInicio: 'text',
+      fechaFin: 'text',
+      aprobacion: 'flag',
+      comentario: 'text',
+      state: 'text',
+      titulo: 'text',
+      descripcion: 'text',
+      user: 'id',
+      client: 'id',
+      end: 'text',
+      start: 'text',
+      product: 'id',
+    },
+    requiredFields: ['user'],
+    routes: citasRoutes,
+  },
+  {
+    name: 'commetsusers',
+    ownerFields: ['user_send', 'user_receipt'],
+    fieldTypes: {
+      subject: 'title',
+      message: 'longText',
+      user_send: 'id',
+      user_receipt: 'id',
+      picture: 'address',
+    },
+    requiredFields: ['user_send', 'user_receipt'],
+    routes: messageRoutes,
+  },
 ];

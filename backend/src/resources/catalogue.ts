@@ -6,7 +6,8 @@ export const categoriesResource: ResourceDef = {
   name: 'categorys',
   ownerFields: ['user_created'],
   numberFields: ['user_created', 'state'],
-  fieldTypes: { name: 'text', description: 'text', picture: 'text' },
+  fieldTypes: { name: 'title', description: 'longText', picture: 'address', user_created: 'id' },
+  requiredFields: ['user_created'],
 };
 
 export function picturesOf(ctx: ResourceContext, productId: number): JsonObject[] {
@@ -32,14 +33,16 @@ export const productsResource: ResourceDef = {
     'nivel',
   ],
   fieldTypes: {
-    name: 'text',
-    description: 'text',
-    picture: 'text',
+    name: 'title',
+    description: 'longText',
+    picture: 'address',
+    user_created: 'id',
     price: 'amount',
     cost: 'amount',
     quantity: 'count',
     category: 'id',
   },
+  requiredFields: ['user_created'],
   references: { category: 'categorys' },
   joins: {
     categorys: (product, ctx) => joinOne(ctx, 'categorys', product['category']),

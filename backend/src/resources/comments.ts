@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../engine/errors.js';
 import { parseId } from '../engine/fields.js';
+import type { JsonObject, StoredRecord } from '../engine/json.js';
 import type { ResourceContext, ResourceDef } from '../engine/resource.js';
 
 interface CommentKind {
@@ -31,7 +32,24 @@ export const COMMENT_KINDS: readonly CommentKind[] = [
   { resource: 'workoutscomments', key: 'reto', item: 'workouts' },
 ];
 
-/** `comments/{id}/{thread}`: the comments of one item, oldest first (the threads show the last row on top). */
+/** How many comments a thread answers: the newest ones, so a busy item's thread stays small. */
+export const THREAD_LENGTH = 200;
+
+/** What a thread shows of a comment: its text, when it was written and its author's id. */
+function threadRow(comment: StoredRecord, key: string): JsonObject {
+  return {
+    id: comment.id,
+    comment: comment['comment'] ?? '',
+    created_at: comment.created_at,
+    user: comment['user'] ?? null,
+    [key]: comment[key] ?? null,
+  };
+}
+
+/**
+ * `comments/{id}/{thread}`: the newest comments of one item, oldest first (the threads show the
+ * last row on top).
+ */
 export function registerCommentThreads(
   api: FastifyInstance,
   context: (request: FastifyRequest) => ResourceContext,
@@ -40,7 +58,9 @@ export function registerCommentThreads(
     const kind = COMMENT_KINDS.find((candidate) => candidate.thread === request.params.thread);
     if (!kind) throw new HttpError(404, `No hay comentarios de "${request.params.thread}".`);
     const ctx = context(request);
-    return ctx.store.byKey(kind.resource, { [kind.key]: parseId(request.params.id) });
+    return ctx.store
+      .byKey(kind.resource, { [kind.key]: parseId(request.params.id) }, THREAD_LENGTH)
+      .map((comment) => threadRow(comment, kind.key));
   });
 }
 
@@ -49,6 +69,7 @@ export const commentResources: ResourceDef[] = COMMENT_KINDS.map((kind) => ({
   ownerFields: ['user'],
   // Authors are matched against account ids by type, so `user` is kept as a number.
   numberFields: ['user', kind.key],
-  fieldTypes: { comment: 'text', picture: 'text' },
+  fieldTypes: { comment: 'longText', picture: 'address', user: 'id', [kind.key]: 'id' },
+  requiredFields: ['comment', kind.key, 'user'],
   references: { [kind.key]: kind.item, user: 'users' },
 }));

@@ -4,7 +4,16 @@ const owned = (name: string, more: Partial<ResourceDef> = {}): ResourceDef => ({
   name,
   ownerFields: ['user'],
   numberFields: ['user'],
-  fieldTypes: { title: 'text', description: 'text', picture: 'text' },
+  fieldTypes: {
+    title: 'title',
+    description: 'longText',
+    picture: 'address',
+    link: 'address',
+    video: 'address',
+    user: 'id',
+    state: 'count',
+  },
+  requiredFields: ['user'],
   ...more,
 });
 

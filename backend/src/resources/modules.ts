@@ -76,6 +76,8 @@ export const accessResource: ResourceDef = {
   ownerFields: ['usuario'],
   numberFields: ['modulo', 'usuario', 'orden', 'membresia'],
   textFields: ['mostrar'],
+  fieldTypes: { modulo: 'id', usuario: 'id', orden: 'number', membresia: 'count' },
+  requiredFields: ['usuario', 'modulo'],
   references: { modulo: 'modulos', usuario: 'users' },
   joins: ACCESS_JOINS,
   create: upsertAccess,

@@ -214,7 +214,7 @@ export const usersResource: ResourceDef = {
     email: 'text',
     firstname: 'text',
     lastname: 'text',
-    picture: 'text',
+    picture: 'address',
   },
   joins: USER_JOINS,
   // Passwords change only through their own paths; type and business are fixed at registration;

@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  Component,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   CommentDraft,
@@ -8,12 +14,12 @@ import {
   EMPTY_COMMENT,
   commentEntry,
 } from './comment-entry';
+import { SAVE_FAILED, SAVE_UNCONFIRMED } from './save-failure';
 import { deferred, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 describe('CommentEntry', () => {
   let steps: string[];
   let sent: CommentDraft<'product'>[];
-  let ui: ReturnType<typeof spyOnUi>;
 
   function makeEntry(
     send?: () => Promise<unknown>,
@@ -40,7 +46,7 @@ describe('CommentEntry', () => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     steps = [];
     sent = [];
-    ui = spyOnUi(steps);
+    spyOnUi(steps);
     spyOnNavigation(steps);
   });
 
@@ -78,13 +84,49 @@ describe('CommentEntry', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('re-enables the button and keeps the text after a failed send, without a message', async () => {
-    const entry = makeEntry(() => Promise.reject(new Error('500')));
+  it('re-enables the button and keeps the text after a refused send, and says so', async () => {
+    const entry = makeEntry(() =>
+      Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Server Error' })),
+    );
     entry.text.set('uno');
     await entry.submit();
     expect([entry.btnDisabled(), entry.text()]).toEqual([false, 'uno']);
-    expect(steps).toEqual(['POST uno']);
-    expect(ui.message).not.toHaveBeenCalled();
+    expect(steps).toEqual(['POST uno', `message ${SAVE_FAILED} 2000`]);
+  });
+
+  it.each<[string, unknown, CommentEntryVariant | undefined, string]>([
+    ['lost', new HttpErrorResponse({ status: 0 }), undefined, 'pop'],
+    ['cut', 'Unexpected end of JSON input', { kind: 'modal' }, 'closeModal undefined'],
+  ])(
+    'tells a comment whose answer was %s that it may be stored and goes back to the thread',
+    async (_label, failure, variant, leave) => {
+      const entry = makeEntry(() => Promise.reject(failure), variant);
+      entry.text.set('uno');
+      await entry.submit();
+      expect(steps.filter((step) => !step.startsWith('covering'))).toEqual([
+        'POST uno',
+        `message ${SAVE_UNCONFIRMED} 3000`,
+        leave,
+      ]);
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, (answer: ReturnType<typeof deferred<unknown>>) => void]>([
+    ['a success', (answer) => answer.resolve({})],
+    ['a failure', (answer) => answer.reject(new HttpErrorResponse({ status: 500 }))],
+  ])('does nothing with %s answered after the page was left', async (_label, settleAnswer) => {
+    const answer = deferred<unknown>();
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const entry = runInInjectionContext(page, () =>
+      commentEntry({ key: 'product', send: () => answer.promise }),
+    );
+    entry.text.set('uno');
+    const sending = entry.submit();
+    page.destroy();
+    settleAnswer(answer);
+    await sending;
+    expect(steps).toEqual([]);
   });
 
   it.each<[string, CommentEntryVariant, string[]]>([

@@ -18,6 +18,7 @@ import {
   CommentKey as CommentKeyField,
 } from '../services/records/comment';
 import { RecordId } from '../services/records/record-id';
+import { ownScreen } from './own-screen';
 import { UiService } from './ui.service';
 import { pageStack } from './page-stack';
 
@@ -53,12 +54,16 @@ export interface CommentEntryOptions<K extends CommentKeyField> {
  *     <app-comment-entry-form [entry]="entry" />
  *
  * An empty text is refused with a toast; blanks are sent. The button lock
- * keeps a double tap to one request and is cleared when a send fails.
+ * keeps a double tap to one request and is cleared when a send fails; the
+ * failure is told and the text kept. A comment whose answer was lost or cut
+ * may be stored: that is told and the page goes back to the thread instead of
+ * letting a second tap post it again. An answer after the page was left does nothing.
  */
 export class CommentEntry<K extends CommentKeyField> implements CommentEntryControls {
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
   private readonly session = inject(SessionService);
+  private readonly screen = ownScreen();
   private itemId: RecordId | null = null;
 
   readonly text = signal('');
@@ -91,21 +96,29 @@ export class CommentEntry<K extends CommentKeyField> implements CommentEntryCont
     this.btnDisabled.set(true);
     const variant = this.options.variant ?? { kind: 'pushed' };
     const request = () => this.options.send(this.draft());
-    try {
-      if (variant.kind === 'pushed') {
-        await request();
-        void this.ui.timed('Registrando Comentario...', 2000);
-        await this.stack.pop();
-      } else if (variant.kind === 'pushedCovering') {
-        await this.ui.covering(variant.text, request);
-        await this.stack.pop();
-      } else {
-        await this.ui.covering('Registrando Comentario...', request);
-        await this.stack.closeModal();
-      }
-    } catch {
+    const saved = await this.screen.save('create', () =>
+      variant.kind === 'pushed' ? request() : this.ui.covering(this.coveringText(variant), request),
+    );
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.btnDisabled.set(false);
+      // It may be stored: back to the thread, which reads itself again.
+      if (saved.outcome === 'unconfirmed') await this.leave(variant);
+      return;
     }
+    if (variant.kind === 'pushed' && this.screen.isShown()) {
+      void this.ui.timed('Registrando Comentario...', 2000);
+    }
+    await this.leave(variant);
+  }
+
+  private coveringText(variant: CommentEntryVariant): string {
+    return variant.kind === 'pushedCovering' ? variant.text : 'Registrando Comentario...';
+  }
+
+  /** Closes the entry page only, and only while it is shown. */
+  private leave(variant: CommentEntryVariant): Promise<boolean> {
+    return variant.kind === 'modal' ? this.screen.closeModal() : this.screen.pop();
   }
 
   /** The modal's close button: closes with "Close" (the opener does not reload). */

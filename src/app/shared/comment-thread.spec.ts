@@ -4,12 +4,14 @@ import {
   CommentAuthor,
   CommentRow,
   CommentThreadComponent,
+  CommentThreadOptions,
   CommentView,
   commentThread,
   commentViews,
   returnNameUser,
 } from './comment-thread';
-import { deferred, sharedTestProviders } from './testing';
+import { LIST_LOAD_FAILED } from './record-list';
+import { deferred, sharedTestProviders, spyOnUi } from './testing';
 
 const USERS: CommentAuthor[] = [
   { id: 12, firstname: 'Ana', lastname: 'Paz', picture: 'https://cdn/ana.png' },
@@ -56,10 +58,20 @@ describe('comment thread', () => {
   });
 
   describe('CommentThread', () => {
+    let steps: string[];
+    const build = (options: CommentThreadOptions) =>
+      TestBed.runInInjectionContext(() => commentThread(options));
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({ providers: sharedTestProviders() });
+      steps = [];
+      spyOnUi(steps);
+    });
+
     it('loads the accounts once when built and builds the thread from them', async () => {
       const loadUsers = vi.fn(async () => USERS);
       const loadRows = vi.fn(async () => [row('a', 12), row('bb', 13)]);
-      const thread = commentThread({ loadUsers, loadRows });
+      const thread = build({ loadUsers, loadRows });
       await thread.usersLoaded;
       await thread.load(5);
       expect(loadRows).toHaveBeenCalledWith(5);
@@ -70,7 +82,7 @@ describe('comment thread', () => {
 
     it('keeps unnamed comments built before the accounts arrived until the next load', async () => {
       const users = deferred<CommentAuthor[]>();
-      const thread = commentThread({
+      const thread = build({
         loadUsers: () => users.promise,
         loadRows: async () => [row('a', 12)],
       });
@@ -83,14 +95,15 @@ describe('comment thread', () => {
       expect(thread.comments()[0].user).toBe('Ana Paz');
     });
 
-    it('shows nothing after failed loads: no accounts, thread empty', async () => {
-      const thread = commentThread({
+    it('tells failed loads and shows nothing: no accounts, thread empty', async () => {
+      const thread = build({
         loadUsers: () => Promise.reject(new Error('500')),
         loadRows: () => Promise.reject(new Error('500')),
       });
       await thread.usersLoaded;
       await thread.load(1);
       expect([thread.users(), thread.comments()]).toEqual([[], []]);
+      expect(steps).toEqual([`message ${LIST_LOAD_FAILED} 750`, `message ${LIST_LOAD_FAILED} 750`]);
     });
 
     it.each([
@@ -99,7 +112,7 @@ describe('comment thread', () => {
     ])('with emptyOnLoad %s holds %j while the answer is pending', async (emptyOnLoad, pending) => {
       const rows = deferred<CommentRow[]>();
       let calls = 0;
-      const thread = commentThread({
+      const thread = build({
         loadUsers: async () => USERS,
         loadRows: () => (calls++ === 0 ? Promise.resolve([row('old', 12)]) : rows.promise),
         emptyOnLoad,

@@ -6,6 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { CommentRow, CommentView } from '../services/records/comment';
 import { RecordId } from '../services/records/record-id';
+import { ownScreen } from './own-screen';
+import { LIST_LOAD_FAILED } from './record-list';
 
 export type { CommentRow, CommentView } from '../services/records/comment';
 
@@ -69,13 +71,14 @@ export interface CommentThreadOptions {
  * A detail screen's comment thread. Create it in a field initializer (the
  * accounts load at once, without an overlay, unless `usersWhenMade` is false)
  * and call `load(id)` with the item; show it with `<app-comment-thread [comments]="thread.comments()" />`.
- * Failed loads show nothing.
+ * A failed load is told (`LIST_LOAD_FAILED`, once) and shows nothing new.
  */
 export class CommentThread {
   readonly users = signal<readonly CommentAuthor[]>([]);
   readonly comments = signal<CommentView[]>([]);
   /** Settles when the accounts load has completed. */
   readonly usersLoaded: Promise<void>;
+  private readonly screen = ownScreen();
 
   constructor(private readonly options: CommentThreadOptions) {
     this.usersLoaded = (options.usersWhenMade ?? true) ? this.loadUsers() : Promise.resolve();
@@ -85,7 +88,7 @@ export class CommentThread {
   loadUsers(): Promise<void> {
     return this.options.loadUsers().then(
       (users) => this.users.set(Array.isArray(users) ? users : []),
-      () => undefined,
+      () => this.screen.tell(LIST_LOAD_FAILED),
     );
   }
 
@@ -97,6 +100,7 @@ export class CommentThread {
       this.comments.set(commentViews(Array.isArray(rows) ? rows : [], this.users()));
     } catch {
       // The thread keeps what it held.
+      this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 }

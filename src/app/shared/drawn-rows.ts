@@ -3,7 +3,8 @@
  * filters them, not what is drawn); the screen draws the first part, and one
  * more each time the user scrolls near the end of what is drawn (Ionic's
  * infinite scroll over the loaded rows, so rows of any height stay in the
- * content's own scroll, in order, as before).
+ * content's own scroll, in order, as before). A part scrolled into is added
+ * a few rows a frame, so no frame of the scroll is long.
  *
  *     protected readonly drawn = drawnRows(() => this.list.filtered());
  *
@@ -16,6 +17,18 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 
 /** Rows drawn at first and added by each scroll near the end: a few screens of them. */
 export const ROWS_PER_PART = 40;
+/** Rows added in one frame while a part scrolled into is drawn. */
+export const ROWS_PER_FRAME = 5;
+/** How long a frame is taken to be where the page draws none (a test DOM). */
+export const FRAME_MS = 16;
+
+/** Resolves once the browser has drawn the next frame. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, FRAME_MS);
+  });
+}
 
 export class DrawnRows<T> {
   private readonly count = signal(ROWS_PER_PART);
@@ -32,9 +45,9 @@ export class DrawnRows<T> {
     this.more = computed(() => all().length > this.count());
   }
 
-  /** Draws one more part. */
-  drawMore(): void {
-    this.count.update((count) => count + ROWS_PER_PART);
+  /** Draws `rows` more (one part when not told). */
+  drawMore(rows = ROWS_PER_PART): void {
+    this.count.update((count) => count + rows);
   }
 }
 
@@ -57,8 +70,13 @@ export function drawnRows<T>(all: () => readonly T[]): DrawnRows<T> {
 export class MoreRowsComponent {
   readonly rows = input.required<DrawnRows<unknown>>();
 
-  protected drawMore(event: Event): void {
-    this.rows().drawMore();
-    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  /** Adds one part, `ROWS_PER_FRAME` rows a frame, then lets the scroll ask again. */
+  protected async drawMore(event: Event): Promise<void> {
+    const rows = this.rows();
+    for (let added = 0; added < ROWS_PER_PART && rows.more(); added += ROWS_PER_FRAME) {
+      rows.drawMore(ROWS_PER_FRAME);
+      await nextFrame();
+    }
+    await (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 }

@@ -45,7 +45,7 @@ describe('ownAccountForm', () => {
         }),
         storeKeys: (session, saved) => session.set('currentFirstName', saved.firstname),
         leaveTo: 'back',
-        tellFailure: (_ui, failure) => failures.push(failure),
+        tellFailure: (_ui, failure) => (failures.push(failure), true),
         ...options,
       }),
     );

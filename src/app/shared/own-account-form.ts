@@ -4,7 +4,9 @@ import { User } from '../services/records/user';
 import { SessionService, SignedInRole } from '../services/session.service';
 import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
-import { numberFromField } from './record-form';
+import { ownScreen } from './own-screen';
+import { RECORD_NOT_LOADED, numberFromField } from './record-form';
+import { SAVE_FAILED, SAVE_FAILED_MS } from './save-failure';
 import { FieldTarget } from './field-spec';
 import { UiService } from './ui.service';
 import { pageStack } from './page-stack';
@@ -27,8 +29,8 @@ export interface OwnAccountFormOptions<F extends OwnAccountRecord> {
   storeKeys: (session: SessionService, saved: F) => void;
   /** Where a saved form goes: a root screen, or back to the previous one. */
   leaveTo: PageName | 'back';
-  /** Tells why a save was refused; a failed save is silent when left out. */
-  tellFailure?: (ui: UiService, failure: unknown) => void;
+  /** Tells why a save was refused, when it knows; true when it told. Otherwise `SAVE_FAILED` is told. */
+  tellFailure?: (ui: UiService, failure: unknown) => boolean;
   /** The account's picture: shown from the loaded record, uploaded into the account itself. */
   photo?: PictureSlot;
 }
@@ -48,6 +50,7 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   readonly data: WritableSignal<F>;
   readonly loaded = signal(false);
@@ -85,6 +88,7 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
       return user;
     } catch {
       // The form keeps its empty values and cannot be saved.
+      this.screen.tell(RECORD_NOT_LOADED);
       return undefined;
     }
   }
@@ -97,15 +101,20 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
     try {
       await this.users.update(saved);
     } catch (failure) {
+      if (this.screen.isGone()) return;
       this.sending.set(false);
-      this.options.tellFailure?.(this.ui, failure);
+      if (this.screen.isShown() && !this.options.tellFailure?.(this.ui, failure)) {
+        void this.ui.message(SAVE_FAILED, SAVE_FAILED_MS);
+      }
       return;
     }
-    void this.ui.timed(ACCOUNT_UPDATED_TEXT, ACCOUNT_UPDATED_MS);
+    if (this.screen.isGone()) return;
     this.options.storeKeys(this.session, saved);
     this.session.publishChange(this.options.role);
+    if (!this.screen.isShown()) return;
+    void this.ui.timed(ACCOUNT_UPDATED_TEXT, ACCOUNT_UPDATED_MS);
     const { leaveTo } = this.options;
-    await (leaveTo === 'back' ? this.stack.pop() : this.stack.setRoot(leaveTo));
+    await (leaveTo === 'back' ? this.screen.pop() : this.stack.setRoot(leaveTo));
   }
 
   /**

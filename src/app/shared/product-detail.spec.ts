@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { CommentRow } from '../services/records/comment';
 import { RecordId } from '../services/records/record-id';
 import { productDetail } from './product-detail';
+import { RECORD_NOT_LOADED } from './record-form';
 import { BASE, enterScreen, settle, sharedTestProviders, spyOnUi } from './testing';
 
 const rows: CommentRow[] = [{ comment: 'Bueno', created_at: '2026-01-02', user: 139 }];
@@ -56,8 +57,8 @@ describe('productDetail', () => {
     expect(host.reads).toEqual([5]);
   });
 
-  it('keeps the shown product when a read fails and reads the comments all the same', async () => {
-    const { fixture, host } = open(5);
+  it('tells a failed read, keeps the shown product and reads the comments all the same', async () => {
+    const { ui, fixture, host } = open(5);
     await vi.advanceTimersByTimeAsync(300);
     http.expectOne(`${BASE}products/5`).flush({ id: 5, name: 'Camiseta' });
     await settle();
@@ -67,6 +68,7 @@ describe('productDetail', () => {
     await settle();
     expect(host.detail.product()?.name).toBe('Camiseta');
     expect(host.reads).toEqual([5, 5]);
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
   });
 
   it('reads nothing without a product id', async () => {

@@ -5,6 +5,8 @@ import { CommentRow } from '../services/records/comment';
 import { Product } from '../services/records/product';
 import { RecordId } from '../services/records/record-id';
 import { CommentThread, commentThread } from './comment-thread';
+import { ownScreen } from './own-screen';
+import { RECORD_NOT_LOADED } from './record-form';
 import { EntryReload, onScreenEntry } from './record-list';
 import { UiService } from './ui.service';
 
@@ -20,7 +22,7 @@ export interface ProductDetailOptions {
 /**
  * A product detail screen's record and comment thread: on entry (after the
  * delay) the product under "Cargando...", then its comments. A failed read
- * leaves the detail as it was; the comments load all the same. Call it in a
+ * is told and leaves the detail as it was; the comments load all the same. Call it in a
  * field initializer.
  */
 export function productDetail({ parameter, threadRows, entry }: ProductDetailOptions): {
@@ -30,6 +32,7 @@ export function productDetail({ parameter, threadRows, entry }: ProductDetailOpt
   const productsService = inject(ProductsService);
   const usersService = inject(UsersService);
   const ui = inject(UiService);
+  const screen = ownScreen();
   const product = signal<Product | undefined>(undefined);
   const thread = commentThread({ loadUsers: () => usersService.getAll(), loadRows: threadRows });
 
@@ -38,6 +41,7 @@ export function productDetail({ parameter, threadRows, entry }: ProductDetailOpt
       product.set(await ui.covering('Cargando...', () => productsService.getSingle(id)));
     } catch {
       // The detail stays as it was.
+      screen.tell(RECORD_NOT_LOADED);
     }
   };
   onScreenEntry(async () => {

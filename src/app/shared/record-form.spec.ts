@@ -1,4 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../config/business-settings';
 import { pictureSlot } from './picture-slot';
@@ -12,6 +18,7 @@ import {
   recordForm,
   required,
 } from './record-form';
+import { SAVE_FAILED, SAVE_UNCONFIRMED } from './save-failure';
 import { BASE, deferred, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 interface Workout {
@@ -65,8 +72,11 @@ describe('RecordForm', () => {
   let ui: ReturnType<typeof spyOnUi>;
   let navigation: ReturnType<typeof spyOnNavigation>;
 
-  function makeForm(options: Partial<RecordFormOptions<Workout>> = {}): RecordForm<Workout> {
-    return TestBed.runInInjectionContext(() =>
+  function makeForm(
+    options: Partial<RecordFormOptions<Workout>> = {},
+    injector = TestBed.inject(EnvironmentInjector),
+  ): RecordForm<Workout> {
+    return runInInjectionContext(injector, () =>
       recordForm<Workout>({
         client,
         defaults: () => ({
@@ -371,6 +381,107 @@ describe('RecordForm', () => {
       await form.saveChanges();
       expect(client.update.mock.calls[1][0].picture).toBe('https://cdn/up.png');
     });
+  });
+
+  describe('failed and late answers', () => {
+    const refused = new HttpErrorResponse({ status: 500, statusText: 'Server Error' });
+    const lost = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    const cutBody = 'Unexpected end of JSON input';
+
+    /** A form in an injector of its own, destroyed as a closed screen is. */
+    function formOfScreen(options: Partial<RecordFormOptions<Workout>> = {}) {
+      const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const form = makeForm(options, screen);
+      return { form, close: () => screen.destroy() };
+    }
+
+    it.each<[string, () => void, RecordId | undefined, string[], boolean]>([
+      [
+        'a refused create',
+        () => client.create.mockRejectedValueOnce(refused),
+        undefined,
+        [`message ${SAVE_FAILED} 2000`],
+        false,
+      ],
+      [
+        'a refused update',
+        () => client.update.mockRejectedValueOnce(refused),
+        7,
+        ['GET workouts/7', `message ${SAVE_FAILED} 2000`],
+        false,
+      ],
+      [
+        'an update whose answer was lost (sending it again stores the same)',
+        () => client.update.mockRejectedValueOnce(lost),
+        7,
+        ['GET workouts/7', `message ${SAVE_FAILED} 2000`],
+        false,
+      ],
+      [
+        'a failed load, on opening and on a save',
+        () => client.getSingle.mockRejectedValueOnce(refused),
+        7,
+        [`message ${RECORD_NOT_LOADED} 750`, `message ${RECORD_NOT_LOADED} 750`],
+        true,
+      ],
+    ])('tells %s and keeps the form open as typed', async (_label, fail, id, expected, locked) => {
+      fail();
+      const form = makeForm({ loadOverlay: false });
+      await form.start(id);
+      form.patch({ title: 'a', description: 'b' });
+      await form.saveChanges();
+      expect(steps).toEqual(expected);
+      expect([form.data().title, form.btnDisabled()]).toEqual(['a', locked]);
+      expect(navigation.pop).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, unknown]>([
+      ['lost', lost],
+      ['cut', cutBody],
+    ])(
+      'tells a create whose answer was %s that it may be stored and leaves for the list, never sending it again',
+      async (_label, failure) => {
+        client.create.mockRejectedValueOnce(failure);
+        const form = makeForm();
+        await form.start(undefined);
+        form.patch({ title: 'a', description: 'b' });
+        await form.saveChanges();
+        expect(steps).toEqual([`message ${SAVE_UNCONFIRMED} 3000`, 'pop']);
+        expect(client.create).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each<[string, Workout['id'], () => void]>([
+      ['a create', undefined, () => client.create.mockImplementationOnce(() => answer.promise)],
+      ['an update', 7, () => client.update.mockImplementationOnce(() => answer.promise)],
+    ])('does nothing with %s answered after its screen was closed', async (_label, id, delay) => {
+      delay();
+      const afterCreate = vi.fn();
+      const { form, close } = formOfScreen({ afterCreate, loadOverlay: false });
+      await form.start(id);
+      form.patch({ title: 'a', description: 'b' });
+      const saving = form.saveChanges();
+      close();
+      answer.resolve({ id: 41 });
+      await saving;
+      expect(steps.filter((step) => !/^(GET|POST|PUT) /.test(step))).toEqual([]);
+      expect([form.parameter(), afterCreate.mock.calls.length]).toEqual([id, 0]);
+    });
+
+    it('tells nothing of a failure answered after its screen was closed', async () => {
+      client.create.mockImplementationOnce(() => answer.promise);
+      const { form, close } = formOfScreen();
+      await form.start(undefined);
+      form.patch({ title: 'a', description: 'b' });
+      const saving = form.saveChanges();
+      close();
+      answer.reject(lost);
+      await saving;
+      expect(steps).toEqual([]);
+    });
+
+    let answer: ReturnType<typeof deferred<unknown>>;
+    beforeEach(() => (answer = deferred<unknown>()));
   });
 
   describe('delete', () => {

@@ -1,6 +1,7 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { MODAL_CLOSED } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
+import { ownScreen } from './own-screen';
 import { pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
 import { RecordId, isRecordId } from '../services/records/record-id';
@@ -94,7 +95,7 @@ export function numberFromField(value: string | number | null | undefined): numb
   return Number.isFinite(number) ? number : value;
 }
 
-/** Told when a save is refused because the opened record never arrived. */
+/** Told when the opened record could not be loaded, and when a save is refused for it. */
 export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
 
 /**
@@ -120,13 +121,20 @@ export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
  * `form.setNumber('price', value)` and `form.patch({ title })`.
  * A screen's extra steps after a save go in `afterCreate` / `afterUpdate`.
  *
- * An edit form whose record failed to load never sends an update: its save
- * button stays disabled and a save shows `RECORD_NOT_LOADED`.
+ * An edit form whose record failed to load tells `RECORD_NOT_LOADED` and
+ * never sends an update: its save button stays disabled and a save tells it again.
+ * A failed save is told and keeps the form as typed. A create whose answer was
+ * lost or cut may have been stored: the form tells so and leaves, so that the
+ * screen below reads its list again, instead of letting a second tap store it twice.
+ * An answer that arrives after the form was closed does nothing; one that
+ * arrives while another screen covers it stores its id but shows nothing.
  */
 export class RecordForm<T extends FormRecord> {
   private readonly ui = inject(UiService);
   /** The stack the form stands on: a tab's own, else the side-menu shell's. */
   private readonly stack = pageStack();
+  /** The form's own screen: it closes only that one, and only while it is shown. */
+  private readonly screen = ownScreen();
   private readonly deletions = inject(DeleteConfirmation);
   private readonly options: RecordFormOptions<T>;
   private readonly loadFailed = signal(false);
@@ -221,46 +229,59 @@ export class RecordForm<T extends FormRecord> {
   }
 
   private async load(id: RecordId): Promise<void> {
+    let record: T;
     try {
       const overlay = this.options.loadOverlay ?? 'Cargando...';
       const read = () => this.options.client.getSingle(id);
-      const record = await (overlay === false ? read() : this.ui.covering(overlay, read));
+      record = await (overlay === false ? read() : this.ui.covering(overlay, read));
       if (typeof record !== 'object' || record === null) throw new Error('No record in the answer');
-      this.data.set(record);
-      this.options.picture?.show(pictureOf(record));
     } catch {
+      if (this.screen.isGone()) return;
       this.loadFailed.set(true);
       this.btnDisabled.set(true);
+      this.screen.tell(RECORD_NOT_LOADED, this.toastMs());
       return;
     }
+    if (this.screen.isGone()) return;
+    this.data.set(record);
+    this.options.picture?.show(pictureOf(record));
     await this.options.afterLoad?.(this.data());
   }
 
   private async create(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.send('create', () => this.options.client.create(this.data()));
-      void this.ui.confirmation(this.options.created.title, this.options.created.subtitle);
-      this.takeId(answer);
-      if (this.options.editTitleAfterCreate) this.title.set(this.options.titles.edit);
-      if (this.lockMode() !== 'keptAfterCreate') this.btnDisabled.set(false);
-    } catch {
+    const saved = await this.screen.save('create', () =>
+      this.send('create', () => this.options.client.create(this.data())),
+    );
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.btnDisabled.set(false);
+      // It may be stored: back to the list below, which reads itself again.
+      if (saved.outcome === 'unconfirmed') await this.leave();
       return;
     }
-    await this.options.afterCreate?.(answer, this.data());
+    this.screen.confirm(this.options.created.title, this.options.created.subtitle);
+    this.takeId(saved.answer);
+    if (this.options.editTitleAfterCreate) this.title.set(this.options.titles.edit);
+    if (this.lockMode() !== 'keptAfterCreate') this.btnDisabled.set(false);
+    await this.options.afterCreate?.(saved.answer, this.data());
   }
 
   private async update(): Promise<void> {
-    try {
-      const answer = await this.send('update', () => this.options.client.update(this.data()));
-      void this.ui.confirmation(this.options.updated.title, this.options.updated.subtitle);
-      await this.options.afterUpdate?.(answer, this.data());
-      if (this.options.popAfterUpdate ?? true) await this.leave();
-      else this.takeId(answer);
-    } catch {
-      // The form stays open for another try.
+    const saved = await this.screen.save('update', () =>
+      this.send('update', () => this.options.client.update(this.data())),
+    );
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome === 'stored') {
+      this.screen.confirm(this.options.updated.title, this.options.updated.subtitle);
+      try {
+        await this.options.afterUpdate?.(saved.answer, this.data());
+        if (this.options.popAfterUpdate ?? true) await this.leave();
+        else this.takeId(saved.answer);
+      } catch {
+        // The screen's own steps tell their failures.
+      }
     }
+    // After a failure the form stays open for another try.
     this.btnDisabled.set(false);
   }
 
@@ -281,9 +302,9 @@ export class RecordForm<T extends FormRecord> {
     this.patch({ id } as Partial<T>);
   }
 
-  /** Leaves the form: a modal form closes, a pushed one pops off its stack. */
+  /** Leaves the form while it is shown: a modal form closes, a pushed one pops off its stack. */
   leave(): Promise<boolean> {
-    return this.options.presentation === 'modal' ? this.stack.closeModal() : this.stack.pop();
+    return this.options.presentation === 'modal' ? this.screen.closeModal() : this.screen.pop();
   }
 
   private lockMode(): 'normal' | 'none' | 'keptAfterCreate' {

@@ -96,10 +96,17 @@ describe('recordList', () => {
     ]);
   });
 
-  it('can keep a failure quiet', async () => {
-    const { list } = screenWith({ load: () => Promise.reject(new Error('x')), tellFailure: false });
-    expect(await list.load()).toBe(false);
-    expect(steps).toEqual([]);
+  it('is marked failed from a failed load until a load succeeds', async () => {
+    let fail = true;
+    const { list } = screenWith({
+      load: async () => {
+        if (fail) throw new Response(null, { status: 500 });
+        return ROWS;
+      },
+    });
+    expect([await list.load(), list.failed(), list.loaded()]).toEqual([false, true, false]);
+    fail = false;
+    expect([await list.load(), list.failed(), list.loaded()]).toEqual([true, false, true]);
   });
 
   it('lets the answer that arrives last win when two loads overlap', async () => {

@@ -17,7 +17,8 @@
  *     @for (item of list.drawn.rows(); track item.id) { ... }
  *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
- * A failed load keeps the rows shown and tells `LIST_LOAD_FAILED` in a toast.
+ * A failed load keeps the rows shown, tells `LIST_LOAD_FAILED` in a toast (once,
+ * when several lists of a screen fail together) and sets `failed` until a load succeeds.
  * A load that brings no rows lets `<app-empty-list [list]="list" />` say so.
  * `onEntry` listens to the screen's own `ionViewWillEnter` and `ionViewWillLeave`:
  * a delayed load still waiting when the screen is left (or destroyed) never runs.
@@ -67,8 +68,6 @@ export interface RecordListOptions<T> {
   searchText?: (item: T) => string;
   /** Toast duration of the failure message; 750 ms when not given. */
   toastMs?: number;
-  /** False: a failed load is not told (the rows still stay). */
-  tellFailure?: boolean;
   /**
    * What the load asks for (a list of several segments: the selected one). An
    * answer that arrives once this has changed is dropped, so quick taps never
@@ -123,10 +122,10 @@ export class RecordList<T> implements EmptyAwareList {
       this.failed.set(false);
       return true;
     } catch {
+      // A failure of a segment left meanwhile is not this list's any more.
+      if (shows && !Object.is(shows(), askedFor)) return false;
       this.failed.set(true);
-      if (this.options.tellFailure ?? true) {
-        void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
-      }
+      void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       return false;
     }
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { UiService } from './ui.service';
 import { deferred, settle, sharedTestProviders } from './testing';
 
@@ -86,5 +87,32 @@ describe('UiService covering overlay', () => {
     loadings.opened.resolve();
     await settle(10);
     expect(steps).toEqual(['created Cargando...', 'removed']);
+  });
+});
+
+describe('UiService toast', () => {
+  it('shows a text once while its toast is on screen, and again after it has gone', async () => {
+    const dismissed = deferred<void>();
+    const toasts = {
+      create: vi.fn(async ({ message }: { message: string }) => ({
+        message,
+        present: async () => undefined,
+        onDidDismiss: () => dismissed.promise,
+      })),
+    };
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({ provide: ToastController, useValue: toasts }),
+    });
+    const ui = TestBed.inject(UiService);
+    const shown = () => toasts.create.mock.calls.map(([options]) => options.message);
+
+    await Promise.all([ui.message('No se pudo cargar.'), ui.message('No se pudo cargar.')]);
+    await ui.message('Otro texto.');
+    expect(shown()).toEqual(['No se pudo cargar.', 'Otro texto.']);
+
+    dismissed.resolve();
+    await settle();
+    await ui.message('No se pudo cargar.');
+    expect(shown()).toEqual(['No se pudo cargar.', 'Otro texto.', 'No se pudo cargar.']);
   });
 });

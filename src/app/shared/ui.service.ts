@@ -15,6 +15,8 @@ export class UiService {
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
+  /** The texts of the toasts on screen now. */
+  private readonly toastsShown = new Set<string>();
 
   /**
    * Shows a loading overlay while the work runs and closes it when the work
@@ -58,14 +60,26 @@ export class UiService {
     await overlay.present();
   }
 
-  /** A toast at the bottom of the screen, without buttons. */
+  /**
+   * A toast at the bottom of the screen, without buttons. A text already on
+   * screen is not shown a second time (two loads of one screen failing at once
+   * tell it once).
+   */
   async message(text: string, durationMs: number = DEFAULT_TOAST_MS): Promise<void> {
-    const toast = await this.toasts.create({
-      message: text,
-      duration: durationMs,
-      position: 'bottom',
-    });
-    await toast.present();
+    if (this.toastsShown.has(text)) return;
+    this.toastsShown.add(text);
+    try {
+      const toast = await this.toasts.create({
+        message: text,
+        duration: durationMs,
+        position: 'bottom',
+      });
+      void toast.onDidDismiss().then(() => this.toastsShown.delete(text));
+      await toast.present();
+    } catch (error) {
+      this.toastsShown.delete(text);
+      throw error;
+    }
   }
 
   /** An alert with a title, a subtitle and one "Ok" button that only closes it. */

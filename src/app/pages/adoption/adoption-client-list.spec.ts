@@ -71,7 +71,7 @@ describe('client adoption request lists', () => {
     },
   );
 
-  it('keeps the list without a message when a load fails', async () => {
+  it('keeps the list and tells it when a load fails', async () => {
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
     const { screen, render, rows } = shown(AdoptionDogsClientPage);
@@ -83,7 +83,7 @@ describe('client adoption request lists', () => {
       .flush({}, { status: 500, statusText: 'Error' });
     await render();
     expect(rows()).toHaveLength(3);
-    expect(ui.message).not.toHaveBeenCalled();
+    expect(ui.message).toHaveBeenCalledWith('No se pudo cargar la información.', 750);
   });
 
   it('asks nothing for a guest and tells the guest to sign in on "+"', async () => {

@@ -47,7 +47,6 @@ export class AdoptionClientList {
     load: () => this.loadOwn(),
     overlay: 'Cargando...',
     onEntry: {},
-    tellFailure: false,
   });
   readonly shown = computed(() => {
     const segment = CLIENT_SEGMENTS.find((candidate) => candidate.value === this.selectItem());

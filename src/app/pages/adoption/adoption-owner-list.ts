@@ -31,7 +31,6 @@ export class AdoptionOwnerList {
     load: () => this.loadState(),
     overlay: 'Cargando...',
     onEntry: {},
-    tellFailure: false,
     shows: () => this.selectItem(),
   });
 

@@ -3,10 +3,10 @@ import { addIcons } from 'ionicons';
 import { checkmark, close, create } from 'ionicons/icons';
 import { AdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
-import { isRecordId } from '../../shared/record-form';
+import { RECORD_NOT_LOADED, isRecordId } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { SessionService } from '../../services/session.service';
-import { pageStack } from '../../shared/page-stack';
+import { ownScreen } from '../../shared/own-screen';
 import { FieldTarget, fieldTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
 import { ADOPTION_KIND } from './adoption-kinds';
@@ -64,7 +64,7 @@ export class AdoptionReview implements OnInit {
   protected readonly kind = inject(ADOPTION_KIND);
   private readonly service = inject(this.kind.service);
   private readonly ui = inject(UiService);
-  private readonly stack = pageStack();
+  private readonly screen = ownScreen();
   private readonly attachment = inject(BUILD_SETTINGS).pictures.attachment;
 
   private readonly session = inject(SessionService);
@@ -107,14 +107,16 @@ export class AdoptionReview implements OnInit {
       : { state: decision.state, id: record.id };
     if (!(await this.ui.ask(decision.question, ''))) return;
     this.deciding.set(true);
-    try {
-      await this.ui.covering(decision.overlay, () => this.service.update(body));
-    } catch {
+    const saved = await this.screen.save('update', () =>
+      this.ui.covering(decision.overlay, () => this.service.update(body)),
+    );
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.deciding.set(false);
       return;
     }
-    void this.ui.confirmation(decision.done.title, decision.done.subtitle);
-    await this.stack.pop();
+    this.screen.confirm(decision.done.title, decision.done.subtitle);
+    await this.screen.pop();
   }
 
   private async load(): Promise<void> {
@@ -126,7 +128,7 @@ export class AdoptionReview implements OnInit {
       this.shownRecord.set(record);
       this.comment.set(String(record.pregunta25 ?? ''));
     } catch {
-      // The pages stay empty.
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 }

@@ -12,7 +12,8 @@ import {
 } from '../../shared/testing';
 import { CitesClientPage } from '../client/cites-client/cites-client.page';
 import { CitesUserPage } from '../user/cites-user/cites-user.page';
-import { CitesCalendarScreen, calendarEntries } from './cites-calendar';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
+import { CALENDAR_LOAD_FAILED, CitesCalendarScreen, calendarEntries } from './cites-calendar';
 import { MonthCalendarComponent, monthTitle } from './month-calendar.component';
 
 const cites = [
@@ -59,7 +60,7 @@ describe('appointment calendars', () => {
     };
     const tapAdd = () =>
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.add-cite')!.click();
-    return { calendar, entries, tapAdd, ui, navigation };
+    return { fixture, calendar, entries, tapAdd, ui, navigation };
   }
 
   it('reads the times as local wall-clock times; others show as busy time without title', () => {
@@ -110,9 +111,33 @@ describe('appointment calendars', () => {
     tapAdd();
     await settle();
     expect(navigation.openModal).toHaveBeenCalledWith('FormCitesUserPage', { selectedDay: day });
+    http.expectOne(`${BASE}users/${OWNER}/citas`).flush(cites);
+  });
+
+  it('says it could not load instead of showing a free month, offers no booking, and retries', async () => {
+    localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentId', '139');
+    const ui = spyOnUi();
+    const fixture = TestBed.createComponent(CitesClientPage);
+    fixture.detectChanges();
+    await settle();
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
-    // A failed reload keeps the entries.
-    expect(entries()).toHaveLength(2);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain(CALENDAR_LOAD_FAILED);
+    expect(ui.message).toHaveBeenCalledWith(LIST_LOAD_FAILED, 750);
+    expect([root.querySelector('app-month-calendar'), root.querySelector('.add-cite')]).toEqual([
+      null,
+      null,
+    ]);
+
+    root.querySelector<HTMLElement>('.calendar-retry')!.click();
+    http.expectOne(`${BASE}users/${OWNER}/citas`).flush(cites);
+    await settle();
+    fixture.detectChanges();
+    expect([!!root.querySelector('app-month-calendar'), !!root.querySelector('.add-cite')]).toEqual(
+      [true, true],
+    );
   });
 });

@@ -13,6 +13,9 @@ import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { CalendarEntry, monthTitle } from './month-calendar.component';
 
+/** Shown instead of the month while the appointments could not be loaded. */
+export const CALENDAR_LOAD_FAILED = 'No se pudo cargar el calendario de citas.';
+
 /** What tells the owner's calendar from the client's. */
 export interface CalendarKind {
   formPage: PageName;
@@ -58,11 +61,14 @@ export abstract class CitesCalendarScreen {
   protected readonly today = inject(Clock).now();
   protected readonly navColor = this.session.navColor();
   protected readonly title = signal(monthTitle(this.today));
-  /** A failed load keeps the entries shown, untold. */
+  protected readonly loadFailedText = CALENDAR_LOAD_FAILED;
+  /**
+   * A failed load is told; until a load succeeds the calendar shows the failure
+   * and a retry instead of a month that would look free, and offers no booking.
+   */
   protected readonly cites = recordList<Cite>({
     load: () => this.citesService.getAllUser(this.ownerId),
     overlay: 'Cargando...',
-    tellFailure: false,
   });
   protected readonly entries = computed(() =>
     calendarEntries(this.cites.items(), (cite) => this.isOwn(cite)),

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { SAVE_FAILED } from '../../shared/save-failure';
 import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
 import { SeeNewsClientCommentPage } from '../client/news-client/see-news-client/see-news-client-comment.page';
 import { CommentSocialClientPage } from '../client/social-client/comment-social-client/comment-social-client.page';
@@ -79,13 +80,13 @@ describe('content comment pages', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('a failed send enables "Comentar" again and keeps the text', async () => {
+  it('a failed send is told, enables "Comentar" again and keeps the text', async () => {
     const { fixture, write, steps } = await open(SeeNewsClientCommentPage);
     await write('Hola');
     void fixture.componentInstance.saveChanges();
     http.expectOne(`${BASE}commentsnews`).flush({}, { status: 500, statusText: 'Error' });
     await settle();
-    expect(steps).toEqual([]);
+    expect(steps).toEqual([`message ${SAVE_FAILED} 2000`]);
     fixture.detectChanges();
     expect(
       (fixture.nativeElement as HTMLElement).querySelector('ion-button')?.hasAttribute('disabled'),

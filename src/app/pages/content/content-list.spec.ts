@@ -21,7 +21,7 @@ import { NewsUserPage } from '../user/news-user/news-user.page';
 import { SocialUserPage } from '../user/social-user/social-user.page';
 import { TipsBibliaUserPage } from '../user/tips-biblia-user/tips-biblia-user.page';
 import { TipsUserPage } from '../user/tips-user/tips-user.page';
-import { ROWS_PER_PART } from '../../shared/drawn-rows';
+import { FRAME_MS, ROWS_PER_FRAME, ROWS_PER_PART } from '../../shared/drawn-rows';
 import { ContentListPage, contentRows } from './content-list';
 
 const PICTURES = businessSettings.pictures;
@@ -395,6 +395,7 @@ describe('content lists', { timeout: 30_000 }, () => {
   });
 
   it('draws a long list a part at a time, and searches beyond the drawn part', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     signIn(OWNER);
     const { element, redraw } = await open(NewsUserPage);
     const news = Array.from({ length: ROWS_PER_PART * 2 + 5 }, (_, index) => ({
@@ -422,11 +423,18 @@ describe('content lists', { timeout: 30_000 }, () => {
     await search('');
     expect(drawn()).toHaveLength(ROWS_PER_PART);
 
-    for (const expected of [ROWS_PER_PART * 2, news.length]) {
-      moreRows().dispatchEvent(new CustomEvent('ionInfinite'));
-      await redraw();
-      expect(drawn()).toHaveLength(expected);
-    }
+    // A part scrolled into comes a few rows a frame.
+    moreRows().dispatchEvent(new CustomEvent('ionInfinite'));
+    await redraw();
+    expect(drawn()).toHaveLength(ROWS_PER_PART + ROWS_PER_FRAME);
+    const framesOfAPart = ROWS_PER_PART / ROWS_PER_FRAME;
+    await vi.advanceTimersByTimeAsync(FRAME_MS * framesOfAPart);
+    await redraw();
+    expect(drawn()).toHaveLength(ROWS_PER_PART * 2);
+    moreRows().dispatchEvent(new CustomEvent('ionInfinite'));
+    await vi.advanceTimersByTimeAsync(FRAME_MS * framesOfAPart);
+    await redraw();
+    expect(drawn()).toHaveLength(news.length);
     expect(drawn()[news.length - 1].textContent?.trim()).toBe(`Noticia ${news.length}`);
     expect(moreRows().disabled).toBe(true);
   });

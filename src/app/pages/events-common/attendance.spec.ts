@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { SAVE_FAILED, SAVE_UNCONFIRMED } from '../../shared/save-failure';
 import { attendance } from './attendance';
 
 describe('Attendance', () => {
@@ -79,7 +80,7 @@ describe('Attendance', () => {
     expect(choices.state()).toBe('0');
   });
 
-  it('changes nothing when the request fails, and stops guests before any request', async () => {
+  it('tells a failed request and changes nothing, and stops guests before any request', async () => {
     const { choices, ui } = await loaded([]);
     choices.settle(5);
     const choice = choices.choose('1', 5);
@@ -87,8 +88,11 @@ describe('Attendance', () => {
       status: 500,
       statusText: 'Error',
     });
+    await settle();
+    http.expectOne({ method: 'GET', url: `${BASE}userevents` }).flush([]);
     await choice;
     expect([choices.state(), choices.assistDisabled()]).toEqual([undefined, false]);
+    expect(ui.message).toHaveBeenCalledWith(SAVE_FAILED, 2000);
 
     TestBed.resetTestingModule();
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
@@ -98,5 +102,53 @@ describe('Attendance', () => {
     await guest.choices.choose('1', 5);
     expect(guest.ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 1000);
     expect(ui.timed).not.toHaveBeenCalled();
+  });
+
+  it('changes the mark stored meanwhile when the backend refuses a second one, never adding it', async () => {
+    const { choices, ui } = await loaded([]);
+    choices.settle(5);
+    const choice = choices.choose('0', 5);
+    http
+      .expectOne({ method: 'POST', url: `${BASE}userevents` })
+      .flush(
+        { error: 'El usuario ya tiene una marca para este evento' },
+        { status: 409, statusText: 'Conflict' },
+      );
+    await settle();
+    http
+      .expectOne({ method: 'GET', url: `${BASE}userevents` })
+      .flush([{ id: 9, state: '1', user: '139', event: 5 }]);
+    await settle();
+    const put = http.expectOne({ method: 'PUT', url: `${BASE}userevents/9` });
+    expect(put.request.body).toEqual({ state: '0', user: '139', event: 5, id: 9 });
+    put.flush({ id: 9, state: '0', user: '139', event: 5 });
+    await settle();
+    http.expectOne(`${BASE}userevents`).flush([{ id: 9, state: '0', user: '139', event: 5 }]);
+    await choice;
+    expect(choices.state()).toBe('0');
+    expect(ui.message).not.toHaveBeenCalled();
+  });
+
+  it('tells a first choice whose answer was lost, reads the marks again and shows the stored one', async () => {
+    const { choices, ui } = await loaded([]);
+    choices.settle(5);
+    const choice = choices.choose('1', 5);
+    http.expectOne({ method: 'POST', url: `${BASE}userevents` }).error(new ProgressEvent('error'));
+    await settle();
+    http
+      .expectOne({ method: 'GET', url: `${BASE}userevents` })
+      .flush([{ id: 9, state: '1', user: '139', event: 5 }]);
+    await choice;
+    expect(ui.message).toHaveBeenCalledWith(SAVE_UNCONFIRMED, 3000);
+    expect(choices.state()).toBe('1');
+
+    // The next choice changes that mark.
+    const next = choices.choose('0', 5);
+    http
+      .expectOne({ method: 'PUT', url: `${BASE}userevents/9` })
+      .flush({ id: 9, state: '0', user: '139', event: 5 });
+    await settle();
+    http.expectOne(`${BASE}userevents`).flush([{ id: 9, state: '0', user: '139', event: 5 }]);
+    await next;
   });
 });

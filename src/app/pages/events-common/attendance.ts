@@ -3,9 +3,15 @@ import { UsereventsService } from '../../services/api/userevents.service';
 import { AttendanceState, UserEvent } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
+import { failureStatus } from '../../services/api/api-client';
 import { listHelpers } from '../../shared/list-helpers';
+import { SaveResult, ownScreen } from '../../shared/own-screen';
+import { SAVE_FAILED, SAVE_FAILED_MS } from '../../shared/save-failure';
 import { UiService } from '../../shared/ui.service';
 import { attendanceOf, firstMark, sameId } from './event-fields';
+
+/** A new mark refused because the user already has one for the event. */
+const MARK_EXISTS = Symbol('mark exists');
 
 /** Shown for this long after a choice has been stored. */
 export const CHOICE_OVERLAY_MS = 1000;
@@ -22,6 +28,7 @@ export class Attendance {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly list = listHelpers();
+  private readonly screen = ownScreen();
   private readonly authentication = this.session.get('currentAuthentication');
 
   /** Every `UserEvent`, as last loaded (and with the user's own choices kept in). */
@@ -54,22 +61,55 @@ export class Attendance {
     if (this.busy() || eventId === null || eventId === undefined) return;
     this.busy.set(true);
     try {
-      const user = this.session.get('currentId');
-      const record = { state, user, event: eventId };
-      const mark = firstMark(this.marks(), eventId, user);
-      const answer =
-        mark?.id !== undefined && mark.id !== null
-          ? await this.userevents.update({ ...record, id: mark.id })
-          : await this.userevents.create(record);
-      this.keep(answer, mark);
-      void this.ui.timed('Cargando...', CHOICE_OVERLAY_MS);
-      this.state.set(state);
+      const saved = await this.store(state, eventId);
+      if (saved.outcome === 'gone') return;
+      if (saved.outcome === 'stored') {
+        this.state.set(state);
+        if (this.screen.isShown()) void this.ui.timed('Cargando...', CHOICE_OVERLAY_MS);
+      }
+      // After a failure too: a mark stored all the same is found, and settles the state.
       await this.reloadMarks();
-    } catch {
-      // Nothing changes on the screen.
+      if (saved.outcome !== 'stored') this.settle(eventId);
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /**
+   * Changes the user's mark of the event, or adds the first one. The backend
+   * keeps one mark per event and user: when it refuses a new one (another
+   * device or a lost answer stored it), the marks are read again and that
+   * mark is changed instead.
+   */
+  private async store(state: AttendanceState, eventId: RecordId): Promise<SaveResult<unknown>> {
+    const user = this.session.get('currentId');
+    const record = { state, user, event: eventId };
+    const update = async (mark: UserEvent & { id: RecordId }) => {
+      const saved = await this.screen.save('update', () =>
+        this.userevents.update({ ...record, id: mark.id }),
+      );
+      if (saved.outcome === 'stored') this.keep(saved.answer, mark);
+      return saved;
+    };
+    const mark = firstMark(this.marks(), eventId, user);
+    if (hasId(mark)) return update(mark);
+    const created = await this.screen.save('create', () =>
+      this.userevents
+        .create(record)
+        .catch((failure: unknown) =>
+          failureStatus(failure) === 409 ? MARK_EXISTS : Promise.reject(failure),
+        ),
+    );
+    if (created.outcome !== 'stored') return created;
+    if (created.answer !== MARK_EXISTS) {
+      this.keep(created.answer, undefined);
+      return created;
+    }
+    await this.reloadMarks();
+    const stored = firstMark(this.marks(), eventId, user);
+    if (hasId(stored)) return update(stored);
+    this.screen.tell(SAVE_FAILED, SAVE_FAILED_MS);
+    return { outcome: 'failed' };
   }
 
   private async reloadMarks(): Promise<void> {
@@ -93,6 +133,10 @@ export class Attendance {
           : [...marks, stored],
     );
   }
+}
+
+function hasId(mark: UserEvent | undefined): mark is UserEvent & { id: RecordId } {
+  return mark?.id !== undefined && mark.id !== null;
 }
 
 /** Creates the attendance choices of a detail (loads every mark at once). */

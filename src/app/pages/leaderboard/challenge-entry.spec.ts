@@ -130,7 +130,7 @@ describe('challenge entry and reply pages', () => {
       await settle();
     });
 
-    it('sends no points when the entry could not be read, and none after a failed reply', async () => {
+    it('sends no points when the entry could not be read, and none after a failed reply (told)', async () => {
       const ui = spyOnUi();
       spyOnNavigation();
       const page = shown(CommentsChallengeUserPage, { id: 3, comment: 8 });
@@ -147,7 +147,7 @@ describe('challenge entry and reply pages', () => {
       reply.flush({ id: 21 });
       await stored;
       http.expectNone({ method: 'PUT' });
-      expect(ui.message).not.toHaveBeenCalled();
+      expect(ui.message.mock.calls).toEqual([['No se pudo guardar. Inténtalo de nuevo.', 2000]]);
     });
   });
 });

@@ -4,7 +4,7 @@ import { RecordId } from '../../services/records/record-id';
 import { ChallengeComment } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { pageStack } from '../../shared/page-stack';
+import { ownScreen } from '../../shared/own-screen';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
@@ -55,7 +55,7 @@ export abstract class ChallengeEntry implements OnInit {
   protected readonly challenges = inject(ChallengesService);
   protected readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
-  private readonly stack = pageStack();
+  private readonly screen = ownScreen();
   protected readonly defaultAvatar = inject(BUILD_SETTINGS).pictures.avatar;
 
   protected readonly navColor = this.session.navColor();
@@ -110,13 +110,15 @@ export abstract class ChallengeEntry implements OnInit {
       return;
     }
     this.saving.set(true);
-    try {
-      await this.challenges.createComment(record);
-    } catch {
+    const saved = await this.screen.save('create', () => this.challenges.createComment(record));
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.saving.set(false);
+      // It may be stored: back to the challenge, which reads its entries again.
+      if (saved.outcome === 'unconfirmed') await this.screen.pop();
       return;
     }
     this.afterSave();
-    await this.stack.pop();
+    await this.screen.pop();
   }
 }

@@ -53,18 +53,15 @@ export abstract class Leaderboard {
   readonly challengeList = recordList<Challenge>({
     load: () => this.challenges.getAll(),
     overlay: 'Cargando...',
-    tellFailure: false,
   });
   readonly members = recordList<MemberScore>({
     load: () => this.challenges.getAllScore(),
     overlay: 'Cargando...',
-    tellFailure: false,
   });
   readonly testimonials = recordList<Motivation>({
     load: () => this.motivations.getAll(),
     rows: (records) => records.filter(isTestimonial),
     overlay: 'Cargando...',
-    tellFailure: false,
   });
 
   constructor() {

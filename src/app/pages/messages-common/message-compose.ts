@@ -4,6 +4,7 @@ import { Message } from '../../services/records/agenda';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { PageStack, pageStack } from '../../shared/page-stack';
+import { ownScreen } from '../../shared/own-screen';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
@@ -49,7 +50,10 @@ export interface ComposeKind {
   narrow?: boolean;
   /** The record as sent, its fields in the screen's order. */
   record(values: ComposeValues): Message;
-  /** After a successful send (the "Enviando Mensaje..." overlay is shown). */
+  /**
+   * After a successful send (the "Enviando Mensaje..." overlay is shown), or one
+   * whose answer was lost (told): the screen on top is this one.
+   */
   after(stack: PageStack, receiver: RecordId | undefined): Promise<unknown>;
 }
 
@@ -63,6 +67,7 @@ export abstract class ComposeScreen {
   private readonly ui = inject(UiService);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -102,21 +107,21 @@ export abstract class ComposeScreen {
     }
     this.btnDisabled.set(true);
     const receiver = this.receiver();
-    try {
-      await this.messagesService.create(
-        this.kind.record({
-          subject: this.subject(),
-          message: this.message(),
-          sender: this.session.get('currentId'),
-          receiver,
-          picture: this.hasPicture() ? this.photo.currentPicture() : undefined,
-        }),
-      );
-    } catch {
+    const record = this.kind.record({
+      subject: this.subject(),
+      message: this.message(),
+      sender: this.session.get('currentId'),
+      receiver,
+      picture: this.hasPicture() ? this.photo.currentPicture() : undefined,
+    });
+    const saved = await this.screen.save('create', () => this.messagesService.create(record));
+    if (saved.outcome === 'gone' || saved.outcome === 'failed') {
       this.btnDisabled.set(false);
       return;
     }
-    void this.ui.timed(SENDING_TEXT, SENDING_MS);
+    // Sent, or maybe sent: either way on to the messages, which read themselves again.
+    if (!this.screen.isShown()) return;
+    if (saved.outcome === 'stored') void this.ui.timed(SENDING_TEXT, SENDING_MS);
     await this.kind.after(this.stack, receiver);
   }
 }

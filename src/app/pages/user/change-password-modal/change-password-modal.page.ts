@@ -11,6 +11,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { FieldSpec, fieldTarget } from '../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../shared/record-field.component';
 import { pageStack } from '../../../shared/page-stack';
+import { ownScreen } from '../../../shared/own-screen';
 
 const TOAST_MS = 1000;
 
@@ -49,6 +50,7 @@ export class ChangePasswordModalUserPage {
   private readonly users = inject(UsersService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly fields = PASSWORD_FIELDS;
@@ -83,11 +85,13 @@ export class ChangePasswordModalUserPage {
     try {
       await this.users.changePassword({ ...change, id });
     } catch {
-      void this.ui.message(CHANGE_PASSWORD_MESSAGES.refused, TOAST_MS);
+      this.screen.tell(CHANGE_PASSWORD_MESSAGES.refused, TOAST_MS);
       return;
     }
+    if (this.screen.isGone()) return;
     this.session.remove('currentState');
-    await this.stack.closeModal();
+    // The alert belongs to the closing: none when the modal is no longer the one shown.
+    if (!(await this.screen.closeModal())) return;
     void this.ui.confirmation(
       'Cambio de Contraseña',
       'Su contraseña ha sido modificada exitosamente.',

@@ -57,11 +57,10 @@ export class MessagesContactsUserPage {
   private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
-  /** Reloaded each time the screen shows; a failed load keeps the rows shown, untold. */
+  /** Reloaded each time the screen shows; a failed load keeps the rows shown and is told. */
   protected readonly clients = recordList<ClientUser>({
     load: () => this.usersService.getClients(this.session.get('currentId') ?? ''),
     onEntry: {},
-    tellFailure: false,
   });
 
   protected write(client: ClientUser): Promise<boolean> {

@@ -13,6 +13,8 @@ import { orderFields, orderTexts, personName, text } from '../../../shared/order
 import { ReadOnlyField, whenFilled } from '../../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
 import { pageStack } from '../../../shared/page-stack';
+import { ownScreen } from '../../../shared/own-screen';
+import { RECORD_NOT_LOADED } from '../../../shared/record-form';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
 export interface OwnerOrderView {
@@ -99,6 +101,7 @@ export abstract class OwnerOrderDetail implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -129,6 +132,7 @@ export abstract class OwnerOrderDetail implements OnInit {
       this.loaded.set(true);
     } catch {
       // the fields stay empty and the acceptance unavailable
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 
@@ -142,13 +146,13 @@ export abstract class OwnerOrderDetail implements OnInit {
     this.sending.set(true);
     const body: OwnerOrderView = { ...this.view(), state: '2' };
     if (!this.withDeliveryDate) body.fechaapro = '';
-    try {
-      await this.ordersService.update(body);
-    } catch {
+    const saved = await this.screen.save('update', () => this.ordersService.update(body));
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome !== 'stored') {
       this.sending.set(false);
       return;
     }
-    await this.stack.closeModal(ACCEPTED);
+    await this.screen.closeModal(ACCEPTED);
   }
 
   closeModal(): Promise<boolean> {

@@ -70,12 +70,10 @@ export class ProgressUserPage {
     load: () => this.progressService.getAllUser(this.session.get('currentId') ?? ''),
     rows: (answer) => [...answer].reverse(),
     overlay: 'Cargando...',
-    tellFailure: false,
   });
   readonly clients = recordList<ClientUser>({
     load: () => this.usersService.getClients(this.session.get('currentId') ?? ''),
     overlay: 'Cargando...',
-    tellFailure: false,
   });
   protected readonly searchProgress = signal('');
   protected readonly searchUsers = signal('');

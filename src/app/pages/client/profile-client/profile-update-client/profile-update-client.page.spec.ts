@@ -77,7 +77,7 @@ describe('ProfileUpdateClientPage', () => {
 
   it.each([
     [409, ['message El usuario o el correo ya está registrado. 3000']],
-    [500, []],
+    [500, ['message No se pudo guardar. Inténtalo de nuevo. 2000']],
   ])('a save refused with %i tells %j and stays', async (status, steps) => {
     localStorage.setItem('currentId', '501');
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;

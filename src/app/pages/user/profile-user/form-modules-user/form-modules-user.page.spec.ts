@@ -110,7 +110,7 @@ describe('FormModulesUserPage', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
-  it('a failed save shows nothing and allows another try', async () => {
+  it('a failed save is told and allows another try', async () => {
     const page = open(41).componentInstance;
     http
       .expectOne(`${BASE}accesos/41`)
@@ -122,5 +122,6 @@ describe('FormModulesUserPage', () => {
     expect(page.sending()).toBe(false);
     expect(topics).toEqual([]);
     expect(navigation.pop).not.toHaveBeenCalled();
+    expect(ui.message).toHaveBeenCalledWith('No se pudo guardar. Inténtalo de nuevo.', 2000);
   });
 });

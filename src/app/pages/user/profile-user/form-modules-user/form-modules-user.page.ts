@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
-import { RecordId } from '../../../../shared/record-form';
+import { ownScreen } from '../../../../shared/own-screen';
+import { RECORD_NOT_LOADED, RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
@@ -56,6 +57,7 @@ export class FormModulesUserPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   /** The access record's id. */
   readonly parameter = input<RecordId>();
@@ -93,22 +95,22 @@ export class FormModulesUserPage implements OnInit {
       this.loaded.set(isRecordId(record.id));
     } catch {
       // The form keeps its first values and cannot be saved.
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 
   async update(): Promise<void> {
     if (!this.loaded() || this.sending()) return;
     this.sending.set(true);
-    try {
-      await this.ui.covering('Cargando...', () => this.accessService.update(this.form()));
-      void this.confirmation('Acceso Actualizado', 'El acceso fue actualizado exitosamente.');
-      void this.stack.pop();
-      this.session.publishChange('owner');
-    } catch {
-      // The owner may try again.
-    } finally {
-      this.sending.set(false);
-    }
+    const saved = await this.screen.save('update', () =>
+      this.ui.covering('Cargando...', () => this.accessService.update(this.form())),
+    );
+    this.sending.set(false);
+    if (saved.outcome !== 'stored') return; // told; the owner may try again
+    this.session.publishChange('owner');
+    if (!this.screen.isShown()) return;
+    void this.confirmation('Acceso Actualizado', 'El acceso fue actualizado exitosamente.');
+    void this.screen.pop();
   }
 
   /** Leaves the form without saving. */

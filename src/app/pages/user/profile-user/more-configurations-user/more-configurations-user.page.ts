@@ -8,6 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccessService } from '../../../../services/api/access.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
+import { ownScreen } from '../../../../shared/own-screen';
+import { RECORD_NOT_LOADED } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { fieldTarget } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
@@ -62,6 +64,7 @@ export class MoreConfigurationUserPage {
   private readonly accessService = inject(AccessService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
+  private readonly screen = ownScreen();
 
   readonly navColor = signal(this.session.navColor());
   readonly buttonColor = signal(this.session.buttonColor());
@@ -101,6 +104,7 @@ export class MoreConfigurationUserPage {
       this.loaded.set(true);
     } catch {
       // The form keeps its first values and cannot be saved.
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 
@@ -114,21 +118,20 @@ export class MoreConfigurationUserPage {
   async update(): Promise<void> {
     if (!this.loaded() || this.sending()) return;
     this.sending.set(true);
-    try {
-      const saved = await this.ui.covering('Cargando...', () => this.users.update(this.config()));
-      this.storeSettings(saved);
-      this.navColor.set(this.session.navColor());
-      this.buttonColor.set(this.session.buttonColor());
-      this.session.publishChange('owner');
-      void this.confirmation(
-        'Configuración Guardada',
-        'La configuración del usuario ha sido actualizado exitosamente.',
-      );
-    } catch {
-      // Nothing is stored; the owner may try again.
-    } finally {
-      this.sending.set(false);
-    }
+    const saved = await this.screen.save('update', () =>
+      this.ui.covering('Cargando...', () => this.users.update(this.config())),
+    );
+    this.sending.set(false);
+    if (saved.outcome !== 'stored') return; // told; the owner may try again
+    this.storeSettings(saved.answer);
+    this.navColor.set(this.session.navColor());
+    this.buttonColor.set(this.session.buttonColor());
+    this.session.publishChange('owner');
+    if (!this.screen.isShown()) return;
+    void this.confirmation(
+      'Configuración Guardada',
+      'La configuración del usuario ha sido actualizado exitosamente.',
+    );
   }
 
   confirmation(title: string, subtitle: string): Promise<void> {

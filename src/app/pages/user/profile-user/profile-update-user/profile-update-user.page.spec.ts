@@ -96,7 +96,11 @@ describe('ProfileUpdateUserPage', () => {
       'ion-button[type="submit"]',
     ) as HTMLIonButtonElement;
     expect(save.disabled).toBe(true);
-    expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      'message No se pudo cargar el registro. 750',
+    ]);
   });
 
   it('enables the save again after a failed save and writes nothing', async () => {

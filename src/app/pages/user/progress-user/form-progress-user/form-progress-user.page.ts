@@ -6,13 +6,13 @@ import { Progress } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { FormPictureComponent } from '../../../../shared/form-picture.component';
+import { ownScreen } from '../../../../shared/own-screen';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
 import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
-import { RecordId, isRecordId } from '../../../../shared/record-form';
+import { RECORD_NOT_LOADED, RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
-import { pageStack } from '../../../../shared/page-stack';
 
 /** How the form is opened: for a client (a new record), or with a record's id. */
 export type ProgressParameter = { idClient: RecordId } | RecordId;
@@ -64,7 +64,7 @@ export class FormProgressUserPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   private readonly progressService = inject(ProgressService);
-  private readonly stack = pageStack();
+  private readonly screen = ownScreen();
   private readonly ui = inject(UiService);
 
   protected readonly navColor = this.session.navColor();
@@ -129,6 +129,7 @@ export class FormProgressUserPage implements OnInit {
     } catch {
       // A record that did not load is never sent back.
       this.btnDisabled.set(true);
+      this.screen.tell(RECORD_NOT_LOADED);
     }
   }
 
@@ -140,26 +141,28 @@ export class FormProgressUserPage implements OnInit {
     for (const photo of this.photos) record[photo.field] = photo.slot.currentPicture();
     if (!editing) record.client = this.clientId ?? '';
     this.btnDisabled.set(true);
-    try {
-      if (editing) {
-        await this.ui.covering('Actualizando...', () => this.progressService.update(record));
-        void this.ui.confirmation(
-          'Progreso Actualizado',
-          'El progreso fue actualizado exitosamente.',
+    const saved = editing
+      ? await this.screen.save('update', () =>
+          this.ui.covering('Actualizando...', () => this.progressService.update(record)),
+        )
+      : await this.screen.save('create', () =>
+          this.ui.covering('Agregando...', () => this.progressService.create(record)),
         );
-      } else {
-        await this.ui.covering('Agregando...', () => this.progressService.create(record));
-        void this.ui.confirmation('Progreso Agregado', 'El progreso fue agregado exitosamente.');
-      }
-      await this.stack.pop();
-    } catch {
-      // The form stays open with what was typed.
-    }
+    if (saved.outcome === 'gone') return;
     this.btnDisabled.set(false);
+    // A failed save keeps the form open with what was typed; a create that may be
+    // stored goes back to the list, which reads itself again.
+    if (saved.outcome === 'failed') return;
+    if (saved.outcome === 'stored' && editing) {
+      this.screen.confirm('Progreso Actualizado', 'El progreso fue actualizado exitosamente.');
+    } else if (saved.outcome === 'stored') {
+      this.screen.confirm('Progreso Agregado', 'El progreso fue agregado exitosamente.');
+    }
+    await this.screen.pop();
   }
 
   /** Leaves without saving. */
   close(): Promise<boolean> {
-    return this.stack.pop();
+    return this.screen.pop();
   }
 }

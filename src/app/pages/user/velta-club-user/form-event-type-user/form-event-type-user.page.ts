@@ -9,7 +9,6 @@ import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
 import { isRecordId, recordForm, required } from '../../../../shared/record-form';
-import { pageStack } from '../../../../shared/page-stack';
 
 /** An event type as the form holds it: a new one, or the record as loaded. */
 export type EventTypeDraft = EventType & { description: string };
@@ -31,7 +30,6 @@ export class FormEventTypeUserPage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly eventTypes = inject(EventTypeService);
-  private readonly stack = pageStack();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly fields = FIELDS;
@@ -58,7 +56,7 @@ export class FormEventTypeUserPage implements OnInit {
     },
     deletion: { title: '¿Deseas eliminar el tipo de reto?', question: '' },
     // A new type does not turn the form into an edit form: it closes as an update does.
-    afterCreate: () => this.stack.pop(),
+    afterCreate: (): Promise<boolean> => this.form.leave(),
   });
 
   ngOnInit(): void {

@@ -16,6 +16,7 @@ import { BUILD_SETTINGS } from '../../../../config/settings';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
 import { pageStack } from '../../../../shared/page-stack';
+import { ownScreen } from '../../../../shared/own-screen';
 
 /** A routine as the form sends it, fields in the order of a create. */
 export interface RutinaDraft extends Rutina {
@@ -58,6 +59,7 @@ export class FormRutinaUserPage implements OnInit {
   private readonly workoutsService = inject(WorkoutsService);
   private readonly rutinasService = inject(RutinasService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
   private readonly ui = inject(UiService);
 
   protected readonly navColor = this.session.navColor();
@@ -126,14 +128,17 @@ export class FormRutinaUserPage implements OnInit {
   async saveChanges(): Promise<void> {
     if (this.btnDisabled()) return;
     this.sending.set(true);
-    try {
-      await this.rutinasService.create(this.data());
-    } catch {
+    const saved = await this.screen.save('create', () => this.rutinasService.create(this.data()));
+    if (saved.outcome === 'gone') return;
+    if (saved.outcome === 'failed') {
       this.sending.set(false);
       return;
     }
-    void this.ui.confirmation('Workout Agregado', 'El workout fue agregado exitosamente.');
-    await this.stack.closeModal();
+    // Stored, or maybe stored: the day's list reads itself again once the form closes.
+    if (saved.outcome === 'stored') {
+      this.screen.confirm('Workout Agregado', 'El workout fue agregado exitosamente.');
+    }
+    await this.screen.closeModal();
   }
 
   closeModal(): Promise<boolean> {

@@ -1,0 +1,80 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ownScreen } from './own-screen';
+import { sharedTestProviders, spyOnNavigation } from './testing';
+
+@Component({ selector: 'app-screen-under-test', template: '' })
+class ScreenUnderTest {
+  readonly screen = ownScreen();
+}
+
+describe('OwnScreen', () => {
+  let steps: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    steps = [];
+    spyOnNavigation(steps);
+  });
+
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+  function build() {
+    const fixture = TestBed.createComponent(ScreenUnderTest);
+    return {
+      fixture,
+      host: fixture.nativeElement as HTMLElement,
+      screen: fixture.componentInstance.screen,
+    };
+  }
+
+  function modal(shown: boolean): HTMLElement {
+    const element = document.createElement('ion-modal');
+    if (shown) element.classList.add('show-modal');
+    document.body.append(element);
+    return element;
+  }
+
+  it('pops and closes its modal while shown', async () => {
+    const { screen } = build();
+    expect(screen.isShown()).toBe(true);
+    expect([await screen.pop(), await screen.closeModal('x')]).toEqual([true, true]);
+    expect(steps).toEqual(['pop', 'closeModal x']);
+  });
+
+  it.each<[string, (host: HTMLElement) => void]>([
+    ['hidden under a screen pushed over it', (host) => host.classList.add('ion-page-hidden')],
+    ['leaving', (host) => host.dispatchEvent(new CustomEvent('ionViewWillLeave'))],
+    ['covered by a modal', () => modal(true)],
+    [
+      'a modal under another modal',
+      (host) => {
+        modal(true).append(host);
+        modal(true);
+      },
+    ],
+  ])('neither pops nor closes while %s, and is not gone', async (_label, cover) => {
+    const { host, screen } = build();
+    cover(host);
+    expect([screen.isShown(), screen.isGone()]).toEqual([false, false]);
+    expect([await screen.pop(), await screen.closeModal()]).toEqual([false, false]);
+    expect(steps).toEqual([]);
+  });
+
+  it('is shown again when it enters again, and as the modal on top (a closed one below counts not)', () => {
+    const { host, screen } = build();
+    host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(screen.isShown()).toBe(true);
+    modal(false);
+    modal(true).append(host);
+    expect(screen.isShown()).toBe(true);
+  });
+
+  it('is gone once destroyed, and then never pops', async () => {
+    const { fixture, screen } = build();
+    fixture.destroy();
+    expect([screen.isGone(), screen.isShown(), await screen.pop()]).toEqual([true, false, false]);
+    expect(steps).toEqual([]);
+  });
+});
