@@ -197,16 +197,17 @@ test.describe('published content', () => {
     backend,
     baseURL,
   }) => {
-    const news = await backend.getJson<StoredItem[]>('news');
-    const schedule = news.find((item) => item.title === 'Nuevo horario')!;
+    // The demo news link to the stand-in's own player, on the build's video site.
     const embed = `${baseURL}/embed/vidNuba0001`;
-    await backend.put(`news/${schedule.id}`, { link: embed });
     let screen = await app.signInTo('client', 'Noticias');
     await app.waitForOverlays();
     await row(screen, 'Nuevo horario').click();
 
     screen = await app.waitForTitle('Nuevo horario');
     await expect(screen.locator('iframe')).toHaveAttribute('src', embed);
+    await expect(screen.frameLocator('iframe').locator('body')).toContainText(
+      'Reproductor de demostración',
+    );
     const comments = screen.locator('app-comment-thread ion-card');
     await expect(comments.first()).toContainText('¿También los domingos?');
     await screen.getByRole('button', { name: 'Comentar', exact: true }).click();
@@ -351,6 +352,24 @@ test.describe('published content', () => {
 
   test.describe('the build of owner 49', () => {
     test.use({ overrides: { ownerId: 49 } });
+
+    test('its menus reach the nutrition tips and, for the owner, "Raro Vozav Uvarad"', async ({
+      app,
+    }) => {
+      await app.openApp();
+      let screen = await app.openScreen('Tips', 'Tips Nutricionales');
+      await expect(row(screen, 'Desayuno completo')).toHaveCount(1);
+
+      await app.openMenuEntry('Iniciar Sesión');
+      await app.signIn(
+        { username: 'nutricion', password: 'nutricion1234' },
+        { fromCurrentScreen: true },
+      );
+      screen = await app.openScreen('Tips', 'Tips Nutricionales');
+      await expect(screen.getByRole('button', { name: 'Agregar', exact: true })).toBeVisible();
+      await app.openMenuEntry('Mensajes');
+      await expect(app.tabScreen().locator('ion-title')).toHaveText('Raro Vozav Uvarad');
+    });
 
     test('titles the client tips "Tips Nutricionales"', async ({ app }) => {
       await app.openApp('tips-client');

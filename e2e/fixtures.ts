@@ -20,9 +20,11 @@ import type { LoggedRequest } from '../backend/src/routes/test-hooks';
  *     …
  *   });
  *
- * Before every test the backend goes back to its demo data (log and faults
- * cleared) and the page gets `window.__E2E__` from the `overrides` option.
- * Every test also fails when the page throws an uncaught error.
+ * Before every test the backend of every business goes back to its demo data
+ * (log and faults cleared) and the page gets `window.__E2E__` from the
+ * `overrides` option; `backend` reads and changes the data of the overrides'
+ * owner (`backend.of(id)` another's). Every test also fails when the page
+ * throws an uncaught error.
  */
 
 /** What the e2e build reads from `window.__E2E__` on each page load. */
@@ -33,8 +35,8 @@ export interface E2EOverrides {
   now?: string;
 }
 
-// One entry of the backend's request log, as its test hook gives it (`path` absolute, e.g.
-// "/vistario/public/api/orders/1").
+// One entry of the backend's request log, as its test hook gives it: `path` within the business's
+// backend (e.g. "/vistario/public/api/orders/1"), `business` the owner id whose backend it went to.
 export type { LoggedRequest };
 
 /** A fault for the next `count` (default 1) requests to `path`. */
@@ -50,8 +52,13 @@ export interface Fault {
   count?: number;
 }
 
-/** The REST prefix every client path is under. */
+/** The REST prefix every client path is under, within a business's backend. */
 export const API_PREFIX = '/vistario/public/api/';
+
+/** Where the stand-in serves the backend of a business (the e2e build's addresses for that owner). */
+export function businessBase(ownerId: number): string {
+  return `/negocios/${ownerId}`;
+}
 
 /** The demo business (owner 138) and its accounts' ids (see backend/README.md). */
 export const OWNER_ID = 138;
@@ -76,16 +83,27 @@ export const ACCOUNTS = {
 
 export type AccountName = keyof typeof ACCOUNTS;
 
-/** The stand-in backend: its test hooks, and its demo data through the REST interface. */
+/**
+ * The stand-in backend: its test hooks (for every business), and the demo data of one business
+ * through that business's REST interface (the test's owner, 138 unless its overrides say).
+ */
 export class Backend {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly ownerId: number = OWNER_ID,
+  ) {}
 
-  /** Back to the demo data; clears the log and the faults. */
+  /** The same stand-in, reading and changing the demo data of another business. */
+  of(ownerId: number): Backend {
+    return new Backend(this.request, ownerId);
+  }
+
+  /** Back to the demo data of every business; clears the log and the faults. */
   async reset(): Promise<void> {
     await this.send(this.request.post('/__test__/reset'));
   }
 
-  /** Every request logged since the last reset or clear, oldest first. */
+  /** Every request logged since the last reset or clear (to any business), oldest first. */
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.send(this.request.get('/__test__/requests'));
     return (await response.json()) as LoggedRequest[];
@@ -113,6 +131,7 @@ export class Backend {
     await this.send(this.request.delete('/__test__/requests'));
   }
 
+  /** A fault for the requests to that path of every business. */
   async fault(fault: Fault): Promise<void> {
     await this.send(this.request.post('/__test__/faults', { data: fault }));
   }
@@ -121,20 +140,24 @@ export class Backend {
     await this.send(this.request.delete('/__test__/faults'));
   }
 
-  // The demo data, read and changed beside the app through the REST interface
+  // The demo data, read and changed beside the app through the business's REST interface
+
+  private restPath(path: string): string {
+    return businessBase(this.ownerId) + API_PREFIX + path;
+  }
 
   /** Reads a REST path (relative to the prefix). */
   async getJson<T>(path: string): Promise<T> {
-    const response = await this.send(this.request.get(API_PREFIX + path));
+    const response = await this.send(this.request.get(this.restPath(path)));
     return (await response.json()) as T;
   }
 
   async post(path: string, data: Record<string, unknown>): Promise<void> {
-    await this.send(this.request.post(API_PREFIX + path, { data }));
+    await this.send(this.request.post(this.restPath(path), { data }));
   }
 
   async put(path: string, data: Record<string, unknown>): Promise<void> {
-    await this.send(this.request.put(API_PREFIX + path, { data }));
+    await this.send(this.request.put(this.restPath(path), { data }));
   }
 
   /** Changes fields of a user record (the demo owner's settings live there too). */
@@ -142,12 +165,12 @@ export class Backend {
     return this.put(`users/${id}`, { id, ...fields });
   }
 
-  /** Changes the demo owner's access record of a module, as the configuration screens would. */
+  /** Changes the owner's access record of a module, as the configuration screens would. */
   setAccess(modulo: number, fields: Record<string, unknown>): Promise<void> {
-    return this.post('accesos', { usuario: OWNER_ID, modulo, ...fields });
+    return this.post('accesos', { usuario: this.ownerId, modulo, ...fields });
   }
 
-  /** Sets the membership level a module of the demo owner requires (the demo client has level 2). */
+  /** Sets the membership level a module of the owner requires (the demo client of 138 has level 2). */
   requireLevel(modulo: number, level: number): Promise<void> {
     return this.setAccess(modulo, { membresia: level });
   }
@@ -185,8 +208,8 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   overrides: [{}, { option: true }],
   backend: [
-    async ({ request }, use) => {
-      const backend = new Backend(request);
+    async ({ request, overrides }, use) => {
+      const backend = new Backend(request, overrides.ownerId);
       await backend.reset();
       await use(backend);
     },

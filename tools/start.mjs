@@ -1,6 +1,6 @@
 // Builds the development app, then runs the stand-in backend serving it with
-// its demo data. HOST and PORT may be set; the app's own settings expect
-// 127.0.0.1:8100.
+// its demo data. HOST and PORT may be set: the development build takes its
+// addresses from the origin that served it.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -13,6 +13,8 @@ import fastifyStatic from '@fastify/static';
 import {
   API_PREFIX,
   BACKEND_ROOT,
+  DEMO_OWNER_ID,
+  businessDbFile,
   DEMO_PICTURES_PREFIX,
   PAYMENT_PREFIX,
   UPLOADS_PREFIX,
@@ -32,7 +34,9 @@ import { PaymentBook, registerPaymentApi, registerPaymentSite } from './routes/p
 import { TEST_PREFIX, registerTestHooks } from './routes/test-hooks.js';
 import { MAX_UPLOAD_BYTES, registerUploadRoutes } from './routes/uploads.js';
 import { registerVideoRoutes } from './routes/video.js';
-import { seedDemoData } from './seed/index.js';
+import { DEMO_BUSINESSES, seedDemoData } from './seed/index.js';
+import { findUserByName } from './resources/users.js';
+import { BUSINESS_PREFIX, businessPath } from './support/business-path.js';
 import { originOf } from './support/origin.js';
 import { Credentials } from './support/passwords.js';
 import { SignInGuard } from './support/sign-in-guard.js';
@@ -40,7 +44,9 @@ import { forgetReplacedFiles } from './support/uploaded-files.js';
 
 export interface BuiltApp {
   app: FastifyInstance;
+  /** Business 138's storage (the one at the root). */
   store: RecordStore;
+  businesses: readonly Business[];
 }
 
 /** Methods the app's requests use; the preflight of `pagar` asks for POST with its own headers. */
@@ -58,6 +64,7 @@ declare module 'fastify' {
 
 /** Paths that never fall back to the app's index page. */
 const NON_APP_PREFIXES = [
+  `${BUSINESS_PREFIX}/`,
   API_PREFIX,
   UPLOADS_PREFIX,
   DEMO_PICTURES_PREFIX,
@@ -231,28 +238,100 @@ function registerFallback(app: FastifyInstance, appDir: string | undefined): voi
   });
 }
 
-/** Builds the whole stand-in (REST interface, payment site, video stand-in, static files) without listening. */
-export async function buildApp(config: AppConfig): Promise<BuiltApp> {
-  const app = Fastify({ logger: config.logger, bodyLimit: 1048576 });
-  const store = new RecordStore(openDatabase(config.dbFile));
-  const credentials = new Credentials(store.db);
-  const registry = createRegistry(RESOURCES);
-  const book = new PaymentBook(store);
-  const signIns = new SignInGuard(config.signInLimits);
+/** One business's backend: its database, passwords and payments. */
+export interface Business {
+  ownerId: number;
+  store: RecordStore;
+  credentials: Credentials;
+  book: PaymentBook;
+}
+
+function openBusiness(config: AppConfig, ownerId: number): Business {
+  const store = new RecordStore(openDatabase(businessDbFile(config.dbFile, ownerId)));
   for (const def of RESOURCES) for (const field of keyFieldsOf(def)) store.indexKey(field);
   for (const def of RESOURCES) def.prepareStore?.(store);
-  const context = (request: FastifyRequest): ResourceContext => ({
-    store,
-    credentials,
-    resources: registry,
-    origin: originOf(request),
-    signIns,
-    seen: new Map(),
-  });
+  return { ownerId, store, credentials: new Credentials(store.db), book: new PaymentBook(store) };
+}
 
-  if (store.isEmpty()) seedDemoData({ store, credentials, origin: config.seedOrigin });
+/** Whether the name and password sign in to an account of one of the businesses. */
+async function signsInTo(
+  businesses: readonly Business[],
+  name: string,
+  password: string,
+): Promise<boolean> {
+  for (const business of businesses) {
+    const user = findUserByName(business, name);
+    if (user && (await business.credentials.matches(user.id, password))) return true;
+  }
+  return false;
+}
+
+/** The REST interface and the payment site of one business, under `base`. */
+async function registerBusiness(
+  app: FastifyInstance,
+  config: AppConfig,
+  base: string,
+  book: PaymentBook,
+  registry: ReturnType<typeof createRegistry>,
+  context: (request: FastifyRequest) => ResourceContext,
+): Promise<void> {
+  await app.register(
+    async (api) => {
+      guardRestRequests(api);
+      for (const def of RESOURCES) def.routes?.(api, context);
+      registerCommentThreads(api, context);
+      registerUploadRoutes(api, config.uploadsDir, context);
+      registerPaymentApi(api, book, context, base);
+      registerCommonRoutes(api, registry, context, (before, after, ctx) =>
+        forgetReplacedFiles(ctx, config.uploadsDir, before, after),
+      );
+    },
+    { prefix: `${base}${API_PREFIX}` },
+  );
+  await app.register(async (site) => {
+    registerFormParser(site);
+    registerPaymentSite(site, book, context, base);
+  });
+}
+
+/**
+ * Builds the whole stand-in without listening: each demo business's backend (its own
+ * database) at `/negocios/{owner id}`, business 138's also at the root (the address the
+ * production build's settings name), and the shared stand-ins and static files.
+ */
+export async function buildApp(config: AppConfig): Promise<BuiltApp> {
+  const app = Fastify({ logger: config.logger, bodyLimit: 1048576 });
+  const businesses = DEMO_BUSINESSES.map((demo) => ({
+    demo,
+    business: openBusiness(config, demo.ownerId),
+  }));
+  const registry = createRegistry(RESOURCES);
+  const signIns = new SignInGuard(config.signInLimits);
+  const contextOf =
+    (business: Business) =>
+    (request: FastifyRequest): ResourceContext => ({
+      store: business.store,
+      credentials: business.credentials,
+      resources: registry,
+      origin: originOf(request),
+      signIns,
+      signsInElsewhere: (name, password) =>
+        signsInTo(
+          businesses.map((entry) => entry.business).filter((other) => other !== business),
+          name,
+          password,
+        ),
+      seen: new Map(),
+    });
+  const seed = (origin: string, onlyEmpty: boolean): void => {
+    for (const { demo, business } of businesses) {
+      if (!onlyEmpty || business.store.isEmpty()) seedDemoData({ ...business, origin }, demo);
+    }
+  };
+
+  seed(config.seedOrigin, true);
   app.addHook('onClose', async () => {
-    store.db.close();
+    for (const { business } of businesses) business.store.db.close();
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => sendError(error, reply));
@@ -261,7 +340,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   registerJsonParser(app);
   if (config.testHooks) {
     registerTestHooks(app, (request) => {
-      seedDemoData({ store, credentials, origin: originOf(request) });
+      seed(originOf(request), false);
       signIns.clear();
     });
   }
@@ -278,25 +357,19 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
   await registerStatic(app, config);
 
-  await app.register(
-    async (api) => {
-      guardRestRequests(api);
-      for (const def of RESOURCES) def.routes?.(api, context);
-      registerCommentThreads(api, context);
-      registerUploadRoutes(api, config.uploadsDir, context);
-      registerPaymentApi(api, book, context);
-      registerCommonRoutes(api, registry, context, (before, after, ctx) =>
-        forgetReplacedFiles(ctx, config.uploadsDir, before, after),
-      );
-    },
-    { prefix: API_PREFIX },
-  );
-  await app.register(async (site) => {
-    registerFormParser(site);
-    registerPaymentSite(site, book, context);
-  });
+  for (const { business } of businesses) {
+    const context = contextOf(business);
+    const bases = [
+      businessPath(business.ownerId),
+      ...(business.ownerId === DEMO_OWNER_ID ? [''] : []),
+    ];
+    for (const base of bases) {
+      await registerBusiness(app, config, base, business.book, registry, context);
+    }
+  }
   registerVideoRoutes(app);
   registerDocsPreview(app);
   registerFallback(app, config.appDir);
-  return { app, store };
+  const root = businesses.find(({ business }) => business.ownerId === DEMO_OWNER_ID)!.business;
+  return { app, store: root.store, businesses: businesses.map((entry) => entry.business) };
 }

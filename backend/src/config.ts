@@ -12,6 +12,7 @@ export const DEMO_PICTURES_PREFIX = '/demo/pictures';
 export const DEMO_OWNER_ID = 138;
 
 export interface AppConfig {
+  /** SQLite file the business databases are named after (see `businessDbFile`); `:memory:` for none. */
   dbFile: string;
   uploadsDir: string;
   /** Folder of the built app served at "/", if any. */
@@ -24,6 +25,13 @@ export interface AppConfig {
   corsOrigins?: readonly string[];
   /** Failed sign-ins allowed before 429 (the defaults of `SignInGuard` when left out). */
   signInLimits?: SignInLimits;
+}
+
+/** The database of one business: `app.db` gives `app-138.db` beside it; `:memory:` stays. */
+export function businessDbFile(dbFile: string, ownerId: number): string {
+  if (dbFile === ':memory:') return dbFile;
+  const { dir, name, ext } = path.parse(dbFile);
+  return path.join(dir, `${name}-${ownerId}${ext}`);
 }
 
 export interface ListenConfig {

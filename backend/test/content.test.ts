@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
 
 describe('published content', () => {
   let t: TestApp;
@@ -89,12 +89,36 @@ describe('published content', () => {
   });
 
   it('serves the builds of owners 49 and 82', async () => {
-    assert.ok(asList((await call(t.app, 'GET', 'users/49/posts')).body).length > 0);
-    assert.ok(asList((await call(t.app, 'GET', 'users/82/blog')).body).length > 0);
-    const login = await call(t.app, 'POST', 'login/49', {
+    assert.ok(asList((await callAt(49)(t.app, 'GET', 'users/49/posts')).body).length > 0);
+    assert.ok(asList((await callAt(82)(t.app, 'GET', 'users/82/blog')).body).length > 0);
+    const login = await callAt(49)(t.app, 'POST', 'login/49', {
       username: 'nutricion',
       password: 'nutricion1234',
     });
     assert.equal(login.status, 200);
+    const menu = asRecord((await callAt(49)(t.app, 'GET', 'users/49/modulos')).body);
+    assert.deepEqual(
+      asList(menu['permitidos']).map((access) => [
+        asRecord(access['modulos_show'])['nombre'],
+        access['mostrar'],
+      ]),
+      [
+        ['Tips', '1'],
+        ['Mensajes', '1'],
+      ],
+    );
+  });
+
+  it("links the demo news to the stand-in's own video player", async () => {
+    const news = asList((await call(t.app, 'GET', 'users/138/news')).body);
+    assert.ok(news.length > 0);
+    for (const item of news) {
+      const link = new URL(String(item['link']));
+      assert.equal(link.origin, 'http://127.0.0.1:8100');
+      assert.match(link.pathname, /^\/embed\/[^/]+$/);
+      const player = await t.app.inject({ method: 'GET', url: link.pathname });
+      assert.equal(player.statusCode, 200, link.pathname);
+      assert.match(player.body, /Reproductor de demostración/);
+    }
   });
 });

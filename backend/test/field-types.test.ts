@@ -66,7 +66,7 @@ const survey = (compromisos: number, adults: number, questions: number): Body =>
 const CASES: ResourceCase[] = [
   {
     resource: 'accesos',
-    body: { usuario: 150, modulo: 3, mostrar: '1' },
+    body: { usuario: 139, modulo: 3, mostrar: '1' },
     texts: {},
     owner: 'usuario',
   },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { API_PREFIX, type AppConfig } from '../src/config.js';
+import { businessPath } from '../src/support/business-path.js';
 
 export const API = API_PREFIX;
 
@@ -41,16 +42,17 @@ export interface Answer {
   headers: Record<string, string | string[] | number | undefined>;
 }
 
-/** One JSON request to the REST interface (`path` without the prefix). */
-export async function call(
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+async function send(
   app: FastifyInstance,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  body?: unknown,
+  method: Method,
+  url: string,
+  body: unknown,
 ): Promise<Answer> {
   const response = await app.inject({
     method,
-    url: `${API}/${path}`,
+    url,
     ...(body === undefined
       ? {}
       : { payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
@@ -67,6 +69,24 @@ export async function call(
     text: response.body,
     headers: response.headers,
   };
+}
+
+/** One JSON request to the REST interface at the root, business 138's (`path` without the prefix). */
+export function call(
+  app: FastifyInstance,
+  method: Method,
+  path: string,
+  body?: unknown,
+): Promise<Answer> {
+  return send(app, method, `${API}/${path}`, body);
+}
+
+/** `call` for the REST interface of one business, at `/negocios/{ownerId}`. */
+export function callAt(
+  ownerId: number,
+): (app: FastifyInstance, method: Method, path: string, body?: unknown) => Promise<Answer> {
+  return (app, method, path, body) =>
+    send(app, method, `${businessPath(ownerId)}${API}/${path}`, body);
 }
 
 export function asRecord(value: unknown): Record<string, unknown> {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
+
+const at82 = callAt(82);
 
 describe('offers and business information', () => {
   let t: TestApp;
@@ -58,9 +60,9 @@ describe('offers and business information', () => {
   });
 
   it('has the document-based business 82 with categories and documents, one of them a served PDF', async () => {
-    const categories = asList((await call(t.app, 'GET', 'users/82/categorys')).body);
+    const categories = asList((await at82(t.app, 'GET', 'users/82/categorys')).body);
     assert.equal(categories.length, 2);
-    const documents = asList((await call(t.app, 'GET', 'users/82/documentos')).body);
+    const documents = asList((await at82(t.app, 'GET', 'users/82/documentos')).body);
     assert.deepEqual(
       documents.map((document) => document['archivo'] === ''),
       [false, true, false],
@@ -72,7 +74,7 @@ describe('offers and business information', () => {
     assert.equal(file.statusCode, 200);
     assert.match(String(file.headers['content-type']), /application\/pdf/);
     assert.ok(file.body.startsWith('%PDF-'));
-    const signIn = await call(t.app, 'POST', 'login/82', {
+    const signIn = await at82(t.app, 'POST', 'login/82', {
       username: 'lector',
       password: 'lector1234',
     });

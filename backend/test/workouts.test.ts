@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
+
+const at88 = callAt(88);
 
 describe('workouts, monthly routines and progress', () => {
   let t: TestApp;
@@ -11,11 +13,11 @@ describe('workouts, monthly routines and progress', () => {
 
   it('signs the routine business client in to owner 88 only', async () => {
     const body = { username: 'atleta', password: 'atleta1234' };
-    assert.equal((await call(t.app, 'POST', 'login/88', body)).status, 200);
+    assert.equal((await at88(t.app, 'POST', 'login/88', body)).status, 200);
     assert.equal((await call(t.app, 'POST', 'login/138', body)).status, 400);
     assert.equal(
       (
-        await call(t.app, 'POST', 'login/88', {
+        await at88(t.app, 'POST', 'login/88', {
           ...body,
           username: 'rutinas',
           password: 'rutinas1234',
@@ -26,17 +28,17 @@ describe('workouts, monthly routines and progress', () => {
   });
 
   it("lists an owner's periods without their days, and answers a period with its days", async () => {
-    const periods = asList((await call(t.app, 'GET', 'users/88/periodos')).body);
+    const periods = asList((await at88(t.app, 'GET', 'users/88/periodos')).body);
     assert.deepEqual(
       periods.map((period) => period['title']),
       ['Semana 1', 'Semana 2'],
     );
-    const week = asRecord((await call(t.app, 'GET', `periodos/${periods[0]?.['id']}`)).body);
+    const week = asRecord((await at88(t.app, 'GET', `periodos/${periods[0]?.['id']}`)).body);
     assert.deepEqual(
       asList(week['childs']).map((day) => day['title']),
       ['Lunes', 'Miércoles'],
     );
-    const empty = asRecord((await call(t.app, 'GET', `periodos/${periods[1]?.['id']}`)).body);
+    const empty = asRecord((await at88(t.app, 'GET', `periodos/${periods[1]?.['id']}`)).body);
     assert.deepEqual(empty['childs'], []);
   });
 
@@ -52,18 +54,18 @@ describe('workouts, monthly routines and progress', () => {
       id: '',
     };
     const period = asRecord(
-      (await call(t.app, 'POST', 'periodos', { title: 'Semana 9', ...base })).body,
+      (await at88(t.app, 'POST', 'periodos', { title: 'Semana 9', ...base })).body,
     );
     const day = asRecord(
-      (await call(t.app, 'POST', 'periodos', { title: 'Viernes', ...base, parent: period['id'] }))
+      (await at88(t.app, 'POST', 'periodos', { title: 'Viernes', ...base, parent: period['id'] }))
         .body,
     );
-    const titles = asList((await call(t.app, 'GET', 'users/88/periodos')).body).map(
+    const titles = asList((await at88(t.app, 'GET', 'users/88/periodos')).body).map(
       (p) => p['title'],
     );
     assert.ok(titles.includes('Semana 9') && !titles.includes('Viernes'));
     const childs = asList(
-      asRecord((await call(t.app, 'GET', `periodos/${period['id']}`)).body)['childs'],
+      asRecord((await at88(t.app, 'GET', `periodos/${period['id']}`)).body)['childs'],
     );
     assert.deepEqual(
       childs.map((child) => child['id']),
@@ -95,7 +97,7 @@ describe('workouts, monthly routines and progress', () => {
       measurements.map((record) => record['opcion1']),
       ['2026-01-12', '2026-02-09', '2026-03-09'],
     );
-    const workouts = asList((await call(t.app, 'GET', 'users/88/workout')).body);
+    const workouts = asList((await at88(t.app, 'GET', 'users/88/workout')).body);
     assert.ok(workouts.some((workout) => workout['picture'] === ''));
     assert.ok(workouts.every((workout) => workout['user'] === 88));
   });

@@ -30,8 +30,13 @@ export interface ResourceContext {
   store: RecordStore;
   credentials: Credentials;
   resources: ResourceRegistry;
-  /** Scheme, host and port of the request, for absolute addresses. */
+  /** Scheme, host and port of the request, for absolute addresses (of uploads, demo pictures). */
   origin: string;
+  /**
+   * Whether the name and password are those of an account of another business this stand-in
+   * holds (whose sign-in to this business is refused as not registered here).
+   */
+  signsInElsewhere?: (name: string, password: string) => Promise<boolean>;
   /** Failed sign-ins per account and address. */
   signIns?: SignInGuard;
   /** Records already read while answering this request (joins read the same ones often). */

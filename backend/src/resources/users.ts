@@ -20,7 +20,10 @@ const SECRET_FIELDS = [
   'new_pass_rep',
 ] as const;
 
-export function findUserByName(ctx: ResourceContext, name: string): StoredRecord | undefined {
+export function findUserByName(
+  ctx: Pick<ResourceContext, 'store'>,
+  name: string,
+): StoredRecord | undefined {
   const wanted = name.trim().toLowerCase();
   if (wanted === '') return undefined;
   return ctx.store
@@ -137,12 +140,14 @@ async function login(
   const password = requireText(body, 'password');
   ctx.signIns?.check(username, address);
   const user = findUserByName(ctx, username);
-  if (!(await ctx.credentials.matches(user?.id, password)) || !user) {
+  const signsInHere = await ctx.credentials.matches(user?.id, password);
+  const signsInElsewhere = !user && ((await ctx.signsInElsewhere?.(username, password)) ?? false);
+  if (!signsInHere && !signsInElsewhere) {
     ctx.signIns?.failed(username, address);
     throw new HttpError(401, 'Usuario o contraseña incorrectos.');
   }
   ctx.signIns?.succeeded(username);
-  if (businessOf(user) !== ownerId)
+  if (!user || businessOf(user) !== ownerId)
     throw badRequest('El usuario no está registrado en esta aplicación.');
   return {
     ...joinUser(user, ctx),

@@ -125,8 +125,8 @@ function applyPayment(ctx: ResourceContext, row: PaymentRow): void {
   }
 }
 
-function paymentPage(pageId: string, request: PaymentRequest): string {
-  const action = `${PAYMENT_PREFIX}/pago/${pageId}`;
+function paymentPage(site: string, pageId: string, request: PaymentRequest): string {
+  const action = `${site}/pago/${pageId}`;
   return page(
     'Pasarela de pago',
     `<h1>Pasarela de pago</h1>
@@ -163,11 +163,12 @@ function receiptPage(row: PaymentRow | undefined, ern: string): string {
   );
 }
 
-/** `orders/{id}/pagar` and `orders/{id}/comprobante` under the REST prefix. */
+/** `orders/{id}/pagar` and `orders/{id}/comprobante` under the REST prefix of the business at `base`. */
 export function registerPaymentApi(
   api: FastifyInstance,
   book: PaymentBook,
   context: (request: FastifyRequest) => ResourceContext,
+  base: string,
 ): void {
   api.post('/orders/:id/pagar', async (request) => {
     const body = requireObject(request.body);
@@ -176,7 +177,7 @@ export function registerPaymentApi(
     orderQuantity(payment.cantidad, 'cantidad');
     const precio = productUnitPrice(context(request), payment.id, body['precio'], 'precio');
     const pageId = book.open({ ...payment, precio });
-    return { token: `${originOf(request)}${PAYMENT_PREFIX}/pago/${pageId}` };
+    return { token: `${originOf(request)}${base}${PAYMENT_PREFIX}/pago/${pageId}` };
   });
 
   api.get<{ Params: { id: string }; Querystring: { token?: string } }>(
@@ -201,50 +202,51 @@ export function registerPaymentApi(
   );
 }
 
-/** The stand-in payment site: its payment page, the pay and fail buttons, the receipt address. */
+/**
+ * The stand-in payment site of the business at `base`: its payment page, the pay and fail
+ * buttons, the receipt address.
+ */
 export function registerPaymentSite(
   app: FastifyInstance,
   book: PaymentBook,
   context: (request: FastifyRequest) => ResourceContext,
+  base: string,
 ): void {
+  const site = `${base}${PAYMENT_PREFIX}`;
   const pendingRow = (pageId: string): PaymentRow => {
     const row = PAGE_ID.test(pageId) ? book.find(pageId) : undefined;
     if (!row) throw notFound('Página de pago no encontrada.');
     return row;
   };
   const receiptAddress = (row: PaymentRow): string =>
-    `${PAYMENT_PREFIX}/home/comprobante/${row.token ?? ''}/${row.ern}`;
+    `${site}/home/comprobante/${row.token ?? ''}/${row.ern}`;
 
-  app.get<{ Params: { pageId: string } }>(
-    `${PAYMENT_PREFIX}/pago/:pageId`,
-    async (request, reply) => {
-      const row = pendingRow(request.params.pageId);
-      if (row.status !== 'pending') return reply.redirect(receiptAddress(row), 303);
-      return reply.type('text/html; charset=utf-8').send(paymentPage(row.page_id, requestOf(row)));
-    },
-  );
+  app.get<{ Params: { pageId: string } }>(`${site}/pago/:pageId`, async (request, reply) => {
+    const row = pendingRow(request.params.pageId);
+    if (row.status !== 'pending') return reply.redirect(receiptAddress(row), 303);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(paymentPage(site, row.page_id, requestOf(row)));
+  });
 
-  app.post<{ Params: { pageId: string } }>(
-    `${PAYMENT_PREFIX}/pago/:pageId/pagar`,
-    async (request, reply) => {
-      const row = pendingRow(request.params.pageId);
-      if (row.status === 'pending') {
-        // The app takes a token of 30 characters or more as a completed payment.
-        book.settle(
-          row.page_id,
-          'paid',
-          randomBytes(20).toString('hex'),
-          String(randomInt(100000, 1000000)),
-        );
-        const settled = book.find(row.page_id);
-        if (settled) applyPayment(context(request), settled);
-      }
-      return reply.redirect(receiptAddress(book.find(row.page_id) ?? row), 303);
-    },
-  );
+  app.post<{ Params: { pageId: string } }>(`${site}/pago/:pageId/pagar`, async (request, reply) => {
+    const row = pendingRow(request.params.pageId);
+    if (row.status === 'pending') {
+      // The app takes a token of 30 characters or more as a completed payment.
+      book.settle(
+        row.page_id,
+        'paid',
+        randomBytes(20).toString('hex'),
+        String(randomInt(100000, 1000000)),
+      );
+      const settled = book.find(row.page_id);
+      if (settled) applyPayment(context(request), settled);
+    }
+    return reply.redirect(receiptAddress(book.find(row.page_id) ?? row), 303);
+  });
 
   app.post<{ Params: { pageId: string } }>(
-    `${PAYMENT_PREFIX}/pago/:pageId/fallar`,
+    `${site}/pago/:pageId/fallar`,
     async (request, reply) => {
       const row = pendingRow(request.params.pageId);
       if (row.status === 'pending')
@@ -254,14 +256,14 @@ export function registerPaymentSite(
   );
 
   app.get<{ Params: { token: string; ern: string } }>(
-    `${PAYMENT_PREFIX}/home/comprobante/:token/:ern`,
+    `${site}/home/comprobante/:token/:ern`,
     async (request, reply) => {
       const { token, ern } = request.params;
       return reply.type('text/html; charset=utf-8').send(receiptPage(book.paid(ern, token), ern));
     },
   );
 
-  app.get(`${PAYMENT_PREFIX}/retorno`, async (_request, reply) =>
+  app.get(`${site}/retorno`, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(page('Pago', '<h1>Pago</h1><p>Puede volver a la aplicación.</p>')),

@@ -4,12 +4,16 @@ import { API_PREFIX } from '../config.js';
 import { badRequest } from '../engine/errors.js';
 import { requireObject } from '../engine/fields.js';
 import { asNumber, type JsonObject } from '../engine/json.js';
+import { splitBusinessPath } from '../support/business-path.js';
 
 export const TEST_PREFIX = '/__test__';
 
 export interface LoggedRequest {
   method: string;
+  /** The path within the business's backend ("/vistario/public/api/news"), without query. */
   path: string;
+  /** The owner id of the business the request was sent to (`/negocios/{id}/...`); null for the root's paths. */
+  business: number | null;
   query: Record<string, string>;
   /** The body exactly as sent (key order kept); null when there was none or it was a file form. */
   body: string | null;
@@ -91,7 +95,10 @@ function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(search));
 }
 
-/** Request log, fault injection and reset; registered only when TEST_HOOKS=1. */
+/**
+ * Request log, fault injection and reset; registered only when TEST_HOOKS=1. A fault's path
+ * matches the requests to that path of every business.
+ */
 export function registerTestHooks(
   app: FastifyInstance,
   reset: (request: FastifyRequest) => void,
@@ -105,7 +112,7 @@ export function registerTestHooks(
     if (!isHookPath(request)) {
       log.push({
         method: request.method,
-        path: request.url.split('?')[0] ?? request.url,
+        ...splitBusinessPath(request.url.split('?')[0] ?? request.url),
         query: queryOf(request.url),
         body: loggedBody(request.rawBody),
         status: reply.statusCode,
@@ -117,7 +124,7 @@ export function registerTestHooks(
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (isHookPath(request)) return;
-    const path = request.url.split('?')[0] ?? '';
+    const { path } = splitBusinessPath(request.url.split('?')[0] ?? '');
     const fault = faults.find(
       (candidate) =>
         candidate.remaining > 0 &&

@@ -7,7 +7,7 @@ export const DEMO_NEW_CLIENT_ID = 140;
 export const OTHER_OWNER_ID = 150;
 export const OTHER_CLIENT_ID = 151;
 
-/** The demo owner, its clients, and a second business with a client of its own. */
+/** The demo owner and its clients. */
 export const seedAccounts: Seed = (ctx) => {
   const { store, credentials } = ctx;
   store.insert(
@@ -78,7 +78,10 @@ export const seedAccounts: Seed = (ctx) => {
     DEMO_NEW_CLIENT_ID,
   );
   credentials.set(DEMO_NEW_CLIENT_ID, 'nuevo1234');
+};
 
+/** A second business with a client of its own, whom the demo owner's sign-in refuses. */
+export const seedOtherBusiness: Seed = ({ store, credentials }) => {
   store.insert(
     'users',
     {

@@ -1,7 +1,8 @@
 import { DEMO_OWNER_ID } from '../config.js';
 import type { JsonObject } from '../engine/json.js';
+import { MESSAGES_MODULE, TIPS_MODULE, showModules } from './modules.js';
 import { DEMO_CLIENT_ID, DEMO_NEW_CLIENT_ID } from './accounts.js';
-import { daysFromNow, demoPicture, type Seed, type SeedContext } from './context.js';
+import { daysFromNow, demoPicture, demoVideo, type Seed, type SeedContext } from './context.js';
 
 /** The build whose tips read as nutrition tips; its owner signs in as `nutricion`. */
 export const NUTRITION_OWNER_ID = 49;
@@ -28,30 +29,6 @@ function insertDated(ctx: SeedContext, resource: string, fields: JsonObject, day
   return id;
 }
 
-/** An owner account for one of the builds that change with the owner id, unless one exists. */
-function ensureOwner(ctx: SeedContext, id: number, username: string, firstname: string): void {
-  if (ctx.store.get('users', id)) return;
-  ctx.store.insert(
-    'users',
-    {
-      username,
-      email: `${username}@nuba.example.com`,
-      firstname,
-      lastname: 'Demo',
-      picture: demoPicture(ctx, 'logo.png'),
-      color: 'primary',
-      color_button: 'secondary',
-      opcion1: 'Q',
-      opcion2: '7',
-      opcion3: 1,
-      type: 1,
-      state: 1,
-    },
-    id,
-  );
-  ctx.credentials.set(id, `${username}1234`);
-}
-
 /** Published items of every content kind, with pictures, dates and comments. */
 export const seedContent: Seed = (ctx) => {
   const picture = (name: string) => demoPicture(ctx, name);
@@ -66,7 +43,7 @@ export const seedContent: Seed = (ctx) => {
     {
       title: 'Nuevo horario',
       description: 'Desde el lunes abrimos a las 5:00 y cerramos a las 22:00.',
-      link: 'https://www.youtube.com/embed/vidNuba0001',
+      link: demoVideo(ctx, 'vidNuba0001'),
       user: owner,
       video: '',
       picture: picture('news-1.png'),
@@ -79,7 +56,7 @@ export const seedContent: Seed = (ctx) => {
     {
       title: 'Clase especial',
       description: 'Este sábado, clase de yoga al aire libre en el parque central.',
-      link: 'https://www.youtube.com/embed/vidNuba0004',
+      link: demoVideo(ctx, 'vidNuba0004'),
       user: owner,
       video: '',
       picture: picture('news-2.png'),
@@ -218,18 +195,43 @@ export const seedContent: Seed = (ctx) => {
   });
   comment('socialcomments', 'social', challenge, 'Ya me apunté.', DEMO_CLIENT_ID);
   comment('socialcomments', 'social', challenge, 'Yo también.', DEMO_NEW_CLIENT_ID);
+};
 
-  // The build of owner 49 (nutrition tips) and of owner 82 (copy button on the blog).
-  ensureOwner(ctx, NUTRITION_OWNER_ID, 'nutricion', 'Nutrición');
+/** The nutrition build (owner 49): its owner, a tip, and the tips and messages modules it shows. */
+export const seedNutritionBusiness: Seed = (ctx) => {
+  ctx.store.insert(
+    'users',
+    {
+      username: 'nutricion',
+      email: 'nutricion@nuba.example.com',
+      firstname: 'Nutrición',
+      lastname: 'Demo',
+      picture: demoPicture(ctx, 'logo.png'),
+      color: 'primary',
+      color_button: 'secondary',
+      opcion1: 'Q',
+      opcion2: String(TIPS_MODULE),
+      opcion3: 1,
+      type: 1,
+      state: 1,
+    },
+    NUTRITION_OWNER_ID,
+  );
+  ctx.credentials.set(NUTRITION_OWNER_ID, 'nutricion1234');
+  showModules(ctx.store, NUTRITION_OWNER_ID, [TIPS_MODULE, MESSAGES_MODULE]);
   insertDated(ctx, 'posts', {
     title: 'Desayuno completo',
     description: 'Incluya proteína, fruta y un cereal integral.',
     video: '',
     link: '',
-    picture: picture('tip-2.png'),
+    picture: demoPicture(ctx, 'tip-2.png'),
     user: NUTRITION_OWNER_ID,
     state: 1,
   });
+};
+
+/** The blog post of the build whose blog view offers the copy button (owner 82). */
+export const seedCopyButtonPost: Seed = (ctx) => {
   insertDated(
     ctx,
     'blog',
@@ -237,7 +239,7 @@ export const seedContent: Seed = (ctx) => {
       title: 'Clase en línea',
       description: '845 1234 5678',
       video: 'https://nuba.example.com/clase-en-linea',
-      picture: picture('blog-1.png'),
+      picture: demoPicture(ctx, 'blog-1.png'),
       user: COPY_BUTTON_OWNER_ID,
     },
     4,

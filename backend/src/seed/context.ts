@@ -16,6 +16,11 @@ export function demoPicture(ctx: SeedContext, name: string): string {
   return `${ctx.origin}${DEMO_PICTURES_PREFIX}/${name}`;
 }
 
+/** A demo video's embedded player on the stand-in's own video site. */
+export function demoVideo(ctx: SeedContext, id: string): string {
+  return `${ctx.origin}/embed/${id}`;
+}
+
 /** A date as "YYYY-M-D", the form the app writes membership dates in. */
 export function shortDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;

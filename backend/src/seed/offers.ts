@@ -1,6 +1,7 @@
 import { DEMO_OWNER_ID } from '../config.js';
 import { DEMO_CLIENT_ID } from './accounts.js';
 import { demoPicture, type Seed } from './context.js';
+import { showModules } from './modules.js';
 
 /** The document-based business: its screens show documents in place of the catalogue. */
 export const DOCUMENTS_OWNER_ID = 82;
@@ -175,16 +176,7 @@ export const seedDocumentsBusiness: Seed = (ctx) => {
   credentials.set(mustChange.id, 'lectornuevo1234');
 
   // Categories, documents and the business card only.
-  for (const modulo of [1, 2, 24]) {
-    store.insert('accesos', {
-      modulo,
-      mostrar: '1',
-      apodo: null,
-      orden: modulo,
-      membresia: 0,
-      usuario: DOCUMENTS_OWNER_ID,
-    });
-  }
+  showModules(store, DOCUMENTS_OWNER_ID, [1, 2, 24]);
 
   const category = (name: string, description: string, picture: string, state: number): number =>
     store.insert('categorys', {

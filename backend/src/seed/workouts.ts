@@ -1,7 +1,7 @@
 import { DEMO_OWNER_ID } from '../config.js';
 import { DEMO_CLIENT_ID } from './accounts.js';
 import { demoPicture, type Seed, type SeedContext } from './context.js';
-import { MODULE_NAMES } from './modules.js';
+import { ALL_MODULES, showModules } from './modules.js';
 
 /** The business whose clients follow monthly routines. */
 export const ROUTINE_OWNER_ID = 88;
@@ -137,17 +137,7 @@ export const seedRoutineBusiness: Seed = (ctx) => {
     tipoNivel: 1,
   });
   credentials.set(client.id, 'atleta1234');
-  MODULE_NAMES.forEach((_, index) => {
-    const modulo = index + 1;
-    store.insert('accesos', {
-      modulo,
-      mostrar: '1',
-      apodo: null,
-      orden: modulo,
-      membresia: 0,
-      usuario: ROUTINE_OWNER_ID,
-    });
-  });
+  showModules(store, ROUTINE_OWNER_ID, ALL_MODULES);
   seedPlan(ctx, ROUTINE_OWNER_ID, client.id);
   seedProgress(ctx, ROUTINE_OWNER_ID, client.id);
 };

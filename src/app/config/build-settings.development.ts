@@ -1,22 +1,15 @@
 import { businessSettings as base } from './business-settings';
 import { BuildSettings, RuntimeOverrides } from './settings';
+import { pageOrigin, standInSettings } from './stand-in-settings';
 
 /**
- * Development build (`npm start`): the app talks to the local stand-in over
- * plain http, its payment site included.
+ * Development build (`npm start`): the app talks to the local stand-in that
+ * served it, on whatever host and port it was started.
  */
-const standIn = 'http://127.0.0.1:8100';
-
 export const runtimeOverrides: RuntimeOverrides = {};
 
-export const buildSettings: BuildSettings = {
-  ...base,
-  environment: { ...base.environment, path: `${standIn}/vistario/public/api/` },
-  payment: {
-    paymentSite: `${standIn}/pasarela`,
-    returnUrl: `${standIn}/pasarela/retorno`,
-    allowInsecurePaymentPage: true,
-  },
-  video: { ...base.video, dataApi: `${standIn}/youtube/v3/` },
-  documentPreview: `${standIn}/docs-preview`,
-};
+export const buildSettings: BuildSettings = standInSettings(
+  base,
+  pageOrigin(),
+  base.environment.id,
+);

@@ -1,6 +1,7 @@
 import { buildSettings as developmentSettings } from './build-settings.development';
 import { buildSettings as e2eSettings } from './build-settings.e2e';
 import { businessSettings } from './business-settings';
+import { standInSettings } from './stand-in-settings';
 
 /** Every text value of a settings record, with where it stands. */
 function texts(value: unknown, at = ''): [string, string][] {
@@ -28,5 +29,34 @@ describe('business settings', () => {
     expect(settings.environment.path).toMatch(/^http:\/\//);
     expect(settings.payment.paymentSite).toMatch(/^http:\/\//);
     expect(settings.payment.allowInsecurePaymentPage).toBe(true);
+  });
+
+  it.each([
+    ['development', developmentSettings],
+    ['end-to-end', e2eSettings],
+  ])('the %s build takes every address from the origin that served the page', (_b, settings) => {
+    const origin = location.origin;
+    expect(settings.environment.path).toBe(`${origin}/negocios/138/vistario/public/api/`);
+    expect(settings.payment.paymentSite).toBe(`${origin}/negocios/138/pasarela`);
+    expect(settings.video.videoSite).toBe(origin);
+    expect(settings.documentPreview).toBe(`${origin}/docs-preview`);
+  });
+
+  it("puts the owner's backend and payment site under its own path of the stand-in", () => {
+    const settings = standInSettings(businessSettings, 'http://127.0.0.1:8210', 88);
+    expect(settings.environment).toEqual({
+      path: 'http://127.0.0.1:8210/negocios/88/vistario/public/api/',
+      id: 88,
+    });
+    expect(settings.payment).toEqual({
+      paymentSite: 'http://127.0.0.1:8210/negocios/88/pasarela',
+      returnUrl: 'http://127.0.0.1:8210/negocios/88/pasarela/retorno',
+      allowInsecurePaymentPage: true,
+    });
+    expect(settings.video).toMatchObject({
+      dataApi: 'http://127.0.0.1:8210/youtube/v3/',
+      videoSite: 'http://127.0.0.1:8210',
+    });
+    expect(settings.business).toBe(businessSettings.business);
   });
 });
