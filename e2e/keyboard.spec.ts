@@ -19,6 +19,15 @@ function hasFocus(element: Locator): Promise<boolean> {
   });
 }
 
+/** The outline style of what has the focus (looking into shadow roots, where Ionic's native controls are). */
+function focusOutline(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active ? getComputedStyle(active).outlineStyle : 'no focus';
+  });
+}
+
 test.describe('by keyboard alone', () => {
   test('a picture upload from the chooser button (Enter and Space), and the focus back on the opener after an alert', async ({
     app,
@@ -80,11 +89,16 @@ test.describe('by keyboard alone', () => {
         page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).isOpen()),
       )
       .toBe(false);
-    await screen
+    const card = screen
       .locator('.content-row', { hasText: 'Reto del mes' })
       .getByRole('button')
-      .first()
-      .focus();
+      .first();
+    await card.focus();
+    // Reached by Tab, the tappable card shows a clear focus ring.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => hasFocus(card)).toBe(true);
+    await expect.poll(() => focusOutline(page)).toBe('solid');
     await page.keyboard.press('Enter');
     screen = await app.waitForTitle('Reto del mes');
     await expect.poll(() => focusedTitle(page)).toBe('title: Reto del mes');
