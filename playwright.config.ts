@@ -65,8 +65,9 @@ export default defineConfig({
   workers: 1,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  // A road of many steps takes 25 s on a busy shared machine: leave it room before counting it as hung.
-  timeout: 60_000,
+  // A road of many steps takes 25 s on a quiet machine and over a minute on a busy shared one:
+  // leave it room before counting it as hung.
+  timeout: 120_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['./tools/playwright-summary-reporter.mjs']],
   use: {

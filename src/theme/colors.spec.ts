@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
 import {
   APP_COLOR_CHOICES,
   BUTTON_COLOR_CHOICES,
@@ -52,7 +53,57 @@ function namedColors(): Map<string, string> {
   return found;
 }
 
+/** The colour classes the theme compiles to: each name's base colour and its text colour. */
+function compiledColors(): Map<string, { base: string; contrast: string }> {
+  // Loaded at run time from the project's own Sass, not bundled into the spec.
+  const sass = createRequire(resolve('package.json'))('sass') as {
+    compile(path: string): { css: string };
+  };
+  const css = sass.compile('src/theme/colors.scss').css;
+  const found = new Map<string, { base: string; contrast: string }>();
+  for (const rule of css.matchAll(/\.ion-color-([a-z]+)\s*\{([^}]*)\}/g)) {
+    const base = /--ion-color-base:\s*(#[0-9a-f]{3,6})/i.exec(rule[2])?.[1];
+    const contrast = /--ion-color-contrast:\s*(#[0-9a-f]{3,6})/i.exec(rule[2])?.[1];
+    if (base && contrast) found.set(rule[1], { base, contrast });
+  }
+  return found;
+}
+
+/** WCAG contrast ratio of two colours written as #rgb or #rrggbb. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const digits = hex.length === 4 ? [...hex.slice(1)].map((d) => d + d).join('') : hex.slice(1);
+    const [r, g, b] = [0, 2, 4].map((at) => {
+      const value = parseInt(digits.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#fff', '#fff', 1],
+    ['#1e88e5', '#ffffff', 3.68],
+    ['#ffffff', '#767676', 4.54],
+  ])('%s on %s is %d:1', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
+  });
+});
+
 describe('theme colours', () => {
+  it('gives every theme colour a text colour of at least 4.5:1, under the same names', () => {
+    const compiled = compiledColors();
+    expect([...compiled.keys()]).toEqual(themeColors());
+    const weak = [...compiled]
+      .map(([name, { base, contrast }]) => ({ name, ratio: contrastRatio(base, contrast) }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(weak).toEqual([]);
+  });
+
   const defined = new Set([...IONIC_COLORS, ...themeColors()]);
 
   it('defines every colour name a template uses, fixed button colours included', () => {

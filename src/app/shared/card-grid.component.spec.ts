@@ -32,6 +32,7 @@ interface Item {
       [items]="items()"
       [view]="mapped"
       size="12"
+      openable
       (opened)="opened.push($event.id)"
     />
     <app-card-grid class="buttons" [items]="items()" [buttons]="buttons" />
@@ -85,7 +86,10 @@ describe('CardGridComponent', () => {
       ['#1', '#2'],
     );
     expect(host.querySelector('.mapped img')).toBeNull();
-    expect(host.querySelector<HTMLIonColElement>('.mapped ion-col')!.size).toBe('12');
+    const column = (grid: string) => host.querySelector<HTMLIonColElement>(`${grid} ion-col`)!;
+    expect([column('.mapped').size, column('.plain').size]).toEqual(['12', '6']);
+    // The class that turns the grid into one column on very narrow screens (200 % zoom).
+    expect(column('.plain').classList).toContain('card-column');
   });
 
   it("tells a tap on a card's picture, title or description, not on its actions", async () => {
@@ -99,6 +103,19 @@ describe('CardGridComponent', () => {
     mapped[1]!.querySelector<HTMLElement>('ion-card-header')!.click();
     mapped[0]!.querySelector<HTMLElement>('p')!.click();
     expect(fixture.componentInstance.opened).toEqual([2, 1]);
+  });
+
+  it('makes the picture, title and description one button only where a tap opens something', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(GridHost);
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    const plain = host.querySelector<HTMLElement>('.plain ion-card')!;
+    expect(plain.querySelector('button.card-open')).toBeNull();
+    expect(plain.querySelectorAll('[tabindex]')).toHaveLength(0);
+    const opener = host.querySelector<HTMLButtonElement>('.mapped ion-card button.card-open')!;
+    expect(opener.type).toBe('button');
+    expect(opener.textContent?.trim()).toBe('#1');
   });
 
   it('reads the usual field names by default', () => {

@@ -13,14 +13,15 @@
  * `view` maps a record to what its card shows; left out, the card reads the
  * record's `id`, `picture`, `name` (or `title`) and `description`. Each card
  * carries its id as `data-record`. The actions template is optional; a record
- * without a picture shows `defaultPicture` when one is given. `(opened)` tells
- * a tap on a card's picture, title or description.
+ * without a picture shows `defaultPicture` when one is given. With `openable`,
+ * `(opened)` tells a tap on a card's picture, title or description.
  */
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   TemplateRef,
+  booleanAttribute,
   computed,
   contentChild,
   input,
@@ -95,9 +96,14 @@ export function defaultCardView(item: unknown): CardView {
     }
     .record-picture {
       display: block;
+      max-width: 100%;
       height: 250px;
       margin: 0 auto;
       object-fit: contain;
+    }
+    .record-description {
+      margin: 0;
+      padding: 0 16px;
     }
     :host ::ng-deep .card-actions ion-button {
       display: block;
@@ -108,29 +114,31 @@ export function defaultCardView(item: unknown): CardView {
     <ion-grid>
       <ion-row [searchTable]="search()">
         @for (card of cards(); track card.view.id) {
-          <ion-col [size]="size()" searchRow>
+          <ion-col class="card-column" [size]="size()" searchRow>
             <ion-card class="record-card" [attr.data-record]="card.view.id">
-              @if (card.picture) {
-                <img
-                  class="record-picture"
-                  [src]="card.picture"
-                  alt=""
-                  tabindex="0"
-                  (click)="opened.emit(card.item)"
-                  (keyup.enter)="opened.emit(card.item)"
-                />
+              <ng-template #face>
+                @if (card.picture) {
+                  <img class="record-picture" [src]="card.picture" alt="" />
+                }
+                <ion-card-header>
+                  <ion-card-title>{{ card.view.title }}</ion-card-title>
+                </ion-card-header>
+                <p class="record-description">{{ card.view.description }}</p>
+              </ng-template>
+              @if (openable()) {
+                <button type="button" class="card-open" (click)="opened.emit(card.item)">
+                  <ng-container *ngTemplateOutlet="face" />
+                </button>
+              } @else {
+                <ng-container *ngTemplateOutlet="face" />
               }
-              <ion-card-header (click)="opened.emit(card.item)">
-                <ion-card-title>{{ card.view.title }}</ion-card-title>
-              </ion-card-header>
               <ion-card-content>
-                <!-- prettier-ignore -->
-                <p tabindex="0" (click)="opened.emit(card.item)" (keyup.enter)="opened.emit(card.item)">{{ card.view.description }}</p>
                 @if (buttons().length) {
                   <div class="card-actions">
                     @for (button of buttons(); track button.label) {
                       <ion-button fill="clear" size="small" (click)="button.run(card.item)">
-                        <ion-icon slot="start" [name]="button.icon"></ion-icon>{{ button.label }}
+                        <ion-icon aria-hidden="true" slot="start" [name]="button.icon"></ion-icon
+                        >{{ button.label }}
                       </ion-button>
                     }
                   </div>
@@ -150,13 +158,18 @@ export class CardGridComponent<T> {
   readonly items = input.required<readonly T[]>();
   readonly view = input<(item: T) => CardView>(defaultCardView);
   readonly search = input<string | null | undefined>('');
-  /** Column size out of 12; two columns by default. */
+  /** Column size out of 12; two columns by default (one on very narrow screens, see `.card-column`). */
   readonly size = input('6');
   /** Shown for a record without a picture; none by default. */
   readonly defaultPicture = input<string | null>(null);
   /** The action buttons of each card (before the actions template, when there is one too). */
   readonly buttons = input<readonly CardAction<T>[]>([]);
-  /** A tap on a card's picture, title or description (not on its actions). */
+  /**
+   * Whether a tap on a card's picture, title or description opens something:
+   * then they are one button telling `opened`; otherwise they are plain text.
+   */
+  readonly openable = input(false, { transform: booleanAttribute });
+  /** A tap on a card's picture, title or description (not on its actions), when `openable`. */
   readonly opened = output<T>();
   protected readonly actions = contentChild<TemplateRef<CardContext<T>>>(TemplateRef);
   protected readonly cards = computed(() => {

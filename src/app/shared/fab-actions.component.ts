@@ -26,7 +26,7 @@ defineIonFabList();
         [color]="color()"
         (click)="action.run(item())"
       >
-        <ion-icon [name]="action.icon"></ion-icon>
+        <ion-icon aria-hidden="true" [name]="action.icon"></ion-icon>
       </ion-fab-button>
     }
   `,

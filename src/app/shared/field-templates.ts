@@ -8,7 +8,7 @@
 export const FIELD_START_TEMPLATE = `
   @let spec = field();
   @if (spec.icon) {
-    <ion-icon slot="start" [name]="spec.icon"></ion-icon>
+    <ion-icon aria-hidden="true" slot="start" [name]="spec.icon"></ion-icon>
   }
 `;
 

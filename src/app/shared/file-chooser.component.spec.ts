@@ -38,6 +38,15 @@ describe('FileChooserComponent', () => {
     expect(fixture.componentInstance.chosen).toEqual([change]);
   });
 
+  it('opens the hidden input from the button, the one control', () => {
+    const { input, button } = render();
+    const opened = vi.spyOn(input, 'click').mockImplementation(() => undefined);
+    button.click();
+    expect(opened).toHaveBeenCalledTimes(1);
+    // Hidden: neither a Tab stop nor a node of the accessibility tree.
+    expect(input.hidden).toBe(true);
+  });
+
   it('disables the button and the file input together', () => {
     const { fixture, input, button } = render();
     fixture.componentInstance.disabled.set(true);

@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 
 /**
- * A visible button with an invisible single-file input laid over it (no
- * type filter of its own). Emits the input's change event; hand it to a
+ * A button that opens the browser's file chooser of a hidden single-file
+ * input (no type filter of its own). The button is the one control: it works
+ * by touch, Enter and Space; the input stays out of the Tab order and the
+ * accessibility tree. Emits the input's change event; hand it to a
  * `PictureSlot` upload, which clears the input when the upload completes.
  *
  *     <app-file-chooser chooserId="avatar" (chosen)="photo.uploadToFolder($event, 'blog')" />
@@ -13,23 +15,26 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button [color]="color()" [fill]="fill()" expand="block" [disabled]="disabled()">{{
-      label()
-    }}</ion-button>
-    <input type="file" [id]="chooserId()" [disabled]="disabled()" (change)="chosen.emit($event)" />
+    <ion-button
+      [color]="color()"
+      [fill]="fill()"
+      expand="block"
+      [disabled]="disabled()"
+      (click)="file.click()"
+      >{{ label() }}</ion-button
+    >
+    <input
+      #file
+      type="file"
+      hidden
+      [id]="chooserId()"
+      [disabled]="disabled()"
+      (change)="chosen.emit($event)"
+    />
   `,
   styles: `
     :host {
       display: block;
-      position: relative;
-    }
-    input {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-      opacity: 0;
-      cursor: pointer;
     }
   `,
 })

@@ -84,6 +84,17 @@ describe('list bars', () => {
     expect(fixture.componentInstance.search()).toBe('');
   });
 
+  it('the search bar names its input and clear button in Spanish once drawn', async () => {
+    const { element } = await render();
+    const bar = element.querySelector('ion-searchbar')!;
+    await vi.waitFor(() => {
+      expect(bar.querySelector('input.searchbar-input')?.getAttribute('aria-label')).toBe('Buscar');
+      expect(bar.querySelector('button.searchbar-clear-button')?.getAttribute('aria-label')).toBe(
+        'Borrar búsqueda',
+      );
+    });
+  });
+
   it('the refresher stays fixed at the top, with its content and the screen’s handler', async () => {
     const { fixture, element } = await render();
     const refresher = element.querySelector('ion-refresher')!;

@@ -26,6 +26,9 @@ defineIonToolbar();
  * A list's search bar bound to its search text ("Buscar" as placeholder):
  *
  *     <ion-searchbar placeholder="Buscar" [appSearch]="list.search"></ion-searchbar>
+ *
+ * Ionic names the bar's own input and clear button in English; they are named
+ * in Spanish once the bar has drawn them.
  */
 @Directive({
   selector: 'ion-searchbar[appSearch]',
@@ -37,11 +40,30 @@ export class SearchBarDirective {
   constructor() {
     const bar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
     effect(() => (bar.value = this.appSearch()()));
+    nameInSpanishOnceDrawn(bar);
   }
 
   protected typed(event: Event): void {
     this.appSearch().set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
+}
+
+/** Names Ionic's input and clear button of the bar as soon as the bar has drawn them. */
+function nameInSpanishOnceDrawn(bar: HTMLElement): void {
+  const name = (): boolean => {
+    const input = bar.querySelector('input.searchbar-input');
+    if (!input) return false;
+    input.setAttribute('aria-label', 'Buscar');
+    bar
+      .querySelector('button.searchbar-clear-button')
+      ?.setAttribute('aria-label', 'Borrar búsqueda');
+    return true;
+  };
+  if (name()) return;
+  const drawn = new MutationObserver(() => {
+    if (name()) drawn.disconnect();
+  });
+  drawn.observe(bar, { childList: true, subtree: true });
 }
 
 /**

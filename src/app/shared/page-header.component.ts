@@ -44,26 +44,30 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
     <ion-toolbar [color]="color()">
       @switch (start()) {
         @case ('menu') {
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+          <ion-buttons slot="start"
+            ><ion-menu-button aria-label="Menú"></ion-menu-button
+          ></ion-buttons>
         }
         @case ('back') {
           <ion-buttons slot="start"
-            ><ion-back-button [attr.text]="backText() ?? null"></ion-back-button
+            ><ion-back-button aria-label="Atrás" [attr.text]="backText() ?? null"></ion-back-button
           ></ion-buttons>
         }
         @case ('menuAndBack') {
           <ion-buttons slot="start"
             ><ion-menu-button></ion-menu-button
-            ><ion-back-button [attr.text]="backText() ?? null"></ion-back-button
+            ><ion-back-button aria-label="Atrás" [attr.text]="backText() ?? null"></ion-back-button
           ></ion-buttons>
         }
       }
-      <ion-title>{{ heading() }}</ion-title>
+      <ion-title role="heading" aria-level="1"
+        ><span class="page-title-text">{{ heading() }}</span></ion-title
+      >
       <ng-content select="[slot=end]" />
       @if (closeButton()) {
         <ion-buttons slot="end">
           <ion-button class="close-modal" aria-label="Cerrar" (click)="closed.emit()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
       }

@@ -71,7 +71,7 @@ export interface StackTab {
       <ion-tab-bar slot="bottom" [color]="color()" [selectedTab]="tabs()[0]?.tab">
         @for (tab of tabs(); track tab.tab) {
           <ion-tab-button [tab]="tab.tab">
-            <ion-icon [name]="tab.icon"></ion-icon>
+            <ion-icon aria-hidden="true" [name]="tab.icon"></ion-icon>
             <ion-label>{{ tab.label }}</ion-label>
           </ion-tab-button>
         }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonList } from '@ionic/angular/ion-list';
 import { AdoptionRequest } from '../../services/records/adoption';
 import { FieldSpec, FieldTarget } from '../../shared/field-spec';
 import { RecordFieldComponent } from '../../shared/record-field.component';
@@ -21,7 +20,7 @@ export interface PhotoChoice {
  */
 @Component({
   selector: 'app-adoption-survey',
-  imports: [IonList, IonCheckbox, RecordFieldComponent, FileChooserComponent],
+  imports: [IonCheckbox, RecordFieldComponent, FileChooserComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './adoption-survey.component.html',
   styleUrl: './adoption-survey.component.scss',

@@ -100,6 +100,7 @@ export class MonthCalendarComponent implements OnDestroy {
       events: this.entries().map(eventOf),
       dateClick: (info) => this.dayTapped.emit(info.date),
       eventClick: (info) => this.choose(info),
+      eventDidMount: (info) => nameBusyEntry(info.el, info.event.extendedProps['entry']),
       datesSet: (info) => this.titleChange.emit(monthTitle(info.view.currentStart)),
     });
     this.calendar.render();
@@ -111,6 +112,14 @@ export class MonthCalendarComponent implements OnDestroy {
   }
 }
 
+/** Busy time's grey, dark enough for the white time text on it. */
+const BUSY_COLOR = '#636469';
+
+/** Busy time shows no title; assistive technology reads it as "Ocupado". */
+function nameBusyEntry(element: HTMLElement, entry: CalendarEntry | undefined): void {
+  if (entry && !entry.own) element.setAttribute('aria-label', 'Ocupado');
+}
+
 function eventOf(entry: CalendarEntry): EventInput {
   return {
     id: String(entry.id),
@@ -118,7 +127,7 @@ function eventOf(entry: CalendarEntry): EventInput {
     start: entry.start,
     end: entry.end,
     className: entry.own ? 'own-entry' : 'busy-entry',
-    color: entry.own ? undefined : '#92949c',
+    color: entry.own ? undefined : BUSY_COLOR,
     extendedProps: { entry },
   };
 }

@@ -15,6 +15,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchBarDirective } from '../../shared/list-bars';
 import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
@@ -26,6 +27,7 @@ export const CONTENT_LIST_IMPORTS = [
   PageHeaderComponent,
   IonToolbar,
   IonSearchbar,
+  SearchBarDirective,
   IonContent,
   RefresherComponent,
   IonGrid,

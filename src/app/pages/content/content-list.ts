@@ -154,10 +154,6 @@ export abstract class ContentListPage {
     return this.stack.push(this.kind.open.page);
   }
 
-  protected setSearch(value: string | null | undefined): void {
-    this.list.search.set(value ?? '');
-  }
-
   private read(): Promise<ContentRecord[]> {
     const api = this.api;
     switch (this.kind.source) {

@@ -58,6 +58,17 @@ describe('ChallengeThreadComponent', () => {
       expect(replies()[0].hidden).toBe(expected);
     }
     expect(replies()[1].hidden).toBe(true);
+    // The keyboard's stop is the card's own button (Enter and Space press it), which tells the state.
+    const opener = card.querySelector<HTMLButtonElement>('button.card-open')!;
+    expect(card.hasAttribute('tabindex')).toBe(false);
+    for (const expected of [
+      [true, 'false'],
+      [false, 'true'],
+    ]) {
+      opener.click();
+      fixture.detectChanges();
+      expect([replies()[0].hidden, opener.getAttribute('aria-expanded')]).toEqual(expected);
+    }
     expect(
       [...element.querySelectorAll('img.picture')].map((img) => img.getAttribute('src')),
     ).toEqual(['http://x/e.png', 'http://x/r.png']);

@@ -16,7 +16,7 @@ import { ShellItem } from './shell-item';
       @for (item of items(); track $index) {
         <ion-menu-toggle [autoHide]="false">
           <ion-item button (click)="item.open()">
-            <ion-icon slot="start" [md]="item.icon" [ios]="item.ios"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" [md]="item.icon" [ios]="item.ios"></ion-icon>
             <ion-label class="shell-item-label" dir="auto" [attr.title]="item.label">{{
               item.label
             }}</ion-label>

@@ -21,7 +21,7 @@ export interface HubEntry {
     <ion-list>
       @for (entry of entries(); track entry.label) {
         <ion-item button (click)="entry.open()">
-          <ion-icon slot="start" [name]="entry.icon"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" [name]="entry.icon"></ion-icon>
           <ion-label>{{ entry.label }}</ion-label>
         </ion-item>
       }

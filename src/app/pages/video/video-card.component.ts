@@ -58,13 +58,19 @@ import { mediumDate } from './video-format';
       <div class="thumbnail">
         <img [src]="snippet().thumbnails?.medium?.url ?? ''" [alt]="snippet().title ?? ''" />
         @if (itemCount() !== undefined) {
-          <span class="badge"><ion-icon name="list-outline"></ion-icon>{{ itemCount() }}</span>
+          <span class="badge"
+            ><ion-icon aria-hidden="true" name="list-outline"></ion-icon>{{ itemCount() }}</span
+          >
         } @else {
-          <span class="badge" aria-hidden="true"><ion-icon name="logo-youtube"></ion-icon></span>
+          <span class="badge" aria-hidden="true"
+            ><ion-icon aria-hidden="true" name="logo-youtube"></ion-icon
+          ></span>
         }
       </div>
       <ion-card-content>
-        <div class="published"><ion-icon name="time-outline"></ion-icon>{{ published() }}</div>
+        <div class="published">
+          <ion-icon aria-hidden="true" name="time-outline"></ion-icon>{{ published() }}
+        </div>
         <h2 dir="auto">{{ snippet().title }}</h2>
       </ion-card-content>
     </ion-card>

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { DefaultWebViewOptions, InAppBrowser, WebViewOptions } from '@capacitor/inappbrowser';
 import { Unsubscribe } from './event-bus';
+import { showModalSheet } from './modal-sheet';
 import { PlatformInfo } from './platform-info';
 import { isWebAddress } from './web-address';
 
@@ -164,16 +165,16 @@ export class FrameSheetBrowser extends InAppBrowserService {
   }
 }
 
-/** The sheet's elements. */
+/** The sheet's elements: a modal dialog whose close button and Escape ask to close it. */
 class FrameSheet implements PageFrame {
   private readonly sheet: HTMLElement;
   private readonly frame: HTMLIFrameElement;
   private readonly closeButton: HTMLButtonElement;
+  private readonly release: () => void;
 
   constructor(document: Document, url: string) {
     this.sheet = document.createElement('div');
     this.sheet.className = 'in-app-browser';
-    this.sheet.setAttribute('role', 'dialog');
     Object.assign(this.sheet.style, {
       position: 'fixed',
       inset: '0',
@@ -202,10 +203,15 @@ class FrameSheet implements PageFrame {
     bar.append(this.closeButton);
     this.frame = document.createElement('iframe');
     this.frame.className = 'in-app-browser-frame';
+    this.frame.title = 'Página web';
     this.frame.src = url;
     Object.assign(this.frame.style, { flex: '1', width: '100%', border: '0' });
     this.sheet.append(bar, this.frame);
-    document.body.append(this.sheet);
+    this.release = showModalSheet(this.sheet, {
+      label: 'Navegador',
+      close: () => this.closeButton.click(),
+      initialFocus: this.closeButton,
+    });
   }
 
   listenForLoads(listener: () => void): void {
@@ -251,7 +257,7 @@ class FrameSheet implements PageFrame {
   }
 
   remove(): void {
-    this.sheet.remove();
+    this.release();
   }
 }
 

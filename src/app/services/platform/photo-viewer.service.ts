@@ -1,9 +1,11 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { showModalSheet } from './modal-sheet';
 import { isWebAddress } from './web-address';
 
 /**
- * Shows a picture full screen over the app; a tap anywhere or the close
- * button closes it. Only http(s) pictures are shown.
+ * Shows a picture full screen over the app as a modal dialog; a tap anywhere,
+ * the close button or Escape closes it, and the focus goes back to what opened
+ * it. Only http(s) pictures are shown.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
@@ -13,19 +15,23 @@ export class PhotoViewerService {
   show(url: string, title?: string): Promise<void> {
     if (!isWebAddress(url)) return Promise.resolve();
     const viewer = this.viewer(url, title);
-    this.document.body.append(viewer);
-    return new Promise((resolve) =>
-      viewer.addEventListener('click', () => {
-        viewer.remove();
+    return new Promise((resolve) => {
+      const close = () => {
+        release();
         resolve();
-      }),
-    );
+      };
+      const release = showModalSheet(viewer, {
+        label: title || 'Foto',
+        close,
+        initialFocus: viewer.querySelector<HTMLElement>('.photo-viewer-close')!,
+      });
+      viewer.addEventListener('click', close);
+    });
   }
 
   private viewer(url: string, title?: string): HTMLElement {
     const viewer = this.document.createElement('div');
     viewer.className = 'photo-viewer';
-    viewer.setAttribute('role', 'dialog');
     Object.assign(viewer.style, {
       position: 'fixed',
       inset: '0',

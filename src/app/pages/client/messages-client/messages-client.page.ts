@@ -36,8 +36,13 @@ import { RefresherComponent } from '../../../shared/list-bars';
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
         <app-empty-list [list]="conversations" />
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button class="compose" [color]="buttonColor" (click)="compose()">
-            <ion-icon name="send"></ion-icon>
+          <ion-fab-button
+            class="compose"
+            aria-label="Nuevo mensaje"
+            [color]="buttonColor"
+            (click)="compose()"
+          >
+            <ion-icon aria-hidden="true" name="send"></ion-icon>
           </ion-fab-button>
         </ion-fab>
       }

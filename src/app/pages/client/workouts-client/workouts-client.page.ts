@@ -30,6 +30,7 @@ import { RefresherComponent } from '../../../shared/list-bars';
         class="workout-cards"
         [items]="list.items()"
         [defaultPicture]="placeholder"
+        openable
         (opened)="openDetail($event)"
       />
     </ion-content>
