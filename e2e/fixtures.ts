@@ -331,10 +331,13 @@ export class App {
     } else {
       await menu.evaluate((element) => (element as MenuElement).open());
     }
-    await expect
-      .poll(() => menu.evaluate((element) => (element as MenuElement).isOpen()))
-      .toBe(true);
+    await expect.poll(() => this.sideMenuIsOpen()).toBe(true);
     return menu;
+  }
+
+  /** Whether the side menu is open (it keeps the focus inside itself until it has closed). */
+  sideMenuIsOpen(): Promise<boolean> {
+    return this.page.locator('ion-menu').evaluate((element) => (element as MenuElement).isOpen());
   }
 
   async closeSideMenu(): Promise<void> {

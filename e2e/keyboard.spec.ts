@@ -84,11 +84,7 @@ test.describe('by keyboard alone', () => {
     let screen = await app.signInTo('client', 'Social');
     await app.waitForOverlays();
     // The side menu keeps the focus inside itself until it has closed.
-    await expect
-      .poll(() =>
-        page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).isOpen()),
-      )
-      .toBe(false);
+    await expect.poll(() => app.sideMenuIsOpen()).toBe(false);
     const card = screen
       .locator('.content-row', { hasText: 'Reto del mes' })
       .getByRole('button')
