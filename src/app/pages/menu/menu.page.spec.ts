@@ -276,6 +276,22 @@ describe('MenuPage', () => {
     expect(navigation.pushes).toHaveLength(1);
   });
 
+  it('still pushes the screen that stood over the loaded one when a session read comes while its root is shown', async () => {
+    store({ currentHome: '6' });
+    navigation.initial = 'NewsClientPage';
+    navigation.initialPush = { name: 'SeeNewsClientPage', params: { parameter: 5 } };
+    let showRoot!: (shown: boolean) => void;
+    navigation.rootShown = new Promise((resolve) => (showRoot = resolve));
+    await open();
+    await answerRead([access(6)]);
+    TestBed.inject(EventBus).publish(CLIENT_SESSION_TOPIC);
+    await answerRead([access(6)]);
+    showRoot(true);
+    await settle();
+    expect(navigation.roots).toEqual(['NewsClientPage']);
+    expect(navigation.pushes).toEqual([['SeeNewsClientPage', { parameter: 5 }]]);
+  });
+
   it('replaces itself with a legacy shell opened by address', async () => {
     store({ currentAuthentication: 'Authentication', currentRolId: '1', currentId: '138' });
     navigation.initial = 'UserPage';

@@ -232,8 +232,9 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     this.rootPage = startScreen;
     const pushed = this.navigation.takeInitialPush(role === 'owner');
     if (await this.showStartScreen(target)) {
-      // A reload on a pushed screen opens it again over its root, with a way back.
-      if (pushed && !LEGACY_SHELLS.includes(target) && isCurrent())
+      // A reload on a pushed screen opens it again over its root, with a way back. A later read
+      // of the same session leaves that root standing, so it does not cancel the push.
+      if (pushed && !LEGACY_SHELLS.includes(target) && this.stillStarting(role, startScreen))
         await this.navigation.push(pushed.name, pushed.params);
       return;
     }
@@ -242,6 +243,10 @@ export class MenuPage implements AfterViewInit, OnDestroy {
     if (!isCurrent()) return;
     console.error(`The start screen "${target}" could not be opened; showing the sign-in screen`);
     await this.navigation.setRoot('LoginPage');
+  }
+
+  private stillStarting(role: Role, startScreen: PageName): boolean {
+    return this.rootPage === startScreen && this.session.role() === role;
   }
 
   /** The legacy shells opened by address replace this shell; any other screen becomes the inner root. */
