@@ -40,11 +40,23 @@ export function spyOnUi(steps: string[] = []) {
   };
 }
 
-/** Replaces pop, push, setRoot and closeModal by spies that record their calls in `steps`. */
+/**
+ * Replaces the navigation by spies that record their calls in `steps`
+ * ("push LoginPage", "openModal DetailOrdersUserPage", "closeModal Aceptado"...);
+ * a modal closes with `modalResult` (none unless a test sets it).
+ */
 export function spyOnNavigation(steps: string[] = []) {
   const navigation = TestBed.inject(NavigationService);
+  const modal: { result: unknown } = { result: undefined };
   return {
     steps,
+    /** What every opened modal is closed with. */
+    get modalResult(): unknown {
+      return modal.result;
+    },
+    set modalResult(result: unknown) {
+      modal.result = result;
+    },
     pop: vi.spyOn(navigation, 'pop').mockImplementation(async () => (steps.push('pop'), true)),
     closeModal: vi
       .spyOn(navigation, 'closeModal')
@@ -57,7 +69,10 @@ export function spyOnNavigation(steps: string[] = []) {
     setRoot: vi
       .spyOn(navigation, 'setRoot')
       .mockImplementation(async (name: PageName) => (steps.push(`setRoot ${name}`), true)),
-    openModal: vi.spyOn(navigation, 'openModal'),
+    openModal: vi.spyOn(navigation, 'openModal').mockImplementation(async (name: PageName) => {
+      steps.push(`openModal ${name}`);
+      return modal.result as never;
+    }),
   };
 }
 

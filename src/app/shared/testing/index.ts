@@ -4,7 +4,6 @@
 export * from './async';
 export * from './dom';
 export * from './fakes';
-export * from './legacy';
 export * from './providers';
 export * from './records';
 export * from './screen';

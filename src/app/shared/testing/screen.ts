@@ -2,6 +2,7 @@ import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BUILD_SETTINGS, BuildSettings } from '../../config/settings';
 import { EventBus } from '../../services/platform/event-bus';
 import { MembershipService } from '../membership.service';
 import { ScreenLifecycle } from '../page-stack';
@@ -16,6 +17,8 @@ export interface ScreenTestOptions {
   providers?: (Provider | EnvironmentProviders)[];
   /** The topics whose publications are recorded, in order, in `topics`. */
   topics?: readonly string[];
+  /** The build settings of the test (the shared ones unless told, e.g. `testSettings()`). */
+  settings?: BuildSettings;
   /** Replaces the membership expiry check the client screens run by a spy that does nothing. */
   skipMembershipCheck?: boolean;
 }
@@ -39,7 +42,12 @@ let running: ScreenTest | undefined;
 export function startScreenTest(options: ScreenTestOptions = {}): ScreenTest {
   localStorage.clear();
   if (options.currentId !== undefined) localStorage.setItem('currentId', options.currentId);
-  TestBed.configureTestingModule({ providers: sharedTestProviders(...(options.providers ?? [])) });
+  const settings = options.settings
+    ? [{ provide: BUILD_SETTINGS, useValue: options.settings }]
+    : [];
+  TestBed.configureTestingModule({
+    providers: sharedTestProviders(...settings, ...(options.providers ?? [])),
+  });
   const topics: string[] = [];
   const bus = TestBed.inject(EventBus);
   for (const topic of options.topics ?? []) bus.subscribe(topic, () => topics.push(topic));
@@ -144,7 +152,7 @@ export function openScreen<T>(page: Type<T>, options: OpenScreenOptions = {}): O
     throw new Error('the screen test has started already: give these options to its start');
   const test = running ?? startScreenTest(start);
   const fixture = TestBed.createComponent(page);
-  if ('parameter' in options) fixture.componentRef.setInput('parameter', parameter);
+  if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
