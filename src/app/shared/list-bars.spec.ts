@@ -9,6 +9,7 @@ import {
   SegmentBarComponent,
 } from './list-bars';
 import { SegmentTabs } from './list-helpers';
+import { FormTab } from './record-form';
 import { sharedTestProviders } from './testing';
 
 @Component({
@@ -39,6 +40,8 @@ import { sharedTestProviders } from './testing';
       [reloadOnTap]="true"
       [scrollable]="true"
     ></ion-toolbar>
+    <ion-toolbar class="form" [appSegmentBar]="form" [color]="color()"></ion-toolbar>
+    <div class="in-content" [appSegmentBar]="form"></div>
   `,
 })
 class HostComponent {
@@ -57,6 +60,8 @@ class HostComponent {
     { value: 'usuarios' as const, label: 'Usuarios' },
     { value: 'staff' as const, label: 'Staff' },
   ];
+  readonly color = signal('primary');
+  readonly form = { selectItem: signal<FormTab>('actualizar') };
   refreshes = 0;
 }
 
@@ -140,19 +145,107 @@ describe('list bars', () => {
     expect(fixture.componentInstance.loads).toEqual(['staff']);
   });
 
-  it('with reloadOnTap every tap loads its tab, the shown one included, and a change alone loads nothing', async () => {
-    const { fixture, element } = await render();
-    const toolbar = element.querySelector('ion-toolbar.taps') as HTMLIonToolbarElement;
-    const segment = toolbar.querySelector('ion-segment') as HTMLIonSegmentElement;
-    expect(segment.scrollable).toBe(true);
-    const tap = (value: string) =>
-      toolbar.querySelector<HTMLElement>(`ion-segment-button[value="${value}"]`)!.click();
-    tap('usuarios');
-    tap('usuarios');
-    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'staff' } }));
-    tap('staff');
-    fixture.detectChanges();
-    expect(fixture.componentInstance.loads).toEqual(['tap usuarios', 'tap usuarios', 'tap staff']);
-    expect(fixture.componentInstance.tapTabs.selectItem()).toBe('staff');
+  describe('the segment bar', () => {
+    const bar = (element: HTMLElement, name: string) => {
+      const host = element.querySelector(`.${name}`) as HTMLIonToolbarElement;
+      const segment = host.querySelector('ion-segment') as HTMLIonSegmentElement;
+      const button = (value: string) =>
+        host.querySelector<HTMLElement>(`ion-segment-button[value="${value}"]`)!;
+      return {
+        host,
+        segment,
+        labels: () =>
+          Array.from(host.querySelectorAll('ion-segment-button')).map((tab) => [
+            tab.getAttribute('value'),
+            tab.textContent?.trim(),
+          ]),
+        change: (value: string) =>
+          segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
+        /** A pointer tap: the press, then the button's click. */
+        press: () => segment.dispatchEvent(new Event('pointerdown')),
+        click: (value: string) => button(value).click(),
+        /** A key on a focused tab button (the segment looks for the focused button). */
+        key: (value: string, key: 'Enter' | ' ') => {
+          const tab = button(value);
+          tab.tabIndex = 0;
+          tab.focus();
+          tab.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        },
+      };
+    };
+
+    it('with reloadOnTap every tap loads its tab once, the shown one included', async () => {
+      const { fixture, element } = await render();
+      const taps = bar(element, 'taps');
+      expect(taps.segment.scrollable).toBe(true);
+      // A tap on the tab shown, twice.
+      taps.press();
+      taps.click('usuarios');
+      taps.click('usuarios');
+      // A tap on another tab: the segment tells the move before the click (a swipe-enabled
+      // segment) or after it (a scrollable one); either way it loads once.
+      taps.press();
+      taps.change('staff');
+      taps.click('staff');
+      taps.press();
+      taps.click('usuarios');
+      taps.change('usuarios');
+      fixture.detectChanges();
+      expect(fixture.componentInstance.loads).toEqual([
+        'tap usuarios',
+        'tap usuarios',
+        'tap staff',
+        'tap usuarios',
+      ]);
+      expect(fixture.componentInstance.tapTabs.selectItem()).toBe('usuarios');
+    });
+
+    it('a keyboard or swipe move to another tab loads it, and a change to the shown tab or to no tab loads nothing', async () => {
+      const { fixture, element } = await render();
+      const taps = bar(element, 'taps');
+      taps.key('staff', 'Enter');
+      taps.change('staff');
+      taps.change('staff');
+      taps.change('puntaje');
+      taps.change('');
+      taps.key('usuarios', ' ');
+      taps.change('usuarios');
+      expect(fixture.componentInstance.loads).toEqual(['tap staff', 'tap usuarios']);
+    });
+
+    it('shows a form’s tabs when given no buttons, in the bar colour, and shows and sets the form’s tab', async () => {
+      const { fixture, element } = await render();
+      const host = fixture.componentInstance;
+      const form = bar(element, 'form');
+      expect(form.labels()).toEqual([
+        ['actualizar', 'Actualizar'],
+        ['detalle', 'Detalles'],
+      ]);
+      expect(form.segment.value).toBe('actualizar');
+      expect(form.host.color).toBe('primary');
+      host.color.set('dark');
+      host.form.selectItem.set('detalle');
+      fixture.detectChanges();
+      expect(form.host.color).toBe('dark');
+      expect(form.segment.value).toBe('detalle');
+      form.press();
+      form.click('actualizar');
+      form.change('actualizar');
+      expect(host.form.selectItem()).toBe('actualizar');
+      form.change('puntaje');
+      form.change('');
+      expect(host.form.selectItem()).toBe('actualizar');
+    });
+
+    it('stands in the content as a plain segment, without a toolbar, bound to the form', async () => {
+      const { fixture, element } = await render();
+      const inContent = bar(element, 'in-content');
+      expect(inContent.host.tagName).toBe('DIV');
+      expect(inContent.segment.closest('ion-toolbar')).toBeNull();
+      inContent.change('detalle');
+      expect(fixture.componentInstance.form.selectItem()).toBe('detalle');
+      fixture.detectChanges();
+      expect(inContent.segment.value).toBe('detalle');
+    });
   });
 });

@@ -13,7 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { SegmentTabs } from './list-helpers';
+import type { FormTab } from './record-form';
 import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
@@ -106,27 +106,50 @@ export class SearchToolbarComponent {
 
 /** One tab of a segment bar: its value and label. */
 export interface SegmentButtonSpec<V extends string> {
-  value: V;
-  label: string;
+  readonly value: V;
+  readonly label: string;
+}
+
+/** The two tabs of a create-then-edit form. */
+export const FORM_TABS: readonly SegmentButtonSpec<FormTab>[] = [
+  { value: 'actualizar', label: 'Actualizar' },
+  { value: 'detalle', label: 'Detalles' },
+];
+
+/**
+ * What a segment bar shows and sets: the tab shown now and, for tabs that
+ * load (`SegmentTabs`), how a tab is chosen; without `select` the bar sets
+ * `selectItem` (a form's tab).
+ */
+export interface SegmentState<V extends string> {
+  readonly selectItem: WritableSignal<V>;
+  select?(value: V): unknown;
 }
 
 /**
- * A toolbar under the page header's bar with the screen's segment tabs:
+ * The segment bar of a screen: a toolbar under the page header's bar, or a
+ * `div` where the bar stands in the content.
  *
  *     <ion-toolbar [appSegmentBar]="tabs" [buttons]="tabButtons" [color]="navColor"></ion-toolbar>
+ *     <ion-toolbar [appSegmentBar]="form" [color]="navColor"></ion-toolbar>
  *
- * A change of tab loads the new tab. With `reloadOnTap`, every tap loads its
- * tab, the one already shown included; `scrollable` lets many tabs scroll.
+ * Without `buttons` the bar shows a form's "Actualizar" and "Detalles". A move
+ * to another tab chooses it, by tap, swipe or keyboard. With `reloadOnTap`, a
+ * tap on the tab already shown chooses it again (a list reloads it);
+ * `scrollable` lets many tabs scroll.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-toolbar
-  selector: 'ion-toolbar[appSegmentBar]',
+  selector: 'ion-toolbar[appSegmentBar], div[appSegmentBar]',
   imports: [IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-segment
       [value]="appSegmentBar().selectItem()"
       [scrollable]="scrollable()"
+      (pointerdown)="pressed()"
+      (keydown.enter)="pressed()"
+      (keydown.space)="pressed()"
       (ionChange)="changed($event.detail.value)"
     >
       @for (button of buttons(); track button.value) {
@@ -142,23 +165,47 @@ export interface SegmentButtonSpec<V extends string> {
   `,
 })
 export class SegmentBarComponent<V extends string> {
-  readonly appSegmentBar = input.required<SegmentTabs<V>>();
-  readonly buttons = input.required<readonly SegmentButtonSpec<V>[]>();
+  readonly appSegmentBar = input.required<SegmentState<V>>();
+  readonly buttons = input<readonly SegmentButtonSpec<V>[]>(
+    FORM_TABS as readonly SegmentButtonSpec<string>[] as readonly SegmentButtonSpec<V>[],
+  );
   /** The toolbar's colour name (a screen passes its `navColor`). */
   readonly color = input<string>();
   readonly reloadOnTap = input(false);
   readonly scrollable = input(false);
+  /**
+   * The tab shown when the press that ends in a tap began: the segment may
+   * tell the move to the tapped tab before the tap or after it.
+   */
+  private shownAtPress: V | undefined;
 
   constructor() {
-    const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
-    effect(() => (toolbar.color = this.color()));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    if (host.tagName === 'ION-TOOLBAR') {
+      const toolbar = host as HTMLIonToolbarElement;
+      effect(() => (toolbar.color = this.color()));
+    }
+  }
+
+  protected pressed(): void {
+    this.shownAtPress = this.appSegmentBar().selectItem();
   }
 
   protected changed(value: unknown): void {
-    if (!this.reloadOnTap()) this.appSegmentBar().select(value);
+    const button = this.buttons().find((candidate) => candidate.value === value);
+    if (button && button.value !== this.appSegmentBar().selectItem()) this.choose(button.value);
   }
 
+  /** A tap on another tab is told by the segment's change. */
   protected tapped(value: V): void {
-    if (this.reloadOnTap()) this.appSegmentBar().select(value);
+    const shown = this.shownAtPress ?? this.appSegmentBar().selectItem();
+    this.shownAtPress = undefined;
+    if (this.reloadOnTap() && value === shown) this.choose(value);
+  }
+
+  private choose(value: V): void {
+    const state = this.appSegmentBar();
+    if (state.select) state.select(value);
+    else state.selectItem.set(value);
   }
 }

@@ -1,4 +1,5 @@
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { SegmentBarComponent } from '../../shared/list-bars';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -6,14 +7,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateTimeFieldComponent } from '../../shared/date-field/date-time-field.component';
 import { FormButtonsComponent } from '../../shared/form-buttons.component';
-import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../shared/record-field.component';
 
 /** The components of the two appointment forms (one template). */
 export const CITE_FORM_IMPORTS = [
   PageHeaderComponent,
-  FormTabsComponent,
+  SegmentBarComponent,
   IonContent,
   IonList,
   IonItem,

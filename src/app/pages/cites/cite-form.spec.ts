@@ -85,7 +85,7 @@ describe('appointment forms', () => {
       /** Whether the edit form's tabs show. */
       isEdit: () => {
         fixture.detectChanges();
-        return element.querySelector('ion-toolbar[appFormTabs]') !== null;
+        return element.querySelector('ion-toolbar ion-segment') !== null;
       },
       /** The product choices after "No seleccionar". */
       products: () =>

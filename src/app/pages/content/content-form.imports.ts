@@ -1,10 +1,7 @@
 import { IonButton } from '@ionic/angular/ion-button';
+import { SegmentBarComponent } from '../../shared/list-bars';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { CommentThreadComponent } from '../../shared/comment-thread';
-import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { FileChooserComponent } from '../../shared/file-chooser.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordFieldsComponent } from '../../shared/record-field.component';
@@ -14,10 +11,7 @@ import { ContentViewComponent } from './content-view.component';
 /** The components of the content forms (one template). */
 export const CONTENT_FORM_IMPORTS = [
   PageHeaderComponent,
-  FormTabsComponent,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
+  SegmentBarComponent,
   IonContent,
   RecordFieldsComponent,
   IonButton,

@@ -406,7 +406,7 @@ describe('content forms', { timeout: 30_000 }, () => {
       http.expectOne(`${BASE}comments/6/motivacion`).flush([]);
       const colour = (element: Element | null | undefined) =>
         (element as HTMLIonButtonElement | null | undefined)?.color;
-      expect(colour(element.querySelector('ion-toolbar[appFormTabs]'))).toBe('dark');
+      expect(colour(element.querySelector('ion-segment')?.closest('ion-toolbar'))).toBe('dark');
       expect(colour(button('Guardar Cambios'))).toBe('tertiary');
       expect(colour(button('Subir Imagen'))).toBe('tertiary');
       expect(colour(button('Eliminar'))).toBe('danger');

@@ -13,7 +13,7 @@ import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec } from '../../shared/field-spec';
-import { FormTab, formClient, isRecordId, recordForm } from '../../shared/record-form';
+import { formClient, isRecordId, recordForm } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, FormFields, FormKind } from './content-kind';
 import { screenTimers } from '../../shared/screen-timers';
@@ -104,10 +104,6 @@ export abstract class ContentFormPage implements OnInit {
   /** "Subir Imagen": the picture goes to the kind's folder and shows in the preview. */
   uploadImage(event: Event): Promise<string | undefined> {
     return this.photo.uploadToFolder(event, this.kind.folder);
-  }
-
-  protected selectTab(value: unknown): void {
-    if (value === 'actualizar' || value === 'detalle') this.form.selectItem.set(value as FormTab);
   }
 
   private blank(): ContentRecord {

@@ -19,7 +19,6 @@ import { SessionService } from '../../services/session.service';
 import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
 import { FormButtonsComponent } from '../../shared/form-buttons.component';
 import { FormPictureComponent } from '../../shared/form-picture.component';
-import { FormTabsComponent } from '../../shared/form-tabs.component';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapPosition, MapService, showMovablePin, showPinToPlace } from '../../shared/map.service';
 import { PageHeaderComponent } from '../../shared/page-header.component';
@@ -38,12 +37,12 @@ import {
 } from './event-fields';
 import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
 import { screenTimers } from '../../shared/screen-timers';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the event form template. */
 export const EVENT_FORM_IMPORTS = [
   PageHeaderComponent,
-  FormTabsComponent,
+  SegmentBarComponent,
   IonContent,
   RefresherComponent,
   RecordFieldsComponent,

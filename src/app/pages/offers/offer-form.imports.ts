@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { FormTabsComponent } from '../../shared/form-tabs.component';
+import { SegmentBarComponent } from '../../shared/list-bars';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { PictureFormComponent } from '../../shared/picture-form.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
@@ -7,7 +7,7 @@ import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 /** The components of the offer forms (one template). */
 export const OFFER_FORM_IMPORTS = [
   PageHeaderComponent,
-  FormTabsComponent,
+  SegmentBarComponent,
   IonContent,
   PictureFormComponent,
   SanitizerPipe,

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  chooseSegment,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -160,13 +161,10 @@ describe('owner order lists', () => {
       const fixture = TestBed.createComponent(OrdersUserPage);
       fixture.detectChanges();
       http.expectOne(`${BASE}users/138/orders/3`).flush([]);
-      const deposit = fixture.nativeElement.querySelectorAll(
-        'ion-segment-button',
-      )[1] as HTMLElement;
-      deposit.click();
+      chooseSegment(fixture.nativeElement, 'deposito');
       await vi.runAllTimersAsync();
       http.expectOne(`${BASE}users/138/orders/5`).flush([]);
-      deposit.click();
+      chooseSegment(fixture.nativeElement, 'deposito');
       await vi.runAllTimersAsync();
       http.expectOne(`${BASE}users/138/orders/5`).flush([]);
       const refresher = { complete: vi.fn() };

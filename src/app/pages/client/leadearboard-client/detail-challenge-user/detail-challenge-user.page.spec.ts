@@ -115,7 +115,7 @@ describe('DetailChallengeUserPage', () => {
   it('loads the challenge’s score table on its segment, the id as a number', async () => {
     spyOnUi();
     const { page } = shown();
-    page.selectTab('puntaje');
+    page.tabs.select('puntaje');
     http.expectOne(`${BASE}users/3/top`).flush([{ users: { firstname: 'A' }, puntaje: 3 }]);
     await settle();
     expect(page.scores()).toHaveLength(1);

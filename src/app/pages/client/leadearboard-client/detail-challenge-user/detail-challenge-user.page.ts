@@ -11,8 +11,7 @@ import { Challenge, ChallengeComment } from '../../../../services/records/traini
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
-import { FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
-import { listHelpers, RefresherLike } from '../../../../shared/list-helpers';
+import { listHelpers, RefresherLike, SegmentTabs } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { UiService } from '../../../../shared/ui.service';
@@ -21,14 +20,18 @@ import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summar
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import {
+  RefresherComponent,
+  SegmentBarComponent,
+  SegmentButtonSpec,
+} from '../../../../shared/list-bars';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
 
 type DetailTab = 'detalle' | 'puntaje';
 
-const TABS: readonly TabSpec<DetailTab>[] = [
+const TABS: readonly SegmentButtonSpec<DetailTab>[] = [
   { value: 'detalle', label: 'Detalles' },
   { value: 'puntaje', label: 'Miembros' },
 ];
@@ -50,7 +53,7 @@ export function isOwnEntry(
   selector: 'app-detail-challenge-user',
   imports: [
     PageHeaderComponent,
-    FormTabsComponent,
+    SegmentBarComponent,
     IonContent,
     RefresherComponent,
     IonFab,
@@ -78,7 +81,7 @@ export class DetailChallengeUserPage {
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected readonly tabs = TABS;
+  protected readonly tabButtons = TABS;
   readonly challenge = signal<Challenge>({
     title: '',
     description: '',
@@ -86,18 +89,16 @@ export class DetailChallengeUserPage {
     user: this.settings.environment.id,
     picture: this.settings.pictures.avatar,
   });
-  readonly tab = signal<DetailTab>('detalle');
   readonly scores = challengeScores();
+  readonly tabs = new SegmentTabs<DetailTab>('detalle', {
+    detalle: () => null,
+    puntaje: () => this.scores.load(this.parameter()),
+  });
   protected readonly mayDelete = (entry: ChallengeComment) => isOwnEntry(entry, this.currentId);
 
   constructor() {
     addIcons({ add });
     onScreenEntry(() => this.load(), { delayMs: DETAIL_LOAD_DELAY_MS });
-  }
-
-  selectTab(tab: DetailTab): void {
-    this.tab.set(tab);
-    if (tab === 'puntaje') void this.scores.load(this.parameter());
   }
 
   doRefresh(refresher: RefresherLike): void {

@@ -89,7 +89,7 @@ describe('FormChallengeUserPage', () => {
     expect(navigation.push).toHaveBeenCalledWith('CommentsChallengeUserPage', {
       parameter: { id: 3, comment: 8 },
     });
-    page.selectTab('puntaje');
+    page.tabs.select('puntaje');
     http.expectOne(`${BASE}users/3/top`).flush([]);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
@@ -6,7 +6,8 @@ import { Challenge, ChallengeComment } from '../../../../services/records/traini
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
-import { FORM_TABS, FormTabsComponent, TabSpec } from '../../../../shared/form-tabs.component';
+import { FORM_TABS, SegmentBarComponent, SegmentButtonSpec } from '../../../../shared/list-bars';
+import { SegmentTabs } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
 import { PictureFormComponent } from '../../../../shared/picture-form.component';
@@ -21,7 +22,7 @@ import { pageStack } from '../../../../shared/page-stack';
 
 type ChallengeTab = 'actualizar' | 'detalle' | 'puntaje';
 
-const TABS: readonly TabSpec<ChallengeTab>[] = [
+const TABS: readonly SegmentButtonSpec<ChallengeTab>[] = [
   ...FORM_TABS,
   { value: 'puntaje', label: 'Puntaje' },
 ];
@@ -39,7 +40,7 @@ const FIELDS: readonly FieldSpec<Challenge>[] = [
   selector: 'app-form-challenge-user',
   imports: [
     PageHeaderComponent,
-    FormTabsComponent,
+    SegmentBarComponent,
     IonContent,
     PictureFormComponent,
     ChallengeSummaryComponent,
@@ -62,7 +63,7 @@ export class FormChallengeUserPage {
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly fields = FIELDS;
-  protected readonly tabs = TABS;
+  protected readonly tabButtons = TABS;
   readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   readonly form = recordForm<Challenge>({
     client: this.challenges,
@@ -83,17 +84,16 @@ export class FormChallengeUserPage {
     deletion: { title: '¿Deseas eliminar el reto?', question: '' },
     picture: this.photo,
   });
-  readonly tab = signal<ChallengeTab>('actualizar');
   readonly scores = challengeScores();
+  readonly tabs = new SegmentTabs<ChallengeTab>('actualizar', {
+    actualizar: () => null,
+    detalle: () => null,
+    puntaje: () => this.scores.load(this.form.data().id),
+  });
   protected readonly anyEntry = () => true;
 
   constructor() {
     onScreenEntry(() => this.enter());
-  }
-
-  selectTab(tab: ChallengeTab): void {
-    this.tab.set(tab);
-    if (tab === 'puntaje') void this.scores.load(this.form.data().id);
   }
 
   openFormComment(entry: ChallengeComment): void {

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { SegmentBarComponent } from '../../../../shared/list-bars';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { Workout } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../config/settings';
-import { FormTabsComponent } from '../../../../shared/form-tabs.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureFormComponent } from '../../../../shared/picture-form.component';
 import { pictureSlot } from '../../../../shared/picture-slot';
@@ -17,7 +17,7 @@ import { WorkoutViewComponent } from '../workout-view.component';
   selector: 'app-form-workouts-user',
   imports: [
     PageHeaderComponent,
-    FormTabsComponent,
+    SegmentBarComponent,
     IonContent,
     PictureFormComponent,
     WorkoutViewComponent,
