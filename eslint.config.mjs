@@ -42,7 +42,8 @@ export default tseslint.config(
   },
   {
     // Screens and shared screen pieces open screens through pageStack() only, so a screen placed in
-    // a tab pushes on its own stack; the shell, the menus and sign-in hold NavigationService.
+    // a tab pushes on its own stack; the shell, the menus and sign-in hold NavigationService. The
+    // navigation words (NavParams, MODAL_CLOSED) come through shared/page-stack too.
     files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts'],
     ignores: [
       '**/*.spec.ts',
@@ -60,8 +61,8 @@ export default tseslint.config(
           patterns: [
             {
               group: ['**/shell/navigation.service'],
-              importNames: ['NavigationService'],
-              message: 'Open screens with pageStack() from shared/page-stack.',
+              message:
+                'Open screens with pageStack(), and take NavParams and MODAL_CLOSED, from shared/page-stack.',
             },
           ],
         },

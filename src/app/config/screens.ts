@@ -181,6 +181,12 @@ export const SCREENS = {
 
 export type PageName = keyof typeof SCREENS;
 
+/** The parameter record a screen is opened with (as a rule `{ parameter: id }`). */
+export type NavParams = Record<string, unknown>;
+
+/** Result a modal passes back when closed with its close button. */
+export const MODAL_CLOSED = 'Close';
+
 export function isPageName(name: string): name is PageName {
   return Object.prototype.hasOwnProperty.call(SCREENS, name);
 }

@@ -10,7 +10,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { MODAL_CLOSED } from '../shell/navigation.service';
 import { SessionService } from '../services/session.service';
 import { AutosizeDirective } from './autosize.directive';
 import {
@@ -20,7 +19,7 @@ import {
 import { RecordId } from '../services/records/record-id';
 import { ownScreen } from './own-screen';
 import { UiService } from './ui.service';
-import { pageStack } from './page-stack';
+import { MODAL_CLOSED, pageStack } from './page-stack';
 
 /** The comment records under the names the comment entry has used: `CommentKey` and `Comment` (a comment as sent). */
 export type { CommentDraft, CommentKeyField };

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MODAL_CLOSED } from '../shell/navigation.service';
+import { MODAL_CLOSED } from './page-stack';
 import {
   GUEST_MESSAGE,
   ListHelpers,

@@ -7,10 +7,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { MODAL_CLOSED, NavParams } from '../shell/navigation.service';
 import { PageName } from '../config/screens';
 import { NOT_AUTHENTICATED } from '../services/session.service';
-import { pageStack } from './page-stack';
+import { MODAL_CLOSED, NavParams, pageStack } from './page-stack';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
 export const GUEST_MESSAGE = 'Usted debe iniciar sesión.';

@@ -1,6 +1,8 @@
 import { Directive, ElementRef, InjectionToken, inject } from '@angular/core';
-import { NavParams, NavigationService } from '../shell/navigation.service';
-import { PageName } from '../config/screens';
+import { NavigationService } from '../shell/navigation.service';
+import { MODAL_CLOSED, NavParams, PageName } from '../config/screens';
+
+export { MODAL_CLOSED, type NavParams };
 
 /**
  * The one way a screen or a shared screen piece opens another screen: push,

@@ -1,8 +1,7 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
-import { MODAL_CLOSED } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
 import { ownScreen } from './own-screen';
-import { pageStack } from './page-stack';
+import { MODAL_CLOSED, pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
 import { RecordId, isRecordId } from '../services/records/record-id';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';

@@ -7,13 +7,14 @@ import {
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { SCREEN_LOADERS, ScreenLoaders } from './screen-loaders';
-import { PageName, SCREENS, ScreenSide, isPageName, pageNameForSegment } from '../config/screens';
-
-/** The parameter record a screen is opened with (as a rule `{ parameter: id }`). */
-export type NavParams = Record<string, unknown>;
-
-/** Result a modal passes back when closed with its close button. */
-export const MODAL_CLOSED = 'Close';
+import {
+  NavParams,
+  PageName,
+  SCREENS,
+  ScreenSide,
+  isPageName,
+  pageNameForSegment,
+} from '../config/screens';
 
 export class ScreenNotAvailableError extends Error {
   constructor(name: string, reason: 'unknown' | 'not built') {

@@ -17,11 +17,10 @@ import { commentThread } from '../../shared/comment-thread';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
-import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, DetailKind } from './content-kind';
 import { screenTimers } from '../../shared/screen-timers';
-import { pageStack } from '../../shared/page-stack';
+import { MODAL_CLOSED, pageStack } from '../../shared/page-stack';
 
 /** The detail kind of the screen (each detail page provides its own). */
 export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');

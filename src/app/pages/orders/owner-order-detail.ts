@@ -5,11 +5,10 @@ import { Order } from '../../services/records/order';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
-import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { orderFields, orderTexts, personName, text } from '../../shared/order-fields';
 import { ReadOnlyField, whenFilled } from '../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
-import { pageStack } from '../../shared/page-stack';
+import { MODAL_CLOSED, pageStack } from '../../shared/page-stack';
 import { ownScreen } from '../../shared/own-screen';
 import { RECORD_NOT_LOADED } from '../../shared/record-form';
 

@@ -2,7 +2,7 @@ import { EMPTY_LIST_TEXT } from '../../shared/empty-list.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../config/business-settings';
-import { MODAL_CLOSED } from '../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../shared/page-stack';
 import {
   BASE,
   OWNER,

@@ -12,7 +12,7 @@ import {
   spyOnNavigation,
   spyOnUi,
 } from '../../../shared/testing';
-import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../../shared/page-stack';
 import { InformationClientPage } from '../../client/information-client/information-client.page';
 import { BusinessCard } from '../../business-card/business-card';
 import { FormInformationUserPage } from './form-information-user/form-information-user.page';

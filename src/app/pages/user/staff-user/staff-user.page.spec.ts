@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../config/business-settings';
-import { MODAL_CLOSED } from '../../../shell/navigation.service';
+import { MODAL_CLOSED } from '../../../shared/page-stack';
 import {
   BASE,
   chooseSegment,

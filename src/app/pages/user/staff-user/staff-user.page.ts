@@ -23,7 +23,6 @@ import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
-import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
 import {
@@ -31,7 +30,7 @@ import {
   SegmentBarComponent,
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
-import { pageStack } from '../../../shared/page-stack';
+import { MODAL_CLOSED, pageStack } from '../../../shared/page-stack';
 
 type StaffSegment = 'usuarios' | 'staff';
 

@@ -10,14 +10,13 @@ import { isDownloadableSource, receiptFileName } from '../../../../services/rece
 import { SessionService } from '../../../../services/session.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
-import { MODAL_CLOSED } from '../../../../shell/navigation.service';
 import { orderFields, orderTexts, personName, text } from '../../../../shared/order-fields';
 import {
   ReadOnlyField,
   ReadOnlyFieldsComponent,
   whenFilled,
 } from '../../../../shared/read-only-fields.component';
-import { pageStack } from '../../../../shared/page-stack';
+import { MODAL_CLOSED, pageStack } from '../../../../shared/page-stack';
 
 /** Opened from the order list (`type` "detail") or as the receipt after a card payment. */
 export interface DetailOrderParameter {

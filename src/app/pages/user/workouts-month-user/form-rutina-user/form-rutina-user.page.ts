@@ -11,11 +11,10 @@ import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Rutina } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
-import { MODAL_CLOSED } from '../../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { UiService } from '../../../../shared/ui.service';
-import { pageStack } from '../../../../shared/page-stack';
+import { MODAL_CLOSED, pageStack } from '../../../../shared/page-stack';
 import { ownScreen } from '../../../../shared/own-screen';
 
 /** A routine as the form sends it, fields in the order of a create. */
