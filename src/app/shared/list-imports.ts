@@ -1,7 +1,4 @@
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -13,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { CategoryTileComponent } from './category-cards';
 import { EmptyListComponent } from './empty-list.component';
 import { RefresherComponent } from './list-bars';
 import { PageHeaderComponent } from './page-header.component';
@@ -41,8 +39,6 @@ export const PICTURE_CARD_GRID_IMPORTS = [
   IonRow,
   IonCol,
   IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCardSubtitle,
+  CategoryTileComponent,
   EmptyListComponent,
 ];

@@ -10,7 +10,6 @@ import { BUILD_SETTINGS } from '../../../config/settings';
 import { recordList } from '../../../shared/record-list';
 import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
 import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
-import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId } from '../../../services/records/record-id';
 import { PageName } from '../../../config/screens';
 import { pageStack } from '../../../shared/page-stack';
@@ -46,7 +45,6 @@ export class CategorysClientPage {
   protected readonly defaultPicture = signal(
     this.session.get('currentPictureCategories') ?? this.settings.pictures.categoriesHeader,
   );
-  protected readonly showsNameOnCard = showsNameOnCard;
 
   constructor() {
     forcePasswordChangeIfNeeded();

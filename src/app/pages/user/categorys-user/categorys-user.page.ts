@@ -12,7 +12,6 @@ import { UiService } from '../../../shared/ui.service';
 import { forcePasswordChangeIfNeeded } from '../../../shared/forced-password-change';
 import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { recordList } from '../../../shared/record-list';
-import { showsNameOnCard } from '../../../shared/category-cards';
 import { isRecordId, sameId } from '../../../services/records/record-id';
 import { PageName } from '../../../config/screens';
 import { CardAction } from '../../../shared/card-grid.component';
@@ -44,7 +43,6 @@ export class CategorysUserPage {
     onEntry: {},
   });
   protected readonly defaultPicture = signal<string | undefined>(undefined);
-  protected readonly showsNameOnCard = showsNameOnCard;
   /** The menu of an own category's card. */
   protected readonly categoryActions: readonly CardAction<Category>[] = [
     { label: 'Editar', icon: 'refresh', run: (category) => this.updateForm(category.id) },
