@@ -69,14 +69,7 @@ export function showMovablePin(
   onDragEnd: (position: MapPosition) => void,
 ): boolean {
   const at = mapPosition(latitude, longitude);
-  if (!at) return false;
-  try {
-    maps.drawMovablePin(area, at, onDragEnd);
-    return true;
-  } catch (error) {
-    console.error('The map could not be drawn', error);
-    return false;
-  }
+  return at !== undefined && drawn(() => maps.drawMovablePin(area, at, onDragEnd));
 }
 
 /** Draws a map around `centre` whose pin the user places with a tap (no position known yet). */
@@ -86,13 +79,7 @@ export function showPinToPlace(
   centre: MapPosition,
   onPlaced: (position: MapPosition) => void,
 ): boolean {
-  try {
-    maps.drawPinToPlace(area, centre, onPlaced);
-    return true;
-  } catch (error) {
-    console.error('The map could not be drawn', error);
-    return false;
-  }
+  return drawn(() => maps.drawPinToPlace(area, centre, onPlaced));
 }
 
 /** Draws the fixed pin; the area takes the class "show-map" once the marker shows. */
@@ -103,9 +90,16 @@ export function showFixedPin(
   longitude: unknown,
 ): boolean {
   const at = mapPosition(latitude, longitude);
-  if (!at) return false;
+  return (
+    at !== undefined &&
+    drawn(() => maps.drawFixedPin(area, at, () => area.classList.add(SHOWN_MAP_CLASS)))
+  );
+}
+
+/** Runs a drawing; a map that cannot be drawn is logged and told as false. */
+function drawn(draw: () => void): boolean {
   try {
-    maps.drawFixedPin(area, at, () => area.classList.add(SHOWN_MAP_CLASS));
+    draw();
     return true;
   } catch (error) {
     console.error('The map could not be drawn', error);
@@ -149,11 +143,9 @@ export class WebMapService extends MapService {
     at: MapPosition,
     onDragEnd: (position: MapPosition) => void,
   ): void {
-    const maps = webMaps();
-    if (!maps) return this.standIn.drawMovablePin(area, at, onDragEnd);
-    area.replaceChildren();
-    const map = new maps.Map(area, { center: at, zoom: PIN_ZOOM });
-    this.addMovableMarker(maps, map, at, onDragEnd);
+    const web = this.newMap(area, at);
+    if (!web) return this.standIn.drawMovablePin(area, at, onDragEnd);
+    this.addMovableMarker(web.maps, web.map, at, onDragEnd);
   }
 
   override drawPinToPlace(
@@ -161,10 +153,9 @@ export class WebMapService extends MapService {
     centre: MapPosition,
     onPlaced: (position: MapPosition) => void,
   ): void {
-    const maps = webMaps();
-    if (!maps) return this.standIn.drawPinToPlace(area, centre, onPlaced);
-    area.replaceChildren();
-    const map = new maps.Map(area, { center: centre, zoom: PIN_ZOOM });
+    const web = this.newMap(area, centre);
+    if (!web) return this.standIn.drawPinToPlace(area, centre, onPlaced);
+    const { maps, map } = web;
     let placed = false;
     map.addListener('click', (event) => {
       const spot = event?.latLng;
@@ -174,6 +165,17 @@ export class WebMapService extends MapService {
       this.addMovableMarker(maps, map, at, onPlaced);
       onPlaced(at);
     });
+  }
+
+  /** A web map around `centre` in the emptied area; none while the map script is not loaded. */
+  private newMap(
+    area: HTMLElement,
+    centre: MapPosition,
+  ): { maps: WebMaps; map: WebMapEvents } | undefined {
+    const maps = webMaps();
+    if (!maps) return undefined;
+    area.replaceChildren();
+    return { maps, map: new maps.Map(area, { center: centre, zoom: PIN_ZOOM }) };
   }
 
   private addMovableMarker(
@@ -195,10 +197,9 @@ export class WebMapService extends MapService {
   }
 
   override drawFixedPin(area: HTMLElement, at: MapPosition, onShown: () => void): void {
-    const maps = webMaps();
-    if (!maps) return this.standIn.drawFixedPin(area, at, onShown);
-    area.replaceChildren();
-    const map = new maps.Map(area, { center: at, zoom: PIN_ZOOM });
+    const web = this.newMap(area, at);
+    if (!web) return this.standIn.drawFixedPin(area, at, onShown);
+    const { maps, map } = web;
     const place = () => {
       new maps.Marker({ map, position: at, title: FIXED_PIN_TITLE });
       onShown();
