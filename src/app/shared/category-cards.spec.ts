@@ -19,11 +19,7 @@ describe('category cards', () => {
 
   @Component({
     imports: [CategoryTileComponent],
-    template: `<button
-      type="button"
-      [appCategoryTile]="category()"
-      defaultPicture="default.png"
-    ></button>`,
+    template: `<app-category-tile [category]="category()" defaultPicture="default.png" />`,
   })
   class TileHost {
     readonly category = signal<Category>({
@@ -61,7 +57,7 @@ describe('category cards', () => {
     const fixture = TestBed.createComponent(TileHost);
     fixture.componentInstance.category.update((category) => ({ ...category, ...changes }));
     fixture.detectChanges();
-    const tile = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    const tile = (fixture.nativeElement as HTMLElement).querySelector('app-category-tile')!;
     const picture = tile.querySelector('img')!;
     expect(tile.classList).toContain('category-tile');
     expect([picture.getAttribute('src'), picture.getAttribute('alt')]).toEqual([src, alt]);

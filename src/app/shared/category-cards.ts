@@ -12,14 +12,14 @@ export function showsNameOnCard(category: Pick<Category, 'state'>): boolean {
 /**
  * A category's tile: its picture (the default picture when it has none) and,
  * for a category that shows its name, the band with name and description over
- * the picture. The host is the card's own button or box:
+ * the picture, inside the card or the card's own button:
  *
- *     <button type="button" class="card-open" [appCategoryTile]="category"
- *       [defaultPicture]="defaultPicture()" (click)="seeProducts(category.id)"></button>
+ *     <button type="button" class="card-open" (click)="seeProducts(category.id)">
+ *       <app-category-tile [category]="category" [defaultPicture]="defaultPicture()" />
+ *     </button>
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the card's own button or box
-  selector: 'button[appCategoryTile], div[appCategoryTile]',
+  selector: 'app-category-tile',
   imports: [IonCardHeader, IonCardTitle, IonCardSubtitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'category-tile' },
@@ -27,19 +27,19 @@ export function showsNameOnCard(category: Pick<Category, 'state'>): boolean {
   template: `
     <img
       class="category-picture"
-      [src]="appCategoryTile().picture || defaultPicture()"
-      [alt]="named() ? '' : appCategoryTile().name"
+      [src]="category().picture || defaultPicture()"
+      [alt]="named() ? '' : category().name"
     />
     @if (named()) {
       <ion-card-header class="category-band">
-        <ion-card-title>{{ appCategoryTile().name }}</ion-card-title>
-        <ion-card-subtitle>{{ appCategoryTile().description }}</ion-card-subtitle>
+        <ion-card-title>{{ category().name }}</ion-card-title>
+        <ion-card-subtitle>{{ category().description }}</ion-card-subtitle>
       </ion-card-header>
     }
   `,
 })
 export class CategoryTileComponent {
-  readonly appCategoryTile = input.required<Category>();
+  readonly category = input.required<Category>();
   readonly defaultPicture = input<string | null | undefined>();
-  protected readonly named = computed(() => showsNameOnCard(this.appCategoryTile()));
+  protected readonly named = computed(() => showsNameOnCard(this.category()));
 }
