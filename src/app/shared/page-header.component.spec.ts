@@ -4,7 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SegmentButtonSpec } from './list-bars';
+import { SegmentTabs } from './list-helpers';
 import { PageHeaderComponent, PageHeaderStart } from './page-header.component';
+import { FormTab } from './record-form';
 import { sharedTestProviders } from './testing';
 
 @Component({
@@ -116,5 +119,83 @@ describe('PageHeaderComponent in a modal and with its back text', () => {
       host.backText.set(text);
     });
     expect(element.querySelector('ion-back-button')?.getAttribute('text')).toBe(attribute);
+  });
+});
+
+describe('PageHeaderComponent with segment tabs', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
+
+  @Component({
+    imports: [PageHeaderComponent],
+    template: `
+      <ion-header
+        appPageHeader
+        class="list"
+        heading="Progresos"
+        color="dark"
+        [tabs]="tabs"
+        [tabButtons]="buttons()"
+        reloadOnTap
+        scrollable
+      ></ion-header>
+      <ion-header
+        appPageHeader
+        class="form"
+        heading="Edición"
+        [tabs]="editing() ? form : undefined"
+      ></ion-header>
+    `,
+  })
+  class TabsHost {
+    readonly loads: string[] = [];
+    readonly tabs = new SegmentTabs<'progresos' | 'users'>('progresos', {
+      progresos: () => this.loads.push('progresos'),
+      users: () => this.loads.push('users'),
+    });
+    readonly buttons = signal<SegmentButtonSpec<'progresos' | 'users'>[]>([
+      { value: 'progresos', label: 'Progresos' },
+      { value: 'users', label: 'Clientes' },
+    ]);
+    readonly editing = signal(false);
+    readonly form = { selectItem: signal<FormTab>('actualizar') };
+  }
+
+  async function render() {
+    const fixture = TestBed.createComponent(TabsHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const tabBar = (header: string) =>
+      element.querySelector<HTMLIonToolbarElement>(
+        `ion-header.${header} > ion-toolbar:nth-of-type(2)`,
+      );
+    return { fixture, element, tabBar };
+  }
+
+  it('shows the tabs under the bar in its colour, with the bar options', async () => {
+    const { fixture, tabBar } = await render();
+    const bar = tabBar('list')!;
+    expect(bar.color).toBe('dark');
+    const segment = bar.querySelector('ion-segment') as HTMLIonSegmentElement;
+    expect(segment.scrollable).toBe(true);
+    expect(
+      [...bar.querySelectorAll('ion-segment-button')].map((tab) => tab.textContent?.trim()),
+    ).toEqual(['Progresos', 'Clientes']);
+    bar.querySelector<HTMLElement>('ion-segment-button[value="progresos"]')!.click();
+    expect(fixture.componentInstance.loads).toEqual(['progresos']);
+  });
+
+  it('shows no tab bar for a single tab or without tabs, and a form’s two tabs once it edits', async () => {
+    const { fixture, tabBar } = await render();
+    expect(tabBar('form')).toBeNull();
+    fixture.componentInstance.buttons.set([{ value: 'progresos', label: 'Progresos' }]);
+    fixture.componentInstance.editing.set(true);
+    fixture.detectChanges();
+    expect(tabBar('list')).toBeNull();
+    expect(
+      [...tabBar('form')!.querySelectorAll('ion-segment-button')].map((tab) =>
+        tab.getAttribute('value'),
+      ),
+    ).toEqual(['actualizar', 'detalle']);
   });
 });

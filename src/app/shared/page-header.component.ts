@@ -1,18 +1,29 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  input,
+  output,
+} from '@angular/core';
 import { BackButton } from './back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { FORM_TABS, SegmentBarComponent, SegmentButtonSpec, SegmentState } from './list-bars';
 
 // The host is the page's own ion-header, so Ionic's page transitions still find
-// `:scope > ion-header > ion-toolbar`; a screen using this does not import IonHeader.
+// `:scope > ion-header > ion-toolbar`; a screen using this does not import IonHeader. The bar is
+// Ionic's own toolbar element (its colour set as its property, hence the custom elements
+// schema), so that the segment bar can take a toolbar of the header as its host.
 defineIonHeader();
+defineIonToolbar();
 
 /**
  * What the start of the bar holds: the side-menu button, the back button,
@@ -30,6 +41,15 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
  * Buttons marked `slot="end"` go into the toolbar after the title; any other
  * content (an extra `ion-toolbar`, e.g. a search bar) follows the toolbar.
  *
+ * With `tabs` the segment bar stands under the bar, in the same colour (shown
+ * only when there are two tabs or more; a form's two tabs when `tabButtons` is
+ * left out), with the segment bar's `reloadOnTap` and `scrollable`:
+ *
+ *     <ion-header appPageHeader heading="Progresos" [color]="navColor"
+ *       [tabs]="tabs" [tabButtons]="tabButtons" reloadOnTap></ion-header>
+ *     <ion-header appPageHeader [heading]="form.title()" [color]="navColor" start="back"
+ *       [tabs]="form.isEdit() ? form : undefined"></ion-header>
+ *
  * A modal's header ends with the close button:
  *
  *     <ion-header appPageHeader heading="Editar Acceso" [color]="navColor" start="none"
@@ -38,8 +58,17 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the host is the page's own ion-header
   selector: 'ion-header[appPageHeader]',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, BackButton, IonTitle],
+  imports: [
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonMenuButton,
+    BackButton,
+    IonTitle,
+    SegmentBarComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-toolbar [color]="color()">
       @switch (start()) {
@@ -72,6 +101,17 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
         </ion-buttons>
       }
     </ion-toolbar>
+    @if (tabs(); as tabs) {
+      @if (tabButtons().length > 1) {
+        <ion-toolbar
+          [appSegmentBar]="tabs"
+          [buttons]="tabButtons()"
+          [reloadOnTap]="reloadOnTap()"
+          [scrollable]="scrollable()"
+          [color]="color()"
+        ></ion-toolbar>
+      }
+    }
     <ng-content />
   `,
 })
@@ -86,6 +126,11 @@ export class PageHeaderComponent {
   /** A close button at the end of the bar (modals); a tap emits `closed`. */
   readonly closeButton = input(false, { transform: booleanAttribute });
   readonly closed = output<void>();
+  /** The tabs of the segment bar under the bar (none: no segment bar). */
+  readonly tabs = input<SegmentState<string>>();
+  readonly tabButtons = input<readonly SegmentButtonSpec<string>[]>(FORM_TABS);
+  readonly reloadOnTap = input(false, { transform: booleanAttribute });
+  readonly scrollable = input(false, { transform: booleanAttribute });
 
   constructor() {
     addIcons({ close });

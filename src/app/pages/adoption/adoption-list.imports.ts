@@ -10,12 +10,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the adoption request lists of both roles. */
 export const ADOPTION_LIST_IMPORTS = [
   PageHeaderComponent,
-  SegmentBarComponent,
   IonLabel,
   IonContent,
   IonList,

@@ -1,5 +1,4 @@
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { SegmentBarComponent } from '../../shared/list-bars';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,7 +12,6 @@ import { RecordFieldsComponent } from '../../shared/record-field.component';
 /** The components of the two appointment forms (one template). */
 export const CITE_FORM_IMPORTS = [
   PageHeaderComponent,
-  SegmentBarComponent,
   IonContent,
   IonList,
   IonItem,

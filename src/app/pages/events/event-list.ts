@@ -26,12 +26,11 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
 import { pageStack } from '../../shared/page-stack';
-import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the event list template. */
 export const EVENT_LIST_IMPORTS = [
   PageHeaderComponent,
-  SegmentBarComponent,
   IonLabel,
   IonContent,
   RefresherComponent,

@@ -8,12 +8,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { MemberScoresComponent } from './member-scores.component';
-import { SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of both leaderboards (one template). */
 export const LEADERBOARD_IMPORTS = [
   PageHeaderComponent,
-  SegmentBarComponent,
   IonLabel,
   IonContent,
   IonList,

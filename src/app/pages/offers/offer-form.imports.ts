@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { SegmentBarComponent } from '../../shared/list-bars';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { PictureFormComponent } from '../../shared/picture-form.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
@@ -7,7 +6,6 @@ import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 /** The components of the offer forms (one template). */
 export const OFFER_FORM_IMPORTS = [
   PageHeaderComponent,
-  SegmentBarComponent,
   IonContent,
   PictureFormComponent,
   SanitizerPipe,

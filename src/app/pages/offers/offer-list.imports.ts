@@ -8,12 +8,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the offer list screens (one template). */
 export const OFFER_LIST_IMPORTS = [
   PageHeaderComponent,
-  SegmentBarComponent,
   IonLabel,
   IonContent,
   RefresherComponent,

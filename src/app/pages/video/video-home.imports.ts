@@ -11,13 +11,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { VideoCardComponent } from './video-card.component';
-import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/list-bars';
 
 /** The components of the video home screens (one template). */
 export const VIDEO_HOME_IMPORTS = [
   PageHeaderComponent,
   VideoCardComponent,
-  SegmentBarComponent,
   IonLabel,
   IonContent,
   RefresherComponent,

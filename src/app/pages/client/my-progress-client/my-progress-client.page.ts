@@ -16,7 +16,7 @@ import { isRecordId } from '../../../shared/record-form';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 import { UiService } from '../../../shared/ui.service';
 import { PICKS, ProgressSegment, progressLines, progressPhotos } from './progress-picks';
-import { RefresherComponent, SegmentBarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/list-bars';
 
 /** The short overlay each time a segment shows its record. */
 const SEGMENT_OVERLAY_MS = 500;
@@ -26,7 +26,6 @@ const SEGMENT_OVERLAY_MS = 500;
   selector: 'app-my-progress-client',
   imports: [
     PageHeaderComponent,
-    SegmentBarComponent,
     IonLabel,
     IonContent,
     RefresherComponent,

@@ -13,7 +13,6 @@ import { RouteMapService, RouteRequest } from '../../../shared/route-map.service
 import { UiService } from '../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';
-import { SegmentBarComponent } from '../../../shared/list-bars';
 import { SegmentTabs } from '../../../shared/list-helpers';
 
 /** The demo delivery loop: it starts and ends at the first centre of the map. */
@@ -48,15 +47,7 @@ export type DemoSegment = 'mapa' | 'rutas';
 /** A demonstration of a delivery route: a fixed driving loop with its directions and two delivery points. */
 @Component({
   selector: 'app-demo-maps',
-  imports: [
-    PageHeaderComponent,
-    SegmentBarComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonIcon, IonLabel],
   templateUrl: './demo-maps.page.html',
   styleUrl: './demo-maps.page.scss',
 })

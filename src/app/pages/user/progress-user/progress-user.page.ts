@@ -29,7 +29,6 @@ import { recordList } from '../../../shared/record-list';
 import {
   RefresherComponent,
   SearchBarDirective,
-  SegmentBarComponent,
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
@@ -39,7 +38,6 @@ import { pageStack } from '../../../shared/page-stack';
   selector: 'app-progress-user',
   imports: [
     RefresherComponent,
-    SegmentBarComponent,
     SearchBarDirective,
     PageHeaderComponent,
     IonLabel,

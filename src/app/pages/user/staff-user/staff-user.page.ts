@@ -25,11 +25,7 @@ import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
-import {
-  RefresherComponent,
-  SegmentBarComponent,
-  SegmentButtonSpec,
-} from '../../../shared/list-bars';
+import { RefresherComponent, SegmentButtonSpec } from '../../../shared/list-bars';
 import { MODAL_CLOSED, pageStack } from '../../../shared/page-stack';
 
 type StaffSegment = 'usuarios' | 'staff';
@@ -50,7 +46,6 @@ export interface ToggleChange {
     EmptyListComponent,
     MoreRowsComponent,
     RefresherComponent,
-    SegmentBarComponent,
     PageHeaderComponent,
     IonLabel,
     IonContent,

@@ -20,11 +20,7 @@ import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summar
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
-import {
-  RefresherComponent,
-  SegmentBarComponent,
-  SegmentButtonSpec,
-} from '../../../../shared/list-bars';
+import { RefresherComponent, SegmentButtonSpec } from '../../../../shared/list-bars';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
@@ -53,7 +49,6 @@ export function isOwnEntry(
   selector: 'app-detail-challenge-user',
   imports: [
     PageHeaderComponent,
-    SegmentBarComponent,
     IonContent,
     RefresherComponent,
     IonFab,

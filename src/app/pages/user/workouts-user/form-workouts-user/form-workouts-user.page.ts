@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { SegmentBarComponent } from '../../../../shared/list-bars';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WorkoutsService } from '../../../../services/api/workouts.service';
 import { Workout } from '../../../../services/records/training';
@@ -15,13 +14,7 @@ import { WorkoutViewComponent } from '../workout-view.component';
 /** The owner's form of a workout: create, then edit with a preview; delete. */
 @Component({
   selector: 'app-form-workouts-user',
-  imports: [
-    PageHeaderComponent,
-    SegmentBarComponent,
-    IonContent,
-    PictureFormComponent,
-    WorkoutViewComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, PictureFormComponent, WorkoutViewComponent],
   templateUrl: './form-workouts-user.page.html',
 })
 export class FormWorkoutsUserPage implements OnInit {
