@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { businessSettings } from '../../config/business-settings';
 import {
   BASE,
+  chooseSegment,
   openScreen,
   settle,
   spyOnNavigation,
@@ -162,7 +163,7 @@ describe('owner adoption review', () => {
     const { fixture } = opened;
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     http.expectOne(`${BASE}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
-    fixture.componentInstance.selectSegment(3);
+    chooseSegment(fixture.nativeElement, '3');
     http.expectOne(`${BASE}users/38/adopcionesperros/3`).flush([]);
     fixture.componentInstance.openReview(4);
     expect(navigation.push).toHaveBeenCalledWith('DetailAdoptionDogUserPage', { parameter: 4 });
@@ -179,9 +180,9 @@ describe('owner adoption review', () => {
       const { fixture } = opened;
       (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
       const inProcess = http.expectOne(`${BASE}users/38/${resource}/2`);
-      fixture.componentInstance.selectSegment(3);
+      chooseSegment(fixture.nativeElement, '3');
       const pending = http.expectOne(`${BASE}users/38/${resource}/3`);
-      fixture.componentInstance.selectSegment(1);
+      chooseSegment(fixture.nativeElement, '1');
       http.expectOne(`${BASE}users/38/${resource}/1`).flush([{ id: 7, state: 1 }]);
       await settle();
       pending.flush([{ id: 5, state: 3 }]);
