@@ -99,14 +99,11 @@ describe('documents', () => {
 
   async function sideList(screen: (typeof sides)[number][1], account: string, answer: object) {
     spyOnUi();
-    const fixture = TestBed.createComponent<DocumentsUserPage | DocumentsClientPage>(screen);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    const opened = openScreen<DocumentsUserPage | DocumentsClientPage>(screen);
+    opened.enter();
     await settle();
     http.expectOne(`${BASE}users/${account}/documentos`).flush(answer);
-    await settle();
-    fixture.detectChanges();
-    return { fixture, element: fixture.nativeElement as HTMLElement };
+    return { fixture: opened.fixture, element: await opened.redraw() };
   }
 
   const manyDocuments = Array.from({ length: 1000 }, (_, index) => ({
