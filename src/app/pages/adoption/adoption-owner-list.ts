@@ -12,7 +12,7 @@ import { ADOPTION_KIND } from './adoption-kinds';
  * filters by the selected segment's state, on each entry and each tap.
  */
 @Directive()
-export class AdoptionOwnerList {
+export class AdoptionOwnerListScreen {
   protected readonly kind = inject(ADOPTION_KIND);
   private readonly service = inject(this.kind.service);
   private readonly session = inject(SessionService);

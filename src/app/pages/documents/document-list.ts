@@ -8,6 +8,7 @@ import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { sameId } from '../../services/records/record-id';
+import { DOCUMENT_KIND } from './document-kinds';
 
 export const DOCUMENT_NOT_AVAILABLE = 'El documento no se encuentra disponible.';
 
@@ -26,11 +27,10 @@ export function documentsOf(
  * opens the document's file.
  */
 @Directive()
-export abstract class DocumentList {
+export class DocumentListScreen {
   /** A category id; none lists every document. */
   readonly parameter = input<RecordId>();
-  /** Whose documents the list loads. */
-  protected abstract accountId(): RecordId | null;
+  private readonly kind = inject(DOCUMENT_KIND);
 
   protected readonly documentsService = inject(DocumentsService);
   protected readonly session = inject(SessionService);
@@ -44,6 +44,12 @@ export abstract class DocumentList {
   protected readonly documents = signal<Document[]>([]);
   ionViewWillEnter(): void {
     void this.load();
+  }
+
+  /** Whose documents the list loads. */
+  private accountId(): RecordId | null {
+    if (this.kind.account === 'signedIn') return this.session.get('currentId');
+    return this.settings.environment.id ?? null;
   }
 
   async load(): Promise<void> {

@@ -49,7 +49,7 @@ export function entryRecord(
  * picture: a preview still showing the default avatar is sent as no picture.
  */
 @Directive()
-export abstract class ChallengeEntry implements OnInit {
+export class ChallengeEntryScreen implements OnInit {
   readonly parameter = input<EntryTarget>();
 
   protected readonly challenges = inject(ChallengesService);

@@ -9,7 +9,7 @@ import { ownCategories, uploadProductPicture } from './product-form-parts';
 
 /** The owner's product forms (create, update): fields, pick list, main picture and pop-ups. */
 @Directive()
-export abstract class ProductForm<T extends ProductFields> {
+export abstract class ProductFormScreen<T extends ProductFields> {
   /** The create form's category to preselect, or the product the update form edits. */
   readonly parameter = input<RecordId>();
 

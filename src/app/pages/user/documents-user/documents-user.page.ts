@@ -17,7 +17,8 @@ import { DeleteConfirmation } from '../../../shared/delete-confirmation.service'
 import { SearchTableDirective } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
-import { DocumentList } from '../../documents/document-list';
+import { DocumentListScreen } from '../../documents/document-list';
+import { OWN_DOCUMENTS, documentKind } from '../../documents/document-kinds';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
 
@@ -42,8 +43,9 @@ import { pageStack } from '../../../shared/page-stack';
     SearchTableDirective,
   ],
   templateUrl: './documents-user.page.html',
+  providers: [documentKind(OWN_DOCUMENTS)],
 })
-export class DocumentsUserPage extends DocumentList {
+export class DocumentsUserPage extends DocumentListScreen {
   private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
   protected readonly search = signal('');
@@ -51,10 +53,6 @@ export class DocumentsUserPage extends DocumentList {
   constructor() {
     super();
     addIcons({ add });
-  }
-
-  protected accountId(): RecordId | null {
-    return this.session.get('currentId');
   }
 
   viewForm(): Promise<boolean> {

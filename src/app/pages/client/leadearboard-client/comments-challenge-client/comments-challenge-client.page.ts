@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ChallengeEntry } from '../../../leaderboard/challenge-entry';
+import { ChallengeEntryScreen } from '../../../leaderboard/challenge-entry';
 import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.imports';
 
 /** A client's entry to a challenge, or reply to an entry. */
@@ -9,4 +9,4 @@ import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.im
   styleUrl: '../../../leaderboard/challenge-screens.scss',
   imports: CHALLENGE_ENTRY_IMPORTS,
 })
-export class CommentsChallengeClientPage extends ChallengeEntry {}
+export class CommentsChallengeClientPage extends ChallengeEntryScreen {}

@@ -2,7 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { isRecordId } from '../../../../shared/record-form';
-import { ChallengeEntry } from '../../../leaderboard/challenge-entry';
+import { ChallengeEntryScreen } from '../../../leaderboard/challenge-entry';
 import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.imports';
 import { RecordId } from '../../../../services/records/record-id';
 
@@ -17,7 +17,7 @@ import { RecordId } from '../../../../services/records/record-id';
   styleUrl: '../../../leaderboard/challenge-screens.scss',
   imports: CHALLENGE_ENTRY_IMPORTS,
 })
-export class CommentsChallengeUserPage extends ChallengeEntry implements OnInit {
+export class CommentsChallengeUserPage extends ChallengeEntryScreen implements OnInit {
   protected override readonly scoring = true;
   private readonly entryId = signal<RecordId | undefined>(undefined);
 

@@ -10,7 +10,7 @@ import {
   ProductFormComponent,
   productChecks,
 } from '../../../products/product-fields.component';
-import { ProductForm } from '../../../products/product-form';
+import { ProductFormScreen } from '../../../products/product-form';
 import { twoDecimals } from '../../../../services/records/product-lists';
 import { PRODUCT_SAVE_ALERTS } from '../../../products/product-form-parts';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
@@ -60,7 +60,10 @@ export function filledSlots(product: Pick<Product, 'pictures'>): Partial<Seconda
   templateUrl: './form-products-update-user.page.html',
   styleUrl: '../../../../shared/product-slides.scss',
 })
-export class ProductsFormUpdateUserPage extends ProductForm<ProductUpdateDraft> implements OnInit {
+export class ProductsFormUpdateUserPage
+  extends ProductFormScreen<ProductUpdateDraft>
+  implements OnInit
+{
   private readonly productsService = inject(ProductsService);
   private readonly ownPicture = this.session.get('currentPicture');
   protected readonly photo = pictureSlot();

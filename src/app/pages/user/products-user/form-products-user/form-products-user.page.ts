@@ -11,7 +11,7 @@ import {
   ProductFormComponent,
   productChecks,
 } from '../../../products/product-fields.component';
-import { ProductForm } from '../../../products/product-form';
+import { ProductFormScreen } from '../../../products/product-form';
 import { PRODUCT_SAVE_ALERTS } from '../../../products/product-form-parts';
 
 /** A new product as the create form sends it. */
@@ -25,7 +25,7 @@ export interface NewProductDraft extends ProductFields {
   imports: [PageHeaderComponent, IonContent, FileChooserComponent, ProductFormComponent],
   templateUrl: './form-products-user.page.html',
 })
-export class ProductsFormUserPage extends ProductForm<NewProductDraft> implements OnInit {
+export class ProductsFormUserPage extends ProductFormScreen<NewProductDraft> implements OnInit {
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
   protected readonly form = recordForm<NewProductDraft>({
     client: formClient(inject(ProductsService), (product) => product as Product & NewProductDraft),

@@ -1,11 +1,5 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -14,8 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
-/** The components of the adoption request lists of both roles. */
-export const ADOPTION_LIST_IMPORTS = [
+/** The components of the owner's adoption request lists. */
+export const ADOPTION_OWNER_LIST_IMPORTS = [
   PageHeaderComponent,
   IonToolbar,
   IonSegment,
@@ -24,11 +18,5 @@ export const ADOPTION_LIST_IMPORTS = [
   IonContent,
   IonList,
   IonItem,
-  IonItemSliding,
-  IonItemOptions,
-  IonItemOption,
-  IonFab,
-  IonFabButton,
-  IonIcon,
   EmptyListComponent,
 ];
