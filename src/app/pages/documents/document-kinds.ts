@@ -6,9 +6,11 @@ import { InjectionToken, Provider } from '@angular/core';
 export interface DocumentKind {
   /** Whose documents the list loads: the signed-in account's, or the build's owner's. */
   readonly account: 'signedIn' | 'business';
+  /** What a row shows besides its name and description (the owner's slide options), searched too. */
+  readonly rowActions?: string;
 }
 
-export const OWN_DOCUMENTS: DocumentKind = { account: 'signedIn' };
+export const OWN_DOCUMENTS: DocumentKind = { account: 'signedIn', rowActions: 'Eliminar Editar' };
 export const BUSINESS_DOCUMENTS: DocumentKind = { account: 'business' };
 
 /** The kind a document list is built for; each page class provides its own. */

@@ -8,6 +8,8 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DocumentListScreen } from '../../documents/document-list';
 import { BUSINESS_DOCUMENTS, documentKind } from '../../documents/document-kinds';
 import { RefresherComponent } from '../../../shared/list-bars';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 
 /** The business's documents, of one category or of all, for clients and guests. */
 @Component({
@@ -20,6 +22,8 @@ import { RefresherComponent } from '../../../shared/list-bars';
     IonItem,
     IonThumbnail,
     IonLabel,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-client.page.html',
   providers: [documentKind(BUSINESS_DOCUMENTS)],

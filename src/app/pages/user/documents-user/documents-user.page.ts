@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
-import { SearchTableDirective } from '../../../shared/list-helpers';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { DocumentListScreen } from '../../documents/document-list';
@@ -40,7 +41,8 @@ import { pageStack } from '../../../shared/page-stack';
     IonFab,
     IonFabButton,
     IonIcon,
-    SearchTableDirective,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-user.page.html',
   providers: [documentKind(OWN_DOCUMENTS)],
@@ -48,8 +50,6 @@ import { pageStack } from '../../../shared/page-stack';
 export class DocumentsUserPage extends DocumentListScreen {
   private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
-  protected readonly search = signal('');
-
   constructor() {
     super();
     addIcons({ add });

@@ -11,6 +11,7 @@ import {
 } from '../../../shared/testing';
 import { Order } from '../../../services/records/order';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { OrdersUserPage } from './orders-user.page';
 
 function order(
@@ -152,6 +153,27 @@ describe('owner order lists', () => {
       'Cancelados',
     ]);
     expect(titles(fixture.nativeElement)).toEqual(['Orden No. 3']);
+  });
+
+  it.each<[string, Type<unknown>, Order[], string | null]>([
+    ['an empty state', OrdersUserPage, [], EMPTY_LIST_TEXT],
+    // The state has orders, but none of this list's kind: nothing is shown, so it says so.
+    [
+      'only membership purchases in the product list',
+      OrdersUserPage,
+      [order(3, 3, 1)],
+      EMPTY_LIST_TEXT,
+    ],
+    [
+      'only product orders in the membership list',
+      MembershipUserPage,
+      [order(1, 3, 0)],
+      EMPTY_LIST_TEXT,
+    ],
+    ['orders of its kind', MembershipUserPage, [order(3, 3, 1)], null],
+  ])('with %s, the empty line reads %j', async (_case, page, answer, line) => {
+    const fixture = await open(page, answer);
+    expect(fixture.nativeElement.querySelector('.empty-list')?.textContent ?? null).toBe(line);
   });
 
   it("loads a segment's state on each tap, and the selected state on pull-to-refresh", async () => {

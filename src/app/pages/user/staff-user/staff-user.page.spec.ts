@@ -14,6 +14,7 @@ import {
   typeInto,
 } from '../../../shared/testing';
 import { FormStaffUserPage } from './form-staff-user/form-staff-user.page';
+import { ROWS_PER_PART } from '../../../shared/drawn-rows';
 import { StaffUserPage } from './staff-user.page';
 
 const CLIENTS = [
@@ -106,6 +107,27 @@ describe('StaffUserPage', () => {
     await settle();
     fixture.detectChanges();
     expect(pictures()).toEqual([avatar, avatar, 'o.png']);
+  });
+
+  it.each<[string, string, string]>([
+    ['usuarios', `${BASE}user/clients/138`, 'ion-list.staff-clients h2'],
+    ['staff', `${BASE}users/138/staff`, 'ion-list.staff-members h2'],
+  ])('the %s segment draws only the first part of 1,000 rows, in order', async (tab, url, rows) => {
+    const { fixture, element } = await open([]);
+    const many = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      firstname: `Persona${index + 1}`,
+      users: { firstname: `Persona${index + 1}` },
+    }));
+    chooseSegment(element, tab);
+    await settle();
+    http.expectOne(url).flush(many);
+    await settle();
+    fixture.detectChanges();
+    const names = Array.from(element.querySelectorAll(rows)).map((name) =>
+      name.textContent?.trim(),
+    );
+    expect(names).toEqual(many.slice(0, ROWS_PER_PART).map((person) => person.firstname));
   });
 
   it('a toggle switched on creates the member at once and opens its form; "Close" reloads the client users', async () => {
