@@ -4,7 +4,7 @@ import { openScreen, settle, spyOnNavigation, useScreenTest } from '../../shared
 import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
 import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
-import { VideoPlaylist } from './video-playlist';
+import { VideoPlaylistScreen } from './video-playlist';
 
 const API = businessSettings.video.dataApi;
 const entry = (id: string, videoId: string) => ({
@@ -16,10 +16,8 @@ const entry = (id: string, videoId: string) => ({
 describe('playlist screens', () => {
   const bed = useScreenTest({ fakeTimeouts: true });
 
-  function shown(page: new () => VideoPlaylist) {
-    const opened = openScreen(page, { inputs: { playlistId: 'PL1' } });
-    const { fixture } = opened;
-    return fixture;
+  function shown(page: new () => VideoPlaylistScreen) {
+    return openScreen(page, { inputs: { playlistId: 'PL1' } }).fixture;
   }
 
   const entryRequests = () =>
