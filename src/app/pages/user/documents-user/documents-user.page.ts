@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,10 +14,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
-import { SearchTableDirective } from '../../../shared/list-helpers';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
-import { DocumentList } from '../../documents/document-list';
+import { DocumentListScreen } from '../../documents/document-list';
+import { OWN_DOCUMENTS, documentKind } from '../../documents/document-kinds';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
 
@@ -39,22 +41,18 @@ import { pageStack } from '../../../shared/page-stack';
     IonFab,
     IonFabButton,
     IonIcon,
-    SearchTableDirective,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-user.page.html',
+  providers: [documentKind(OWN_DOCUMENTS)],
 })
-export class DocumentsUserPage extends DocumentList {
+export class DocumentsUserPage extends DocumentListScreen {
   private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
-  protected readonly search = signal('');
-
   constructor() {
     super();
     addIcons({ add });
-  }
-
-  protected accountId(): RecordId | null {
-    return this.session.get('currentId');
   }
 
   viewForm(): Promise<boolean> {

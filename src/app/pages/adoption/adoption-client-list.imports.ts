@@ -11,8 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
-/** The components of the adoption request lists of both roles. */
-export const ADOPTION_LIST_IMPORTS = [
+/** The components of the client's adoption request lists. */
+export const ADOPTION_CLIENT_LIST_IMPORTS = [
   PageHeaderComponent,
   IonLabel,
   IonContent,

@@ -1,0 +1,16 @@
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { EmptyListComponent } from '../../shared/empty-list.component';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+
+/** The components of the owner's adoption request lists. */
+export const ADOPTION_OWNER_LIST_IMPORTS = [
+  PageHeaderComponent,
+  IonLabel,
+  IonContent,
+  IonList,
+  IonItem,
+  EmptyListComponent,
+];
