@@ -68,6 +68,16 @@ describe('MyProgressClientPage', () => {
     ]);
   });
 
+  it('shows the selected record again, behind the overlay, on a tap of the segment already shown', async () => {
+    setUp({ mine: '2', required: '0' });
+    const { host, ui, render } = await open([{ id: 1, opcion1: '2026-01-12', peso: 78 }]);
+    const overlays = ui.timed.mock.calls.length;
+    chooseSegment(host, 'control');
+    await render();
+    expect(ui.timed.mock.calls.slice(overlays)).toEqual([['Cargando...', 500]]);
+    expect(host.querySelectorAll('ion-item')[1]?.textContent).toBe('Peso (Kg)78');
+  });
+
   it('says the information is missing when the client has no records', async () => {
     setUp({ mine: '0', required: '0' });
     const { host } = await open([]);
