@@ -8,6 +8,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SegmentBarComponent } from '../../shared/list-bars';
@@ -26,5 +27,6 @@ export const ADOPTION_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  MoreRowsComponent,
   EmptyListComponent,
 ];
