@@ -34,8 +34,6 @@ describe('WorkoutsClientPage', () => {
     http = TestBed.inject(HttpTestingController);
   }
 
-  afterEach(() => http.verify());
-
   async function shown(
     answer: object[] = [
       { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },

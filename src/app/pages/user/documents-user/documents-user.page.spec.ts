@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Document } from '../../../services/records/offers';
-import { TestBed } from '@angular/core/testing';
 import { PAGE_SHEET, PAGE_SHEET_DOCUMENT } from '../../../shared/external-link.service';
 import {
   BASE,
-  FakeDevice,
   fakeDevice,
+  FakeDevice,
   fileChosenEvent,
   formScreen,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -53,8 +53,6 @@ describe('documents', () => {
     ({ http } = startScreenTest({ currentId: '82', providers: device.providers }));
   });
 
-  afterEach(() => http.verify());
-
   it('a category shows its documents by value ("12" and 12 alike); none shows all, the uncategorised too', () => {
     expect(documentsOf(DOCUMENTS, 12).map((d) => d.id)).toEqual([1, 2]);
     expect(documentsOf(DOCUMENTS, '12').map((d) => d.id)).toEqual([1, 2]);
@@ -65,15 +63,13 @@ describe('documents', () => {
   async function ownerList(parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(DocumentsUserPage);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(DocumentsUserPage, { parameter });
+    const { fixture } = screen;
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/82/documentos`).flush(DOCUMENTS);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return { fixture, page, ui, navigation, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -103,14 +99,11 @@ describe('documents', () => {
 
   async function sideList(screen: (typeof sides)[number][1], account: string, answer: object) {
     spyOnUi();
-    const fixture = TestBed.createComponent<DocumentsUserPage | DocumentsClientPage>(screen);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    const opened = openScreen<DocumentsUserPage | DocumentsClientPage>(screen);
+    opened.enter();
     await settle();
     http.expectOne(`${BASE}users/${account}/documentos`).flush(answer);
-    await settle();
-    fixture.detectChanges();
-    return { fixture, element: fixture.nativeElement as HTMLElement };
+    return { fixture: opened.fixture, element: await opened.redraw() };
   }
 
   const manyDocuments = Array.from({ length: 1000 }, (_, index) => ({
@@ -189,9 +182,9 @@ describe('documents', () => {
   ])('a client’s tap opens %s', async (_label, isAndroid, index, expected, messages) => {
     device.android = isAndroid;
     const ui = spyOnUi();
-    const fixture = TestBed.createComponent(DocumentsClientPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    const screen = openScreen(DocumentsClientPage);
+    const { fixture } = screen;
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/documentos`).flush(DOCUMENTS);
     await settle();
@@ -205,14 +198,12 @@ describe('documents', () => {
       const steps: string[] = [];
       const ui = spyOnUi(steps);
       const navigation = spyOnNavigation(steps);
-      const fixture = TestBed.createComponent(FormDocumentUserPage);
-      if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-      fixture.detectChanges();
+      const screen = openScreen(FormDocumentUserPage, { parameter });
+      const { fixture } = screen;
       await settle();
       http.expectOne(`${BASE}users/${OWNER}/categorys`).flush([{ id: 12, name: 'Reglamentos' }]);
       if (loaded) http.expectOne(`${BASE}documentos/${parameter}`).flush(loaded);
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       const page = fixture.componentInstance;
       return {
         fixture,

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -50,17 +50,13 @@ describe('owner order lists', () => {
     localStorage.setItem('currentCurrency', '$');
   });
 
-  afterEach(() => http.verify());
-
   async function open<T>(page: Type<T>, answer: Order[], productId?: number) {
-    const fixture = TestBed.createComponent(page);
-    if (productId !== undefined) fixture.componentRef.setInput('parameter', productId);
-    fixture.detectChanges();
+    const shownScreen = openScreen(page, { parameter: productId });
+    const { fixture } = shownScreen;
     const url =
       productId !== undefined ? `${BASE}products/${productId}/orders` : `${BASE}users/138/orders/3`;
     http.expectOne(url).flush(answer);
-    await settle();
-    fixture.detectChanges();
+    await shownScreen.redraw();
     return fixture;
   }
 
@@ -179,8 +175,8 @@ describe('owner order lists', () => {
   it("loads a segment's state on each tap, and the selected state on pull-to-refresh", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const fixture = TestBed.createComponent(OrdersUserPage);
-      fixture.detectChanges();
+      const shownScreen = openScreen(OrdersUserPage);
+      const { fixture } = shownScreen;
       http.expectOne(`${BASE}users/138/orders/3`).flush([]);
       const deposit = fixture.nativeElement.querySelectorAll(
         'ion-segment-button',

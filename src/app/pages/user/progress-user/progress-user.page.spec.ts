@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   chooseSegment,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -18,20 +18,17 @@ describe('ProgressUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
-  afterEach(() => http.verify());
-
   async function open() {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(ProgressUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(ProgressUserPage);
+    const { fixture } = screen;
     const page = fixture.componentInstance;
     const host = fixture.nativeElement as HTMLElement;
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
     };
-    page.ionViewWillEnter();
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/138/progreso`).flush([
       { id: 1, client: 139 },

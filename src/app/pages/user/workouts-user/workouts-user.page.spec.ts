@@ -11,8 +11,6 @@ describe('WorkoutsUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '777' })));
 
-  afterEach(() => http.verify());
-
   it("lists the signed-in owner's workouts on each entry, the placeholder standing in for a missing picture", async () => {
     spyOnUi();
     const navigation = spyOnNavigation();

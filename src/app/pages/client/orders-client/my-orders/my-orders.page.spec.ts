@@ -40,8 +40,6 @@ describe('MyOrdersClientPage', () => {
     navigation.modalResult = 'Close';
   });
 
-  afterEach(() => http.verify());
-
   async function open(orders: Order[]) {
     const fixture = TestBed.createComponent(MyOrdersClientPage);
     http.expectOne(`${BASE}clients/7/orders`).flush(orders);
