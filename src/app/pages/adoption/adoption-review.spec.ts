@@ -177,13 +177,12 @@ describe('owner adoption review', () => {
     'the %s list of 1,000 requests draws only the first part, in order',
     async (_, page, resource) => {
       spyOnUi();
-      const fixture = TestBed.createComponent(page);
-      fixture.detectChanges();
+      const opened = openScreen(page);
+      const { fixture } = opened;
       (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
       const many = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, state: 2 }));
       http.expectOne(`${BASE}users/38/${resource}/2`).flush(many);
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       const rows = Array.from(
         (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.request-row h2'),
       ).map((row) => row.textContent);
