@@ -7,7 +7,7 @@ import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboa
 import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
 import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { EMPTY_LIST_TEXT } from '../../shared/empty-list.component';
-import { Leaderboard, isTestimonial } from './leaderboard';
+import { LeaderboardScreen, isTestimonial } from './leaderboard';
 
 const CHALLENGES = [{ id: 1, title: 'Sentadillas', description: '100', picture: '' }];
 const MOTIVATIONS = [
@@ -23,7 +23,7 @@ describe('leaderboards', () => {
     ({ http } = startScreenTest({ skipMembershipCheck: true }));
   });
 
-  function shown(page: new () => Leaderboard) {
+  function shown(page: new () => LeaderboardScreen) {
     const opened = openScreen(page);
     const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;

@@ -5,7 +5,7 @@ import { BASE, settle, startProfileTest } from '../../shared/testing';
 import { ProfileUpdateClientPage } from '../client/profile-client/profile-update-client/profile-update-client.page';
 import { ProfileUpdateUserPage } from '../user/profile-user/profile-update-user/profile-update-user.page';
 
-describe('OwnAccountPage of each role', () => {
+describe('OwnAccountScreen of each role', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {

@@ -8,13 +8,12 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SegmentBarComponent } from '../../shared/list-bars';
 
-/** The components of the adoption request lists of both roles. */
-export const ADOPTION_LIST_IMPORTS = [
+/** The components of the client's adoption request lists. */
+export const ADOPTION_CLIENT_LIST_IMPORTS = [
   PageHeaderComponent,
   SegmentBarComponent,
   IonLabel,
@@ -27,6 +26,5 @@ export const ADOPTION_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
-  MoreRowsComponent,
   EmptyListComponent,
 ];
