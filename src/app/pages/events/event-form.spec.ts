@@ -9,7 +9,7 @@ import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../
 import { FormVeltaClubClientPage } from '../client/velta-club-client/form-velta-club-client/form-velta-club-client.page';
 import { FormEventsUserPage } from '../user/events-user/form-events-user/form-events-user.page';
 import { FormRunningClubUserPage } from '../user/running-club-user/form-running-club-user/form-running-club-user.page';
-import { EventForm } from './event-form';
+import { EventFormScreen } from './event-form';
 
 const FIELDS = {
   place: 'Parque Central',
@@ -42,7 +42,7 @@ describe('event forms', () => {
 
   afterEach(() => http.verify());
 
-  async function open<T extends EventForm>(page: Type<T>, parameter?: number) {
+  async function open<T extends EventFormScreen>(page: Type<T>, parameter?: number) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
@@ -87,8 +87,8 @@ describe('event forms', () => {
   ])(
     'the form of $name reads the comment authors $reads times and shows the date as "YYYY MMM DD"',
     async ({ page, parameter, reads }) => {
-      const { form, element, render, authorReads } = await open<EventForm>(
-        page as Type<EventForm>,
+      const { form, element, render, authorReads } = await open<EventFormScreen>(
+        page as Type<EventFormScreen>,
         parameter,
       );
       expect(authorReads).toBe(reads);
