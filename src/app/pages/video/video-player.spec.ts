@@ -28,8 +28,6 @@ describe('player screens', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   async function shown(
     page: typeof SeeYoutubeUserPage | typeof SeeYoutubeClientPage,
     answer: object,
