@@ -8,6 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { MemberScoresComponent } from './member-scores.component';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 
 /** The components of both leaderboards (one template). */
 export const LEADERBOARD_IMPORTS = [
@@ -21,4 +23,6 @@ export const LEADERBOARD_IMPORTS = [
   IonFab,
   IonFabButton,
   MemberScoresComponent,
+  MoreRowsComponent,
+  EmptyListComponent,
 ];
