@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
 import { businessSettings } from '../../../config/business-settings';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../shared/testing';
 import { WorkoutsClientPage } from './workouts-client.page';
 
@@ -19,34 +19,28 @@ describe('WorkoutsClientPage', () => {
   let http: HttpTestingController;
 
   function setUp(android: boolean, levels: { mine?: string; required?: string }) {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
+    ({ http } = startScreenTest({
+      currentId: '139',
+      providers: [
+        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
+      ],
+    }));
     if (levels.mine !== undefined) localStorage.setItem('currentMembresia', levels.mine);
     if (levels.required !== undefined)
       localStorage.setItem('currentNivelMembresia', levels.required);
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: PlatformInfo,
-        useValue: { isAndroid: () => android, isNative: () => false },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
   }
 
   async function shown() {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(WorkoutsClientPage);
-    const host = fixture.nativeElement as HTMLElement;
-    fixture.detectChanges();
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const screen = openScreen(WorkoutsClientPage);
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/workout`).flush([
       { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
       { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
     ]);
-    await settle();
-    fixture.detectChanges();
+    const host = await screen.redraw();
     return { host, ui, navigation };
   }
 
