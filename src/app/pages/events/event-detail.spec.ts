@@ -12,7 +12,7 @@ import {
 } from '../../shared/testing';
 import { SeeEventsClientPage } from '../client/events-client/see-events-client/see-events-client.page';
 import { DetailVeltaClubUserPage } from '../user/velta-club-user/detail-velta-club-user/detail-velta-club-user.page';
-import { EventDetail } from './event-detail';
+import { EventDetailScreen } from './event-detail';
 
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'https://pics.example/ana.png' },
@@ -52,7 +52,7 @@ describe('event details', () => {
     vi.useRealTimers();
   });
 
-  async function shown<T extends EventDetail>(page: Type<T>, event: object = EVENT) {
+  async function shown<T extends EventDetailScreen>(page: Type<T>, event: object = EVENT) {
     const steps: string[] = [];
     spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
