@@ -1,15 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
 import { businessSettings } from '../../../config/business-settings';
 import {
   BASE,
-  openScreen,
   OWNER,
   settle,
+  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
-  startScreenTest,
 } from '../../../shared/testing';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { WorkoutsClientPage } from './workouts-client.page';
 
 const GATE_TEXT =
@@ -19,28 +20,36 @@ describe('WorkoutsClientPage', () => {
   let http: HttpTestingController;
 
   function setUp(android: boolean, levels: { mine?: string; required?: string }) {
-    ({ http } = startScreenTest({
-      currentId: '139',
-      providers: [
-        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
-      ],
-    }));
+    localStorage.clear();
+    localStorage.setItem('currentId', '139');
     if (levels.mine !== undefined) localStorage.setItem('currentMembresia', levels.mine);
     if (levels.required !== undefined)
       localStorage.setItem('currentNivelMembresia', levels.required);
+    TestBed.configureTestingModule({
+      providers: sharedTestProviders({
+        provide: PlatformInfo,
+        useValue: { isAndroid: () => android, isNative: () => false },
+      }),
+    });
+    http = TestBed.inject(HttpTestingController);
   }
 
-  async function shown() {
-    const ui = spyOnUi();
-    const navigation = spyOnNavigation();
-    const screen = openScreen(WorkoutsClientPage);
-    screen.enter();
-    await settle();
-    http.expectOne(`${BASE}users/${OWNER}/workout`).flush([
+  async function shown(
+    answer: object[] = [
       { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
       { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
-    ]);
-    const host = await screen.redraw();
+    ],
+  ) {
+    const ui = spyOnUi();
+    const navigation = spyOnNavigation();
+    const fixture = TestBed.createComponent(WorkoutsClientPage);
+    const host = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle();
+    http.expectOne(`${BASE}users/${OWNER}/workout`).flush(answer);
+    await settle();
+    fixture.detectChanges();
     return { host, ui, navigation };
   }
 
@@ -66,7 +75,15 @@ describe('WorkoutsClientPage', () => {
       setUp(android, { mine: '1', required: '2' });
       const { host, ui } = await shown();
       expect(host.querySelectorAll('ion-card')).toHaveLength(0);
+      // The cards are withheld, not missing: no empty line either.
+      expect(host.querySelector('.empty-list')).toBeNull();
       expect(ui.confirmation.mock.calls).toEqual(alerts ? [['Información', GATE_TEXT]] : []);
     },
   );
+
+  it('says "No hay nada para mostrar." when the owner has no workouts', async () => {
+    setUp(false, {});
+    const { host } = await shown([]);
+    expect(host.querySelector('.empty-list')?.textContent).toBe(EMPTY_LIST_TEXT);
+  });
 });
