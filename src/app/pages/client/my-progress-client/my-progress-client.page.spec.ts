@@ -1,12 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
-import {
-  BASE,
-  chooseSegment,
-  openScreen,
-  spyOnUi,
-  startScreenTest,
-} from '../../../shared/testing';
+import { BASE, chooseSegment, openScreen, spyOnUi, startScreenTest } from '../../../shared/testing';
 import { MyProgressClientPage } from './my-progress-client.page';
 
 describe('MyProgressClientPage', () => {
