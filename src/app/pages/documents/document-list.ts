@@ -5,6 +5,8 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { ExternalLink } from '../../shared/external-link.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { ownScreen } from '../../shared/own-screen';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { sameId } from '../../services/records/record-id';
@@ -23,7 +25,7 @@ export function documentsOf(
 /**
  * A list of documents, of one category (the `parameter`) or of all. It loads
  * each time it becomes active and on pull-to-refresh, without overlay; a tap
- * opens the document's file.
+ * opens the document's file. A failed load is told and keeps the rows shown.
  */
 @Directive()
 export abstract class DocumentList {
@@ -38,6 +40,7 @@ export abstract class DocumentList {
   private readonly ui = inject(UiService);
   private readonly links = inject(ExternalLink);
   private readonly helpers = listHelpers();
+  private readonly screen = ownScreen();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly documentIcon = this.settings.pictures.documentIcon;
@@ -54,6 +57,7 @@ export abstract class DocumentList {
       this.documents.set(documentsOf(documents, this.parameter()));
     } catch {
       // The list keeps what it showed.
+      this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 

@@ -1,3 +1,4 @@
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
@@ -80,6 +81,17 @@ describe('DetailOrdersClientPage', () => {
       'Fecha y Hora de Autorización': '2024-06-03',
     });
     expect(fixture.nativeElement.textContent).not.toContain(UNCONFIRMED_RECEIPT_TEXT);
+  });
+
+  it('tells a stored order that could not be read, once, and leaves every field blank', async () => {
+    const fixture = TestBed.createComponent(DetailOrdersClientPage);
+    fixture.componentRef.setInput('parameter', { ern: 'abc', id: 17, type: 'detail' });
+    fixture.detectChanges();
+    http.expectOne(`${BASE}orders/find/abc`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(Object.values(rows(fixture.nativeElement)).filter((value) => value !== '')).toEqual([]);
+    expect(ui.shown).toEqual(['covering:Cargando...', `message:${RECORD_NOT_LOADED}:750`]);
   });
 
   it('lists every filled field of a confirmed receipt in order, long texts as text areas', async () => {

@@ -9,6 +9,8 @@ import {
   signInClient,
 } from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
+import { LIST_LOAD_FAILED } from '../../../../shared/record-list';
+import { SAVE_FAILED, SAVE_FAILED_MS } from '../../../../shared/save-failure';
 import { MyOrdersClientPage } from './my-orders.page';
 
 function order(id: number, state: number | string, more: Partial<Order> = {}): Order {
@@ -138,7 +140,7 @@ describe('MyOrdersClientPage', () => {
     http.expectNone(`${BASE}orders/5`);
   });
 
-  it('keeps the list when a cancel fails', async () => {
+  it('tells a failed cancel and keeps the list', async () => {
     signInClient();
     const fixture = await open([order(5, 4)]);
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
@@ -148,6 +150,17 @@ describe('MyOrdersClientPage', () => {
     http.expectNone(`${BASE}clients/7/orders`);
     fixture.detectChanges();
     expect(cards(fixture.nativeElement)).toHaveLength(1);
+    expect(ui.shown.at(-1)).toBe(`message:${SAVE_FAILED}:${SAVE_FAILED_MS}`);
+  });
+
+  it('tells a failed load once and shows no orders', async () => {
+    signInClient();
+    const fixture = TestBed.createComponent(MyOrdersClientPage);
+    http.expectOne(`${BASE}clients/7/orders`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(cards(fixture.nativeElement)).toEqual([]);
+    expect(ui.shown).toEqual(['covering:Cargando...', `message:${LIST_LOAD_FAILED}:750`]);
   });
 
   it('opens the stored order from the card text', async () => {
