@@ -47,7 +47,7 @@ export default tseslint.config(
     ignores: [
       '**/*.spec.ts',
       'src/app/shared/page-stack.ts',
-      'src/app/shared/testing.ts',
+      'src/app/shared/testing/**',
       'src/app/pages/menu/**',
       'src/app/pages/login/**',
       'src/app/pages/register/**',

@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card, cash, checkmark, close, time } from 'ionicons/icons';
 import { OrdersService } from '../../services/api/orders.service';
@@ -19,7 +19,7 @@ import {
 } from '../../services/order-states';
 import { SessionService } from '../../services/session.service';
 import { drawnRows } from '../../shared/drawn-rows';
-import { RefresherLike } from '../../shared/list-helpers';
+import { RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { ownScreen } from '../../shared/own-screen';
@@ -61,7 +61,12 @@ export abstract class OwnerOrderList implements OnInit {
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   protected readonly currency = this.session.currency();
   protected readonly navColor = this.session.navColor();
-  protected readonly selectItem = signal<OwnerSegment>('pagados');
+  /** A tap on a segment button loads its state, also when it was selected already. */
+  protected readonly tabs = SegmentTabs.sharing<OwnerSegment>(
+    'pagados',
+    Object.keys(SEGMENT_STATE) as OwnerSegment[],
+    () => this.loadState(),
+  );
   protected productId: RecordId | undefined;
   /**
    * True while the list shows the product's orders: from the opening and after
@@ -74,9 +79,12 @@ export abstract class OwnerOrderList implements OnInit {
     load: () =>
       this.showsProduct && this.productId !== undefined
         ? this.ordersService.getOrdersProducts(this.productId)
-        : this.ordersService.getOrdersByUserState(this.ownerId, SEGMENT_STATE[this.selectItem()]),
+        : this.ordersService.getOrdersByUserState(
+            this.ownerId,
+            SEGMENT_STATE[this.tabs.selectItem()],
+          ),
     overlay: () => (this.showsProduct ? undefined : 'Cargando...'),
-    shows: () => (this.showsProduct ? 'product' : this.selectItem()),
+    shows: () => (this.showsProduct ? 'product' : this.tabs.selectItem()),
   });
   protected readonly shown = computed(() =>
     this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
@@ -100,20 +108,19 @@ export abstract class OwnerOrderList implements OnInit {
     void this.orders.load();
   }
 
-  /** A tap on a segment button loads its state, also when it was selected already. */
-  protected selectSegment(segment: OwnerSegment): void {
-    this.showState(segment);
+  private showState(segment: OwnerSegment): Promise<boolean> {
+    this.tabs.selectItem.set(segment);
+    return this.loadState();
   }
 
-  private showState(segment: OwnerSegment): Promise<boolean> {
-    this.selectItem.set(segment);
+  private loadState(): Promise<boolean> {
     this.showsProduct = false;
     return this.orders.load();
   }
 
   async cancel(id: RecordId): Promise<void> {
     if (!(await this.ui.ask(this.kind.cancelQuestion, ''))) return;
-    this.selectItem.set('cancelados');
+    this.tabs.selectItem.set('cancelados');
     // A refused cancel is told; the list is not read again.
     const saved = await this.screen.save('update', () =>
       this.ordersService.update(stateChange('0', id)),
