@@ -203,7 +203,7 @@ describe('owner order lists', () => {
     http.expectOne(`${BASE}orders/1`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     http.expectNone(`${BASE}users/138/orders/0`);
-    expect(ui.shown.at(-1)).toBe(`message:${SAVE_FAILED}:${SAVE_FAILED_MS}`);
+    expect(ui.steps.at(-1)).toBe(`message ${SAVE_FAILED} ${SAVE_FAILED_MS}`);
     expect(chosenSegment(fixture)).toBe('cancelados');
   });
 

@@ -95,7 +95,11 @@ describe('DetailOrdersClientPage', () => {
     await settle();
     fixture.detectChanges();
     expect(Object.values(rows(fixture.nativeElement)).filter((value) => value !== '')).toEqual([]);
-    expect(ui.shown).toEqual(['covering:Cargando...', `message:${RECORD_NOT_LOADED}:750`]);
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${RECORD_NOT_LOADED} 750`,
+    ]);
   });
 
   it('lists every filled field of a confirmed receipt in order, long texts as text areas', async () => {

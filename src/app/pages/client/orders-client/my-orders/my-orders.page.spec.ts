@@ -153,7 +153,7 @@ describe('MyOrdersClientPage', () => {
     http.expectNone(`${BASE}clients/7/orders`);
     fixture.detectChanges();
     expect(cards(fixture.nativeElement)).toHaveLength(1);
-    expect(ui.shown.at(-1)).toBe(`message:${SAVE_FAILED}:${SAVE_FAILED_MS}`);
+    expect(ui.steps.at(-1)).toBe(`message ${SAVE_FAILED} ${SAVE_FAILED_MS}`);
   });
 
   it('tells a failed load once and shows no orders', async () => {
@@ -163,7 +163,11 @@ describe('MyOrdersClientPage', () => {
     await settle();
     fixture.detectChanges();
     expect(cards(fixture.nativeElement)).toEqual([]);
-    expect(ui.shown).toEqual(['covering:Cargando...', `message:${LIST_LOAD_FAILED}:750`]);
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${LIST_LOAD_FAILED} 750`,
+    ]);
   });
 
   it('opens the stored order from the card text', async () => {
