@@ -6,7 +6,14 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { MembershipService } from '../../shared/membership.service';
 import { businessSettings } from '../../config/business-settings';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { ActivePauseClientPage } from '../client/active-pause-client/active-pause-client.page';
 import { BlogClientPage } from '../client/blog-client/blog-client.page';
 import { MotivationClientPage } from '../client/motivation-client/motivation-client.page';
@@ -139,11 +146,10 @@ describe('content lists', { timeout: 30_000 }, () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    localStorage.clear();
     android = false;
     ownerId = OWNER;
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
+    ({ http } = startScreenTest({
+      providers: [
         { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
         {
           provide: BUILD_SETTINGS,
@@ -152,9 +158,8 @@ describe('content lists', { timeout: 30_000 }, () => {
             environment: { ...businessSettings.environment, id: ownerId },
           }),
         },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
   });
 
   afterEach(() => {
@@ -171,14 +176,13 @@ describe('content lists', { timeout: 30_000 }, () => {
   async function open<T extends ContentListPage>(page: Type<T>) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const screen = openScreen(page);
+    const { fixture } = screen;
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
     const element = fixture.nativeElement as HTMLElement;
     const redraw = async () => {
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       await fixture.whenStable();
     };
     return { fixture, ui, navigation, element, redraw };

@@ -1,12 +1,11 @@
-import { Directive, inject, input, signal } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 import { DocumentsService } from '../../services/api/documents.service';
 import { Document } from '../../services/records/offers';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { ExternalLink } from '../../shared/external-link.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
-import { ownScreen } from '../../shared/own-screen';
-import { LIST_LOAD_FAILED } from '../../shared/record-list';
+import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { sameId } from '../../services/records/record-id';
@@ -25,7 +24,7 @@ export function documentsOf(
 /**
  * A list of documents, of one category (the `parameter`) or of all. It loads
  * each time it becomes active and on pull-to-refresh, without overlay; a tap
- * opens the document's file. A failed load is told and keeps the rows shown.
+ * opens the document's file.
  */
 @Directive()
 export abstract class DocumentList {
@@ -40,29 +39,32 @@ export abstract class DocumentList {
   private readonly ui = inject(UiService);
   private readonly links = inject(ExternalLink);
   private readonly helpers = listHelpers();
-  private readonly screen = ownScreen();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly documentIcon = this.settings.pictures.documentIcon;
-  protected readonly documents = signal<Document[]>([]);
+  /** The documents of the category (or all); a failed load keeps them and says so. */
+  protected readonly documents = recordList<Document>({
+    load: () => this.documentsService.getAllUser(this.accountId() ?? ''),
+    rows: (documents) => documentsOf(documents, this.parameter()),
+    searchText: (document) => this.searchTextOf(document),
+  });
+
   ionViewWillEnter(): void {
     void this.load();
   }
 
   async load(): Promise<void> {
-    const account = this.accountId();
-    if (account === null) return;
-    try {
-      const documents = await this.documentsService.getAllUser(account);
-      this.documents.set(documentsOf(documents, this.parameter()));
-    } catch {
-      // The list keeps what it showed.
-      this.screen.tell(LIST_LOAD_FAILED);
-    }
+    if (this.accountId() === null) return;
+    await this.documents.load();
   }
 
   doRefresh(event: RefresherLike): Promise<void> {
     return this.helpers.doRefresh(event, () => this.load());
+  }
+
+  /** What the search looks in: the row's texts as shown (the owner's rows add their slide options). */
+  protected searchTextOf(document: Document): string {
+    return `${document.name ?? ''} ${document.description ?? ''}`;
   }
 
   /** A tap: the file in the in-app browser (through the preview page on Android), or a toast without one. */

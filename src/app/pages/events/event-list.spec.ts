@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  openScreen,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -26,14 +27,12 @@ describe('event lists', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   function open<T extends EventList>(page: Type<T>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const opened = openScreen(page);
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     return { page: fixture.componentInstance, ui, navigation, steps, element, fixture };
   }

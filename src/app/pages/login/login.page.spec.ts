@@ -10,7 +10,7 @@ import {
   BASE,
   buttonsNamed,
   settle,
-  sharedTestProviders,
+  startScreenTest,
   storedKeys,
   typeInto,
 } from '../../shared/testing';
@@ -62,21 +62,22 @@ describe('LoginPage', () => {
   let topics: string[];
 
   beforeEach(() => {
-    localStorage.clear();
     toasts = [];
     appRoots = [];
     topics = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: NavigationService,
-        useValue: {
-          setAppRoot: async (name: string) => appRoots.push(name) > 0,
-          push: async () => true,
-          setRoot: async () => true,
+    ({ http } = startScreenTest({
+      providers: [
+        {
+          provide: NavigationService,
+          useValue: {
+            setAppRoot: async (name: string) => appRoots.push(name) > 0,
+            push: async () => true,
+            setRoot: async () => true,
+          },
         },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
+
     const ui = TestBed.inject(UiService);
     vi.spyOn(ui, 'timed').mockResolvedValue();
     vi.spyOn(ui, 'message').mockImplementation(async (text: string) => {
@@ -88,8 +89,6 @@ describe('LoginPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-
-  afterEach(() => http.verify());
 
   async function open(ownerAnswer: object | 'fail' = owner) {
     const fixture = TestBed.createComponent(LoginPage);

@@ -10,7 +10,7 @@ import { businessSettings } from '../../config/business-settings';
 import { START_LEVEL_WAIT_MS } from '../../services/menu-modules';
 import { MenuPage } from './menu.page';
 import { SECTION_UNAVAILABLE } from './open-section';
-import { BASE, settle, sharedTestProviders } from '../../shared/testing';
+import { BASE, settle, startScreenTest } from '../../shared/testing';
 
 const MODULES = `${BASE}users/138/modulos`;
 
@@ -70,20 +70,17 @@ describe('MenuPage', () => {
   let settings: BuildSettings;
 
   beforeEach(() => {
-    localStorage.clear();
     settings = businessSettings;
     navigation = new FakeNavigation();
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
+    ({ http } = startScreenTest({
+      providers: [
         { provide: BUILD_SETTINGS, useFactory: () => settings },
         { provide: NavigationService, useValue: navigation },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
+
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
   });
-
-  afterEach(() => http.verify());
 
   const store = (keys: Record<string, string>): void => {
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);

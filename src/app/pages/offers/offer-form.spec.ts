@@ -4,11 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   fileChosenEvent,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { FormBenefitsUserPage } from '../user/benefits-user/form-benefits-user/form-benefits-user.page';
 import { FormCommerceUserPage } from '../user/benefits-user/form-commerce-user/form-commerce-user.page';
@@ -22,14 +23,11 @@ describe('offer forms', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', String(OWNER));
-    localStorage.setItem('currentPicture', 'me.png');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: String(OWNER),
+      stored: { currentPicture: 'me.png' },
+    }));
   });
-
-  afterEach(() => http.verify());
 
   /** Opens a form; answers its pick-list loads with `choices` and its record load with `loaded`. */
   async function open(
@@ -139,8 +137,8 @@ describe('offer forms', () => {
   it('offers the owner’s products and events after "No Seleccionar"; a failed load leaves that choice alone', async () => {
     const steps: string[] = [];
     spyOnUi(steps);
-    const fixture = TestBed.createComponent(FormPromotionUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(FormPromotionUserPage);
+    const { fixture } = screen;
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/products`).flush([{ id: 5, name: 'Proteína' }]);
     http.expectOne(`${BASE}users/${OWNER}/events`).flush('no', { status: 500, statusText: 'x' });

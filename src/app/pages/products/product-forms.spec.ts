@@ -6,9 +6,9 @@ import {
   fileChosenEvent,
   formScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { ProductsFormUserPage } from '../user/products-user/form-products-user/form-products-user.page';
 import { ProductsFormUpdateUserPage } from '../user/products-user/form-products-update-user/form-products-update-user.page';
@@ -55,15 +55,11 @@ describe('product forms', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    localStorage.setItem('currentPicture', 'me.png');
-    localStorage.setItem('currentAppMembresia', '1');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '138',
+      stored: { currentPicture: 'me.png', currentAppMembresia: '1' },
+    }));
   });
-
-  afterEach(() => http.verify());
 
   describe('ProductsFormUserPage', () => {
     async function open(category?: number) {

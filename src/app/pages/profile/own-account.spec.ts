@@ -14,8 +14,6 @@ describe('OwnAccountPage of each role', () => {
     localStorage.setItem('currentColor', 'dark');
   });
 
-  afterEach(() => http.verify());
-
   it.each<[string, string, string, string[], Type<unknown>]>([
     ['client', 'primary', 'solid', [], ProfileUpdateClientPage],
     ['owner', 'success', 'outline', ['facebook_id'], ProfileUpdateUserPage],

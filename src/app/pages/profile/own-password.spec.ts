@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../shared/testing';
 import { ChangePasswordProfileClientPage } from '../client/profile-client/change-password-client/change-password-client.page';
 import { ChangePasswordProfileUserPage } from '../user/profile-user/change-password-user/change-password-user.page';
 import { OwnPasswordPage } from './own-password';
@@ -12,10 +12,8 @@ describe('OwnPasswordPage of each role', () => {
   let ui: ReturnType<typeof spyOnUi>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentColorButton', 'success');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ stored: { currentColorButton: 'success' } }));
+
     ui = spyOnUi();
     vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockImplementation(async (name) => {
       ui.steps.push(`setRoot ${name}`);
@@ -23,16 +21,14 @@ describe('OwnPasswordPage of each role', () => {
     });
   });
 
-  afterEach(() => http.verify());
-
   const roles: [string, Type<OwnPasswordPage>][] = [
     ['client', ChangePasswordProfileClientPage],
     ['owner', ChangePasswordProfileUserPage],
   ];
 
   function open(page: Type<OwnPasswordPage>) {
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const screen = openScreen(page);
+    const { fixture } = screen;
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
 

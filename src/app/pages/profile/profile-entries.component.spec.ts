@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { appsOutline, createOutline } from 'ionicons/icons';
-import { sharedTestProviders } from '../../shared/testing';
+import { openScreen, sharedTestProviders } from '../../shared/testing';
 import { HubEntry, ProfileEntriesComponent } from './profile-entries.component';
 
 @Component({
@@ -25,8 +25,8 @@ describe('ProfileEntriesComponent', () => {
   it('lists each entry with its icon and label, in order, and a tap opens its screen', () => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     addIcons({ createOutline, appsOutline });
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    const shownScreen = openScreen(HostComponent);
+    const { fixture } = shownScreen;
     const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];
     expect(
       items.map((item) => [

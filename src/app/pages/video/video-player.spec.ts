@@ -35,8 +35,6 @@ describe('player screens', () => {
     spyOnUi(steps);
   });
 
-  afterEach(() => http.verify());
-
   async function shown(
     page: typeof SeeYoutubeUserPage | typeof SeeYoutubeClientPage,
     answer: object | 'refused',

@@ -8,6 +8,8 @@ import { RecordId } from '../../../services/records/record-id';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DocumentList } from '../../documents/document-list';
 import { RefresherComponent } from '../../../shared/list-bars';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 
 /** The business's documents, of one category or of all, for clients and guests. */
 @Component({
@@ -20,6 +22,8 @@ import { RefresherComponent } from '../../../shared/list-bars';
     IonItem,
     IonThumbnail,
     IonLabel,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-client.page.html',
 })

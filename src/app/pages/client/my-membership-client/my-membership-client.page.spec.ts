@@ -11,8 +11,6 @@ describe('MyMembershipClientPage', () => {
     ({ http } = startScreenTest({ settings: testSettings() }));
   });
 
-  afterEach(() => http.verify());
-
   async function show(answer: Partial<User>) {
     const fixture = TestBed.createComponent(MyMembershipClientPage);
     fixture.componentInstance.ionViewWillEnter();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
-import { SearchTableDirective } from '../../../shared/list-helpers';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
+import { Document } from '../../../services/records/offers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { DocumentList } from '../../documents/document-list';
@@ -39,15 +41,14 @@ import { pageStack } from '../../../shared/page-stack';
     IonFab,
     IonFabButton,
     IonIcon,
-    SearchTableDirective,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-user.page.html',
 })
 export class DocumentsUserPage extends DocumentList {
   private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
-  protected readonly search = signal('');
-
   constructor() {
     super();
     addIcons({ add });
@@ -55,6 +56,11 @@ export class DocumentsUserPage extends DocumentList {
 
   protected accountId(): RecordId | null {
     return this.session.get('currentId');
+  }
+
+  /** A row's whole text: its name, its description and its two slide options. */
+  protected override searchTextOf(document: Document): string {
+    return `${super.searchTextOf(document)} Eliminar Editar`;
   }
 
   viewForm(): Promise<boolean> {

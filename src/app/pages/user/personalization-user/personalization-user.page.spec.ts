@@ -17,8 +17,6 @@ describe('PersonalizationUserPage', () => {
     ({ http, ui, topics } = startProfileTest({ currentId: '138' }));
   });
 
-  afterEach(() => http.verify());
-
   async function loaded(owner: object) {
     const page = TestBed.createComponent(PersonalizationUserPage).componentInstance;
     http.expectOne(`${BASE}users/138`).flush({ id: 138, ...owner });

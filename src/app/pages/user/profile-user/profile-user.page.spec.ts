@@ -1,18 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
+import { BASE, spyOnNavigation, startScreenTest } from '../../../shared/testing';
 import { ProfileUserPage } from './profile-user.page';
 
 describe('ProfileUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
   });
-
-  afterEach(() => http.verify());
 
   function signIn(id: string): void {
     localStorage.setItem('currentId', id);

@@ -1,10 +1,10 @@
 import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
 import {
   BASE,
+  openScreen,
   orderRecord,
   settle,
   shownFields,
@@ -48,15 +48,11 @@ describe('DetailOrdersClientPage', () => {
     navigation = spyOnNavigation();
   });
 
-  afterEach(() => http.verify());
-
   async function open(parameter: DetailOrderParameter, order: Order = found) {
-    const fixture = TestBed.createComponent(DetailOrdersClientPage);
-    fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(DetailOrdersClientPage, { parameter });
+    const { fixture } = screen;
     http.expectOne(`${BASE}orders/find/${encodeURIComponent(parameter.ern)}`).flush(order);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 
@@ -88,13 +84,12 @@ describe('DetailOrdersClientPage', () => {
   });
 
   it('tells a stored order that could not be read, once, and leaves every field blank', async () => {
-    const fixture = TestBed.createComponent(DetailOrdersClientPage);
-    fixture.componentRef.setInput('parameter', { ern: 'abc', id: 17, type: 'detail' });
-    fixture.detectChanges();
+    const screen = openScreen(DetailOrdersClientPage, {
+      parameter: { ern: 'abc', id: 17, type: 'detail' },
+    });
     http.expectOne(`${BASE}orders/find/abc`).flush('no', { status: 500, statusText: 'Error' });
-    await settle();
-    fixture.detectChanges();
-    expect(Object.values(rows(fixture.nativeElement)).filter((value) => value !== '')).toEqual([]);
+    const element = await screen.redraw();
+    expect(Object.values(rows(element)).filter((value) => value !== '')).toEqual([]);
     expect(ui.steps).toEqual([
       'covering Cargando...',
       'covering closed',

@@ -12,6 +12,7 @@ import {
 import { Order } from '../../../../services/records/order';
 import { LIST_LOAD_FAILED } from '../../../../shared/record-list';
 import { SAVE_FAILED, SAVE_FAILED_MS } from '../../../../shared/save-failure';
+import { EMPTY_LIST_TEXT } from '../../../../shared/empty-list.component';
 import { MyOrdersClientPage } from './my-orders.page';
 
 function order(id: number, state: number | string, more: Partial<Order> = {}): Order {
@@ -40,8 +41,6 @@ describe('MyOrdersClientPage', () => {
     navigation = spyOnNavigation();
     navigation.modalResult = 'Close';
   });
-
-  afterEach(() => http.verify());
 
   async function open(orders: Order[]) {
     const fixture = TestBed.createComponent(MyOrdersClientPage);
@@ -100,6 +99,18 @@ describe('MyOrdersClientPage', () => {
       'Cantidad: 2',
       'Total: Q 25.00',
     ]);
+  });
+
+  it('says "No hay nada para mostrar." without orders, and not when the load failed', async () => {
+    signInClient();
+    const line = (fixture: { nativeElement: HTMLElement }) =>
+      fixture.nativeElement.querySelector('.empty-list')?.textContent ?? null;
+    expect(line(await open([]))).toBe(EMPTY_LIST_TEXT);
+    const failed = TestBed.createComponent(MyOrdersClientPage);
+    http.expectOne(`${BASE}clients/7/orders`).flush('x', { status: 500, statusText: 'Error' });
+    await settle();
+    failed.detectChanges();
+    expect(line(failed)).toBeNull();
   });
 
   it('sends no request for a guest whose start screen it is', async () => {

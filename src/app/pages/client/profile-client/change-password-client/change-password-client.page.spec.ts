@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { ChangePasswordProfileClientPage } from './change-password-client.page';
 
 describe('ChangePasswordProfileClientPage', () => {
@@ -11,16 +11,13 @@ describe('ChangePasswordProfileClientPage', () => {
   let setRoot: MockInstance<NavigationService['setRoot']>;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
+
     ui = spyOnUi();
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-
-  afterEach(() => http.verify());
 
   function fill(old_pass: string, new_pass: string, new_pass_rep: string) {
     const fixture = TestBed.createComponent(ChangePasswordProfileClientPage);

@@ -32,8 +32,6 @@ describe('ProfileUpdateClientPage', () => {
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
   });
 
-  afterEach(() => http.verify());
-
   it('a guest has no id: nothing is requested and nothing can be saved', async () => {
     const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
     await page.account.update();

@@ -37,8 +37,6 @@ describe('AccessUserPage', () => {
     ({ http, ui, topics } = startProfileTest({ currentId: '138', quiet: true }));
   });
 
-  afterEach(() => http.verify());
-
   async function opened() {
     const fixture = TestBed.createComponent(AccessUserPage);
     http.expectOne(`${BASE}modulos`).flush([NEWS, { id: 7, nombre: 'Tips' }]);

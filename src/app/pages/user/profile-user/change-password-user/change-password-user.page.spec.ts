@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { ChangePasswordProfileUserPage } from './change-password-user.page';
 
 describe('ChangePasswordProfileUserPage', () => {
@@ -9,10 +9,8 @@ describe('ChangePasswordProfileUserPage', () => {
   let ui: ReturnType<typeof spyOnUi>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138' }));
+
     ui = spyOnUi();
     vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockImplementation(
       async (name: string) => (ui.steps.push(`setRoot ${name}`), true),
@@ -20,8 +18,6 @@ describe('ChangePasswordProfileUserPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-
-  afterEach(() => http.verify());
 
   function fill(
     old_pass: string,

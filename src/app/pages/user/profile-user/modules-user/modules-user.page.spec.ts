@@ -3,9 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { ModulesUserPage, moduleRowLabel } from './modules-user.page';
 
@@ -27,14 +27,10 @@ describe('ModulesUserPage', () => {
   let ui: ReturnType<typeof spyOnUi>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138' }));
+
     ui = spyOnUi();
   });
-
-  afterEach(() => http.verify());
 
   it('lists the records on every show, with their eye icon, and opens a row form', async () => {
     const navigation = spyOnNavigation();

@@ -54,8 +54,6 @@ describe('MoreConfigurationUserPage', () => {
     ({ http, ui, topics } = startProfileTest({ currentId: '138', quiet: true }));
   });
 
-  afterEach(() => http.verify());
-
   async function loaded() {
     const fixture = TestBed.createComponent(MoreConfigurationUserPage);
     http.expectOne(`${BASE}users/138`).flush(OWNER);
