@@ -13,7 +13,7 @@ import {
 import { SeeNewsClientCommentPage } from '../client/news-client/see-news-client/see-news-client-comment.page';
 import { CommentSocialClientPage } from '../client/social-client/comment-social-client/comment-social-client.page';
 import { SeeTipsClientCommentPage } from '../client/tips-client/see-tips-client/see-tips-client-comment.page';
-import { ContentCommentPage } from './content-comment';
+import { ContentCommentScreen } from './content-comment';
 
 describe('content comment pages', { timeout: 30_000 }, () => {
   let http: HttpTestingController;
@@ -22,7 +22,7 @@ describe('content comment pages', { timeout: 30_000 }, () => {
     ({ http } = startScreenTest({ currentId: '139' }));
   });
 
-  async function open<T extends ContentCommentPage>(page: Type<T>) {
+  async function open<T extends ContentCommentScreen>(page: Type<T>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
@@ -39,7 +39,7 @@ describe('content comment pages', { timeout: 30_000 }, () => {
     return { fixture, ui, navigation, element, write, steps };
   }
 
-  const pages: [Type<ContentCommentPage>, string, string, string][] = [
+  const pages: [Type<ContentCommentScreen>, string, string, string][] = [
     [SeeNewsClientCommentPage, 'Comentarios de Noticias', 'commentsnews', 'new'],
     [SeeTipsClientCommentPage, 'Comentarios de Tips', 'commentsposts', 'post'],
   ];

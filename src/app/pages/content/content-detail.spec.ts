@@ -20,7 +20,7 @@ import { SeeTipsClientPage } from '../client/tips-client/see-tips-client/see-tip
 import { SeeNewsUserPage } from '../user/news-user/see-news-user/see-news-user.page';
 import { SeeTipsUserPage } from '../user/tips-user/see-tips-user/see-tips-user.page';
 import { RECORD_NOT_LOADED } from '../../shared/own-screen';
-import { ContentDetailPage } from './content-detail';
+import { ContentDetailScreen } from './content-detail';
 
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
@@ -48,7 +48,7 @@ describe('content detail screens', { timeout: 30_000 }, () => {
     vi.useRealTimers();
   });
 
-  async function open<T extends ContentDetailPage>(page: Type<T>, parameter = 5) {
+  async function open<T extends ContentDetailScreen>(page: Type<T>, parameter = 5) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const shownScreen = openScreen(page, { parameter });

@@ -19,7 +19,7 @@ import { FormNewsUserPage } from '../user/news-user/form-news-user/form-news-use
 import { FormSocialUserPage } from '../user/social-user/form-social-user/form-social-user.page';
 import { FormTipsBibliaUserPage } from '../user/tips-biblia-user/form-tips-biblia-user/form-tips-biblia-user.page';
 import { FormTipsUserPage } from '../user/tips-user/form-tips-user/form-tips-user.page';
-import { ContentFormPage } from './content-form';
+import { ContentFormScreen } from './content-form';
 
 describe('content forms', { timeout: 30_000 }, () => {
   let uploads: { url: string; fields: Record<string, string> }[] = [];
@@ -41,7 +41,7 @@ describe('content forms', { timeout: 30_000 }, () => {
   });
   beforeEach(() => (uploads = []));
 
-  async function open<T extends ContentFormPage>(page: Type<T>, parameter?: number) {
+  async function open<T extends ContentFormScreen>(page: Type<T>, parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const { fixture, element, redraw } = openScreen(page, { parameter });
@@ -155,7 +155,7 @@ describe('content forms', { timeout: 30_000 }, () => {
   });
 
   const forms: {
-    page: Type<ContentFormPage>;
+    page: Type<ContentFormScreen>;
     resource: string;
     titles: [string, string];
     sent: object;

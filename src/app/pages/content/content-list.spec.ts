@@ -29,13 +29,13 @@ import { SocialUserPage } from '../user/social-user/social-user.page';
 import { TipsBibliaUserPage } from '../user/tips-biblia-user/tips-biblia-user.page';
 import { TipsUserPage } from '../user/tips-user/tips-user.page';
 import { FRAME_MS, ROWS_PER_FRAME, ROWS_PER_PART } from '../../shared/drawn-rows';
-import { ContentListPage, contentRows } from './content-list';
+import { ContentListScreen, contentRows } from './content-list';
 
 const PICTURES = businessSettings.pictures;
 
 interface ListCase {
   name: string;
-  page: Type<ContentListPage>;
+  page: Type<ContentListScreen>;
   read: string;
   title: string;
   overlay: boolean;
@@ -173,7 +173,7 @@ describe('content lists', { timeout: 30_000 }, () => {
     localStorage.setItem('currentMembresia', String(level));
   }
 
-  async function open<T extends ContentListPage>(page: Type<T>) {
+  async function open<T extends ContentListScreen>(page: Type<T>) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const screen = openScreen(page);
@@ -242,7 +242,7 @@ describe('content lists', { timeout: 30_000 }, () => {
 
   describe('membership gate', () => {
     const gated: {
-      page: Type<ContentListPage>;
+      page: Type<ContentListScreen>;
       read: string;
       alert: 'always' | 'android';
       text: string;
@@ -357,7 +357,7 @@ describe('content lists', { timeout: 30_000 }, () => {
     ['NewsClientPage', NewsClientPage],
   ])("%s draws each card's picture 250 px high and centred", async (_, page) => {
     signIn(139);
-    const { element, redraw } = await open(page as Type<ContentListPage>);
+    const { element, redraw } = await open(page as Type<ContentListScreen>);
     http.expectOne(`${BASE}news`).flush([{ id: 1, title: 'N', picture: 'a.png' }]);
     await redraw();
     const picture = element.querySelector('ion-card img') as HTMLImageElement;

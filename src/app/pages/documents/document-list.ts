@@ -9,6 +9,7 @@ import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { sameId } from '../../services/records/record-id';
+import { DOCUMENT_KIND } from './document-kinds';
 
 export const DOCUMENT_NOT_AVAILABLE = 'El documento no se encuentra disponible.';
 
@@ -27,11 +28,10 @@ export function documentsOf(
  * opens the document's file.
  */
 @Directive()
-export abstract class DocumentList {
+export class DocumentListScreen {
   /** A category id; none lists every document. */
   readonly parameter = input<RecordId>();
-  /** Whose documents the list loads. */
-  protected abstract accountId(): RecordId | null;
+  private readonly kind = inject(DOCUMENT_KIND);
 
   protected readonly documentsService = inject(DocumentsService);
   protected readonly session = inject(SessionService);
@@ -53,6 +53,12 @@ export abstract class DocumentList {
     void this.load();
   }
 
+  /** Whose documents the list loads. */
+  private accountId(): RecordId | null {
+    if (this.kind.account === 'signedIn') return this.session.get('currentId');
+    return this.settings.environment.id ?? null;
+  }
+
   async load(): Promise<void> {
     if (this.accountId() === null) return;
     await this.documents.load();
@@ -63,8 +69,9 @@ export abstract class DocumentList {
   }
 
   /** What the search looks in: the row's texts as shown (the owner's rows add their slide options). */
-  protected searchTextOf(document: Document): string {
-    return `${document.name ?? ''} ${document.description ?? ''}`;
+  private searchTextOf(document: Document): string {
+    const texts = `${document.name ?? ''} ${document.description ?? ''}`;
+    return this.kind.rowActions ? `${texts} ${this.kind.rowActions}` : texts;
   }
 
   /** A tap: the file in the in-app browser (through the preview page on Android), or a toast without one. */

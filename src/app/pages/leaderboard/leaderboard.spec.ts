@@ -5,7 +5,7 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { BASE, openScreen, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
 import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
-import { Leaderboard, isTestimonial } from './leaderboard';
+import { LeaderboardScreen, isTestimonial } from './leaderboard';
 
 const CHALLENGES = [{ id: 1, title: 'Sentadillas', description: '100', picture: '' }];
 const MOTIVATIONS = [
@@ -21,7 +21,7 @@ describe('leaderboards', () => {
     ({ http } = startScreenTest({ skipMembershipCheck: true }));
   });
 
-  function shown(page: new () => Leaderboard) {
+  function shown(page: new () => LeaderboardScreen) {
     const opened = openScreen(page);
     const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;

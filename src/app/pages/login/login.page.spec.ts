@@ -9,6 +9,7 @@ import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
 import {
   BASE,
   buttonsNamed,
+  openScreen,
   settle,
   startScreenTest,
   storedKeys,
@@ -91,7 +92,8 @@ describe('LoginPage', () => {
   });
 
   async function open(ownerAnswer: object | 'fail' = owner) {
-    const fixture = TestBed.createComponent(LoginPage);
+    const screen = openScreen(LoginPage);
+    const { fixture } = screen;
     const request = http.expectOne(`${BASE}users/138`);
     if (ownerAnswer === 'fail') request.flush('x', { status: 500, statusText: 'Error' });
     else request.flush(ownerAnswer);

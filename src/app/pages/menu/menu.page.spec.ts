@@ -10,7 +10,7 @@ import { businessSettings } from '../../config/business-settings';
 import { START_LEVEL_WAIT_MS } from '../../services/menu-modules';
 import { MenuPage } from './menu.page';
 import { SECTION_UNAVAILABLE } from './open-section';
-import { BASE, settle, startScreenTest } from '../../shared/testing';
+import { BASE, openScreen, settle, startScreenTest } from '../../shared/testing';
 
 const MODULES = `${BASE}users/138/modulos`;
 
@@ -87,7 +87,8 @@ describe('MenuPage', () => {
   };
 
   async function open() {
-    const fixture = TestBed.createComponent(MenuPage);
+    const shownScreen = openScreen(MenuPage);
+    const { fixture } = shownScreen;
     await fixture.whenStable();
     return fixture;
   }

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   fileChosenEvent,
@@ -37,10 +36,8 @@ describe('offer forms', () => {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    if (options.parameter !== undefined)
-      fixture.componentRef.setInput('parameter', options.parameter);
-    fixture.detectChanges();
+    const opened = openScreen(page, { parameter: options.parameter });
+    const { fixture } = opened;
     await settle();
     for (const [path, list] of Object.entries(options.choices ?? {})) {
       http.expectOne(`${BASE}${path}`).flush(list);
@@ -49,8 +46,7 @@ describe('offer forms', () => {
       http
         .expectOne(`${BASE}${options.loaded && pathOf(page)}/${options.parameter}`)
         .flush(options.loaded);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     const form = fixture.componentInstance as AnyOfferForm;
     return {
       fixture,

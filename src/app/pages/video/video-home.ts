@@ -1,24 +1,20 @@
-import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../config/screens';
 import { RefresherLike, SegmentTabs, completeRefresher } from '../../shared/list-helpers';
 import { ownScreen } from '../../shared/own-screen';
 import { pageStack } from '../../shared/page-stack';
 import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { screenTimers } from '../../shared/screen-timers';
+import { MembershipService } from '../../shared/membership.service';
+import { MembershipGate } from '../../shared/membership-gate';
+import { VIDEO_KIND } from './video-kinds';
 
 export type VideoTab = 'videos' | 'playlist';
-
-/** The screens one role's video home opens. */
-export interface VideoHomeRole {
-  playerPage: PageName;
-  playlistPage: PageName;
-}
 
 /** The next page of a list is asked for this long after the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 1000;
@@ -29,10 +25,12 @@ export const NEXT_PAGE_DELAY_MS = 1000;
  * A failed request is told and leaves the lists as they were.
  */
 @Directive()
-export abstract class VideoHome implements OnInit {
-  protected abstract readonly role: VideoHomeRole;
-  /** Whether the tabs' content may show (the client screen gates it). */
-  abstract readonly contentShown: Signal<boolean>;
+export class VideoHomeScreen implements OnInit {
+  protected readonly kind = inject(VIDEO_KIND);
+  private readonly gate = this.kind.gated ? inject(MembershipGate) : undefined;
+  private readonly allowed = signal(!this.kind.gated);
+  /** Whether the tabs' content may show (the client's gate decides once the requests are out). */
+  readonly contentShown = this.allowed.asReadonly();
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
@@ -55,11 +53,13 @@ export abstract class VideoHome implements OnInit {
 
   constructor() {
     addIcons({ funnelOutline });
+    if (this.kind.gated) inject(MembershipService).calculateMembership();
   }
 
   ngOnInit(): void {
     void this.requestVideos('');
     void this.requestPlaylists('');
+    if (this.gate) this.allowed.set(this.gate.check());
   }
 
   changeOrder(value: unknown): void {
@@ -87,11 +87,11 @@ export abstract class VideoHome implements OnInit {
   }
 
   openVideo(video: ChannelVideo): void {
-    void this.stack.push(this.role.playerPage, { videoId: video.id.videoId });
+    void this.stack.push(this.kind.playerPage, { videoId: video.id.videoId });
   }
 
   openPlaylistItems(playlist: Playlist): void {
-    void this.stack.push(this.role.playlistPage, { playlistId: playlist.id });
+    void this.stack.push(this.kind.playlistPage, { playlistId: playlist.id });
   }
 
   private async requestVideos(token: string): Promise<void> {

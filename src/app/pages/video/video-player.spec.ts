@@ -7,7 +7,7 @@ import { UtilsProvider } from '../../services/video/utils.provider';
 import { businessSettings } from '../../config/business-settings';
 import { RECORD_NOT_LOADED } from '../../shared/own-screen';
 import { SAVE_FAILED, SAVE_FAILED_MS } from '../../shared/save-failure';
-import { settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
+import { openScreen, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { SeeYoutubeClientPage } from '../client/youtube-client/see-youtube-client/see-youtube-client.page';
 import { SeeYoutubeUserPage } from '../user/youtube-user/see-youtube-user/see-youtube-user.page';
 import { playerMessage } from './video-player';
@@ -39,9 +39,8 @@ describe('player screens', () => {
     page: typeof SeeYoutubeUserPage | typeof SeeYoutubeClientPage,
     answer: object | 'refused',
   ) {
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('videoId', 'vid1');
-    fixture.detectChanges();
+    const opened = openScreen(page, { inputs: { videoId: 'vid1' } });
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('iframe')).toBeNull();
     const read = http.expectOne(
@@ -49,8 +48,7 @@ describe('player screens', () => {
     );
     if (answer === 'refused') read.flush('no', { status: 500, statusText: 'Error' });
     else read.flush(answer);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     return { fixture, element, screen: fixture.componentInstance };
   }
 

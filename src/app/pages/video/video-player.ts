@@ -35,7 +35,7 @@ export function playerMessage(command: PlayerCommand): string {
  * (or one that finds no video) is told and leaves the screen empty.
  */
 @Directive()
-export abstract class VideoPlayer implements OnInit {
+export class VideoPlayerScreen implements OnInit {
   readonly videoId = input<string>();
 
   private readonly youtube = inject(YoutubeProvider);

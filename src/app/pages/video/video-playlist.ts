@@ -3,13 +3,13 @@ import { PlaylistEntry } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../config/screens';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
 import { ownScreen } from '../../shared/own-screen';
 import { pageStack } from '../../shared/page-stack';
 import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { completeRefresher } from '../../shared/list-helpers';
 import { screenTimers } from '../../shared/screen-timers';
+import { VIDEO_KIND } from './video-kinds';
 
 /**
  * The entries of one playlist, read a page at a time; entries are told apart
@@ -17,9 +17,9 @@ import { screenTimers } from '../../shared/screen-timers';
  * A failed request is told and leaves the entries as they were.
  */
 @Directive()
-export abstract class VideoPlaylist implements OnInit {
+export class VideoPlaylistScreen implements OnInit {
   readonly playlistId = input<string>();
-  protected abstract readonly playerPage: PageName;
+  private readonly kind = inject(VIDEO_KIND);
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
@@ -43,7 +43,7 @@ export abstract class VideoPlaylist implements OnInit {
   }
 
   openVideo(entry: PlaylistEntry): void {
-    void this.stack.push(this.playerPage, { videoId: entry.contentDetails.videoId });
+    void this.stack.push(this.kind.playerPage, { videoId: entry.contentDetails.videoId });
   }
 
   private async requestPage(token: string): Promise<void> {

@@ -16,10 +16,10 @@ import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
 import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { EmptyListComponent } from '../../../shared/empty-list.component';
-import { Document } from '../../../services/records/offers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
-import { DocumentList } from '../../documents/document-list';
+import { DocumentListScreen } from '../../documents/document-list';
+import { OWN_DOCUMENTS, documentKind } from '../../documents/document-kinds';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
 
@@ -45,22 +45,14 @@ import { pageStack } from '../../../shared/page-stack';
     EmptyListComponent,
   ],
   templateUrl: './documents-user.page.html',
+  providers: [documentKind(OWN_DOCUMENTS)],
 })
-export class DocumentsUserPage extends DocumentList {
+export class DocumentsUserPage extends DocumentListScreen {
   private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
   constructor() {
     super();
     addIcons({ add });
-  }
-
-  protected accountId(): RecordId | null {
-    return this.session.get('currentId');
-  }
-
-  /** A row's whole text: its name, its description and its two slide options. */
-  protected override searchTextOf(document: Document): string {
-    return `${super.searchTextOf(document)} Eliminar Editar`;
   }
 
   viewForm(): Promise<boolean> {

@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../config/business-settings';
-import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../../shared/testing';
 import { ROWS_PER_PART } from '../../../shared/drawn-rows';
 import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { WorkoutsUserPage } from './workouts-user.page';
@@ -14,7 +21,8 @@ describe('WorkoutsUserPage', () => {
   it("lists the signed-in owner's workouts on each entry, the placeholder standing in for a missing picture", async () => {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(WorkoutsUserPage);
+    const opened = openScreen(WorkoutsUserPage);
+    const { fixture } = opened;
     const host = fixture.nativeElement as HTMLElement;
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
@@ -22,8 +30,7 @@ describe('WorkoutsUserPage', () => {
       { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
       { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
     ]);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     const rows = Array.from(host.querySelectorAll<HTMLElement>('ion-item'));
     expect(
       rows.map((row) => [row.querySelector('img')?.getAttribute('src'), row.textContent]),
@@ -41,8 +48,7 @@ describe('WorkoutsUserPage', () => {
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
     http.expectOne(`${BASE}users/777/workout`).flush('x', { status: 500, statusText: 'Error' });
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     expect(host.querySelectorAll('ion-item')).toHaveLength(2);
   });
 
@@ -71,7 +77,8 @@ describe('WorkoutsUserPage', () => {
 
   it('says "No hay nada para mostrar." after an empty load, and not after a failed one', async () => {
     spyOnUi();
-    const fixture = TestBed.createComponent(WorkoutsUserPage);
+    const opened = openScreen(WorkoutsUserPage);
+    const { fixture } = opened;
     expect((await entered(fixture, [])).emptyLine).toBe(EMPTY_LIST_TEXT);
     expect((await entered(fixture, new Error('500'))).emptyLine).toBeNull();
   });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  openScreen,
   settle,
   signInClient,
   spyOnNavigation,
@@ -43,10 +44,10 @@ describe('MyOrdersClientPage', () => {
   });
 
   async function open(orders: Order[]) {
-    const fixture = TestBed.createComponent(MyOrdersClientPage);
+    const opened = openScreen(MyOrdersClientPage);
+    const { fixture } = opened;
     http.expectOne(`${BASE}clients/7/orders`).flush(orders);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     return fixture;
   }
 

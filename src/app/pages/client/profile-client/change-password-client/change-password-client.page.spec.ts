@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, spyOnUi, startScreenTest } from '../../../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { ChangePasswordProfileClientPage } from './change-password-client.page';
 
 describe('ChangePasswordProfileClientPage', () => {
@@ -20,8 +20,9 @@ describe('ChangePasswordProfileClientPage', () => {
   });
 
   function fill(old_pass: string, new_pass: string, new_pass_rep: string) {
-    const fixture = TestBed.createComponent(ChangePasswordProfileClientPage);
-    const page = fixture.componentInstance;
+    const screen = openScreen(ChangePasswordProfileClientPage);
+    const { fixture } = screen;
+    const { page } = screen;
     page.setText('old_pass', old_pass);
     page.setText('new_pass', new_pass);
     page.setText('new_pass_rep', new_pass_rep);

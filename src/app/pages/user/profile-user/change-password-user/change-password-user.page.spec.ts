@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, spyOnUi, startScreenTest } from '../../../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { ChangePasswordProfileUserPage } from './change-password-user.page';
 
 describe('ChangePasswordProfileUserPage', () => {
@@ -24,7 +24,7 @@ describe('ChangePasswordProfileUserPage', () => {
     new_pass: string,
     new_pass_rep: string,
   ): ChangePasswordProfileUserPage {
-    const page = TestBed.createComponent(ChangePasswordProfileUserPage).componentInstance;
+    const { page } = openScreen(ChangePasswordProfileUserPage);
     page.setText('old_pass', old_pass);
     page.setText('new_pass', new_pass);
     page.setText('new_pass_rep', new_pass_rep);

@@ -50,7 +50,7 @@ describe('ProfileUpdateUserPage', () => {
   });
 
   async function loaded(): Promise<ProfileUpdateUserPage> {
-    const page = TestBed.createComponent(ProfileUpdateUserPage).componentInstance;
+    const { page } = openScreen(ProfileUpdateUserPage);
     http.expectOne(`${BASE}users/138`).flush(OWNER);
     await settle();
     return page;

@@ -11,14 +11,7 @@ import { drawnRows } from '../../shared/drawn-rows';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { ownScreen } from '../../shared/own-screen';
 import { LIST_LOAD_FAILED } from '../../shared/record-list';
-
-/** How the two thread screens lay out their bubbles. */
-export interface ThreadLayout {
-  /** The signed-in user's own bubbles: texts and time on the right, or left like the others'. */
-  ownAlign: 'right' | 'left';
-  /** The bubbles stand in a column at most 600 pixels wide. */
-  narrow: boolean;
-}
+import { THREAD_KIND } from './messages-kinds';
 
 /**
  * The thread with one other user (`parameter`), newest first (drawn a part at
@@ -27,11 +20,11 @@ export interface ThreadLayout {
  * shown, a failed reply is told and keeps its text.
  */
 @Directive()
-export abstract class ThreadScreen {
+export class ThreadScreen {
   /** The other user's id. */
   readonly parameter = input<RecordId>();
 
-  protected abstract readonly layout: ThreadLayout;
+  protected readonly layout = inject(THREAD_KIND);
 
   private readonly session = inject(SessionService);
   private readonly messagesService = inject(MessagesService);
