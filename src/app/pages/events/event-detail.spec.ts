@@ -13,7 +13,7 @@ import {
 import { SeeEventsClientPage } from '../client/events-client/see-events-client/see-events-client.page';
 import { DetailVeltaClubUserPage } from '../user/velta-club-user/detail-velta-club-user/detail-velta-club-user.page';
 import { RECORD_NOT_LOADED } from '../../shared/own-screen';
-import { EventDetail } from './event-detail';
+import { EventDetailScreen } from './event-detail';
 
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'https://pics.example/ana.png' },
@@ -54,7 +54,10 @@ describe('event details', () => {
   });
 
   /** The detail 800 ms after its entry, the event answered with `event` ('refused': a 500). */
-  async function shown<T extends EventDetail>(page: Type<T>, event: object | 'refused' = EVENT) {
+  async function shown<T extends EventDetailScreen>(
+    page: Type<T>,
+    event: object | 'refused' = EVENT,
+  ) {
     const steps: string[] = [];
     spyOnUi(steps);
     const navigation = spyOnNavigation(steps);

@@ -15,7 +15,7 @@ import {
 import { FormVeltaClubClientPage } from '../client/velta-club-client/form-velta-club-client/form-velta-club-client.page';
 import { FormEventsUserPage } from '../user/events-user/form-events-user/form-events-user.page';
 import { FormRunningClubUserPage } from '../user/running-club-user/form-running-club-user/form-running-club-user.page';
-import { EventForm } from './event-form';
+import { EventFormScreen } from './event-form';
 
 const FIELDS = {
   place: 'Parque Central',
@@ -46,7 +46,7 @@ describe('event forms', () => {
     }));
   });
 
-  async function open<T extends EventForm>(page: Type<T>, parameter?: number) {
+  async function open<T extends EventFormScreen>(page: Type<T>, parameter?: number) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
@@ -90,8 +90,8 @@ describe('event forms', () => {
   ])(
     'the form of $name reads the comment authors $reads times and shows the date as "YYYY MMM DD"',
     async ({ page, parameter, reads }) => {
-      const { form, element, render, authorReads } = await open<EventForm>(
-        page as Type<EventForm>,
+      const { form, element, render, authorReads } = await open<EventFormScreen>(
+        page as Type<EventFormScreen>,
         parameter,
       );
       expect(authorReads).toBe(reads);

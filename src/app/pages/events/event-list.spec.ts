@@ -15,7 +15,7 @@ import { RunningClubClientPage } from '../client/running-club-client/running-clu
 import { VeltaClubClientPage } from '../client/velta-club-client/velta-club-client.page';
 import { EventsUserPage } from '../user/events-user/events-user.page';
 import { VeltaClubUserPage } from '../user/velta-club-user/velta-club-user.page';
-import { EventList } from './event-list';
+import { EventListScreen } from './event-list';
 
 const EVENTS = [
   { id: 5, place: 'Parque', description: 'Yoga', picture: 'https://pics.example/5.png' },
@@ -27,7 +27,7 @@ describe('event lists', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  function open<T extends EventList>(page: Type<T>) {
+  function open<T extends EventListScreen>(page: Type<T>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);

@@ -13,10 +13,10 @@ import {
 import { FormBenefitsUserPage } from '../user/benefits-user/form-benefits-user/form-benefits-user.page';
 import { FormCommerceUserPage } from '../user/benefits-user/form-commerce-user/form-commerce-user.page';
 import { FormPromotionUserPage } from '../user/promotion-user/form-promotion-user/form-promotion-user.page';
-import { OfferForm } from './offer-form';
+import { OfferFormScreen } from './offer-form';
 import { OfferRecord } from './offer-kinds';
 
-type AnyOfferForm = OfferForm<OfferRecord>;
+type AnyOfferForm = OfferFormScreen<OfferRecord>;
 
 describe('offer forms', () => {
   let http: HttpTestingController;

@@ -8,7 +8,6 @@ import {
   AWAITING_CONFIRMATION_SUFFIX,
   OwnerSegment,
   SEGMENT_STATE,
-  SegmentButton,
   flagIs,
   isAwaitingConfirmation,
   isState,
@@ -24,18 +23,8 @@ import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { ownScreen } from '../../shared/own-screen';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { PageName } from '../../config/screens';
 import { pageStack } from '../../shared/page-stack';
-
-/** What tells the owner's order list from the membership list. */
-export interface OwnerListKind {
-  title: string;
-  segments: readonly SegmentButton[];
-  /** The product flag `membresia` of the orders the list shows. */
-  membership: 0 | 1;
-  cancelQuestion: string;
-  detailPage: PageName;
-}
+import { OWNER_ORDER_LIST_KIND } from './order-kinds';
 
 /** The result a detail modal closes with after "Aceptar Orden". */
 export const ACCEPTED = 'Aceptado';
@@ -46,11 +35,11 @@ export const ACCEPTED = 'Aceptado';
  * load or cancel is told.
  */
 @Directive()
-export abstract class OwnerOrderList implements OnInit {
+export abstract class OwnerOrderListScreen implements OnInit {
   /** A product id: the list shows that product's orders. */
   readonly parameter = input<RecordId>();
 
-  protected abstract readonly kind: OwnerListKind;
+  protected readonly kind = inject(OWNER_ORDER_LIST_KIND);
 
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);

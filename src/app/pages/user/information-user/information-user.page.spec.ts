@@ -14,7 +14,7 @@ import {
 } from '../../../shared/testing';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { InformationClientPage } from '../../client/information-client/information-client.page';
-import { BusinessCard } from '../../business-card/business-card';
+import { BusinessCardScreen } from '../../business-card/business-card';
 import { FormInformationUserPage } from './form-information-user/form-information-user.page';
 import { FormScheduleUserPage } from './form-schedule-user/form-schedule-user.page';
 import { InformationUserPage } from './information-user.page';
@@ -64,7 +64,7 @@ describe('business card', () => {
     }));
   });
 
-  async function card(page: Type<BusinessCard>, owner: object = OWNER_RECORD) {
+  async function card(page: Type<BusinessCardScreen>, owner: object = OWNER_RECORD) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const shownScreen = openScreen(page);

@@ -15,7 +15,7 @@ import {
   testSettings,
 } from '../../../../shared/testing';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
-import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
+import { OwnerOrderDetailScreen } from '../../../orders/owner-order-detail';
 import { DetailOrdersUserPage } from './detail-orders-user.page';
 
 const stored = orderRecord({
@@ -126,7 +126,7 @@ describe('owner order details', () => {
   ] as const)(
     '%s lists the filled fields in order, approval before deposit',
     async (_label, page, dateFields) => {
-      const fixture = await open<OwnerOrderDetail>(page);
+      const fixture = await open<OwnerOrderDetailScreen>(page);
       http.expectOne(`${BASE}orders/12`).flush({ ...stored, aprobacion: '654321' });
       await settle();
       fixture.detectChanges();
