@@ -28,6 +28,7 @@ import { UiService } from '../../../../shared/ui.service';
 import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
 import { pageStack } from '../../../../shared/page-stack';
+import { ownScreen } from '../../../../shared/own-screen';
 import { RefresherComponent } from '../../../../shared/list-bars';
 
 /** The parameter of the order detail opened from the list. */
@@ -38,7 +39,10 @@ export interface OrderDetailParameter {
   type: 'detail';
 }
 
-/** The signed-in client's orders, newest first, with cancel and receipt confirmation. */
+/**
+ * The signed-in client's orders, newest first, with cancel and receipt
+ * confirmation; a failed load or change is told.
+ */
 @Component({
   selector: 'app-my-orders',
   templateUrl: './my-orders.page.html',
@@ -62,6 +66,7 @@ export class MyOrdersClientPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   private readonly clientId = this.session.userId();
@@ -106,11 +111,11 @@ export class MyOrdersClientPage {
   }
 
   private async changeState(text: string, body: ReturnType<typeof stateChange>): Promise<void> {
-    try {
-      await this.ui.covering(text, () => this.ordersService.update(body));
-    } catch {
-      return;
-    }
+    // A refused change is told; the list stays as it was.
+    const saved = await this.screen.save('update', () =>
+      this.ui.covering(text, () => this.ordersService.update(body)),
+    );
+    if (saved.outcome !== 'stored') return;
     await this.orders.load();
   }
 }
