@@ -18,7 +18,7 @@ import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
 import { ownScreen } from '../../shared/own-screen';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, DetailKind } from './content-kind';
+import { ContentRecord, DetailKind } from './content-kinds';
 import { screenTimers } from '../../shared/screen-timers';
 import { MODAL_CLOSED, pageStack } from '../../shared/page-stack';
 
