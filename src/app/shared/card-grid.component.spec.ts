@@ -1,9 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
-import { eye, trash } from 'ionicons/icons';
+import eye from 'ionicons/dist/svg/eye.svg';
+import trash from 'ionicons/dist/svg/trash.svg';
 import { CardGridComponent, CardView, defaultCardView } from './card-grid.component';
 import { sharedTestProviders } from './testing';
+import { registerIcons } from './icons';
 
 interface Item {
   id: number;
@@ -54,7 +55,7 @@ class GridHost {
 }
 
 // The screens register the icons of the buttons they hand over; the host does the same.
-addIcons({ eye, trash });
+registerIcons({ eye, trash });
 
 describe('CardGridComponent', () => {
   it('shows one card per record with its picture, title, description and actions, filtered by the search', async () => {

@@ -7,8 +7,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons/dist/svg/close.svg';
+import { registerIcons } from './icons';
 
 // The host is the page's own ion-header, so Ionic's page transitions still find
 // `:scope > ion-header > ion-toolbar`; a screen using this does not import IonHeader.
@@ -88,6 +88,6 @@ export class PageHeaderComponent {
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ close });
+    registerIcons({ close });
   }
 }

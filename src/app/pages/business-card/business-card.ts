@@ -1,6 +1,9 @@
 import { Directive, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { calendar, logoFacebook, logoGoogle, logoTwitter, logoYoutube } from 'ionicons/icons';
+import calendar from 'ionicons/dist/svg/calendar.svg';
+import logoFacebook from 'ionicons/dist/svg/logo-facebook.svg';
+import logoGoogle from 'ionicons/dist/svg/logo-google.svg';
+import logoTwitter from 'ionicons/dist/svg/logo-twitter.svg';
+import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg';
 import { InformationService } from '../../services/api/information.service';
 import { ScheduleService } from '../../services/api/schedule.service';
 import { UsersService } from '../../services/api/users.service';
@@ -12,6 +15,7 @@ import { MapService, showMovablePin } from '../../shared/map.service';
 import { recordList } from '../../shared/record-list';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { CardAction } from '../../shared/card-grid.component';
+import { registerIcons } from '../../shared/icons';
 
 /** The icon names a contact link may store, registered under those very names. */
 export const CONTACT_ICONS = {
@@ -50,7 +54,7 @@ export abstract class BusinessCard {
   private readonly rendered = signal(false);
 
   constructor() {
-    addIcons({ ...CONTACT_ICONS, calendar });
+    registerIcons({ ...CONTACT_ICONS, calendar });
     afterNextRender(() => {
       this.rendered.set(true);
       this.drawMap();

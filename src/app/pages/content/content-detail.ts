@@ -8,8 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
 import { UsersService } from '../../services/api/users.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
@@ -22,6 +21,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, DetailKind } from './content-kind';
 import { screenTimers } from '../../shared/screen-timers';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** The detail kind of the screen (each detail page provides its own). */
 export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');
@@ -63,7 +63,7 @@ export abstract class ContentDetailPage implements OnInit {
     : undefined;
 
   constructor() {
-    addIcons({ chatbubbles });
+    registerIcons({ chatbubbles });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -21,6 +20,7 @@ import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EventDetailVariant } from 
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
 import { RefresherComponent } from '../../shared/list-bars';
+import { registerIcons } from '../../shared/icons';
 
 /** The components of the event detail template. */
 export const EVENT_DETAIL_IMPORTS = [
@@ -97,7 +97,7 @@ export abstract class EventDetail {
   protected readonly interestedCount = computed(() => countOf(this.event()?.interested));
 
   constructor() {
-    addIcons({ chatbubbles });
+    registerIcons({ chatbubbles });
   }
 
   /** On every entry (the return from the comment page included). */

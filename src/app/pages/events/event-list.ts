@@ -1,7 +1,8 @@
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { Directive, OnInit, computed, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, flag, location } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
+import flag from 'ionicons/dist/svg/flag.svg';
+import location from 'ionicons/dist/svg/location.svg';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -27,6 +28,7 @@ import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
 import { pageStack } from '../../shared/page-stack';
 import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { registerIcons } from '../../shared/icons';
 
 /** The components of the event list template. */
 export const EVENT_LIST_IMPORTS = [
@@ -102,7 +104,7 @@ export abstract class EventList implements OnInit {
   });
 
   constructor() {
-    addIcons({ location, flag, add });
+    registerIcons({ location, flag, add });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, trophy } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
+import trophy from 'ionicons/dist/svg/trophy.svg';
 import { ChallengesService } from '../../services/api/challenges.service';
 import { MotivationService } from '../../services/api/motivation.service';
 import { Motivation } from '../../services/records/content';
@@ -11,6 +11,7 @@ import { PageName } from '../../config/screens';
 import { recordList, onScreenEntry } from '../../shared/record-list';
 import { pageStack } from '../../shared/page-stack';
 import { SegmentTabs } from '../../shared/list-helpers';
+import { registerIcons } from '../../shared/icons';
 
 export type LeaderboardSegment = 'retos' | 'miembros' | 'motivacion';
 
@@ -72,7 +73,7 @@ export abstract class Leaderboard {
   });
 
   constructor() {
-    addIcons({ add, trophy });
+    registerIcons({ add, trophy });
     onScreenEntry(() => this.enter());
   }
 

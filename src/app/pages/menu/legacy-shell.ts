@@ -23,7 +23,6 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { prefetchOfferedScreens } from './idle-prefetch';
-import { registerMenuIcons } from './menu-icons';
 import { PageName } from '../../config/screens';
 import { openSection } from './open-section';
 
@@ -61,7 +60,6 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
   protected abstract readonly menuOptions: LegacyMenuOptions;
 
   constructor() {
-    registerMenuIcons();
     prefetchOfferedScreens(this.entries);
   }
 

@@ -69,16 +69,19 @@ describe('MenuPage', () => {
   let navigation: FakeNavigation;
   let settings: BuildSettings;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     settings = businessSettings;
     navigation = new FakeNavigation();
     TestBed.configureTestingModule({
+      imports: [MenuPage],
       providers: sharedTestProviders(
         { provide: BUILD_SETTINGS, useFactory: () => settings },
         { provide: NavigationService, useValue: navigation },
       ),
     });
+    // The menu's items are deferred: their components are compiled before the menu is made.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
   });

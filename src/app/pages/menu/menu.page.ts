@@ -39,7 +39,7 @@ import { openSection } from './open-section';
 import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
+import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM } from './menu-icons';
 import { prefetchOfferedScreens } from './idle-prefetch';
 import { ShellItem, entryItem, fixedItem } from './shell-item';
 import { ShellItemsComponent } from './shell-items.component';
@@ -90,7 +90,6 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   private readonly ui = inject(UiService);
 
   constructor() {
-    registerMenuIcons();
     prefetchOfferedScreens(this.entries);
   }
 

@@ -1,6 +1,5 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import send from 'ionicons/dist/svg/send.svg';
 import { MessagesService } from '../../services/api/messages.service';
 import { NO_SUBJECT, sameUser, threadOf } from '../../services/conversations';
 import { PhotoViewerService } from '../../services/platform/photo-viewer.service';
@@ -8,6 +7,7 @@ import { Message } from '../../services/records/agenda';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { registerIcons } from '../../shared/icons';
 
 /** How the two thread screens lay out their bubbles. */
 export interface ThreadLayout {
@@ -40,7 +40,7 @@ export abstract class ThreadScreen {
   protected readonly replyText = signal('');
 
   constructor() {
-    addIcons({ send });
+    registerIcons({ send });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
@@ -9,6 +8,7 @@ import { RecordList, recordList } from '../../shared/record-list';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** One list of an offer screen; a screen with two shows a segment bar. */
 export interface OfferSegment {
@@ -106,7 +106,7 @@ export abstract class OwnerOfferList extends OfferListScreen {
 
   constructor() {
     super();
-    addIcons({ add });
+    registerIcons({ add });
   }
 
   protected accountId(): RecordId | null {

@@ -1,6 +1,9 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { card, cash, checkmark, close, time } from 'ionicons/icons';
+import card from 'ionicons/dist/svg/card.svg';
+import cash from 'ionicons/dist/svg/cash.svg';
+import checkmark from 'ionicons/dist/svg/checkmark.svg';
+import close from 'ionicons/dist/svg/close.svg';
+import time from 'ionicons/dist/svg/time.svg';
 import { OrdersService } from '../../services/api/orders.service';
 import { Order } from '../../services/records/order';
 import { RecordId } from '../../services/records/record-id';
@@ -25,6 +28,7 @@ import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { PageName } from '../../config/screens';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** What tells the owner's order list from the membership list. */
 export interface OwnerListKind {
@@ -87,7 +91,7 @@ export abstract class OwnerOrderList implements OnInit {
     isState(order.state, ORDER_STATE.deposit);
 
   constructor() {
-    addIcons({ cash, card, time, checkmark, close });
+    registerIcons({ cash, card, time, checkmark, close });
   }
 
   ngOnInit(): void {

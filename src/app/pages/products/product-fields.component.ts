@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, Signal, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { addIcons } from 'ionicons';
-import {
-  albums,
-  calendar,
-  cash,
-  cube,
-  documentText,
-  layers,
-  pricetag,
-  ribbon,
-  time,
-  wallet,
-} from 'ionicons/icons';
+import albums from 'ionicons/dist/svg/albums.svg';
+import calendar from 'ionicons/dist/svg/calendar.svg';
+import cash from 'ionicons/dist/svg/cash.svg';
+import cube from 'ionicons/dist/svg/cube.svg';
+import documentText from 'ionicons/dist/svg/document-text.svg';
+import layers from 'ionicons/dist/svg/layers.svg';
+import pricetag from 'ionicons/dist/svg/pricetag.svg';
+import ribbon from 'ionicons/dist/svg/ribbon.svg';
+import time from 'ionicons/dist/svg/time.svg';
+import wallet from 'ionicons/dist/svg/wallet.svg';
 import { Category } from '../../services/records/category';
 import { FieldOption, FieldSpec, changesTarget } from '../../shared/field-spec';
 import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { FieldCheck, RecordId, required } from '../../shared/record-form';
+import { registerIcons } from '../../shared/icons';
 
 /** A number field as the form holds it: a number, a text from the field or the load, or empty. */
 export type NumberField = number | string;
@@ -134,7 +132,7 @@ export class ProductFieldsComponent {
   ]);
 
   constructor() {
-    addIcons({
+    registerIcons({
       albums,
       calendar,
       cash,

@@ -1,6 +1,6 @@
 import { Directive, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, create } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
+import create from 'ionicons/dist/svg/create.svg';
 import { PeriodsService } from '../../services/api/periods.service';
 import { RutinasService } from '../../services/api/rutinas.service';
 import { Period, Rutina } from '../../services/records/training';
@@ -15,6 +15,7 @@ import { recordList } from '../../shared/record-list';
 import { workoutThumbnail } from '../user/workouts-user/workout-pictures';
 import { DayParameter } from './period-form';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** What the owner's and the client's plan screens differ in. */
 export interface PlanSide {
@@ -76,7 +77,7 @@ abstract class PlanScreen<T> {
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
   constructor(protected readonly side: PlanSide) {
-    addIcons({ add, create });
+    registerIcons({ add, create });
   }
 
   /** The screen's request. */

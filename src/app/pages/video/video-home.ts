@@ -1,6 +1,5 @@
 import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
+import funnelOutline from 'ionicons/dist/svg/funnel-outline.svg';
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
@@ -9,6 +8,7 @@ import { PageName } from '../../config/screens';
 import { RefresherLike, SegmentTabs, completeRefresher } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
+import { registerIcons } from '../../shared/icons';
 
 export type VideoTab = 'videos' | 'playlist';
 
@@ -51,7 +51,7 @@ export abstract class VideoHome implements OnInit {
   readonly playlists = new PagedList<Playlist>((playlist) => playlist.id);
 
   constructor() {
-    addIcons({ funnelOutline });
+    registerIcons({ funnelOutline });
   }
 
   ngOnInit(): void {

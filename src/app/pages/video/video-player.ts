@@ -9,8 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles, eye, thumbsDown, thumbsUp, timeOutline } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
+import eye from 'ionicons/dist/svg/eye.svg';
+import thumbsDown from 'ionicons/dist/svg/thumbs-down.svg';
+import thumbsUp from 'ionicons/dist/svg/thumbs-up.svg';
+import timeOutline from 'ionicons/dist/svg/time-outline.svg';
 import { VideoRecord } from '../../services/records/video';
 import { EventBus } from '../../services/platform/event-bus';
 import { SessionService } from '../../services/session.service';
@@ -20,6 +23,7 @@ import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 import { groupedCount, mediumDate } from './video-format';
+import { registerIcons } from '../../shared/icons';
 
 export type PlayerCommand = 'playVideo' | 'pauseVideo' | 'stopVideo';
 
@@ -55,7 +59,7 @@ export abstract class VideoPlayer implements OnInit {
   protected readonly count = groupedCount;
 
   constructor() {
-    addIcons({ chatbubbles, eye, thumbsDown, thumbsUp, timeOutline });
+    registerIcons({ chatbubbles, eye, thumbsDown, thumbsUp, timeOutline });
     const bus = inject(EventBus);
     const unsubscribes = [
       bus.subscribe('App:Paused', () => this.pauseVideo()),

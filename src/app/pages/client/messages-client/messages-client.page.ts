@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import send from 'ionicons/dist/svg/send.svg';
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
 import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
@@ -14,6 +13,7 @@ import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
 import { RefresherComponent } from '../../../shared/list-bars';
+import { registerIcons } from '../../../shared/icons';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */
 @Component({
@@ -58,7 +58,7 @@ export class MessagesClientPage extends ConversationScreen {
 
   constructor() {
     super();
-    addIcons({ send });
+    registerIcons({ send });
     // The users are loaded once; later builds use them.
     if (!this.guest) void this.conversations.loadUsers();
   }

@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { sadOutline } from 'ionicons/icons';
+import sadOutline from 'ionicons/dist/svg/sad-outline.svg';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,6 +16,7 @@ import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 import { UiService } from '../../../shared/ui.service';
 import { PICKS, ProgressSegment, progressLines, progressPhotos } from './progress-picks';
 import { RefresherComponent, SegmentBarComponent } from '../../../shared/list-bars';
+import { registerIcons } from '../../../shared/icons';
 
 /** The short overlay each time a segment shows its record. */
 const SEGMENT_OVERLAY_MS = 500;
@@ -69,7 +69,7 @@ export class MyProgressClientPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ sadOutline });
+    registerIcons({ sadOutline });
   }
 
   ngOnInit(): void {

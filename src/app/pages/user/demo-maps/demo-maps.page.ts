@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { pin } from 'ionicons/icons';
+import pin from 'ionicons/dist/svg/pin.svg';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +14,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';
 import { SegmentBarComponent } from '../../../shared/list-bars';
 import { SegmentTabs } from '../../../shared/list-helpers';
+import { registerIcons } from '../../../shared/icons';
 
 /** The demo delivery loop: it starts and ends at the first centre of the map. */
 export const DEMO_ROUTE: RouteRequest = {
@@ -82,7 +82,7 @@ export class DemoMapsPage implements AfterViewInit {
   protected readonly points = DELIVERY_POINTS;
 
   constructor() {
-    addIcons({ pin });
+    registerIcons({ pin });
   }
 
   ngAfterViewInit(): void {

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -20,6 +19,7 @@ import { isRecordId } from '../../../shared/record-form';
 import { DocumentList } from '../../documents/document-list';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
@@ -50,7 +50,7 @@ export class DocumentsUserPage extends DocumentList {
 
   constructor() {
     super();
-    addIcons({ add });
+    registerIcons({ add });
   }
 
   protected accountId(): RecordId | null {

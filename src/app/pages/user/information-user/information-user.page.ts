@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowUp, information } from 'ionicons/icons';
+import arrowUp from 'ionicons/dist/svg/arrow-up.svg';
+import information from 'ionicons/dist/svg/information.svg';
 import { ContactInformation, Schedule } from '../../../services/records/offers';
 import { listHelpers } from '../../../shared/list-helpers';
 import { BusinessCard, BusinessCardRole } from '../../business-card/business-card';
 import { BUSINESS_CARD_IMPORTS } from '../../business-card/business-card.imports';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's business card: links and opening hours open their modal forms. */
 @Component({
@@ -19,7 +20,7 @@ export class InformationUserPage extends BusinessCard {
 
   constructor() {
     super();
-    addIcons({ arrowUp, information });
+    registerIcons({ arrowUp, information });
   }
 
   protected openLink(link: ContactInformation): Promise<unknown> {

@@ -1,6 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, cart, ellipsisHorizontal, refresh, trash } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
+import cart from 'ionicons/dist/svg/cart.svg';
+import ellipsisHorizontal from 'ionicons/dist/svg/ellipsis-horizontal.svg';
+import refresh from 'ionicons/dist/svg/refresh.svg';
+import trash from 'ionicons/dist/svg/trash.svg';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -18,6 +21,7 @@ import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
 const DELETE_OVERLAY_MS = 2000;
@@ -82,7 +86,7 @@ export class ProductsUserPage {
   ];
 
   constructor() {
-    addIcons({ add, cart, ellipsisHorizontal, refresh, trash });
+    registerIcons({ add, cart, ellipsisHorizontal, refresh, trash });
   }
 
   protected inCategoryView(): boolean {

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { trendingUp } from 'ionicons/icons';
+import trendingUp from 'ionicons/dist/svg/trending-up.svg';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -33,6 +32,7 @@ import {
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's progress records and clients: a record row edits it, a client row adds one. */
 @Component({
@@ -87,7 +87,7 @@ export class ProgressUserPage {
   });
 
   constructor() {
-    addIcons({ trendingUp });
+    registerIcons({ trendingUp });
   }
 
   ionViewWillEnter(): void {

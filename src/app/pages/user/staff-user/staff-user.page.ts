@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { create, trash } from 'ionicons/icons';
+import create from 'ionicons/dist/svg/create.svg';
+import trash from 'ionicons/dist/svg/trash.svg';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -32,6 +32,7 @@ import {
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 type StaffSegment = 'usuarios' | 'staff';
 
@@ -99,7 +100,7 @@ export class StaffUserPage {
   });
 
   constructor() {
-    addIcons({ create, trash });
+    registerIcons({ create, trash });
   }
 
   ionViewWillEnter(): void {

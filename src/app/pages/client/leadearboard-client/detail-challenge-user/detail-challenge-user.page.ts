@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';
@@ -22,6 +21,7 @@ import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
 import { RefresherComponent } from '../../../../shared/list-bars';
+import { registerIcons } from '../../../../shared/icons';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
@@ -91,7 +91,7 @@ export class DetailChallengeUserPage {
   protected readonly mayDelete = (entry: ChallengeComment) => isOwnEntry(entry, this.currentId);
 
   constructor() {
-    addIcons({ add });
+    registerIcons({ add });
     onScreenEntry(() => this.load(), { delayMs: DETAIL_LOAD_DELAY_MS });
   }
 

@@ -7,8 +7,12 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
+import card from 'ionicons/dist/svg/card.svg';
+import cash from 'ionicons/dist/svg/cash.svg';
+import checkmark from 'ionicons/dist/svg/checkmark.svg';
+import close from 'ionicons/dist/svg/close.svg';
+import document from 'ionicons/dist/svg/document.svg';
+import time from 'ionicons/dist/svg/time.svg';
 import { OrdersService } from '../../../../services/api/orders.service';
 import { Order } from '../../../../services/records/order';
 import { RecordId } from '../../../../services/records/record-id';
@@ -28,6 +32,7 @@ import { OrderSummaryComponent } from '../../../../shared/order-summary.componen
 import { recordList } from '../../../../shared/record-list';
 import { pageStack } from '../../../../shared/page-stack';
 import { RefresherComponent } from '../../../../shared/list-bars';
+import { registerIcons } from '../../../../shared/icons';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -79,7 +84,7 @@ export class MyOrdersClientPage {
   protected readonly mayConfirm = clientMayConfirm;
 
   constructor() {
-    addIcons({ document, cash, card, time, checkmark, close });
+    registerIcons({ document, cash, card, time, checkmark, close });
     inject(MembershipService).calculateMembership();
     void this.orders.load();
   }

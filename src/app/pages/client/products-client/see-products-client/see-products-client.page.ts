@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -17,6 +16,7 @@ import { ProductSlidesComponent } from '../../../../shared/product-slides.compon
 import { hasValue, productPictures, twoDecimals } from '../../../../services/records/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
+import { registerIcons } from '../../../../shared/icons';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -81,7 +81,7 @@ export class SeeProductsClientPage {
   });
 
   constructor() {
-    addIcons({ chatbubbles });
+    registerIcons({ chatbubbles });
   }
 
   openPage(id: RecordId): void {

@@ -1,10 +1,11 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg';
+import remove from 'ionicons/dist/svg/remove.svg';
 import { isRecordId } from '../../../../shared/record-form';
 import { ChallengeEntry } from '../../../leaderboard/challenge-entry';
 import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.imports';
 import { RecordId } from '../../../../services/records/record-id';
+import { registerIcons } from '../../../../shared/icons';
 
 /**
  * The owner's reply to an entry, which also sets the entry's points. The
@@ -23,7 +24,7 @@ export class CommentsChallengeUserPage extends ChallengeEntry implements OnInit 
 
   constructor() {
     super();
-    addIcons({ add, remove });
+    registerIcons({ add, remove });
   }
 
   override ngOnInit(): void {

@@ -4,8 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import eye from 'ionicons/dist/svg/eye.svg';
+import eyeOff from 'ionicons/dist/svg/eye-off.svg';
 import { AccessService } from '../../../../services/api/access.service';
 import { Module, ModuleAccess } from '../../../../services/records/module-access';
 import { SessionService } from '../../../../services/session.service';
@@ -14,6 +14,7 @@ import { UiService } from '../../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
 import { RefresherComponent } from '../../../../shared/list-bars';
+import { registerIcons } from '../../../../shared/icons';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
 export function moduleRowLabel(
@@ -54,7 +55,7 @@ export class ModulesUserPage {
   readonly rows = signal<ModuleAccess[]>([]);
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    registerIcons({ eye, eyeOff });
   }
 
   ionViewWillEnter(): void {
