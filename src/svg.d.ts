@@ -1,4 +1,4 @@
-/** An SVG file imported by a script: its text (the build's loader for `.svg`). */
+/** An SVG file imported by a script `with { loader: 'text' }`: its text. */
 declare module '*.svg' {
   const text: string;
   export default text;

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import eye from 'ionicons/dist/svg/eye.svg';
-import trash from 'ionicons/dist/svg/trash.svg';
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { CardGridComponent, CardView, defaultCardView } from './card-grid.component';
 import { sharedTestProviders } from './testing';
 import { registerIcons } from './icons';

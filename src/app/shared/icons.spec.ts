@@ -1,5 +1,5 @@
 import { defineCustomElement } from 'ionicons/components/ion-icon.js';
-import logIn from 'ionicons/dist/svg/log-in.svg';
+import logIn from 'ionicons/dist/svg/log-in.svg' with { loader: 'text' };
 import { registerIcons } from './icons';
 
 defineCustomElement();

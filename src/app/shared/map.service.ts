@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-import location from 'ionicons/dist/svg/location.svg';
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
 import { registerIcons } from './icons';
 
 /** A map position in degrees. */

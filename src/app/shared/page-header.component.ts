@@ -7,7 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import close from 'ionicons/dist/svg/close.svg';
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
 import { registerIcons } from './icons';
 
 // The host is the page's own ion-header, so Ionic's page transitions still find

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import mail from 'ionicons/dist/svg/mail.svg';
-import people from 'ionicons/dist/svg/people.svg';
+import mail from 'ionicons/dist/svg/mail.svg' with { loader: 'text' };
+import people from 'ionicons/dist/svg/people.svg' with { loader: 'text' };
 import { vi } from 'vitest';
 import { OwnStackDirective, ScreenLifecycle } from './page-stack';
 import { StackTab, StackTabsComponent } from './stack-tabs.component';

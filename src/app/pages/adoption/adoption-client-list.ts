@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { AdoptionRequest, inState } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';

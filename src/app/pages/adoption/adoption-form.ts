@@ -1,5 +1,5 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import send from 'ionicons/dist/svg/send.svg';
+import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { AdoptionRequest, newAdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';

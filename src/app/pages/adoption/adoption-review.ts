@@ -1,7 +1,7 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import checkmark from 'ionicons/dist/svg/checkmark.svg';
-import close from 'ionicons/dist/svg/close.svg';
-import create from 'ionicons/dist/svg/create.svg';
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
 import { AdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { RECORD_NOT_LOADED, isRecordId } from '../../shared/record-form';

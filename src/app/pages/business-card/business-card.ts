@@ -1,9 +1,9 @@
 import { Directive, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import calendar from 'ionicons/dist/svg/calendar.svg';
-import logoFacebook from 'ionicons/dist/svg/logo-facebook.svg';
-import logoGoogle from 'ionicons/dist/svg/logo-google.svg';
-import logoTwitter from 'ionicons/dist/svg/logo-twitter.svg';
-import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg';
+import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
+import logoFacebook from 'ionicons/dist/svg/logo-facebook.svg' with { loader: 'text' };
+import logoGoogle from 'ionicons/dist/svg/logo-google.svg' with { loader: 'text' };
+import logoTwitter from 'ionicons/dist/svg/logo-twitter.svg' with { loader: 'text' };
+import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg' with { loader: 'text' };
 import { InformationService } from '../../services/api/information.service';
 import { ScheduleService } from '../../services/api/schedule.service';
 import { UsersService } from '../../services/api/users.service';

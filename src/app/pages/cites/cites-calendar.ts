@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { CitesService } from '../../services/api/cites.service';
 import { localDate } from '../../services/cite-times';
 import { sameUser } from '../../services/conversations';

@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { UsersService } from '../../services/api/users.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';

@@ -7,8 +7,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import calendar from 'ionicons/dist/svg/calendar.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { MembershipService } from '../../shared/membership.service';
 import { RecordId } from '../../services/records/record-id';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';

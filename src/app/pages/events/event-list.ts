@@ -1,8 +1,8 @@
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { Directive, OnInit, computed, inject } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import flag from 'ionicons/dist/svg/flag.svg';
-import location from 'ionicons/dist/svg/location.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import flag from 'ionicons/dist/svg/flag.svg' with { loader: 'text' };
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import trophy from 'ionicons/dist/svg/trophy.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import trophy from 'ionicons/dist/svg/trophy.svg' with { loader: 'text' };
 import { ChallengesService } from '../../services/api/challenges.service';
 import { MotivationService } from '../../services/api/motivation.service';
 import { Motivation } from '../../services/records/content';

@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import lockClosed from 'ionicons/dist/svg/lock-closed.svg';
-import person from 'ionicons/dist/svg/person.svg';
+import lockClosed from 'ionicons/dist/svg/lock-closed.svg' with { loader: 'text' };
+import person from 'ionicons/dist/svg/person.svg' with { loader: 'text' };
 import { failureStatus } from '../../services/api/api-client';
 import { AuthenticationService } from '../../services/api/authentication.service';
 import { UsersService } from '../../services/api/users.service';

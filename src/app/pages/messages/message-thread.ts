@@ -1,5 +1,5 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import send from 'ionicons/dist/svg/send.svg';
+import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { MessagesService } from '../../services/api/messages.service';
 import { NO_SUBJECT, sameUser, threadOf } from '../../services/conversations';
 import { PhotoViewerService } from '../../services/platform/photo-viewer.service';

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';

@@ -1,9 +1,9 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import card from 'ionicons/dist/svg/card.svg';
-import cash from 'ionicons/dist/svg/cash.svg';
-import checkmark from 'ionicons/dist/svg/checkmark.svg';
-import close from 'ionicons/dist/svg/close.svg';
-import time from 'ionicons/dist/svg/time.svg';
+import card from 'ionicons/dist/svg/card.svg' with { loader: 'text' };
+import cash from 'ionicons/dist/svg/cash.svg' with { loader: 'text' };
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import time from 'ionicons/dist/svg/time.svg' with { loader: 'text' };
 import { OrdersService } from '../../services/api/orders.service';
 import { Order } from '../../services/records/order';
 import { RecordId } from '../../services/records/record-id';

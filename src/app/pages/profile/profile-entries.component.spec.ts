@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import appsOutline from 'ionicons/dist/svg/apps-outline.svg';
-import createOutline from 'ionicons/dist/svg/create-outline.svg';
+import appsOutline from 'ionicons/dist/svg/apps-outline.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
 import { sharedTestProviders } from '../../shared/testing';
 import { HubEntry, ProfileEntriesComponent } from './profile-entries.component';
 import { registerIcons } from '../../shared/icons';

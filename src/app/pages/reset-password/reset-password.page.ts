@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import at from 'ionicons/dist/svg/at.svg';
+import at from 'ionicons/dist/svg/at.svg' with { loader: 'text' };
 import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';

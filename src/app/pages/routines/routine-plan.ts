@@ -1,6 +1,6 @@
 import { Directive, inject, input } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import create from 'ionicons/dist/svg/create.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
 import { PeriodsService } from '../../services/api/periods.service';
 import { RutinasService } from '../../services/api/rutinas.service';
 import { Period, Rutina } from '../../services/records/training';

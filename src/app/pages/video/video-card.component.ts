@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import listOutline from 'ionicons/dist/svg/list-outline.svg';
-import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg';
-import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import listOutline from 'ionicons/dist/svg/list-outline.svg' with { loader: 'text' };
+import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg' with { loader: 'text' };
+import timeOutline from 'ionicons/dist/svg/time-outline.svg' with { loader: 'text' };
 import { VideoSnippet } from '../../services/records/video';
 import { mediumDate } from './video-format';
 import { registerIcons } from '../../shared/icons';

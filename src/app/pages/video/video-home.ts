@@ -1,5 +1,5 @@
 import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
-import funnelOutline from 'ionicons/dist/svg/funnel-outline.svg';
+import funnelOutline from 'ionicons/dist/svg/funnel-outline.svg' with { loader: 'text' };
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';

@@ -9,11 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
-import eye from 'ionicons/dist/svg/eye.svg';
-import thumbsDown from 'ionicons/dist/svg/thumbs-down.svg';
-import thumbsUp from 'ionicons/dist/svg/thumbs-up.svg';
-import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import thumbsDown from 'ionicons/dist/svg/thumbs-down.svg' with { loader: 'text' };
+import thumbsUp from 'ionicons/dist/svg/thumbs-up.svg' with { loader: 'text' };
+import timeOutline from 'ionicons/dist/svg/time-outline.svg' with { loader: 'text' };
 import { VideoRecord } from '../../services/records/video';
 import { EventBus } from '../../services/platform/event-bus';
 import { SessionService } from '../../services/session.service';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import logoOctocat from 'ionicons/dist/svg/logo-octocat.svg';
-import paw from 'ionicons/dist/svg/paw.svg';
+import logoOctocat from 'ionicons/dist/svg/logo-octocat.svg' with { loader: 'text' };
+import paw from 'ionicons/dist/svg/paw.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { StackTab, StackTabsComponent } from '../../../shared/stack-tabs.component';
 import { registerIcons } from '../../../shared/icons';

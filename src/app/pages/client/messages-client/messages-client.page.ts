@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import send from 'ionicons/dist/svg/send.svg';
+import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
 import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';

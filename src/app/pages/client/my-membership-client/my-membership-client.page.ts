@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg';
-import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import closeCircle from 'ionicons/dist/svg/close-circle.svg' with { loader: 'text' };
 import { UsersService } from '../../../services/api/users.service';
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import sadOutline from 'ionicons/dist/svg/sad-outline.svg';
+import sadOutline from 'ionicons/dist/svg/sad-outline.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import cart from 'ionicons/dist/svg/cart.svg';
-import eye from 'ionicons/dist/svg/eye.svg';
-import pricetag from 'ionicons/dist/svg/pricetag.svg';
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import pricetag from 'ionicons/dist/svg/pricetag.svg' with { loader: 'text' };
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

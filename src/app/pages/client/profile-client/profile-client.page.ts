@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import createOutline from 'ionicons/dist/svg/create-outline.svg';
-import keyOutline from 'ionicons/dist/svg/key-outline.svg';
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import keyOutline from 'ionicons/dist/svg/key-outline.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';

@@ -1,9 +1,9 @@
 import { CATEGORY_GRID_IMPORTS } from './category-grid.imports';
 import { Component, inject, signal } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import ellipsisVertical from 'ionicons/dist/svg/ellipsis-vertical.svg';
-import refresh from 'ionicons/dist/svg/refresh.svg';
-import trash from 'ionicons/dist/svg/trash.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import ellipsisVertical from 'ionicons/dist/svg/ellipsis-vertical.svg' with { loader: 'text' };
+import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Category } from '../../../services/records/category';

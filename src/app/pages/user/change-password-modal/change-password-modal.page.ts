@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import lockClosed from 'ionicons/dist/svg/lock-closed.svg';
+import lockClosed from 'ionicons/dist/svg/lock-closed.svg' with { loader: 'text' };
 import { UsersService } from '../../../services/api/users.service';
 import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';

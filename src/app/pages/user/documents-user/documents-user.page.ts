@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import arrowUp from 'ionicons/dist/svg/arrow-up.svg';
-import information from 'ionicons/dist/svg/information.svg';
+import arrowUp from 'ionicons/dist/svg/arrow-up.svg' with { loader: 'text' };
+import information from 'ionicons/dist/svg/information.svg' with { loader: 'text' };
 import { ContactInformation, Schedule } from '../../../services/records/offers';
 import { listHelpers } from '../../../shared/list-helpers';
 import { BusinessCard, BusinessCardRole } from '../../business-card/business-card';

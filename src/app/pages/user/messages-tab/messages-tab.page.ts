@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
-import people from 'ionicons/dist/svg/people.svg';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
+import people from 'ionicons/dist/svg/people.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { StackTab, StackTabsComponent } from '../../../shared/stack-tabs.component';
 import { registerIcons } from '../../../shared/icons';

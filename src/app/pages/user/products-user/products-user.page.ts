@@ -1,9 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import cart from 'ionicons/dist/svg/cart.svg';
-import ellipsisHorizontal from 'ionicons/dist/svg/ellipsis-horizontal.svg';
-import refresh from 'ionicons/dist/svg/refresh.svg';
-import trash from 'ionicons/dist/svg/trash.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import ellipsisHorizontal from 'ionicons/dist/svg/ellipsis-horizontal.svg' with { loader: 'text' };
+import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';

@@ -1,11 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import appsOutline from 'ionicons/dist/svg/apps-outline.svg';
-import createOutline from 'ionicons/dist/svg/create-outline.svg';
-import keyOutline from 'ionicons/dist/svg/key-outline.svg';
-import locationOutline from 'ionicons/dist/svg/location-outline.svg';
-import optionsOutline from 'ionicons/dist/svg/options-outline.svg';
-import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg';
+import appsOutline from 'ionicons/dist/svg/apps-outline.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import keyOutline from 'ionicons/dist/svg/key-outline.svg' with { loader: 'text' };
+import locationOutline from 'ionicons/dist/svg/location-outline.svg' with { loader: 'text' };
+import optionsOutline from 'ionicons/dist/svg/options-outline.svg' with { loader: 'text' };
+import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg' with {
+  loader: 'text',
+};
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { HubEntry, ProfileEntriesComponent } from '../../profile/profile-entries.component';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import trendingUp from 'ionicons/dist/svg/trending-up.svg';
+import trendingUp from 'ionicons/dist/svg/trending-up.svg' with { loader: 'text' };
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';

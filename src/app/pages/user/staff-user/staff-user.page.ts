@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import create from 'ionicons/dist/svg/create.svg';
-import trash from 'ionicons/dist/svg/trash.svg';
+import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';

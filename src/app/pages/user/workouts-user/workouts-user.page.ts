@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import add from 'ionicons/dist/svg/add.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';

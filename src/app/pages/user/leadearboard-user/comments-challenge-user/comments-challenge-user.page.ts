@@ -1,6 +1,6 @@
 import { Component, OnInit, signal } from '@angular/core';
-import add from 'ionicons/dist/svg/add.svg';
-import remove from 'ionicons/dist/svg/remove.svg';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import remove from 'ionicons/dist/svg/remove.svg' with { loader: 'text' };
 import { isRecordId } from '../../../../shared/record-form';
 import { ChallengeEntry } from '../../../leaderboard/challenge-entry';
 import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.imports';
