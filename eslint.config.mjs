@@ -49,6 +49,11 @@ export default tseslint.config(
               message:
                 "Import the icon's own file (ionicons/dist/svg/<name>.svg) and register it with registerIcons from shared/icons.",
             },
+            {
+              name: 'ionicons',
+              importNames: ['addIcons'],
+              message: 'Register icons with registerIcons from shared/icons.',
+            },
           ],
         },
       ],
@@ -61,7 +66,7 @@ export default tseslint.config(
     ignores: [
       '**/*.spec.ts',
       'src/app/shared/page-stack.ts',
-      'src/app/shared/testing.ts',
+      'src/app/shared/testing/**',
       'src/app/pages/menu/**',
       'src/app/pages/login/**',
       'src/app/pages/register/**',

@@ -84,4 +84,25 @@ test.describe('app shell', () => {
     await expect(app.activeScreen().locator('ion-back-button')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/news-client$/);
   });
+  test("the browser's ResizeObserver loop notice is not logged as the app's error; other error events are", async ({
+    app,
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await app.openApp('login');
+    await app.waitForTitle('Iniciar Sesión');
+    const raise = (message: string) =>
+      page.evaluate(
+        (text) => window.dispatchEvent(new ErrorEvent('error', { message: text })),
+        message,
+      );
+
+    await raise('ResizeObserver loop completed with undelivered notifications');
+    await raise('Un fallo de prueba');
+    await expect.poll(() => logged.join('\n')).toContain('Un fallo de prueba');
+    expect(logged.join('\n')).not.toContain('ResizeObserver');
+  });
 });

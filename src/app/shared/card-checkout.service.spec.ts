@@ -1,6 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BASE, FakeNavigation, FakeUi, PAYMENT_SITE, screenTestBed, settle } from './testing';
+import {
+  BASE,
+  PAYMENT_SITE,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  testSettings,
+} from './testing';
 import { OrdersService } from '../services/api/orders.service';
 import {
   CardCheckoutOrder,
@@ -61,17 +69,20 @@ function cardOrder(fingerprint = 'pastel x1'): CardCheckoutOrder {
 
 describe('CardCheckoutService', () => {
   let http: HttpTestingController;
-  let navigation: FakeNavigation;
-  let ui: FakeUi;
+  let navigation: ReturnType<typeof spyOnNavigation>;
+  let ui: ReturnType<typeof spyOnUi>;
   let browser: FakeBrowser;
   let checkout: CardCheckoutService;
 
   beforeEach(() => {
     browser = new FakeBrowser();
-    ({ http, navigation, ui } = screenTestBed([
-      CardCheckoutService,
-      { provide: InAppBrowserService, useValue: browser },
-    ]));
+    ({ http } = startScreenTest({
+      settings: testSettings(),
+      providers: [CardCheckoutService, { provide: InAppBrowserService, useValue: browser }],
+    }));
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
+    navigation.modalResult = 'Close';
     checkout = TestBed.inject(CardCheckoutService);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -96,7 +107,7 @@ describe('CardCheckoutService', () => {
   it('asks for the page, stores the order, opens the page, in that order', async () => {
     await reachPaymentPage();
     expect(browser.events).toEqual([`open:${PAGE}`]);
-    expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
+    expect(ui.steps).toContain('timed Realizando Pedido... 2000');
   });
 
   it('acts on the first navigation to the receipt address, as it starts, and only once', async () => {
@@ -105,11 +116,13 @@ describe('CardCheckoutService', () => {
     browser.navigate(`${PAYMENT_SITE}/home/comprobante/${TOKEN}/${ern}`);
     browser.navigate(`${PAYMENT_SITE}/home/comprobante/${TOKEN}/${ern}`);
     expect(await result).toBe<CardCheckoutResult>('paid');
-    expect(navigation.calls).toEqual([
-      'setRoot:MyOrdersClientPage',
-      'openModal:DetailOrdersClientPage',
+    expect(navigation.steps).toEqual([
+      'setRoot MyOrdersClientPage',
+      'openModal DetailOrdersClientPage',
     ]);
-    expect(navigation.params[1]).toEqual({ parameter: { ern, tokenID: TOKEN } });
+    expect(navigation.openModal).toHaveBeenCalledWith('DetailOrdersClientPage', {
+      parameter: { ern, tokenID: TOKEN },
+    });
     expect(browser.events).toEqual([`open:${PAGE}`, 'close']);
   });
 
@@ -117,7 +130,7 @@ describe('CardCheckoutService', () => {
     const { result, ern } = await reachPaymentPage();
     browser.navigate(`${PAYMENT_SITE}/home/comprobante/${'a'.repeat(29)}/${ern}`);
     expect(await result).toBe<CardCheckoutResult>('not-paid');
-    expect(navigation.calls).toEqual(['setRoot:CategorysClientPage']);
+    expect(navigation.steps).toEqual(['setRoot CategorysClientPage']);
   });
 
   it('ends as "closed" when the payer closes the page first; a later address does nothing', async () => {
@@ -126,7 +139,7 @@ describe('CardCheckoutService', () => {
     expect(await result).toBe<CardCheckoutResult>('closed');
     browser.navigate(`${PAYMENT_SITE}/home/comprobante/${TOKEN}/${ern}`);
     await settle();
-    expect(navigation.calls).toEqual([]);
+    expect(navigation.steps).toEqual([]);
   });
 
   it('a retry after closing opens the same page again: no second payment request, no second order', async () => {
@@ -185,7 +198,7 @@ describe('OrderAttempts', () => {
   let attempts: OrderAttempts;
 
   beforeEach(() => {
-    ({ http } = screenTestBed());
+    ({ http } = startScreenTest({ settings: testSettings() }));
     attempts = new OrderAttempts(TestBed.inject(OrdersService));
   });
 

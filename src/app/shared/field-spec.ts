@@ -34,7 +34,7 @@ export interface FieldSpec<T> {
   /** 'floating' when left out. */
   readonly placement?: LabelPlacement;
   readonly readonly?: boolean;
-  /** An icon at the start of the item (registered by the screen with `addIcons`). */
+  /** An icon at the start of the item (registered by the screen with `registerIcons`). */
   readonly icon?: string;
   /** The choices of a 'select'. */
   readonly options?: readonly FieldOption[];

@@ -12,8 +12,7 @@ describe('forcePasswordChangeIfNeeded', () => {
   function build() {
     const steps: string[] = [];
     spyOnUi(steps);
-    const navigation = spyOnNavigation(steps);
-    navigation.openModal.mockImplementation(async (name) => void steps.push(`openModal ${name}`));
+    spyOnNavigation(steps);
     TestBed.runInInjectionContext(() => forcePasswordChangeIfNeeded());
     return steps;
   }

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one place that registers icons
 import { addIcons } from 'ionicons';
 
 /**

@@ -180,3 +180,16 @@ describe('SegmentTabs', () => {
     ]).toEqual(['entregado', 0, 2]);
   });
 });
+
+describe('SegmentTabs.sharing', () => {
+  it('runs the one load for any of its tabs, after the tab is selected, and ignores other values', () => {
+    const seen: string[] = [];
+    const tabs: SegmentTabs<'2' | '3'> = SegmentTabs.sharing<'2' | '3'>('2', ['2', '3'], () =>
+      seen.push(tabs.selectItem()),
+    );
+    tabs.select('3');
+    tabs.reload();
+    tabs.select('1');
+    expect([tabs.selectItem(), seen]).toEqual(['3', ['3', '3']]);
+  });
+});

@@ -165,6 +165,21 @@ export class SegmentTabs<V extends string> {
     this.selectItem = signal(first);
   }
 
+  /**
+   * Tabs that all run one load, which reads `selectItem()` (a list the backend
+   * filters by the selected tab).
+   */
+  static sharing<V extends string>(
+    first: V,
+    values: readonly V[],
+    load: () => unknown,
+  ): SegmentTabs<V> {
+    return new SegmentTabs(
+      first,
+      Object.fromEntries(values.map((value) => [value, load])) as Record<V, () => unknown>,
+    );
+  }
+
   /** Selects a tab and runs its load; an unknown value changes nothing. */
   select(value: unknown): void {
     if (typeof value !== 'string' || !Object.hasOwn(this.loads, value)) return;

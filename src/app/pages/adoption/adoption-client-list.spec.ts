@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
+import {
+  BASE,
+  chooseSegment,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { AdoptionCatsClientPage } from '../client/adoption-client/adoption-cats-client/adoption-cats-client.page';
 import { AdoptionDogsClientPage } from '../client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
 
@@ -50,7 +57,7 @@ describe('client adoption request lists', () => {
     async (page, resource) => {
       localStorage.setItem('currentId', '139');
       const ui = spyOnUi();
-      const { screen, render, rows } = shown(page);
+      const { element, render, rows } = shown(page);
       http.expectOne(`${BASE}clients/139/${resource}`).flush(REQUESTS);
       await render();
       expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
@@ -60,11 +67,11 @@ describe('client adoption request lists', () => {
         'Encuesta No. 5 Falta Información...',
       ]);
 
-      screen.selectSegment('aceptadas');
+      chooseSegment(element, 'aceptadas');
       http.expectOne(`${BASE}clients/139/${resource}`).flush(REQUESTS);
       await render();
       expect(rows()).toEqual(['Encuesta No. 3']);
-      screen.selectSegment('rechazada');
+      chooseSegment(element, 'rechazada');
       http.expectOne(`${BASE}clients/139/${resource}`).flush([]);
       await render();
       expect(rows()).toEqual([]);
@@ -74,10 +81,11 @@ describe('client adoption request lists', () => {
   it('keeps the list and tells it when a load fails', async () => {
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
-    const { screen, render, rows } = shown(AdoptionDogsClientPage);
+    const { element, render, rows } = shown(AdoptionDogsClientPage);
     http.expectOne(`${BASE}clients/139/adopcionesperros`).flush(REQUESTS);
     await render();
-    screen.selectSegment('proceso');
+    // A tap on the segment already shown loads it again.
+    chooseSegment(element, 'proceso');
     http
       .expectOne(`${BASE}clients/139/adopcionesperros`)
       .flush({}, { status: 500, statusText: 'Error' });
@@ -126,7 +134,7 @@ describe('client adoption request lists', () => {
     await settle();
     http.expectOne(`${BASE}clients/139/adopcionesperros`).flush([REQUESTS[0]]);
     expect(await deleted).toBe(true);
-    expect(screen.selectItem()).toBe('proceso');
+    expect(screen.tabs.selectItem()).toBe('proceso');
 
     const failed = screen.delete(1);
     await settle();

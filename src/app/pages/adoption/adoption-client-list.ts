@@ -1,11 +1,11 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { AdoptionRequest, inState } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { DeleteConfirmation } from '../../shared/delete-confirmation.service';
-import { listHelpers } from '../../shared/list-helpers';
+import { SegmentTabs, listHelpers } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 import { recordList } from '../../shared/record-list';
 import { ADOPTION_KIND } from './adoption-kinds';
@@ -42,24 +42,23 @@ export class AdoptionClientList {
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly segments = CLIENT_SEGMENTS;
   protected readonly rowPicture = inject(BUILD_SETTINGS).pictures[`${this.kind.animal}Thumbnail`];
-  readonly selectItem = signal<ClientSegment>('proceso');
+  readonly tabs = SegmentTabs.sharing<ClientSegment>(
+    'proceso',
+    CLIENT_SEGMENTS.map((segment) => segment.value),
+    () => this.requests.load(),
+  );
   readonly requests = recordList<AdoptionRequest>({
     load: () => this.loadOwn(),
     overlay: 'Cargando...',
     onEntry: {},
   });
   readonly shown = computed(() => {
-    const segment = CLIENT_SEGMENTS.find((candidate) => candidate.value === this.selectItem());
+    const segment = CLIENT_SEGMENTS.find((candidate) => candidate.value === this.tabs.selectItem());
     return this.requests.items().filter((request) => inState(request, ...(segment?.states ?? [])));
   });
 
   constructor() {
     registerIcons({ add });
-  }
-
-  selectSegment(value: ClientSegment): void {
-    this.selectItem.set(value);
-    void this.requests.load();
   }
 
   needsInformation(request: AdoptionRequest): boolean {

@@ -8,18 +8,14 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the adoption request lists of both roles. */
 export const ADOPTION_LIST_IMPORTS = [
   PageHeaderComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
+  SegmentBarComponent,
   IonLabel,
   IonContent,
   IonList,

@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../config/business-settings';
-import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
+import {
+  BASE,
+  chooseSegment,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { AdoptionCatsUserPage } from '../user/adoption-user/adoption-cats-user/adoption-cats-user.page';
 import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/adoption-dogs-user.page';
 import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
@@ -160,7 +167,7 @@ describe('owner adoption review', () => {
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     http.expectOne(`${BASE}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
-    fixture.componentInstance.selectSegment(3);
+    chooseSegment(fixture.nativeElement, '3');
     http.expectOne(`${BASE}users/38/adopcionesperros/3`).flush([]);
     fixture.componentInstance.openReview(4);
     expect(navigation.push).toHaveBeenCalledWith('DetailAdoptionDogUserPage', { parameter: 4 });
@@ -177,9 +184,9 @@ describe('owner adoption review', () => {
       fixture.detectChanges();
       (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
       const inProcess = http.expectOne(`${BASE}users/38/${resource}/2`);
-      fixture.componentInstance.selectSegment(3);
+      chooseSegment(fixture.nativeElement, '3');
       const pending = http.expectOne(`${BASE}users/38/${resource}/3`);
-      fixture.componentInstance.selectSegment(1);
+      chooseSegment(fixture.nativeElement, '1');
       http.expectOne(`${BASE}users/38/${resource}/1`).flush([{ id: 7, state: 1 }]);
       await settle();
       pending.flush([{ id: 5, state: 3 }]);

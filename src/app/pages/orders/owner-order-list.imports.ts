@@ -7,21 +7,14 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { OrderSummaryComponent } from '../../shared/order-summary.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
 
 /** The components of the owner's order and membership lists (one template). */
 export const OWNER_ORDER_LIST_IMPORTS = [
   PageHeaderComponent,
-  IonToolbar,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
+  SegmentBarComponent,
   IonContent,
   RefresherComponent,
   IonCard,

@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, input } from '@angular/core';
 import card from 'ionicons/dist/svg/card.svg' with { loader: 'text' };
 import cash from 'ionicons/dist/svg/cash.svg' with { loader: 'text' };
 import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
@@ -22,7 +22,7 @@ import {
 } from '../../services/order-states';
 import { SessionService } from '../../services/session.service';
 import { drawnRows } from '../../shared/drawn-rows';
-import { RefresherLike } from '../../shared/list-helpers';
+import { RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
@@ -62,7 +62,12 @@ export abstract class OwnerOrderList implements OnInit {
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   protected readonly currency = this.session.currency();
   protected readonly navColor = this.session.navColor();
-  protected readonly selectItem = signal<OwnerSegment>('pagados');
+  /** A tap on a segment button loads its state, also when it was selected already. */
+  protected readonly tabs = SegmentTabs.sharing<OwnerSegment>(
+    'pagados',
+    Object.keys(SEGMENT_STATE) as OwnerSegment[],
+    () => this.loadState(),
+  );
   protected productId: RecordId | undefined;
   /**
    * True while the list shows the product's orders: from the opening and after
@@ -75,9 +80,12 @@ export abstract class OwnerOrderList implements OnInit {
     load: () =>
       this.showsProduct && this.productId !== undefined
         ? this.ordersService.getOrdersProducts(this.productId)
-        : this.ordersService.getOrdersByUserState(this.ownerId, SEGMENT_STATE[this.selectItem()]),
+        : this.ordersService.getOrdersByUserState(
+            this.ownerId,
+            SEGMENT_STATE[this.tabs.selectItem()],
+          ),
     overlay: () => (this.showsProduct ? undefined : 'Cargando...'),
-    shows: () => (this.showsProduct ? 'product' : this.selectItem()),
+    shows: () => (this.showsProduct ? 'product' : this.tabs.selectItem()),
   });
   protected readonly shown = computed(() =>
     this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),
@@ -101,20 +109,19 @@ export abstract class OwnerOrderList implements OnInit {
     void this.orders.load();
   }
 
-  /** A tap on a segment button loads its state, also when it was selected already. */
-  protected selectSegment(segment: OwnerSegment): void {
-    this.showState(segment);
+  private showState(segment: OwnerSegment): Promise<boolean> {
+    this.tabs.selectItem.set(segment);
+    return this.loadState();
   }
 
-  private showState(segment: OwnerSegment): Promise<boolean> {
-    this.selectItem.set(segment);
+  private loadState(): Promise<boolean> {
     this.showsProduct = false;
     return this.orders.load();
   }
 
   async cancel(id: RecordId): Promise<void> {
     if (!(await this.ui.ask(this.kind.cancelQuestion, ''))) return;
-    this.selectItem.set('cancelados');
+    this.tabs.selectItem.set('cancelados');
     try {
       await this.ordersService.update(stateChange('0', id));
     } catch {

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MembershipService } from '../../../shared/membership.service';
 import {
   BASE,
-  enterScreen,
   OWNER,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -20,16 +20,14 @@ describe('document category grids', () => {
   it('the client’s grid keeps the entry pictures, writes no membership switch, rebuilds no menu and opens documents', async () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(CategorysDocumentsClientPage);
+    const screen = openScreen(CategorysDocumentsClientPage);
     bed.http
       .expectOne(`${BASE}users/${OWNER}`)
       .flush({ id: OWNER, opcion3: 1, pic1: 'login.png', pic2: 'cards.png', pic3: 'cover.png' });
     bed.http
       .expectOne(`${BASE}users/${OWNER}/categorys`)
       .flush([{ id: 7, name: 'Reglamentos', description: 'd', state: 1, picture: null }]);
-    await settle();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const element = await screen.redraw();
     expect(
       storedKeys(
         'currentPictureCategories',
@@ -60,7 +58,7 @@ describe('document category grids', () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     navigation.openModal.mockResolvedValue(undefined);
-    TestBed.createComponent(page);
+    openScreen(page);
     await settle();
     expect(ui.timed).toHaveBeenCalledWith('Cargando...', 200);
     expect(navigation.openModal).toHaveBeenCalledWith('ChangePasswordModalUserPage');
@@ -71,16 +69,14 @@ describe('document category grids', () => {
     localStorage.setItem('currentId', '82');
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(CategorysDocumentsUserPage);
+    const screen = openScreen(CategorysDocumentsUserPage);
     bed.http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'cards.png' });
-    enterScreen(fixture);
+    screen.enter();
     await settle();
     bed.http
       .expectOne(`${BASE}users/82/categorys`)
       .flush([{ id: 7, name: 'R', description: 'd', state: 1, user_created: 82 }]);
-    await settle();
-    fixture.detectChanges();
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-card-title')?.click();
+    (await screen.redraw()).querySelector<HTMLElement>('ion-card-title')?.click();
     expect(ui.timed).toHaveBeenCalledWith('Cargando', 750);
     expect(navigation.push).toHaveBeenCalledWith('DocumentsUserPage', { parameter: 7 });
   });

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import {
-  FakeNavigation,
-  FakeUi,
-  screenTestBed,
   settle,
   signInClient,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  testSettings,
 } from '../../../shared/testing';
 import { CartItem } from '../../../services/cart.service';
 import { MyCartClientPage } from './my-cart-client.page';
@@ -15,12 +16,13 @@ function item(name: string, subtotal: number | string, cantidad: number | string
 }
 
 describe('cart screens', () => {
-  let ui: FakeUi;
-  let navigation: FakeNavigation;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
 
   beforeEach(() => {
-    localStorage.clear();
-    ({ ui, navigation } = screenTestBed());
+    startScreenTest({ settings: testSettings() });
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
   });
 
   function storeCart(items: CartItem[]): void {
@@ -61,7 +63,9 @@ describe('cart screens', () => {
     (fixture.nativeElement.querySelectorAll('tbody ion-button')[1] as HTMLElement).click();
     await settle();
     fixture.detectChanges();
-    expect(ui.shown).toContain('ask:¿Desea eliminar el producto del carrito?');
+    expect(ui.ask.mock.calls.map(([title]) => title)).toContain(
+      '¿Desea eliminar el producto del carrito?',
+    );
     expect(rows(fixture.nativeElement).map((row) => row[0])).toEqual(['Pastel', 'Café']);
     expect(JSON.parse(localStorage.getItem('cart') ?? '')).toHaveLength(2);
   });
@@ -69,7 +73,7 @@ describe('cart screens', () => {
   it('keeps the item when the question is declined', async () => {
     storeCart([item('Pastel', 10)]);
     const fixture = openCart();
-    ui.answers.push(false);
+    ui.ask.mockResolvedValueOnce(false);
     (fixture.nativeElement.querySelector('tbody ion-button') as HTMLElement).click();
     await settle();
     expect(JSON.parse(localStorage.getItem('cart') ?? '')).toHaveLength(1);
@@ -81,12 +85,12 @@ describe('cart screens', () => {
     const fixture = openCart();
     checkoutButton(fixture.nativeElement).click();
     await settle();
-    expect(ui.shown).toContain('timed:Cargando...:500');
-    expect(navigation.calls).toEqual(['push:MyCartOrderClient']);
+    expect(ui.steps).toContain('timed Cargando... 500');
+    expect(navigation.steps).toEqual(['push MyCartOrderClient']);
   });
 
   it.each([
-    [true, ['push:LoginPage']],
+    [true, ['push LoginPage']],
     [false, []],
   ])(
     'asks a guest to sign in; "OK" opens the sign-in screen (pressed: %s)',
@@ -94,11 +98,11 @@ describe('cart screens', () => {
       localStorage.setItem('currentAuthentication', 'NoAuthentication');
       storeCart([item('Pastel', 10)]);
       const fixture = openCart();
-      ui.answers.push(pressed);
+      ui.acknowledgeWithButton.mockResolvedValueOnce(pressed);
       checkoutButton(fixture.nativeElement).click();
       await settle();
-      expect(ui.shown).toContain('alert:Necesita Iniciar Sesión:OK');
-      expect(navigation.calls).toEqual(calls);
+      expect(ui.acknowledgeWithButton).toHaveBeenCalledWith('Necesita Iniciar Sesión', 'OK');
+      expect(navigation.steps).toEqual(calls);
     },
   );
 
@@ -109,7 +113,7 @@ describe('cart screens', () => {
     )[1] as HTMLElement;
     expect(() => view.click()).not.toThrow();
     await settle();
-    expect(ui.shown).toContain('message:En desarrollo.:750');
+    expect(ui.message).toHaveBeenCalledWith('En desarrollo.');
   });
 
   it.each([

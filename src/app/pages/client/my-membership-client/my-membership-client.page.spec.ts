@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, screenTestBed, settle, signInClient } from '../../../shared/testing';
+import { BASE, settle, signInClient, startScreenTest, testSettings } from '../../../shared/testing';
 import { User } from '../../../services/records/user';
 import { MyMembershipClientPage } from './my-membership-client.page';
 
@@ -8,8 +8,7 @@ describe('MyMembershipClientPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    ({ http } = screenTestBed());
+    ({ http } = startScreenTest({ settings: testSettings() }));
   });
 
   afterEach(() => http.verify());

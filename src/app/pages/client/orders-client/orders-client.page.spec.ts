@@ -6,13 +6,13 @@ import { Clock } from '../../../services/platform/clock';
 import { MultipartUploader, UploadOutcome } from '../../../shared/multipart-uploader.service';
 import {
   BASE,
-  FakeNavigation,
-  FakeUi,
   PAYMENT_SITE,
   RETURN_URL,
-  screenTestBed,
   settle,
   signInClient,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
   testSettings,
 } from '../../../shared/testing';
 import { OrdersClientPage } from './orders-client.page';
@@ -72,8 +72,8 @@ function product(more: Partial<Record<keyof Product, unknown>> = {}): Product {
 }
 
 describe('OrdersClientPage', () => {
-  let ui: FakeUi;
-  let navigation: FakeNavigation;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
   let browser: FakeBrowser;
   let http: HttpTestingController;
   let uploads: UploadOutcome[];
@@ -86,8 +86,9 @@ describe('OrdersClientPage', () => {
     heldUpload = undefined;
     uploads = [];
     sentFiles = [];
-    ({ ui, navigation, http } = screenTestBed(
-      [
+    ({ http } = startScreenTest({
+      settings,
+      providers: [
         { provide: InAppBrowserService, useValue: browser },
         { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 9, 30) } },
         {
@@ -101,15 +102,13 @@ describe('OrdersClientPage', () => {
           },
         },
       ],
-      settings,
-    ));
-  }
-
-  beforeEach(() => {
-    localStorage.clear();
+    }));
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
+    navigation.modalResult = 'Close';
     signInClient(139);
     localStorage.setItem('currentCurrency', '$');
-  });
+  }
 
   afterEach(() => http.verify());
 
@@ -155,15 +154,16 @@ describe('OrdersClientPage', () => {
       expect(inputs[0].value).toBe('Pastel');
       expect(inputs[1].value).toBe('$12.5');
       expect(fixture.componentInstance['paymentType']()).toBe('1');
-      expect(ui.shown).toContain('covering:Cargando...');
+      expect(ui.steps).toContain('covering Cargando...');
     });
 
     it.each([0, '0', ''])(
       'a stock of %j shows "Producto Agotado" and keeps the button disabled',
       async (stock) => {
         const fixture = await open(product({ quantity: stock }));
-        expect(ui.shown).toContain(
-          'confirmation:Producto Agotado:Este producto esta agotado, comunícate con el staff para solicitar una preventa.',
+        expect(ui.confirmation).toHaveBeenCalledWith(
+          'Producto Agotado',
+          'Este producto esta agotado, comunícate con el staff para solicitar una preventa.',
         );
         expect(orderButton(fixture.nativeElement).disabled).toBe(true);
       },
@@ -294,7 +294,7 @@ describe('OrdersClientPage', () => {
         ern,
       });
       expect(store.request.headers.has('x-ratelimit-remaining')).toBe(false);
-      expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
+      expect(ui.steps).toContain('timed Realizando Pedido... 2000');
       store.flush({ id: 50 });
       await settle();
       expect(browser.events).toEqual([`open:${PAGE}`]);
@@ -353,26 +353,28 @@ describe('OrdersClientPage', () => {
       browser.load(PAGE);
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/02zzzz`);
       await settle();
-      expect(navigation.calls).toEqual([]);
+      expect(navigation.steps).toEqual([]);
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
       await settle();
-      expect(navigation.calls).toEqual([
-        'setRoot:MyOrdersClientPage',
-        'openModal:DetailOrdersClientPage',
+      expect(navigation.steps).toEqual([
+        'setRoot MyOrdersClientPage',
+        'openModal DetailOrdersClientPage',
       ]);
-      expect(navigation.params[1]).toEqual({ parameter: { ern, tokenID: TOKEN_30 } });
+      expect(navigation.openModal).toHaveBeenCalledWith('DetailOrdersClientPage', {
+        parameter: { ern, tokenID: TOKEN_30 },
+      });
       expect(browser.events).toEqual([`open:${PAGE}`, 'close']);
-      expect(ui.shown).toContain('timed:Procesando Compra...:3000');
+      expect(ui.steps).toContain('timed Procesando Compra... 3000');
     });
 
     it('on the receipt address with a short token closes the browser and goes to the categories', async () => {
       const { ern } = await openPaymentPage();
       browser.load(`${PAYMENT_SITE}/home/comprobante/${'a'.repeat(29)}/${ern}`);
       await settle();
-      expect(navigation.calls).toEqual(['setRoot:CategorysClientPage']);
+      expect(navigation.steps).toEqual(['setRoot CategorysClientPage']);
       expect(browser.events).toEqual([`open:${PAGE}`, 'close']);
-      expect(ui.shown).toContain('timed:Saliendo de la Compra...:2000');
+      expect(ui.steps).toContain('timed Saliendo de la Compra... 2000');
     });
 
     it('buys a membership with its level and dates', async () => {
@@ -451,8 +453,8 @@ describe('OrdersClientPage', () => {
       browser.closeByPayer();
       await settle();
       fixture.detectChanges();
-      expect(ui.shown).toContain(
-        'message:El pago no se completó. Puede ver el pedido en "Mis Pedidos" o intentarlo de nuevo.:4000',
+      expect(ui.steps).toContain(
+        'message El pago no se completó. Puede ver el pedido en "Mis Pedidos" o intentarlo de nuevo. 4000',
       );
       expect(orderButton(fixture.nativeElement).disabled).toBe(false);
 
@@ -463,9 +465,9 @@ describe('OrdersClientPage', () => {
       expect(browser.events).toEqual([`open:${PAGE}`, 'closed by payer', `open:${PAGE}`]);
       browser.load(`${PAYMENT_SITE}/home/comprobante/${TOKEN_30}/${ern}`);
       await settle();
-      expect(navigation.calls).toEqual([
-        'setRoot:MyOrdersClientPage',
-        'openModal:DetailOrdersClientPage',
+      expect(navigation.steps).toEqual([
+        'setRoot MyOrdersClientPage',
+        'openModal DetailOrdersClientPage',
       ]);
     });
 
@@ -546,8 +548,8 @@ describe('OrdersClientPage', () => {
       });
       store.flush({ id: 60 });
       await settle();
-      expect(ui.shown).toContain('timed:Realizando Pedido...:2000');
-      expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
+      expect(ui.steps).toContain('timed Realizando Pedido... 2000');
+      expect(navigation.steps).toEqual(['setRoot MyOrdersClientPage']);
     });
 
     it('sends a deposit order even without a deposit number', async () => {
@@ -557,7 +559,7 @@ describe('OrdersClientPage', () => {
       await settle();
       http.expectOne(`${BASE}orders`).flush({ id: 60 });
       await settle();
-      expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
+      expect(navigation.steps).toEqual(['setRoot MyOrdersClientPage']);
     });
 
     it.each([
@@ -587,7 +589,7 @@ describe('OrdersClientPage', () => {
         } else {
           http.expectNone(`${BASE}orders`);
         }
-        expect(navigation.calls).toEqual(['setRoot:MyOrdersClientPage']);
+        expect(navigation.steps).toEqual(['setRoot MyOrdersClientPage']);
       },
     );
 
@@ -616,7 +618,7 @@ describe('OrdersClientPage', () => {
       await settle();
       fixture.detectChanges();
       expect(orderButton(fixture.nativeElement).disabled).toBe(false);
-      expect(navigation.calls).toEqual([]);
+      expect(navigation.steps).toEqual([]);
     });
   });
 

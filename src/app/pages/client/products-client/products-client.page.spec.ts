@@ -1,15 +1,14 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../../shared/membership.service';
 import {
   BASE,
-  enterScreen,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
 } from '../../../shared/testing';
 import { ProductsClientPage } from './products-client.page';
 
@@ -54,46 +53,31 @@ const PRODUCTS = [
 ];
 
 describe('ProductsClientPage', () => {
-  let http: HttpTestingController;
+  const bed = useScreenTest({ fakeTimeouts: true, skipMembershipCheck: true });
   let membershipCheck: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
     localStorage.setItem('currentAppMembresia', '1');
     localStorage.setItem('currentAuthentication', 'Authentication');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    membershipCheck = vi
-      .spyOn(TestBed.inject(MembershipService), 'calculateMembership')
-      .mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
+    membershipCheck = vi.mocked(TestBed.inject(MembershipService).calculateMembership);
   });
 
   async function shown(category?: number | string) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(ProductsClientPage);
-    if (category !== undefined) fixture.componentRef.setInput('parameter', category);
-    fixture.detectChanges();
-    enterScreen(fixture);
+    const screen = openScreen(ProductsClientPage, { parameter: category });
+    screen.enter();
     if (category !== undefined) {
-      http.expectNone(`${BASE}users/${OWNER}/products`);
+      bed.http.expectNone(`${BASE}users/${OWNER}/products`);
       await vi.advanceTimersByTimeAsync(500);
     }
-    http.expectOne(`${BASE}users/${OWNER}/products`).flush(PRODUCTS);
-    await settle();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    bed.http.expectOne(`${BASE}users/${OWNER}/products`).flush(PRODUCTS);
+    const element = await screen.redraw();
     const cards = () =>
       Array.from(element.querySelectorAll('ion-card')).map((card) =>
         card.getAttribute('data-record'),
       );
-    return { fixture, page: fixture.componentInstance, ui, navigation, element, cards };
+    return { fixture: screen.fixture, page: screen.page, ui, navigation, element, cards };
   }
 
   it('runs the membership check once and loads every product of the owner at once', async () => {
@@ -125,7 +109,7 @@ describe('ProductsClientPage', () => {
     for (let pull = 0; pull < 2; pull++) {
       void page.doRefresh({ complete: () => undefined });
       await vi.advanceTimersByTimeAsync(2500);
-      http.expectOne(`${BASE}users/${OWNER}/products`).flush(PRODUCTS);
+      bed.http.expectOne(`${BASE}users/${OWNER}/products`).flush(PRODUCTS);
       await settle();
     }
     fixture.detectChanges();

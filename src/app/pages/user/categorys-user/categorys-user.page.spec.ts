@@ -1,13 +1,11 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
-  enterScreen,
   OWNER,
+  openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
 } from '../../../shared/testing';
 import { CategorysUserPage } from './categorys-user.page';
 
@@ -32,27 +30,17 @@ const CATEGORIES = [
 ];
 
 describe('CategorysUserPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', String(OWNER));
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const bed = useScreenTest({ currentId: String(OWNER) });
 
   async function shownGrid() {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(CategorysUserPage);
-    http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'owner-pic2.png' });
-    enterScreen(fixture);
-    http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(CATEGORIES);
-    await settle();
-    fixture.detectChanges();
-    return { fixture, ui, navigation, page: fixture.nativeElement as HTMLElement };
+    const screen = openScreen(CategorysUserPage);
+    bed.http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER, pic2: 'owner-pic2.png' });
+    screen.enter();
+    bed.http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(CATEGORIES);
+    const page = await screen.redraw();
+    return { fixture: screen.fixture, ui, navigation, page };
   }
 
   it("shows edit and delete only on the signed-in owner's categories (number and text alike)", async () => {
@@ -99,12 +87,12 @@ describe('CategorysUserPage', () => {
     const { fixture, ui } = await shownGrid();
     const deleted = fixture.componentInstance.delete(1);
     await settle();
-    const request = http.expectOne(`${BASE}categorys/1`);
+    const request = bed.http.expectOne(`${BASE}categorys/1`);
     expect(request.request.method).toBe('DELETE');
     request.flush({});
     await settle();
     expect(ui.timed).toHaveBeenCalledWith('Eliminando Categoría...', 2000);
-    http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(CATEGORIES.slice(1));
+    bed.http.expectOne(`${BASE}users/${OWNER}/categorys`).flush(CATEGORIES.slice(1));
     expect(await deleted).toBe(true);
   });
 
@@ -112,7 +100,7 @@ describe('CategorysUserPage', () => {
     const { fixture, ui } = await shownGrid();
     const deleted = fixture.componentInstance.delete(1);
     await settle();
-    http.expectOne(`${BASE}categorys/1`).flush('x', { status: 500, statusText: 'Error' });
+    bed.http.expectOne(`${BASE}categorys/1`).flush('x', { status: 500, statusText: 'Error' });
     expect(await deleted).toBe(false);
     expect(ui.timed).not.toHaveBeenCalledWith('Eliminando Categoría...', 2000);
   });
@@ -122,8 +110,8 @@ describe('CategorysUserPage', () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     navigation.openModal.mockResolvedValue(undefined);
-    TestBed.createComponent(CategorysUserPage);
-    http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER });
+    openScreen(CategorysUserPage);
+    bed.http.expectOne(`${BASE}users/${OWNER}`).flush({ id: OWNER });
     await settle();
     expect(ui.timed).toHaveBeenCalledWith('Cargando...', 200);
     expect(navigation.openModal).toHaveBeenCalledWith('ChangePasswordModalUserPage');

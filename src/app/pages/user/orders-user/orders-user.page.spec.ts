@@ -1,7 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, FakeNavigation, FakeUi, screenTestBed, settle } from '../../../shared/testing';
+import {
+  BASE,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  testSettings,
+} from '../../../shared/testing';
 import { Order } from '../../../services/records/order';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
 import { OrdersUserPage } from './orders-user.page';
@@ -30,14 +37,16 @@ describe('owner order lists', () => {
     Element.prototype.scrollTo ??= () => undefined;
   });
 
-  let ui: FakeUi;
-  let navigation: FakeNavigation;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    ({ http } = startScreenTest({ settings: testSettings() }));
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
+    navigation.modalResult = 'Close';
     localStorage.setItem('currentCurrency', '$');
-    ({ ui, navigation, http } = screenTestBed());
   });
 
   afterEach(() => http.verify());
@@ -176,7 +185,7 @@ describe('owner order lists', () => {
     expect(buttons).toHaveLength(1);
     (buttons[0] as HTMLElement).click();
     await settle();
-    expect(ui.shown).toContain('ask:¿Deseas cancelar el pedido?');
+    expect(ui.ask.mock.calls.map(([title]) => title)).toContain('¿Deseas cancelar el pedido?');
     const put = http.expectOne(`${BASE}orders/1`);
     expect(JSON.stringify(put.request.body)).toBe('{"state":"0","id":1}');
     put.flush({});
@@ -194,8 +203,8 @@ describe('owner order lists', () => {
     navigation.modalResult = result;
     (fixture.nativeElement.querySelector('.order-text') as HTMLElement).click();
     await settle();
-    expect(navigation.calls).toEqual(['openModal:DetailOrdersUserPage']);
-    expect(navigation.params[0]).toEqual({ parameter: 1 });
+    expect(navigation.steps).toEqual(['openModal DetailOrdersUserPage']);
+    expect(navigation.openModal.mock.calls[0][1]).toEqual({ parameter: 1 });
     if (reloads) {
       http.expectOne(`${BASE}users/138/orders/2`).flush([]);
       expect(chosenSegment(fixture)).toBe('enviados');

@@ -1,12 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
-  enterScreen,
+  openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
 } from '../../../shared/testing';
 import { ProductsUserPage } from './products-user.page';
 
@@ -32,34 +30,22 @@ const PRODUCTS = [
 ];
 
 describe('ProductsUserPage', () => {
-  let http: HttpTestingController;
+  const bed = useScreenTest({ currentId: '138' });
 
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    localStorage.setItem('currentAppMembresia', '1');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => localStorage.setItem('currentAppMembresia', '1'));
 
   async function shown(category?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(ProductsUserPage);
-    if (category !== undefined) fixture.componentRef.setInput('parameter', category);
-    fixture.detectChanges();
-    enterScreen(fixture);
-    http.expectOne(`${BASE}users/138/products`).flush(PRODUCTS);
-    await settle();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const screen = openScreen(ProductsUserPage, { parameter: category });
+    screen.enter();
+    bed.http.expectOne(`${BASE}users/138/products`).flush(PRODUCTS);
+    const element = await screen.redraw();
     const cards = () =>
       Array.from(element.querySelectorAll('ion-card')).map((card) =>
         card.getAttribute('data-record'),
       );
-    return { fixture, ui, navigation, element, cards };
+    return { fixture: screen.fixture, ui, navigation, element, cards };
   }
 
   it('shows every product of the owner in the all-products view, with the side-menu button', async () => {
@@ -114,13 +100,13 @@ describe('ProductsUserPage', () => {
     await settle();
     expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el producto?', '');
     expect(ui.steps).toEqual(['covering Eliminando...']);
-    const request = http.expectOne(`${BASE}products/1`);
+    const request = bed.http.expectOne(`${BASE}products/1`);
     expect(request.request.method).toBe('DELETE');
     request.flush({});
     await settle();
     // The overlay closes as soon as the delete succeeds, before the reload.
     expect(ui.steps).toEqual(['covering Eliminando...', 'covering closed']);
-    http.expectOne(`${BASE}users/138/products`).flush(PRODUCTS.slice(1));
+    bed.http.expectOne(`${BASE}users/138/products`).flush(PRODUCTS.slice(1));
     await deleted;
     fixture.detectChanges();
     expect(cards()).toEqual(['2', '3']);
@@ -132,7 +118,7 @@ describe('ProductsUserPage', () => {
     try {
       const deleted = fixture.componentInstance.delete(1);
       await vi.advanceTimersByTimeAsync(0);
-      http.expectOne(`${BASE}products/1`).flush('x', { status: 500, statusText: 'Error' });
+      bed.http.expectOne(`${BASE}products/1`).flush('x', { status: 500, statusText: 'Error' });
       await vi.advanceTimersByTimeAsync(1990);
       expect(ui.steps).toEqual(['covering Eliminando...']);
       await vi.advanceTimersByTimeAsync(10);
@@ -141,7 +127,7 @@ describe('ProductsUserPage', () => {
     } finally {
       vi.useRealTimers();
     }
-    http.expectNone(`${BASE}users/138/products`);
+    bed.http.expectNone(`${BASE}users/138/products`);
     fixture.detectChanges();
     expect(cards()).toEqual(['1', '2', '3', '4']);
   });
@@ -149,7 +135,9 @@ describe('ProductsUserPage', () => {
   it('keeps the grid when a reload fails', async () => {
     const { fixture, cards } = await shown();
     const reload = fixture.componentInstance.loadView();
-    http.expectOne(`${BASE}users/138/products`).flush('x', { status: 500, statusText: 'Error' });
+    bed.http
+      .expectOne(`${BASE}users/138/products`)
+      .flush('x', { status: 500, statusText: 'Error' });
     await reload;
     fixture.detectChanges();
     expect(cards()).toEqual(['1', '2', '3', '4']);

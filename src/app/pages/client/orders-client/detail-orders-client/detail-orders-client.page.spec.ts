@@ -4,12 +4,13 @@ import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
 import {
   BASE,
-  FakeNavigation,
-  FakeUi,
   orderRecord,
-  screenTestBed,
   settle,
   shownFields,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  testSettings,
 } from '../../../../shared/testing';
 import {
   DetailOrderParameter,
@@ -30,17 +31,20 @@ const found = orderRecord({
 });
 
 describe('DetailOrdersClientPage', () => {
-  let ui: FakeUi;
-  let navigation: FakeNavigation;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
   let http: HttpTestingController;
   let downloads: { download: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     localStorage.clear();
     downloads = { download: vi.fn(async () => undefined) };
-    ({ ui, navigation, http } = screenTestBed([
-      { provide: FileDownloadService, useValue: downloads },
-    ]));
+    ({ http } = startScreenTest({
+      settings: testSettings(),
+      providers: [{ provide: FileDownloadService, useValue: downloads }],
+    }));
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
   });
 
   afterEach(() => http.verify());
@@ -156,7 +160,7 @@ describe('DetailOrdersClientPage', () => {
     button?.click();
     await settle();
     expect(downloads.download).toHaveBeenCalledWith(found.picture, 'NUBA-Comprobante17_abc.pdf');
-    expect(ui.shown).toContain('confirmation:Descarga Completa:');
+    expect(ui.confirmation).toHaveBeenCalledWith('Descarga Completa', '');
   });
 
   it.each([
@@ -170,7 +174,7 @@ describe('DetailOrdersClientPage', () => {
     );
     await fixture.componentInstance.download();
     expect(downloads.download).toHaveBeenCalledTimes(tried ? 1 : 0);
-    expect(ui.shown).not.toContain('confirmation:Descarga Completa:');
+    expect(ui.confirmation).not.toHaveBeenCalledWith('Descarga Completa', '');
   });
 
   it('has no download button without an attachment and closes with "Close"', async () => {
@@ -180,6 +184,6 @@ describe('DetailOrdersClientPage', () => {
     );
     expect(fixture.nativeElement.textContent).not.toContain('Descargar Archivo');
     (fixture.nativeElement.querySelector('ion-buttons ion-button') as HTMLElement).click();
-    expect(navigation.params).toEqual(['Close']);
+    expect(navigation.closeModal.mock.calls).toEqual([['Close']]);
   });
 });

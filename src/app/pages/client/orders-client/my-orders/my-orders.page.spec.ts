@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
-  FakeNavigation,
-  FakeUi,
-  screenTestBed,
   settle,
   signInClient,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  testSettings,
 } from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
 import { MyOrdersClientPage } from './my-orders.page';
@@ -27,13 +28,15 @@ function order(id: number, state: number | string, more: Partial<Order> = {}): O
 }
 
 describe('MyOrdersClientPage', () => {
-  let ui: FakeUi;
-  let navigation: FakeNavigation;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    ({ ui, navigation, http } = screenTestBed());
+    ({ http } = startScreenTest({ settings: testSettings() }));
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
+    navigation.modalResult = 'Close';
   });
 
   afterEach(() => http.verify());
@@ -123,16 +126,16 @@ describe('MyOrdersClientPage', () => {
       await settle();
       http.expectOne(`${BASE}clients/7/orders`).flush([order(5, state)]);
       await settle();
-      expect(ui.shown).toContain(`ask:${question}`);
-      expect(ui.shown).toContain(`covering:${overlay}`);
-      expect(navigation.calls).toEqual([]);
+      expect(ui.ask.mock.calls.map(([title]) => title)).toContain(`${question}`);
+      expect(ui.steps).toContain(`covering ${overlay}`);
+      expect(navigation.steps).toEqual([]);
     },
   );
 
   it('does nothing when the cancel question is declined', async () => {
     signInClient();
     const fixture = await open([order(5, 4)]);
-    ui.answers.push(false);
+    ui.ask.mockResolvedValueOnce(false);
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
     await settle();
     http.expectNone(`${BASE}orders/5`);
@@ -155,8 +158,8 @@ describe('MyOrdersClientPage', () => {
     const fixture = await open([order(5, 3)]);
     (fixture.nativeElement.querySelector('.order-text') as HTMLElement).click();
     await settle();
-    expect(navigation.calls).toEqual(['openModal:DetailOrdersClientPage']);
-    expect(navigation.params[0]).toEqual({
+    expect(navigation.steps).toEqual(['openModal DetailOrdersClientPage']);
+    expect(navigation.openModal.mock.calls[0][1]).toEqual({
       parameter: { ern: '02ab5', tokenID: 'tok5', id: 5, type: 'detail' },
     });
   });

@@ -1,9 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import {
   BASE,
-  enterScreen,
-  leaveScreen,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -29,11 +27,10 @@ describe('SeeProductsClientPage', () => {
   async function shown(product: object, rows: object[] = ROWS) {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(SeeProductsClientPage);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
+    const screen = openScreen(SeeProductsClientPage, { parameter: 5 });
+    const { fixture } = screen;
     bed.http.expectOne(`${BASE}users`).flush(USERS);
-    enterScreen(fixture);
+    screen.enter();
     await vi.advanceTimersByTimeAsync(1000);
     bed.http.expectOne(`${BASE}products/5`).flush(product);
     await settle();
@@ -117,14 +114,13 @@ describe('SeeProductsClientPage', () => {
   it('offers the comment button while the product loads and after its load failed', async () => {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(SeeProductsClientPage);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
+    const screen = openScreen(SeeProductsClientPage, { parameter: 5 });
+    const { fixture } = screen;
     bed.http.expectOne(`${BASE}users`).flush(USERS);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-fab-button')).not.toBeNull();
 
-    enterScreen(fixture);
+    screen.enter();
     await vi.advanceTimersByTimeAsync(1000);
     bed.http.expectOne(`${BASE}products/5`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
@@ -137,13 +133,12 @@ describe('SeeProductsClientPage', () => {
 
   it('sends nothing when the user goes back before the delay is over', async () => {
     spyOnUi();
-    const fixture = TestBed.createComponent(SeeProductsClientPage);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
+    const screen = openScreen(SeeProductsClientPage, { parameter: 5 });
+    const { fixture } = screen;
     bed.http.expectOne(`${BASE}users`).flush(USERS);
-    enterScreen(fixture);
+    screen.enter();
     await vi.advanceTimersByTimeAsync(600);
-    leaveScreen(fixture);
+    screen.leave();
     await vi.advanceTimersByTimeAsync(2000);
     bed.http.expectNone(`${BASE}products/5`);
     fixture.destroy();
@@ -156,9 +151,8 @@ describe('SeeProductsClientCommentPage', () => {
   function open() {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(SeeProductsClientCommentPage);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
+    const screen = openScreen(SeeProductsClientCommentPage, { parameter: 5 });
+    const { fixture } = screen;
     const page = fixture.componentInstance;
     const write = (text: string) =>
       typeInto(fixture.nativeElement, 'ion-textarea[label="Comentario"]', text);

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { InformationService } from '../../../../services/api/information.service';
 import { ContactInformation } from '../../../../services/records/offers';
 import { required } from '../../../../shared/record-form';
@@ -7,6 +6,7 @@ import { CONTACT_ICONS } from '../../../business-card/business-card';
 import { ContactForm, ContactFormKind, contactForm } from '../../../business-card/contact-form';
 import { CONTACT_FORM_IMPORTS } from '../../../business-card/contact-form.imports';
 import { COLOR_OPTIONS, ICON_OPTIONS, newContactLink } from '../../../business-card/contact-forms';
+import { registerIcons } from '../../../../shared/icons';
 
 const CONTACT_LINK_FORM: ContactFormKind<ContactInformation> = {
   fields: [
@@ -45,6 +45,6 @@ export class FormInformationUserPage extends ContactForm<ContactInformation> {
 
   constructor() {
     super();
-    addIcons(CONTACT_ICONS);
+    registerIcons(CONTACT_ICONS);
   }
 }

@@ -6,12 +6,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
   buttonsNamed,
-  FakeNavigation,
-  FakeUi,
   orderRecord,
-  screenTestBed,
   settle,
   shownFields,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  testSettings,
 } from '../../../../shared/testing';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
 import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
@@ -29,13 +30,14 @@ const stored = orderRecord({
 });
 
 describe('owner order details', () => {
-  let ui: FakeUi;
-  let navigation: FakeNavigation;
+  let ui: ReturnType<typeof spyOnUi>;
+  let navigation: ReturnType<typeof spyOnNavigation>;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    ({ ui, navigation, http } = screenTestBed());
+    ({ http } = startScreenTest({ settings: testSettings() }));
+    ui = spyOnUi();
+    navigation = spyOnNavigation();
   });
 
   afterEach(() => http.verify());
@@ -62,7 +64,7 @@ describe('owner order details', () => {
     expect(acceptButton(fixture.nativeElement).disabled).toBe(true);
     await fixture.componentInstance.saveChanges();
     http.expectNone(() => true);
-    expect(ui.shown).not.toContain('ask:Desea envíar el pedido?');
+    expect(ui.ask.mock.calls.map(([title]) => title)).not.toContain('Desea envíar el pedido?');
   });
 
   it('accepts the order with the whole view record and the picked delivery date', async () => {
@@ -117,8 +119,8 @@ describe('owner order details', () => {
     });
     put.flush({});
     await settle();
-    expect(navigation.calls).toEqual(['closeModal']);
-    expect(navigation.params).toEqual(['Aceptado']);
+    expect(navigation.steps).toEqual(['closeModal Aceptado']);
+    expect(navigation.closeModal.mock.calls).toEqual([['Aceptado']]);
   });
 
   it.each([
@@ -194,7 +196,7 @@ describe('owner order details', () => {
     await settle();
     fixture.detectChanges();
     expect(acceptButton(fixture.nativeElement).disabled).toBe(false);
-    expect(navigation.calls).toEqual([]);
+    expect(navigation.steps).toEqual([]);
   });
 
   it('the membership detail has no delivery date and always sends it empty', async () => {
@@ -209,14 +211,14 @@ describe('owner order details', () => {
     expect(put.request.body).toMatchObject({ fechaapro: '', state: '2' });
     put.flush({});
     await settle();
-    expect(navigation.params).toEqual(['Aceptado']);
+    expect(navigation.closeModal.mock.calls).toEqual([['Aceptado']]);
   });
 
   it('closes at once with "Close" when opened without an order', async () => {
     const fixture = TestBed.createComponent(DetailOrdersUserPage);
     fixture.detectChanges();
     await settle();
-    expect(navigation.calls).toEqual(['closeModal']);
-    expect(navigation.params).toEqual(['Close']);
+    expect(navigation.steps).toEqual(['closeModal Close']);
+    expect(navigation.closeModal.mock.calls).toEqual([['Close']]);
   });
 });

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { BASE, enterScreen, settle, spyOnUi, useScreenTest } from '../../../../shared/testing';
+import { BASE, openScreen, settle, spyOnUi, useScreenTest } from '../../../../shared/testing';
 import { SeeProductsUserPage } from './see-products-user.page';
 
 describe('SeeProductsUserPage', () => {
@@ -8,10 +7,9 @@ describe('SeeProductsUserPage', () => {
 
   async function shown(product: object) {
     spyOnUi();
-    const fixture = TestBed.createComponent(SeeProductsUserPage);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
-    enterScreen(fixture);
+    const screen = openScreen(SeeProductsUserPage, { parameter: 5 });
+    const { fixture } = screen;
+    screen.enter();
     bed.http
       .expectOne(`${BASE}users`)
       .flush([{ id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' }]);
