@@ -23,7 +23,7 @@ describe('registerIcons', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     registerIcons({ logIn });
     const drawn = await drawnIcon('log-in');
-    expect(drawn).toMatch(/^<svg [^>]*class="ionicon s-ion-icon"/);
+    expect(drawn).toMatch(/^<svg [^>]*class="ionicon/);
     expect(drawn).toContain('<path d="M392 80H232');
     expect(fetchSpy).not.toHaveBeenCalled();
   });

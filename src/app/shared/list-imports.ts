@@ -14,7 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EmptyListComponent } from './empty-list.component';
-import { RefresherComponent } from './list-bars';
+import { RefresherComponent } from './refresher.component';
 import { PageHeaderComponent } from './page-header.component';
 
 /** What a list screen of thumbnail rows uses: header, refresher, rows, the empty line and the floating "+". */

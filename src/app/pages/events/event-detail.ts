@@ -19,7 +19,7 @@ import { countOf, creatorName, eventDateLine, webPicture } from './event-fields'
 import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EventDetailVariant } from './event-variants';
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 import { registerIcons } from '../../shared/icons';
 
 /** The components of the event detail template. */

@@ -38,7 +38,7 @@ import {
 } from './event-fields';
 import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
 import { screenTimers } from '../../shared/screen-timers';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the event form template. */
 export const EVENT_FORM_IMPORTS = [

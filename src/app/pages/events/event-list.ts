@@ -27,7 +27,8 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EventListVariant, ListSegment, ListSource } from './event-variants';
 import { pageStack } from '../../shared/page-stack';
-import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 import { registerIcons } from '../../shared/icons';
 
 /** The components of the event list template. */

@@ -8,7 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the offer list screens (one template). */
 export const OFFER_LIST_IMPORTS = [

@@ -9,7 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { OrderSummaryComponent } from '../../shared/order-summary.component';
-import { RefresherComponent, SegmentBarComponent } from '../../shared/list-bars';
+import { SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the owner's order and membership lists (one template). */
 export const OWNER_ORDER_LIST_IMPORTS = [

@@ -7,7 +7,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DocumentList } from '../../documents/document-list';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 
 /** The business's documents, of one category or of all, for clients and guests. */
 @Component({

@@ -12,7 +12,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { registerIcons } from '../../../shared/icons';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */

@@ -15,7 +15,8 @@ import { isRecordId } from '../../../shared/record-form';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 import { UiService } from '../../../shared/ui.service';
 import { PICKS, ProgressSegment, progressLines, progressPhotos } from './progress-picks';
-import { RefresherComponent, SegmentBarComponent } from '../../../shared/list-bars';
+import { SegmentBarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { registerIcons } from '../../../shared/icons';
 
 /** The short overlay each time a segment shows its record. */

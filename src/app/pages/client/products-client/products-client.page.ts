@@ -20,7 +20,8 @@ import { CardAction, CardGridComponent } from '../../../shared/card-grid.compone
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../services/records/record-id';
-import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { SearchToolbarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
 

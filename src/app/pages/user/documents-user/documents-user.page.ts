@@ -17,7 +17,8 @@ import { SearchTableDirective } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { DocumentList } from '../../documents/document-list';
-import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { SearchToolbarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
 

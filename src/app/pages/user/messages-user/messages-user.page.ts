@@ -4,7 +4,7 @@ import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 
 /** The owner's conversations with clients (first tab of the messaging screen). */
 @Component({

@@ -26,11 +26,11 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import {
-  RefresherComponent,
   SearchBarDirective,
   SegmentBarComponent,
   SegmentButtonSpec,
 } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
 

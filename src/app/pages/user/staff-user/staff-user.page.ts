@@ -26,11 +26,8 @@ import { recordList } from '../../../shared/record-list';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
-import {
-  RefresherComponent,
-  SegmentBarComponent,
-  SegmentButtonSpec,
-} from '../../../shared/list-bars';
+import { SegmentBarComponent, SegmentButtonSpec } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
 

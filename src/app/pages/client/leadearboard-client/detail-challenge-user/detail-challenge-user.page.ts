@@ -20,7 +20,7 @@ import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summar
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
 import { registerIcons } from '../../../../shared/icons';
 
 /** The challenge is read this long after each entry into the screen. */

@@ -31,7 +31,7 @@ import { UiService } from '../../../../shared/ui.service';
 import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
 import { pageStack } from '../../../../shared/page-stack';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
 import { registerIcons } from '../../../../shared/icons';
 
 /** The parameter of the order detail opened from the list. */

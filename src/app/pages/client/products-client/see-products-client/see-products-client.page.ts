@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../../services/api/products.service';
 import { SessionService } from '../../../../services/session.service';
 import { CommentThreadComponent } from '../../../../shared/comment-thread';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
 import { productDetail } from '../../../../shared/product-detail';
 import { Product } from '../../../../services/records/product';
 import { listHelpers, RefresherLike } from '../../../../shared/list-helpers';

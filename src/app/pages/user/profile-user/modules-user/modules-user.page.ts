@@ -13,7 +13,7 @@ import { listHelpers } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
 import { registerIcons } from '../../../../shared/icons';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
