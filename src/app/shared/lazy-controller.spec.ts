@@ -1,4 +1,10 @@
-import { Injectable, runInInjectionContext, EnvironmentInjector } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LazyController } from './lazy-controller';
 
@@ -7,7 +13,13 @@ class FakeController {
   readonly made = 'by the injector';
 }
 
-function lazyWith(load: () => Promise<typeof FakeController>): LazyController<FakeController> {
+/** Provided nowhere, as Ionic's modal controller: made where it is first used. */
+@Injectable()
+class UnprovidedController {
+  readonly fake = inject(FakeController);
+}
+
+function lazyWith<T>(load: () => Promise<Type<T>>): LazyController<T> {
   return runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new LazyController(load));
 }
 
@@ -24,6 +36,14 @@ describe('LazyController', () => {
     expect(await controller.get()).toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
     expect(controller.asked).toBe(true);
+  });
+
+  it("makes a controller no injector provides in the injector's context, once", async () => {
+    const controller = lazyWith(async () => UnprovidedController);
+    const made = await controller.get();
+    expect(made).toBeInstanceOf(UnprovidedController);
+    expect(made.fake).toBe(TestBed.inject(FakeController));
+    expect(await controller.get()).toBe(made);
   });
 
   it('fetches again on the next use after a failed fetch', async () => {

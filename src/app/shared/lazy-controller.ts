@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { Injector, Type, inject, runInInjectionContext } from '@angular/core';
 
 /**
  * An Ionic overlay controller fetched with its first use: its module, and the
@@ -11,8 +11,10 @@ import { Injector, Type, inject } from '@angular/core';
  *     …
  *     const alert = await (await this.alerts.get()).create({ header: 'Aviso' });
  *
- * The controller is the injector's own, so a test provides its fake as usual.
- * A failed fetch (the device offline) is tried again on the next use.
+ * The controller is the injector's own where it provides one (so a test
+ * provides its fake as usual), else one made in the injector's context (Ionic
+ * provides its modal controller nowhere, for screens to provide their own). A
+ * failed fetch (the device offline) is tried again on the next use.
  */
 export class LazyController<T> {
   private readonly injector = inject(Injector);
@@ -23,7 +25,10 @@ export class LazyController<T> {
   /** The controller; fetched on the first call. */
   get(): Promise<T> {
     if (!this.controller) {
-      const controller = this.load().then((type) => this.injector.get(type));
+      const controller = this.load().then(
+        (type) =>
+          this.injector.get(type, null) ?? runInInjectionContext(this.injector, () => new type()),
+      );
       controller.catch(() => {
         if (this.controller === controller) this.controller = undefined;
       });

@@ -50,6 +50,8 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
   protected readonly picture = signal<string | null>(null);
   protected readonly name = signal('');
   protected readonly entries = signal<MenuEntry[]>([]);
+  /** Set once the menu starts opening: its items are drawn by then at the latest. */
+  protected readonly menuOpened = signal(false);
   private readNumber = 0;
   private destroyed = false;
   private stopListening: Unsubscribe | undefined;

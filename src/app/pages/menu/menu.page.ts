@@ -69,6 +69,8 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly baseIdApp = inject(BUILD_SETTINGS).environment.id;
   protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
   protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
+  /** Set once the menu starts opening: its items are drawn by then at the latest. */
+  protected readonly menuOpened = signal(false);
 
   /** The start screen last set as the inner root (also while it is still being shown). */
   private rootPage: PageName | undefined;
