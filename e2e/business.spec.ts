@@ -466,6 +466,17 @@ test.describe('document-based build', () => {
     await app.answerAlert('¿Deseas eliminar el documento?', 'Aceptar');
     await expect(row).toHaveCount(0);
     await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
+    await expect(screen.locator('.empty-list')).toHaveCount(0);
+
+    // With its last document deleted, the category's list says it has nothing to show.
+    const last = screen.locator('ion-item-sliding');
+    await last.evaluate((element) =>
+      (element as unknown as { open(side: string): Promise<void> }).open('end'),
+    );
+    await last.locator('ion-item-option', { hasText: 'Eliminar' }).click();
+    await app.answerAlert('¿Deseas eliminar el documento?', 'Aceptar');
+    await expect(screen.locator('ion-item-sliding')).toHaveCount(0);
+    await expect(screen.locator('.empty-list')).toHaveText('No hay nada para mostrar.');
   });
 
   test('clients and guests browse the grid; on Android the preview gets the address encoded', async ({

@@ -234,7 +234,7 @@ test.describe('catalogue', () => {
 
     // The search keeps only matching cards.
     await screen.locator('ion-searchbar input').fill('guantes');
-    await expect(screen.locator('ion-col[searchRow]:visible')).toHaveCount(1);
+    await expect(screen.locator('app-card-grid ion-card')).toHaveCount(1);
   });
 
   test('the membership switch decides whether membership products get a card', async ({

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { FakeMapService, MapService } from '../shared/map.service';
-import { settle, sharedTestProviders } from '../shared/testing';
+import { openScreen, settle, startScreenTest } from '../shared/testing';
 import { AdoptionDogsClientPage } from './client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
 import { DetailChallengeUserPage } from './client/leadearboard-client/detail-challenge-user/detail-challenge-user.page';
 import { BenefitsUserPage } from './user/benefits-user/benefits-user.page';
@@ -28,14 +27,14 @@ describe('floating buttons', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentColorButton', 'tertiary');
-    localStorage.setItem('currentAuthentication', 'Authentication');
-    localStorage.setItem('currentMembresia', '5');
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({ provide: MapService, useValue: new FakeMapService() }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      stored: {
+        currentColorButton: 'tertiary',
+        currentAuthentication: 'Authentication',
+        currentMembresia: '5',
+      },
+      providers: [{ provide: MapService, useValue: new FakeMapService() }],
+    }));
   });
 
   beforeAll(() => {
@@ -47,13 +46,11 @@ describe('floating buttons', () => {
     '$name draws its floating buttons in the theme button colour',
     async ({ page, signedIn, parameter }) => {
       localStorage.setItem('currentId', signedIn);
-      const fixture = TestBed.createComponent(page);
-      if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-      fixture.detectChanges();
+      const screen = openScreen(page, { parameter });
+      const { fixture } = screen;
       await settle();
       for (const request of http.match(() => true)) request.flush([]);
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       const element = fixture.nativeElement as HTMLElement;
       const colours = Array.from(
         element.querySelectorAll<HTMLIonFabButtonElement>('ion-fab-button'),

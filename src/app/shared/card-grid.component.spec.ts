@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
 import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { CardGridComponent, CardView, defaultCardView } from './card-grid.component';
+import { ROWS_PER_PART } from './drawn-rows';
 import { sharedTestProviders } from './testing';
 import { registerIcons } from './icons';
 
@@ -36,7 +37,7 @@ interface Item {
       openable
       (opened)="opened.push($event.id)"
     />
-    <app-card-grid class="buttons" [items]="items()" [buttons]="buttons" />
+    <app-card-grid class="buttons" [items]="items()" [search]="search()" [buttons]="buttons" />
   `,
 })
 class GridHost {
@@ -79,8 +80,10 @@ describe('CardGridComponent', () => {
 
     fixture.componentInstance.search.set('caf');
     await fixture.whenStable();
-    const shown = cards().filter((card) => card.closest('ion-col')!.style.display !== 'none');
-    expect(shown.map((card) => card.dataset['record'])).toEqual(['1']);
+    expect(cards().map((card) => card.dataset['record'])).toEqual(['1']);
+    fixture.componentInstance.search.set('HOY');
+    await fixture.whenStable();
+    expect(cards().map((card) => card.dataset['record'])).toEqual(['2']);
 
     const mapped = Array.from(host.querySelectorAll('.mapped ion-card'));
     expect(mapped.map((card) => card.querySelector('ion-card-title')?.textContent?.trim())).toEqual(
@@ -91,6 +94,26 @@ describe('CardGridComponent', () => {
     expect([column('.mapped').size, column('.plain').size]).toEqual(['12', '6']);
     // The class that turns the grid into one column on very narrow screens (200 % zoom).
     expect(column('.plain').classList).toContain('card-column');
+  });
+
+  it('draws a 1,000-card grid a part at a time, and the search finds a card not drawn', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(GridHost);
+    fixture.componentInstance.items.set(
+      Array.from({ length: 1000 }, (_, index) => ({
+        id: index + 1,
+        name: `Producto ${index + 1}`,
+      })),
+    );
+    await fixture.whenStable();
+    const drawn = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.plain ion-card'),
+      ).map((card) => Number(card.dataset['record']));
+    expect(drawn()).toEqual(Array.from({ length: ROWS_PER_PART }, (_, index) => index + 1));
+    fixture.componentInstance.search.set('producto 1000');
+    await fixture.whenStable();
+    expect(drawn()).toEqual([1000]);
   });
 
   it("tells a tap on a card's picture, title or description, not on its actions", async () => {
@@ -126,6 +149,23 @@ describe('CardGridComponent', () => {
       title: 'T',
       description: null,
     });
+  });
+
+  it('searches the button labels with the card texts, as each card shows them', async () => {
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(GridHost);
+    const host = fixture.componentInstance;
+    host.search.set('ver m');
+    await fixture.whenStable();
+    const shown = (grid: string) =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(`${grid} ion-card`),
+      ).map((card) => card.dataset['record']);
+    // Every card of the grid with buttons shows "Ver Más"; the plain grid's cards do not.
+    expect([shown('.buttons'), shown('.plain')]).toEqual([['1', '2'], []]);
+    host.search.set('tostado');
+    await fixture.whenStable();
+    expect([shown('.buttons'), shown('.plain')]).toEqual([['1'], ['1']]);
   });
 
   it('gives each card the action buttons of the table, each run with its card’s record', async () => {

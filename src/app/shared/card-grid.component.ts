@@ -1,6 +1,7 @@
 /**
  * A two-column grid of record cards (picture, title, description, then the
- * screen's own actions), filtered by the list search over each card's text.
+ * screen's own actions), filtered by the list search over each card's title,
+ * description and button labels, and drawn a part at a time.
  *
  *     <app-card-grid [items]="list.items()" [search]="list.search()" [view]="cardOf">
  *       <ng-template let-item>
@@ -37,7 +38,8 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { RecordId } from '../services/records/record-id';
-import { SearchTableDirective } from './list-helpers';
+import { MoreRowsComponent, drawnRows } from './drawn-rows';
+import { matchesSearch } from './list-helpers';
 
 /** What one card shows. */
 export interface CardView {
@@ -83,7 +85,7 @@ export function defaultCardView(item: unknown): CardView {
     IonCardContent,
     IonButton,
     IonIcon,
-    SearchTableDirective,
+    MoreRowsComponent,
     NgTemplateOutlet,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -112,9 +114,9 @@ export function defaultCardView(item: unknown): CardView {
   `,
   template: `
     <ion-grid>
-      <ion-row [searchTable]="search()">
-        @for (card of cards(); track card.view.id) {
-          <ion-col class="card-column" [size]="size()" searchRow>
+      <ion-row>
+        @for (card of drawn.rows(); track card.view.id) {
+          <ion-col class="card-column" [size]="size()">
             <ion-card class="record-card" [attr.data-record]="card.view.id">
               <ng-template #face>
                 @if (card.picture) {
@@ -152,6 +154,7 @@ export function defaultCardView(item: unknown): CardView {
         }
       </ion-row>
     </ion-grid>
+    <app-more-rows [rows]="drawn" />
   `,
 })
 export class CardGridComponent<T> {
@@ -180,4 +183,15 @@ export class CardGridComponent<T> {
       return { item, view: shown, picture: shown.picture || fallback };
     });
   });
+  /** The cards whose text as shown holds the search text (all while it is empty). */
+  protected readonly found = computed(() => {
+    const search = this.search();
+    const cards = this.cards();
+    if (!search) return cards;
+    const labels = this.buttons().map((button) => button.label);
+    return cards.filter((card) =>
+      matchesSearch([card.view.title, card.view.description, ...labels].join(' '), search),
+    );
+  });
+  protected readonly drawn = drawnRows(this.found);
 }

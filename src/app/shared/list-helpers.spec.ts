@@ -1,11 +1,9 @@
-import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MODAL_CLOSED } from '../shell/navigation.service';
 import {
   GUEST_MESSAGE,
   ListHelpers,
   listHelpers,
-  SearchTableDirective,
   SegmentTabs,
   matchesSearch,
 } from './list-helpers';
@@ -117,51 +115,6 @@ describe('list search', () => {
     ['abc', '', true],
   ])('%j with %j shows the row: %s', (text, search, shown) => {
     expect(matchesSearch(text, search)).toBe(shown);
-  });
-
-  @Component({
-    imports: [SearchTableDirective],
-    template: `
-      <div [searchTable]="search()">
-        @for (item of items(); track item) {
-          <div searchRow>
-            <h2>{{ item }}</h2>
-            <p>detalle</p>
-          </div>
-        }
-      </div>
-    `,
-  })
-  class Host {
-    readonly search = signal('');
-    readonly items = signal(['Café', 'Té verde', 'Jugo']);
-  }
-
-  function shownRows(element: HTMLElement): string[] {
-    return Array.from(element.querySelectorAll<HTMLElement>('[searchRow]'))
-      .filter((row) => row.style.display !== 'none')
-      .map((row) => row.querySelector('h2')?.textContent ?? '');
-  }
-
-  it('hides the rows whose text does not match, and shows rows a later load brings until the text changes', async () => {
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    const fixture = TestBed.createComponent(Host);
-    await fixture.whenStable();
-    expect(shownRows(fixture.nativeElement)).toEqual(['Café', 'Té verde', 'Jugo']);
-    fixture.componentInstance.search.set('caf');
-    await fixture.whenStable();
-    expect(shownRows(fixture.nativeElement)).toEqual(['Café']);
-    fixture.componentInstance.search.set('cafe');
-    await fixture.whenStable();
-    expect(shownRows(fixture.nativeElement)).toEqual([]);
-    fixture.componentInstance.search.set('DETALLE');
-    await fixture.whenStable();
-    expect(shownRows(fixture.nativeElement)).toEqual(['Café', 'Té verde', 'Jugo']);
-    fixture.componentInstance.search.set('té');
-    await fixture.whenStable();
-    fixture.componentInstance.items.set(['Café', 'Té verde', 'Jugo', 'Agua']);
-    await fixture.whenStable();
-    expect(shownRows(fixture.nativeElement)).toEqual(['Té verde', 'Agua']);
   });
 });
 

@@ -1,12 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  WritableSignal,
-  afterRenderEffect,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { WritableSignal, inject, signal } from '@angular/core';
 import { MODAL_CLOSED, NavParams } from '../shell/navigation.service';
 import { PageName } from '../config/screens';
 import { NOT_AUTHENTICATED } from '../services/session.service';
@@ -115,37 +107,14 @@ export function completeRefresher(refresher: RefresherLike): void {
   else target?.complete?.();
 }
 
-/** The list search test: the lower-cased row text contains the lower-cased search text (no trimming, no accent folding). */
+/**
+ * The list search test: the lower-cased row text contains the lower-cased
+ * search text (no trimming, no accent folding). Every list searches its loaded
+ * records this way, over the texts each row shows (`recordList`'s `searchFields`
+ * or `searchText`), never the drawn rows: a long list draws only a part of them.
+ */
 export function matchesSearch(rowText: string, search: string | null | undefined): boolean {
   return rowText.toLowerCase().includes((search ?? '').toLowerCase());
-}
-
-/**
- * List search over the rows as shown: put `[searchTable]="search()"` on the
- * list and `searchRow` on each row (card, item, sliding item or button).
- * Each time the search text changes, a row stays visible only when its whole
- * text matches; the loaded list itself is not changed, and rows a later load
- * brings show until the text changes again.
- *
- *     <ion-searchbar [value]="search()" (ionInput)="search.set($event.detail.value ?? '')" />
- *     <ion-list [searchTable]="search()"> @for (...) { <ion-item searchRow>...</ion-item> } </ion-list>
- */
-// eslint-disable-next-line @angular-eslint/directive-selector -- named after the list search's searchTable()
-@Directive({ selector: '[searchTable]' })
-export class SearchTableDirective {
-  readonly searchTable = input<string | null | undefined>('');
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-
-  constructor() {
-    afterRenderEffect(() => this.searchTableNow(this.searchTable()));
-  }
-
-  /** Filters the rows shown now with the given text. */
-  searchTableNow(search: string | null | undefined): void {
-    for (const row of Array.from(this.host.querySelectorAll<HTMLElement>('[searchRow]'))) {
-      row.style.display = matchesSearch(row.textContent ?? '', search) ? '' : 'none';
-    }
-  }
 }
 
 /**

@@ -13,11 +13,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { MoreRowsComponent } from './drawn-rows';
 import { EmptyListComponent } from './empty-list.component';
 import { RefresherComponent } from './refresher.component';
 import { PageHeaderComponent } from './page-header.component';
 
-/** What a list screen of thumbnail rows uses: header, refresher, rows, the empty line and the floating "+". */
+/** What a list screen of thumbnail rows uses: header, refresher, rows drawn a part at a time, the empty line and the floating "+". */
 export const ROW_LIST_IMPORTS = [
   PageHeaderComponent,
   IonContent,
@@ -29,6 +30,7 @@ export const ROW_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  MoreRowsComponent,
   EmptyListComponent,
 ];
 

@@ -170,6 +170,51 @@ describe('recordList', () => {
     expect(list.filtered().map((row) => row.id)).toEqual([1]);
   });
 
+  @Component({
+    selector: 'app-searched-rows',
+    template: `
+      @for (item of list.drawn.rows(); track item) {
+        <div class="row">
+          <h2>{{ item }}</h2>
+          <p>detalle</p>
+        </div>
+      }
+    `,
+  })
+  class SearchedRows {
+    answer = ['Café', 'Té verde', 'Jugo'];
+    /** Searched over the whole row as shown: its title and its detail line. */
+    readonly list = recordList<string>({
+      load: async () => this.answer,
+      searchText: (item) => `${item} detalle`,
+    });
+  }
+
+  it('draws only the rows whose whole shown text matches, and a later load is searched too', async () => {
+    const fixture = TestBed.createComponent(SearchedRows);
+    const screen = fixture.componentInstance;
+    const drawnTitles = async () => {
+      await fixture.whenStable();
+      return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.row h2')).map(
+        (title) => title.textContent,
+      );
+    };
+    await screen.list.load();
+    expect(await drawnTitles()).toEqual(['Café', 'Té verde', 'Jugo']);
+    for (const [search, titles] of [
+      ['caf', ['Café']],
+      ['cafe', []],
+      ['DETALLE', ['Café', 'Té verde', 'Jugo']],
+    ] as const) {
+      screen.list.search.set(search);
+      expect(await drawnTitles()).toEqual(titles);
+    }
+    screen.list.search.set('té');
+    screen.answer = ['Café', 'Té verde', 'Jugo', 'Agua', 'Té negro'];
+    await screen.list.load();
+    expect(await drawnTitles()).toEqual(['Té verde', 'Té negro']);
+  });
+
   it('draws the found rows a part at a time, the search looking beyond the drawn part', async () => {
     const many: Row[] = Array.from({ length: ROWS_PER_PART + 3 }, (_, index) => ({
       id: index + 1,

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   chooseSegment,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -29,16 +29,13 @@ describe('client adoption request lists', () => {
     ({ http } = startScreenTest());
   });
 
-  afterEach(() => http.verify());
-
   function shown(page: typeof AdoptionDogsClientPage | typeof AdoptionCatsClientPage) {
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const opened = openScreen(page);
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       await fixture.whenStable();
     };
     // Ionic's label patches its own text accessors in jsdom: read the lines inside it.

@@ -30,7 +30,7 @@ export const CLIENT_SEGMENTS: readonly {
  * has no requests to ask for and is told to sign in on "+".
  */
 @Directive()
-export class AdoptionClientList {
+export class AdoptionClientListScreen {
   protected readonly kind = inject(ADOPTION_KIND);
   private readonly service = inject(this.kind.service);
   private readonly session = inject(SessionService);

@@ -7,6 +7,7 @@ import {
   BASE,
   deferred,
   fileChosenEvent,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -24,19 +25,15 @@ describe('adoption survey forms', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
-  afterEach(() => http.verify());
-
   async function shown(
     page: typeof FormAdoptionDogClientPage | typeof FormAdoptionCatClientPage,
     parameter?: number,
   ) {
-    const fixture = TestBed.createComponent(page);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const opened = openScreen(page, { parameter });
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       await fixture.whenStable();
     };
     const buttons = () =>

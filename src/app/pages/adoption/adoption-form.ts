@@ -21,7 +21,7 @@ const PHOTO_FOLDER = 'adopciones';
  * upload, never the loading picture.
  */
 @Directive()
-export class AdoptionForm implements OnInit {
+export class AdoptionFormScreen implements OnInit {
   readonly parameter = input<RecordId>();
   protected readonly kind = inject(ADOPTION_KIND);
   private readonly service = inject(this.kind.service);

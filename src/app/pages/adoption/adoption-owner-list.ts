@@ -16,7 +16,7 @@ type OwnerState = '2' | '3' | '1' | '0';
  * filters by the selected segment's state, on each entry and each tap.
  */
 @Directive()
-export class AdoptionOwnerList {
+export class AdoptionOwnerListScreen {
   protected readonly kind = inject(ADOPTION_KIND);
   private readonly service = inject(this.kind.service);
   private readonly session = inject(SessionService);

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../config/business-settings';
 import {
   BASE,
   chooseSegment,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -37,16 +37,12 @@ describe('owner adoption review', () => {
     localStorage.setItem('currentColorButton', 'tertiary');
   });
 
-  afterEach(() => http.verify());
-
   async function shown(page: typeof DetailAdoptionDogUserPage | typeof DetailAdoptionCatUserPage) {
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('parameter', 9);
-    fixture.detectChanges();
+    const opened = openScreen(page, { parameter: 9 });
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       await fixture.whenStable();
     };
     return { fixture, element, render, screen: fixture.componentInstance };
@@ -163,8 +159,8 @@ describe('owner adoption review', () => {
   it('lists the owner’s requests of the selected state, asking the backend for that state', async () => {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(AdoptionDogsUserPage);
-    fixture.detectChanges();
+    const opened = openScreen(AdoptionDogsUserPage);
+    const { fixture } = opened;
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     http.expectOne(`${BASE}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
     chooseSegment(fixture.nativeElement, '3');
@@ -180,8 +176,8 @@ describe('owner adoption review', () => {
     'with quick taps the %s list shows only the selected segment, however late the answers of the others',
     async (_, page, resource) => {
       spyOnUi();
-      const fixture = TestBed.createComponent(page);
-      fixture.detectChanges();
+      const opened = openScreen(page);
+      const { fixture } = opened;
       (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
       const inProcess = http.expectOne(`${BASE}users/38/${resource}/2`);
       chooseSegment(fixture.nativeElement, '3');
@@ -191,8 +187,7 @@ describe('owner adoption review', () => {
       await settle();
       pending.flush([{ id: 5, state: 3 }]);
       inProcess.flush([{ id: 4, state: 2 }]);
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       const rows = Array.from(
         (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item'),
       ).map((row) => row.textContent?.trim());

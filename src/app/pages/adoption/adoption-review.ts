@@ -61,7 +61,7 @@ export type DecisionName = keyof typeof DECISIONS;
  * request has loaded, so none is ever sent without its id.
  */
 @Directive()
-export class AdoptionReview implements OnInit {
+export class AdoptionReviewScreen implements OnInit {
   readonly parameter = input<RecordId>();
   protected readonly kind = inject(ADOPTION_KIND);
   private readonly service = inject(this.kind.service);

@@ -2,16 +2,9 @@ import { Directive, OnInit, Signal, computed, inject, input } from '@angular/cor
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { FieldSpec } from '../../shared/field-spec';
-import { FormRecord, RecordForm, RecordFormOptions, recordForm } from '../../shared/record-form';
-
-/** What tells one business-card form from another. */
-export interface ContactFormKind<T extends FormRecord> {
-  fields: readonly FieldSpec<T>[];
-  /** The form's texts, checks and backend client; every such form is a modal. */
-  form: (session: SessionService) => Omit<RecordFormOptions<T>, 'presentation'>;
-  /** A preview under the fields: the chosen icon (none: no icon) and the button colour. */
-  preview?: (record: T, buttonColor: string) => { icon: string; color: string };
-}
+import { FormRecord, RecordForm, recordForm } from '../../shared/record-form';
+import { CONTACT_FORM_KIND, CONTACT_ICONS, ContactFormKind } from './business-card-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** One business-card form as its template shows it. */
 export interface ContactFormParts<T extends FormRecord> {
@@ -34,14 +27,22 @@ export function contactForm<T extends FormRecord>(kind: ContactFormKind<T>): Con
 
 /** The owner's modal forms of the business card's records (links, opening hours). */
 @Directive()
-export abstract class ContactForm<T extends FormRecord> implements OnInit {
+export abstract class ContactFormScreen<T extends FormRecord> implements OnInit {
   /** The id of the record to edit; none creates one. */
   readonly parameter = input<RecordId>();
 
   private readonly session = inject(SessionService);
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
-  protected abstract readonly contact: ContactFormParts<T>;
+  /** Provided by `contactFormKind`, which takes the page's own record type. */
+  protected readonly contact = contactForm(
+    inject(CONTACT_FORM_KIND) as unknown as ContactFormKind<T>,
+  );
+
+  constructor() {
+    // The icons a link's preview may show.
+    registerIcons(CONTACT_ICONS);
+  }
 
   ngOnInit(): void {
     void this.contact.form.start(this.parameter());

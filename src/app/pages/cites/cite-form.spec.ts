@@ -1,6 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Cite } from '../../services/records/agenda';
 import { vi } from 'vitest';
 import { Clock } from '../../services/platform/clock';
@@ -8,11 +6,12 @@ import {
   BASE,
   changeIn,
   formScreen,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
 } from '../../shared/testing';
 import { FormCitesClientPage } from '../client/cites-client/form-cites-client/form-cites-client.page';
 import { CiteFormScreen } from './cite-form';
@@ -36,25 +35,14 @@ const stored = {
 };
 
 describe('appointment forms', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: Clock,
-        useValue: { now: () => new Date(2026, 11, 24, 23, 30, 5) },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+  const bed = useScreenTest({
+    currentId: '139',
+    providers: [{ provide: Clock, useValue: { now: () => new Date(2026, 11, 24, 23, 30, 5) } }],
   });
-
-  afterEach(() => http.verify());
 
   /** The availability request with the given (decoded) query. */
   function availability(query: string) {
-    return http.expectOne(
+    return bed.http.expectOne(
       (r) => decodeURIComponent(r.urlWithParams) === `${BASE}citas/${OWNER}/users?${query}`,
     );
   }
@@ -62,23 +50,20 @@ describe('appointment forms', () => {
   async function open(page: Type<CiteFormScreen>, parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const opened = openScreen(page, { parameter });
+    const { fixture } = opened;
     await settle();
-    http
+    bed.http
       .expectOne(`${BASE}users/${OWNER}/products`)
       .flush([{ id: 4, name: 'Proteína', categorys: { name: 'Suplementos' } }]);
     if (page === FormCitesUserPage) {
-      http
+      bed.http
         .expectOne(`${BASE}user/clients/${OWNER}`)
         .flush([{ id: 139, firstname: 'Carla', lastname: 'Cliente' }]);
     }
-    if (parameter !== undefined) http.expectOne(`${BASE}citas/${parameter}`).flush(stored);
-    await settle();
-    fixture.detectChanges();
-    const screen = fixture.componentInstance;
-    const element = fixture.nativeElement as HTMLElement;
+    if (parameter !== undefined) bed.http.expectOne(`${BASE}citas/${parameter}`).flush(stored);
+    const element = await opened.redraw();
+    const screen = opened.page;
     const view = {
       ...formScreen(fixture),
       data: () => formScreen(fixture).data<Cite>(),
@@ -119,7 +104,7 @@ describe('appointment forms', () => {
       .querySelector('ion-input[name="titulo"]')!
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Revisión' } }));
     const saved = screen.saveChanges();
-    const request = http.expectOne(`${BASE}citas`);
+    const request = bed.http.expectOne(`${BASE}citas`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({
       id: '',
@@ -146,7 +131,7 @@ describe('appointment forms', () => {
     expect(form.isEdit()).toBe(true);
     // A second save updates the same appointment and stays open.
     const again = screen.saveChanges();
-    const update = http.expectOne(`${BASE}citas/31`);
+    const update = bed.http.expectOne(`${BASE}citas/31`);
     expect(update.request.method).toBe('PUT');
     update.flush({ id: 31 });
     await again;
@@ -182,12 +167,14 @@ describe('appointment forms', () => {
     expect(form.data().start).toContain('marzo');
     expect(form.approval().checked).toBe(true);
     const check = screen.setTime('fechaFin', '2026-03-29 03:30:00');
-    http.expectOne((r) => r.url.startsWith(`${BASE}citas/${OWNER}/users`)).flush([{ ...stored }]);
+    bed.http
+      .expectOne((r) => r.url.startsWith(`${BASE}citas/${OWNER}/users`))
+      .flush([{ ...stored }]);
     await check;
     expect(ui.confirmation).not.toHaveBeenCalled();
     changeIn(fixture.nativeElement, 'ion-checkbox.approval', { checked: false });
     const saved = screen.saveChanges();
-    const update = http.expectOne(`${BASE}citas/12`);
+    const update = bed.http.expectOne(`${BASE}citas/12`);
     expect(update.request.body).toMatchObject({
       fechaInicio: '2026-03-29 02:30:00',
       fechaFin: '2026-03-29 03:30:00',
@@ -205,7 +192,7 @@ describe('appointment forms', () => {
     expect(element.querySelector('ion-select.client-choice')).toBeNull();
     await screen.setTime('fechaFin', '2026-12-25 01:00:00');
     const saved = screen.saveChanges();
-    const request = http.expectOne(`${BASE}citas`);
+    const request = bed.http.expectOne(`${BASE}citas`);
     expect(request.request.body).toMatchObject({
       fechaInicio: '2026-12-24 23:30:05',
       fechaFin: '2026-12-25 01:00:00',
@@ -220,7 +207,7 @@ describe('appointment forms', () => {
   it('client: editing an approved appointment sends the approval back', async () => {
     const { screen } = await open(FormCitesClientPage, 12);
     const saved = screen.saveChanges();
-    const update = http.expectOne(`${BASE}citas/12`);
+    const update = bed.http.expectOne(`${BASE}citas/12`);
     expect(update.request.body).toMatchObject({ aprobacion: 1, client: '139' });
     update.flush({ id: 12 });
     await saved;

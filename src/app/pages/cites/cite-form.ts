@@ -14,6 +14,7 @@ import { recordForm } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
+import { CITE_FORM_KIND, CiteFormKind } from './cite-kinds';
 
 export const BUSY_TITLE = 'Hora No Disponible';
 export const BUSY_TEXT = 'Debe cambiar la hora de la cita.';
@@ -40,12 +41,6 @@ const COMMENT_FIELDS: readonly FieldSpec<Cite>[] = [
     autosize: true,
   },
 ];
-
-/** What tells the owner's appointment form from the client's. */
-export interface CiteFormKind {
-  /** The owner chooses the client and the approval, and is warned of busy times. */
-  side: 'owner' | 'client';
-}
 
 /** A product choice: "name - category". */
 export interface ProductOption {
@@ -82,7 +77,7 @@ export abstract class CiteFormScreen implements OnInit {
   /** The day tapped on the calendar (not used by the form). */
   readonly selectedDay = input<Date>();
 
-  protected abstract readonly kind: CiteFormKind;
+  protected readonly kind = inject(CITE_FORM_KIND);
 
   private readonly citesService = inject(CitesService);
   private readonly productsService = inject(ProductsService);
@@ -106,7 +101,7 @@ export abstract class CiteFormScreen implements OnInit {
       update: (record) => this.citesService.update(record),
       delete: () => Promise.reject(new Error('Appointments are not deleted')),
     },
-    defaults: () => this.newCite('owner'),
+    defaults: () => this.newCite(this.kind.side),
     titles: { create: 'Nueva Cita', edit: 'Edición Cita' },
     created: { title: 'Cita Agregada', subtitle: 'La cita fue agregada exitosamente.' },
     updated: { title: 'Cita Actualizada', subtitle: 'La cita fue actualizada exitosamente.' },
@@ -118,8 +113,6 @@ export abstract class CiteFormScreen implements OnInit {
 
   ngOnInit(): void {
     void this.loadChoices();
-    // The kind is known only now, after the subclass's fields are set.
-    this.form.data.set(this.newCite(this.kind.side));
     void this.form.start(this.parameter());
   }
 

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -39,18 +39,15 @@ describe('appointment calendars', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   async function open(page: Type<CitesCalendarScreen>) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     navigation.openModal.mockResolvedValue(undefined);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const screen = openScreen(page);
+    const { fixture } = screen;
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush(cites);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     const calendar = fixture.debugElement.query(By.directive(MonthCalendarComponent))
       .componentInstance as MonthCalendarComponent;
     /** The entries the calendar is handed, as drawn now. */
@@ -118,12 +115,11 @@ describe('appointment calendars', () => {
     localStorage.setItem('currentAuthentication', 'Authentication');
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
-    const fixture = TestBed.createComponent(CitesClientPage);
-    fixture.detectChanges();
+    const screen = openScreen(CitesClientPage);
+    const { fixture } = screen;
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush('no', { status: 500, statusText: 'Error' });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('[role="alert"]')?.textContent).toContain(CALENDAR_LOAD_FAILED);
     expect(ui.message).toHaveBeenCalledWith(LIST_LOAD_FAILED, 750);
@@ -134,8 +130,7 @@ describe('appointment calendars', () => {
 
     root.querySelector<HTMLElement>('.calendar-retry')!.click();
     http.expectOne(`${BASE}users/${OWNER}/citas`).flush(cites);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     expect([!!root.querySelector('app-month-calendar'), !!root.querySelector('.add-cite')]).toEqual(
       [true, true],
     );

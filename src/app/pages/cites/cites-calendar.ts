@@ -8,20 +8,13 @@ import { Cite } from '../../services/records/agenda';
 import { AUTHENTICATED, NOT_AUTHENTICATED, SessionService } from '../../services/session.service';
 import { listHelpers } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
-import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { CalendarEntry, monthTitle } from './month-calendar.component';
+import { CITES_CALENDAR_KIND } from './cite-kinds';
 import { registerIcons } from '../../shared/icons';
 
 /** Shown instead of the month while the appointments could not be loaded. */
 export const CALENDAR_LOAD_FAILED = 'No se pudo cargar el calendario de citas.';
-
-/** What tells the owner's calendar from the client's. */
-export interface CalendarKind {
-  formPage: PageName;
-  /** The owner sees every appointment as its own; a client only those for the client. */
-  side: 'owner' | 'client';
-}
 
 /** One calendar entry per appointment; another client's appointment is busy time without its title. */
 export function calendarEntries(
@@ -51,7 +44,7 @@ export function calendarEntries(
  */
 @Directive()
 export abstract class CitesCalendarScreen {
-  protected abstract readonly kind: CalendarKind;
+  protected readonly kind = inject(CITES_CALENDAR_KIND);
 
   private readonly citesService = inject(CitesService);
   private readonly session = inject(SessionService);

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { sharedTestProviders } from '../../shared/testing';
+import { openScreen, sharedTestProviders } from '../../shared/testing';
 import { CalendarEntry, MonthCalendarComponent } from './month-calendar.component';
 
 @Component({
@@ -23,8 +23,8 @@ describe('MonthCalendarComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
 
   it('shows the start month in Spanish with its entries at their local times, and reports the one chosen', async () => {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    const screen = openScreen(HostComponent);
+    const { fixture } = screen;
     await fixture.whenStable();
     const host = fixture.componentInstance;
     expect(host.titles).toEqual(['Diciembre 2026']);

@@ -1,33 +1,33 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { SAVE_FAILED } from '../../shared/save-failure';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { SeeNewsClientCommentPage } from '../client/news-client/see-news-client/see-news-client-comment.page';
 import { CommentSocialClientPage } from '../client/social-client/comment-social-client/comment-social-client.page';
 import { SeeTipsClientCommentPage } from '../client/tips-client/see-tips-client/see-tips-client-comment.page';
-import { ContentCommentPage } from './content-comment';
+import { ContentCommentScreen } from './content-comment';
 
 describe('content comment pages', { timeout: 30_000 }, () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '139' }));
   });
 
-  afterEach(() => http.verify());
-
-  async function open<T extends ContentCommentPage>(page: Type<T>) {
+  async function open<T extends ContentCommentScreen>(page: Type<T>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('parameter', 8);
-    fixture.detectChanges();
+    const screen = openScreen(page, { parameter: 8 });
+    const { fixture } = screen;
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const write = async (text: string) => {
@@ -39,7 +39,7 @@ describe('content comment pages', { timeout: 30_000 }, () => {
     return { fixture, ui, navigation, element, write, steps };
   }
 
-  const pages: [Type<ContentCommentPage>, string, string, string][] = [
+  const pages: [Type<ContentCommentScreen>, string, string, string][] = [
     [SeeNewsClientCommentPage, 'Comentarios de Noticias', 'commentsnews', 'new'],
     [SeeTipsClientCommentPage, 'Comentarios de Tips', 'commentsposts', 'post'],
   ];

@@ -12,7 +12,7 @@ export function commentKind(kind: CommentKind): Provider {
 
 /** Where a client writes a comment on a content record (pushed, or a modal with a close button). */
 @Directive()
-export abstract class ContentCommentPage implements OnInit {
+export class ContentCommentScreen implements OnInit {
   /** The commented record's id. */
   readonly parameter = input<RecordId>();
 

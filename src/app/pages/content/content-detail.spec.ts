@@ -1,8 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { DetailActivePauseClientPage } from '../client/active-pause-client/detail-active-pause-client/detail-active-pause-client.page';
 import { DetailBlogClientPage } from '../client/blog-client/detail-blog-client/detail-blog-client.page';
 import { DetailMotivationUserPage } from '../client/leadearboard-client/detail-motivation-user/detail-motivation-user.page';
@@ -13,7 +19,7 @@ import { DetailTipsBibliaClientPage } from '../client/tips-biblia-client/detail-
 import { SeeTipsClientPage } from '../client/tips-client/see-tips-client/see-tips-client.page';
 import { SeeNewsUserPage } from '../user/news-user/see-news-user/see-news-user.page';
 import { SeeTipsUserPage } from '../user/tips-user/see-tips-user/see-tips-user.page';
-import { ContentDetailPage } from './content-detail';
+import { ContentDetailScreen } from './content-detail';
 
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
@@ -30,11 +36,10 @@ describe('content detail screens', { timeout: 30_000 }, () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    localStorage.setItem('currentAuthentication', 'Authentication');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '139',
+      stored: { currentAuthentication: 'Authentication' },
+    }));
   });
 
   afterEach(() => {
@@ -42,17 +47,15 @@ describe('content detail screens', { timeout: 30_000 }, () => {
     vi.useRealTimers();
   });
 
-  async function open<T extends ContentDetailPage>(page: Type<T>, parameter = 5) {
+  async function open<T extends ContentDetailScreen>(page: Type<T>, parameter = 5) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const shownScreen = openScreen(page, { parameter });
+    const { fixture } = shownScreen;
     await settle();
     const element = fixture.nativeElement as HTMLElement;
     const redraw = async () => {
-      await settle();
-      fixture.detectChanges();
+      await shownScreen.redraw();
       await fixture.whenStable();
     };
     return { fixture, ui, navigation, element, redraw };

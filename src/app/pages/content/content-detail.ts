@@ -36,7 +36,7 @@ export function detailKind(kind: DetailKind): Provider {
  * has them.
  */
 @Directive()
-export abstract class ContentDetailPage implements OnInit {
+export class ContentDetailScreen implements OnInit {
   /** The record's id. */
   readonly parameter = input<RecordId>();
 

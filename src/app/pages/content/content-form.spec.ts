@@ -1,16 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MultipartUploader } from '../../shared/multipart-uploader.service';
 import {
   BASE,
   chooseSegment,
   fileChosenEvent,
+  openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  useScreenTest,
 } from '../../shared/testing';
 import { FormActivePauseUserPage } from '../user/active-pause-user/form-active-pause-user/form-active-pause-user.page';
 import { FormBlogUserPage } from '../user/blog-user/form-blog-user/form-blog-user.page';
@@ -20,21 +19,16 @@ import { FormNewsUserPage } from '../user/news-user/form-news-user/form-news-use
 import { FormSocialUserPage } from '../user/social-user/form-social-user/form-social-user.page';
 import { FormTipsBibliaUserPage } from '../user/tips-biblia-user/form-tips-biblia-user/form-tips-biblia-user.page';
 import { FormTipsUserPage } from '../user/tips-user/form-tips-user/form-tips-user.page';
-import { ContentFormPage } from './content-form';
+import { ContentFormScreen } from './content-form';
 
 describe('content forms', { timeout: 30_000 }, () => {
-  let http: HttpTestingController;
-  let uploads: { url: string; fields: Record<string, string> }[];
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    localStorage.setItem('currentAuthentication', 'Authentication');
-    localStorage.setItem('currentPicture', 'owner.png');
-    uploads = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
+  let uploads: { url: string; fields: Record<string, string> }[] = [];
+  const bed = useScreenTest({
+    fakeTimeouts: true,
+    currentId: '138',
+    stored: { currentAuthentication: 'Authentication', currentPicture: 'owner.png' },
+    providers: [
+      {
         provide: MultipartUploader,
         useValue: {
           send: async (url: string, _file: File, fields: Record<string, string>) => {
@@ -42,29 +36,16 @@ describe('content forms', { timeout: 30_000 }, () => {
             return { ok: true, body: { url: 'http://x/uploads/new.png' } };
           },
         },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+      },
+    ],
   });
+  beforeEach(() => (uploads = []));
 
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
-
-  async function open<T extends ContentFormPage>(page: Type<T>, parameter?: number) {
+  async function open<T extends ContentFormScreen>(page: Type<T>, parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const { fixture, element, redraw } = openScreen(page, { parameter });
     await settle();
-    const element = fixture.nativeElement as HTMLElement;
-    const redraw = async () => {
-      await settle();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
     const type = async (label: string, value: string) => {
       const field = Array.from(element.querySelectorAll('ion-input, ion-textarea')).find(
         (candidate) => (candidate as HTMLIonInputElement).label === label,
@@ -81,7 +62,9 @@ describe('content forms', { timeout: 30_000 }, () => {
   }
 
   const saved = (method: string, path: string) => {
-    const request = http.expectOne((req) => req.method === method && req.url === `${BASE}${path}`);
+    const request = bed.http.expectOne(
+      (req) => req.method === method && req.url === `${BASE}${path}`,
+    );
     return request;
   };
 
@@ -146,7 +129,7 @@ describe('content forms', { timeout: 30_000 }, () => {
       id: 4,
       updated_at: '2026-01-03 10:00:00',
     };
-    http.expectOne(`${BASE}news/4`).flush(stored);
+    bed.http.expectOne(`${BASE}news/4`).flush(stored);
     await redraw();
     expect(ui.covering).not.toHaveBeenCalled();
     void fixture.componentInstance.saveChanges();
@@ -172,7 +155,7 @@ describe('content forms', { timeout: 30_000 }, () => {
   });
 
   const forms: {
-    page: Type<ContentFormPage>;
+    page: Type<ContentFormScreen>;
     resource: string;
     titles: [string, string];
     sent: object;
@@ -256,7 +239,7 @@ describe('content forms', { timeout: 30_000 }, () => {
   for (const form of forms) {
     it(`${form.page.name}: a double tap creates one record, the title reads "${form.titles[1]}" after it, the upload goes to "${form.folder}" and the next save updates`, async () => {
       const { fixture, ui, element, type, button, redraw, navigation } = await open(form.page);
-      for (const users of http.match(`${BASE}users`)) users.flush([]);
+      for (const users of bed.http.match(`${BASE}users`)) users.flush([]);
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(form.titles[0]);
       await type('Título', 'T');
       await type('Descripción', 'D');
@@ -286,13 +269,13 @@ describe('content forms', { timeout: 30_000 }, () => {
 
   it('asks the kind\'s delete question and deletes on "Aceptar"', async () => {
     const { fixture, ui, navigation, redraw, button } = await open(FormTipsUserPage, 5);
-    http.expectOne(`${BASE}posts/5`).flush({ id: 5, title: 'T', description: 'D' });
+    bed.http.expectOne(`${BASE}posts/5`).flush({ id: 5, title: 'T', description: 'D' });
     await redraw();
     expect(ui.covering).toHaveBeenCalledWith('Cargando...', expect.any(Function));
     button('Eliminar')?.click();
     await settle();
     expect(ui.ask).toHaveBeenCalledWith('¿Deseas eliminar el tip?', '');
-    http.expectOne((req) => req.method === 'DELETE' && req.url === `${BASE}posts/5`).flush({});
+    bed.http.expectOne((req) => req.method === 'DELETE' && req.url === `${BASE}posts/5`).flush({});
     await redraw();
     expect(ui.covering).toHaveBeenCalledWith('Eliminando...', expect.any(Function));
     expect(navigation.pop).toHaveBeenCalled();
@@ -321,7 +304,7 @@ describe('content forms', { timeout: 30_000 }, () => {
 
   it('shows the blog\'s "Detalles" with the link of `video`, and copies only in build 82', async () => {
     const { element, redraw } = await open(FormBlogUserPage, 2);
-    http
+    bed.http
       .expectOne(`${BASE}blog/2`)
       .flush({ id: 2, title: 'Post', description: 'ID 123', video: 'https://x.example/a' });
     await redraw();
@@ -336,15 +319,15 @@ describe('content forms', { timeout: 30_000 }, () => {
 
   it('reads the social thread 1500 ms after each entry, with the accounts read on each entry only', async () => {
     const { fixture, element, redraw } = await open(FormSocialUserPage, 3);
-    http.expectNone(`${BASE}users`);
-    http.expectOne(`${BASE}social/3`).flush({ id: 3, title: 'S', description: 'D' });
+    bed.http.expectNone(`${BASE}users`);
+    bed.http.expectOne(`${BASE}social/3`).flush({ id: 3, title: 'S', description: 'D' });
     await redraw();
     fixture.componentInstance.ionViewWillEnter();
-    http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
+    bed.http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
     await vi.advanceTimersByTimeAsync(1499);
-    http.expectNone(`${BASE}comments/3/social`);
+    bed.http.expectNone(`${BASE}comments/3/social`);
     await vi.advanceTimersByTimeAsync(1);
-    http
+    bed.http
       .expectOne(`${BASE}comments/3/social`)
       .flush([{ comment: 'Hola', created_at: '2026-01-01 10:00:00', user: 139 }]);
     chooseSegment(element, 'detalle');
@@ -354,11 +337,11 @@ describe('content forms', { timeout: 30_000 }, () => {
 
   it('reads no thread for a new social post and drops a pending read when left', async () => {
     const { fixture } = await open(FormSocialUserPage);
-    http.expectNone(`${BASE}users`);
+    bed.http.expectNone(`${BASE}users`);
     fixture.componentInstance.ionViewWillEnter();
-    http.expectOne(`${BASE}users`).flush([]);
+    bed.http.expectOne(`${BASE}users`).flush([]);
     await vi.advanceTimersByTimeAsync(1500);
-    http.expectNone((req) => req.url.includes('comments/'));
+    bed.http.expectNone((req) => req.url.includes('comments/'));
   });
 
   describe('the testimonial form', () => {
@@ -371,23 +354,23 @@ describe('content forms', { timeout: 30_000 }, () => {
       'reads the comments once the record has arrived %s, and once per opening',
       async (_, arrival) => {
         const { fixture, element, redraw } = await open(FormMotivationUserPage, 6);
-        http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
-        const record = http.expectOne(`${BASE}motivacion/6`);
+        bed.http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
+        const record = bed.http.expectOne(`${BASE}motivacion/6`);
         if (arrival === 'beforeEntry') record.flush(TESTIMONIAL);
         await redraw();
         fixture.componentInstance.ionViewWillEnter();
         await vi.advanceTimersByTimeAsync(800);
         if (arrival === 'afterEntry') {
-          http.expectNone(`${BASE}comments/6/motivacion`);
+          bed.http.expectNone(`${BASE}comments/6/motivacion`);
           record.flush(TESTIMONIAL);
           await redraw();
         }
-        http
+        bed.http
           .expectOne(`${BASE}comments/6/motivacion`)
           .flush([{ comment: 'Muy bien', created_at: '2026-01-01 10:00:00', user: 139 }]);
         fixture.componentInstance.ionViewWillEnter();
         await vi.advanceTimersByTimeAsync(800);
-        http.expectNone(`${BASE}comments/6/motivacion`);
+        bed.http.expectNone(`${BASE}comments/6/motivacion`);
         chooseSegment(element, 'detalle');
         await redraw();
         expect(element.querySelector('app-comment-thread .author')?.textContent?.trim()).toBe(
@@ -400,10 +383,10 @@ describe('content forms', { timeout: 30_000 }, () => {
       localStorage.setItem('currentColor', 'dark');
       localStorage.setItem('currentColorButton', 'tertiary');
       const { element, redraw, button } = await open(FormMotivationUserPage, 6);
-      http.expectOne(`${BASE}users`).flush([]);
-      http.expectOne(`${BASE}motivacion/6`).flush(TESTIMONIAL);
+      bed.http.expectOne(`${BASE}users`).flush([]);
+      bed.http.expectOne(`${BASE}motivacion/6`).flush(TESTIMONIAL);
       await redraw();
-      http.expectOne(`${BASE}comments/6/motivacion`).flush([]);
+      bed.http.expectOne(`${BASE}comments/6/motivacion`).flush([]);
       const colour = (element: Element | null | undefined) =>
         (element as HTMLIonButtonElement | null | undefined)?.color;
       expect(colour(element.querySelector('ion-toolbar[appFormTabs]'))).toBe('dark');

@@ -31,7 +31,7 @@ export function formKind(kind: FormKind): Provider {
  * preview (and, for kinds that have it, the record's comment thread).
  */
 @Directive()
-export abstract class ContentFormPage implements OnInit {
+export class ContentFormScreen implements OnInit {
   /** The id of the record to edit; none for a new record. */
   readonly parameter = input<RecordId>();
 

@@ -6,7 +6,14 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { MembershipService } from '../../shared/membership.service';
 import { businessSettings } from '../../config/business-settings';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { ActivePauseClientPage } from '../client/active-pause-client/active-pause-client.page';
 import { BlogClientPage } from '../client/blog-client/blog-client.page';
 import { MotivationClientPage } from '../client/motivation-client/motivation-client.page';
@@ -22,13 +29,13 @@ import { SocialUserPage } from '../user/social-user/social-user.page';
 import { TipsBibliaUserPage } from '../user/tips-biblia-user/tips-biblia-user.page';
 import { TipsUserPage } from '../user/tips-user/tips-user.page';
 import { FRAME_MS, ROWS_PER_FRAME, ROWS_PER_PART } from '../../shared/drawn-rows';
-import { ContentListPage, contentRows } from './content-list';
+import { ContentListScreen, contentRows } from './content-list';
 
 const PICTURES = businessSettings.pictures;
 
 interface ListCase {
   name: string;
-  page: Type<ContentListPage>;
+  page: Type<ContentListScreen>;
   read: string;
   title: string;
   overlay: boolean;
@@ -139,11 +146,10 @@ describe('content lists', { timeout: 30_000 }, () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    localStorage.clear();
     android = false;
     ownerId = OWNER;
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
+    ({ http } = startScreenTest({
+      providers: [
         { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
         {
           provide: BUILD_SETTINGS,
@@ -152,9 +158,8 @@ describe('content lists', { timeout: 30_000 }, () => {
             environment: { ...businessSettings.environment, id: ownerId },
           }),
         },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
   });
 
   afterEach(() => {
@@ -168,17 +173,16 @@ describe('content lists', { timeout: 30_000 }, () => {
     localStorage.setItem('currentMembresia', String(level));
   }
 
-  async function open<T extends ContentListPage>(page: Type<T>) {
+  async function open<T extends ContentListScreen>(page: Type<T>) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const screen = openScreen(page);
+    const { fixture } = screen;
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
     const element = fixture.nativeElement as HTMLElement;
     const redraw = async () => {
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       await fixture.whenStable();
     };
     return { fixture, ui, navigation, element, redraw };
@@ -238,7 +242,7 @@ describe('content lists', { timeout: 30_000 }, () => {
 
   describe('membership gate', () => {
     const gated: {
-      page: Type<ContentListPage>;
+      page: Type<ContentListScreen>;
       read: string;
       alert: 'always' | 'android';
       text: string;
@@ -353,7 +357,7 @@ describe('content lists', { timeout: 30_000 }, () => {
     ['NewsClientPage', NewsClientPage],
   ])("%s draws each card's picture 250 px high and centred", async (_, page) => {
     signIn(139);
-    const { element, redraw } = await open(page as Type<ContentListPage>);
+    const { element, redraw } = await open(page as Type<ContentListScreen>);
     http.expectOne(`${BASE}news`).flush([{ id: 1, title: 'N', picture: 'a.png' }]);
     await redraw();
     const picture = element.querySelector('ion-card img') as HTMLImageElement;

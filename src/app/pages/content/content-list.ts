@@ -76,7 +76,7 @@ function sameCode(value: unknown, code: unknown): boolean {
  * reloaded each time the screen is shown, opened by a tap.
  */
 @Directive()
-export abstract class ContentListPage {
+export class ContentListScreen {
   protected readonly kind = inject(LIST_KIND);
   private readonly api = this.kind.api();
   private readonly session = inject(SessionService);

@@ -1,13 +1,15 @@
-import { Directive, inject, input, signal } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 import { DocumentsService } from '../../services/api/documents.service';
 import { Document } from '../../services/records/offers';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { ExternalLink } from '../../shared/external-link.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { sameId } from '../../services/records/record-id';
+import { DOCUMENT_KIND } from './document-kinds';
 
 export const DOCUMENT_NOT_AVAILABLE = 'El documento no se encuentra disponible.';
 
@@ -26,11 +28,10 @@ export function documentsOf(
  * opens the document's file.
  */
 @Directive()
-export abstract class DocumentList {
+export class DocumentListScreen {
   /** A category id; none lists every document. */
   readonly parameter = input<RecordId>();
-  /** Whose documents the list loads. */
-  protected abstract accountId(): RecordId | null;
+  private readonly kind = inject(DOCUMENT_KIND);
 
   protected readonly documentsService = inject(DocumentsService);
   protected readonly session = inject(SessionService);
@@ -41,24 +42,36 @@ export abstract class DocumentList {
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly documentIcon = this.settings.pictures.documentIcon;
-  protected readonly documents = signal<Document[]>([]);
+  /** The documents of the category (or all); a failed load keeps them and says so. */
+  protected readonly documents = recordList<Document>({
+    load: () => this.documentsService.getAllUser(this.accountId() ?? ''),
+    rows: (documents) => documentsOf(documents, this.parameter()),
+    searchText: (document) => this.searchTextOf(document),
+  });
+
   ionViewWillEnter(): void {
     void this.load();
   }
 
+  /** Whose documents the list loads. */
+  private accountId(): RecordId | null {
+    if (this.kind.account === 'signedIn') return this.session.get('currentId');
+    return this.settings.environment.id ?? null;
+  }
+
   async load(): Promise<void> {
-    const account = this.accountId();
-    if (account === null) return;
-    try {
-      const documents = await this.documentsService.getAllUser(account);
-      this.documents.set(documentsOf(documents, this.parameter()));
-    } catch {
-      // The list keeps what it showed.
-    }
+    if (this.accountId() === null) return;
+    await this.documents.load();
   }
 
   doRefresh(event: RefresherLike): Promise<void> {
     return this.helpers.doRefresh(event, () => this.load());
+  }
+
+  /** What the search looks in: the row's texts as shown (the owner's rows add their slide options). */
+  private searchTextOf(document: Document): string {
+    const texts = `${document.name ?? ''} ${document.description ?? ''}`;
+    return this.kind.rowActions ? `${texts} ${this.kind.rowActions}` : texts;
   }
 
   /** A tap: the file in the in-app browser (through the preview page on Android), or a toast without one. */

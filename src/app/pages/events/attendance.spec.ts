@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { BASE, settle, sharedTestProviders, spyOnUi, startScreenTest } from '../../shared/testing';
 import { SAVE_FAILED, SAVE_UNCONFIRMED } from '../../shared/save-failure';
 import { attendance } from './attendance';
 
@@ -9,14 +9,11 @@ describe('Attendance', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    localStorage.setItem('currentAuthentication', 'Authentication');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '139',
+      stored: { currentAuthentication: 'Authentication' },
+    }));
   });
-
-  afterEach(() => http.verify());
 
   async function loaded(marks: object[]) {
     const ui = spyOnUi();

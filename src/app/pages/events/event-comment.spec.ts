@@ -1,6 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { BASE, spyOnNavigation, spyOnUi, startScreenTest, typeInto } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+  typeInto,
+} from '../../shared/testing';
 import { CommentVeltaClubClientPage } from '../client/velta-club-client/comment-velta-club-client/comment-velta-club-client.page';
 
 describe('event comment page', () => {
@@ -8,15 +14,12 @@ describe('event comment page', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
-  afterEach(() => http.verify());
-
   it('refuses an empty comment, then posts text, event and author once and goes back', async () => {
     const steps: string[] = [];
     spyOnUi(steps);
     spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(CommentVeltaClubClientPage);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
+    const screen = openScreen(CommentVeltaClubClientPage, { parameter: 5 });
+    const { fixture } = screen;
     const page = fixture.componentInstance;
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.textContent).toBe(
       'Comentarios de Eventos',

@@ -1,12 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeMapService, MapService } from '../../shared/map.service';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { SeeEventsClientPage } from '../client/events-client/see-events-client/see-events-client.page';
 import { DetailVeltaClubUserPage } from '../user/velta-club-user/detail-velta-club-user/detail-velta-club-user.page';
-import { EventDetail } from './event-detail';
+import { EventDetailScreen } from './event-detail';
 
 const USERS = [
   { id: 139, firstname: 'Ana', lastname: 'López', picture: 'https://pics.example/ana.png' },
@@ -33,14 +39,12 @@ describe('event details', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    localStorage.setItem('currentAuthentication', 'Authentication');
     maps = new FakeMapService();
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({ provide: MapService, useValue: maps }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '139',
+      stored: { currentAuthentication: 'Authentication' },
+      providers: [{ provide: MapService, useValue: maps }],
+    }));
   });
 
   afterEach(() => {
@@ -48,18 +52,17 @@ describe('event details', () => {
     vi.useRealTimers();
   });
 
-  async function shown<T extends EventDetail>(page: Type<T>, event: object = EVENT) {
+  async function shown<T extends EventDetailScreen>(page: Type<T>, event: object = EVENT) {
     const steps: string[] = [];
     spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('parameter', 5);
-    fixture.detectChanges();
+    const screen = openScreen(page, { parameter: 5 });
+    const { fixture } = screen;
     http.expectOne(`${BASE}users`).flush(USERS);
     http.expectOne(`${BASE}userevents`).flush([{ id: 1, state: '1', user: 139, event: 5 }]);
     await settle();
     const element = fixture.nativeElement as HTMLElement;
-    fixture.componentInstance.ionViewWillEnter();
+    screen.enter();
     fixture.detectChanges();
     // Before the event has loaded: no lines, the counts at 0, both choices open.
     const before = {

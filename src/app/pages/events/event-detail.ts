@@ -1,38 +1,19 @@
 import { Directive, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
 import { Event, INTERESTED, WILL_ATTEND } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
+import { commentThread } from '../../shared/comment-thread';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapService, showFixedPin } from '../../shared/map.service';
-import { PageHeaderComponent } from '../../shared/page-header.component';
 import { attendance } from './attendance';
 import { countOf, creatorName, eventDateLine, webPicture } from './event-fields';
-import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EventDetailVariant } from './event-variants';
+import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EVENT_DETAIL_KIND } from './event-kinds';
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
-import { RefresherComponent } from '../../shared/refresher.component';
 import { registerIcons } from '../../shared/icons';
-
-/** The components of the event detail template. */
-export const EVENT_DETAIL_IMPORTS = [
-  PageHeaderComponent,
-  IonContent,
-  RefresherComponent,
-  IonButton,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  CommentThreadComponent,
-];
 
 /** One labelled line of the detail; shown only with a value. */
 export interface DetailLine {
@@ -47,12 +28,10 @@ export interface DetailLine {
  * The event and its comments load 800 ms after each entry.
  */
 @Directive()
-export abstract class EventDetail {
+export abstract class EventDetailScreen {
   /** The event's id. */
   readonly parameter = input<RecordId>();
-  /** The screen's values, given by each page. */
-  protected abstract variantOf(): EventDetailVariant;
-  protected readonly variant = this.variantOf();
+  protected readonly kind = inject(EVENT_DETAIL_KIND);
 
   private readonly session = inject(SessionService);
   private readonly eventsService = inject(EventsService);
@@ -84,7 +63,7 @@ export abstract class EventDetail {
       { key: 'address', label: 'Dirección:', value: event.address ?? '' },
       { key: 'place', label: 'Lugar:', value: event.place ?? '' },
     ];
-    if (this.variant.withType)
+    if (this.kind.withType)
       lines.push({ key: 'type', label: 'Tipo de Reto:', value: event.types?.description ?? '' });
     lines.push(
       { key: 'date', label: 'Fecha:', value: eventDateLine(event.date) },
@@ -131,7 +110,7 @@ export abstract class EventDetail {
   }
 
   showCount(count: number): boolean {
-    return count > 0 || !this.variant.countsHiddenAtZero;
+    return count > 0 || !this.kind.countsHiddenAtZero;
   }
 
   assist(): Promise<void> {
@@ -146,7 +125,7 @@ export abstract class EventDetail {
   openPage(): void {
     if (!this.list.guardGuest(this.authentication, DETAIL_GUEST_TOAST_MS)) return;
     const id = this.event()?.id ?? this.parameter();
-    void this.stack.push(this.variant.commentPage, { parameter: id });
+    void this.stack.push(this.kind.commentPage, { parameter: id });
   }
 
   /** Pull-to-refresh reloads the comments only. */

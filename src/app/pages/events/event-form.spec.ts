@@ -1,15 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { GeolocationService } from '../../services/platform/geolocation.service';
 import { businessSettings } from '../../config/business-settings';
 import { FakeMapService, MapService } from '../../shared/map.service';
-import { BASE, settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { FormVeltaClubClientPage } from '../client/velta-club-client/form-velta-club-client/form-velta-club-client.page';
 import { FormEventsUserPage } from '../user/events-user/form-events-user/form-events-user.page';
 import { FormRunningClubUserPage } from '../user/running-club-user/form-running-club-user/form-running-club-user.page';
-import { EventForm } from './event-form';
+import { EventFormScreen } from './event-form';
 
 const FIELDS = {
   place: 'Parque Central',
@@ -25,30 +31,27 @@ describe('event forms', () => {
   let position: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    localStorage.setItem('currentPicture', 'https://pics.example/owner.png');
-    localStorage.setItem('currentAuthentication', 'Authentication');
     maps = new FakeMapService();
     position = vi.fn().mockResolvedValue({ lat: 14.6349, lng: -90.5069 });
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
+    ({ http } = startScreenTest({
+      currentId: '138',
+      stored: {
+        currentPicture: 'https://pics.example/owner.png',
+        currentAuthentication: 'Authentication',
+      },
+      providers: [
         { provide: MapService, useValue: maps },
         { provide: GeolocationService, useValue: { currentPosition: position } },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
   });
 
-  afterEach(() => http.verify());
-
-  async function open<T extends EventForm>(page: Type<T>, parameter?: number) {
+  async function open<T extends EventFormScreen>(page: Type<T>, parameter?: number) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(page, { parameter });
+    const { fixture } = screen;
     await settle();
     // The comment authors: read by edit forms and by the club form only.
     const authorReads = http.match(`${BASE}users`);
@@ -87,8 +90,8 @@ describe('event forms', () => {
   ])(
     'the form of $name reads the comment authors $reads times and shows the date as "YYYY MMM DD"',
     async ({ page, parameter, reads }) => {
-      const { form, element, render, authorReads } = await open<EventForm>(
-        page as Type<EventForm>,
+      const { form, element, render, authorReads } = await open<EventFormScreen>(
+        page as Type<EventFormScreen>,
         parameter,
       );
       expect(authorReads).toBe(reads);

@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
@@ -16,18 +15,12 @@ import { GeolocationService } from '../../services/platform/geolocation.service'
 import { Event, EventDraft, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { CommentThreadComponent, commentThread } from '../../shared/comment-thread';
-import { FormButtonsComponent } from '../../shared/form-buttons.component';
-import { FormPictureComponent } from '../../shared/form-picture.component';
-import { FormTabsComponent } from '../../shared/form-tabs.component';
+import { commentThread } from '../../shared/comment-thread';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { MapPosition, MapService, showMovablePin, showPinToPlace } from '../../shared/map.service';
-import { PageHeaderComponent } from '../../shared/page-header.component';
 import { pictureSlot, recordUploadPath } from '../../shared/picture-slot';
 import { FieldSpec } from '../../shared/field-spec';
-import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { isRecordId, recordForm } from '../../shared/record-form';
-import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
 import { BUILD_SETTINGS } from '../../config/settings';
 import {
   DEFAULT_EVENT_TYPE,
@@ -36,22 +29,8 @@ import {
   draftFromAnswer,
   webPicture,
 } from './event-fields';
-import { EventFormVariant, FORM_COMMENTS_DELAY_MS } from './event-variants';
+import { EVENT_FORM_KIND, FORM_COMMENTS_DELAY_MS } from './event-kinds';
 import { screenTimers } from '../../shared/screen-timers';
-import { RefresherComponent } from '../../shared/refresher.component';
-
-/** The components of the event form template. */
-export const EVENT_FORM_IMPORTS = [
-  PageHeaderComponent,
-  FormTabsComponent,
-  IonContent,
-  RefresherComponent,
-  RecordFieldsComponent,
-  FormButtonsComponent,
-  TimeFieldComponent,
-  FormPictureComponent,
-  CommentThreadComponent,
-];
 
 /** The text fields of the form that the template edits. */
 export type EventTextField = 'place' | 'address' | 'description' | 'date' | 'time';
@@ -89,12 +68,10 @@ function typeField(types: readonly EventType[]): FieldSpec<EventDraft> {
  * picture upload and a "Detalles" tab with the counts and comments.
  */
 @Directive()
-export abstract class EventForm implements OnInit {
+export abstract class EventFormScreen implements OnInit {
   /** The event's id to edit; none to create. */
   readonly parameter = input<RecordId>();
-  /** The family's values, given by each page (read while this class builds its fields). */
-  protected abstract variantOf(): EventFormVariant;
-  protected readonly variant = this.variantOf();
+  protected readonly kind = inject(EVENT_FORM_KIND);
 
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);
@@ -120,11 +97,11 @@ export abstract class EventForm implements OnInit {
     defaults: () => this.newEvent(),
     titles: { create: 'Nuevo Evento', edit: 'Edición de Evento' },
     checks: EVENT_CHECKS,
-    created: this.variant.created,
-    updated: this.variant.updated,
+    created: this.kind.created,
+    updated: this.kind.updated,
     deletion: { title: '¿Deseas eliminar el evento?', question: '' },
-    saveOverlay: this.variant.saveOverlay,
-    popAfterUpdate: this.variant.afterUpdate === 'pop',
+    saveOverlay: this.kind.saveOverlay,
+    popAfterUpdate: this.kind.afterUpdate === 'pop',
   });
   /** True when a new event got no device position: the user places the pin by hand. */
   protected readonly positionMissing = signal(false);
@@ -133,7 +110,7 @@ export abstract class EventForm implements OnInit {
   protected readonly interestedCount = signal<number | ''>('');
   protected readonly types = signal<EventType[]>([]);
   protected readonly fields = computed(() =>
-    eventFields(this.variant.withType ? this.types() : undefined),
+    eventFields(this.kind.withType ? this.types() : undefined),
   );
   protected readonly thread = commentThread({
     loadUsers: () => this.usersService.getAll(),
@@ -145,10 +122,10 @@ export abstract class EventForm implements OnInit {
   );
 
   ngOnInit(): void {
-    if (this.variant.withType) void this.loadTypes();
+    if (this.kind.withType) void this.loadTypes();
     const parameter = this.parameter();
     const editing = isRecordId(parameter);
-    if (editing || this.variant.commentAuthors === 'always') void this.thread.loadUsers();
+    if (editing || this.kind.commentAuthors === 'always') void this.thread.loadUsers();
     void this.form.start(editing ? parameter : undefined).then(() => {
       if (!editing) void this.centreOnDevice();
       // A stored position is written back as text when its pin is drawn.
@@ -249,11 +226,11 @@ export abstract class EventForm implements OnInit {
     }
   }
 
-  /** A new event of the variant's family, fields in the order the backend documents them. */
+  /** A new event of the kind's family, fields in the order the backend documents them. */
   private newEvent(): EventDraft {
     const userId = this.session.userId();
     const owner =
-      this.variant.owner === 'business' ? this.settings.environment.id : this.session.userId();
+      this.kind.owner === 'business' ? this.settings.environment.id : this.session.userId();
     return {
       address: '',
       description: '',
@@ -264,15 +241,15 @@ export abstract class EventForm implements OnInit {
       user_created: userId,
       user_owner: owner,
       place: '',
-      tipo: this.variant.tipo,
-      ...(this.variant.withType ? { type: DEFAULT_EVENT_TYPE } : {}),
+      tipo: this.kind.tipo,
+      ...(this.kind.withType ? { type: DEFAULT_EVENT_TYPE } : {}),
       place_id: '0',
       id: '',
     };
   }
 
   private firstPicture(): string {
-    return this.variant.firstPicture === 'placeholder'
+    return this.kind.firstPicture === 'placeholder'
       ? this.settings.pictures.clubEvent
       : (this.session.get('currentPicture') ?? '');
   }

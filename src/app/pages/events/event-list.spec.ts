@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  openScreen,
   settle,
   sharedTestProviders,
   spyOnNavigation,
@@ -14,7 +15,7 @@ import { RunningClubClientPage } from '../client/running-club-client/running-clu
 import { VeltaClubClientPage } from '../client/velta-club-client/velta-club-client.page';
 import { EventsUserPage } from '../user/events-user/events-user.page';
 import { VeltaClubUserPage } from '../user/velta-club-user/velta-club-user.page';
-import { EventList } from './event-list';
+import { EventListScreen } from './event-list';
 
 const EVENTS = [
   { id: 5, place: 'Parque', description: 'Yoga', picture: 'https://pics.example/5.png' },
@@ -26,14 +27,12 @@ describe('event lists', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
-  function open<T extends EventList>(page: Type<T>) {
+  function open<T extends EventListScreen>(page: Type<T>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const opened = openScreen(page);
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     return { page: fixture.componentInstance, ui, navigation, steps, element, fixture };
   }

@@ -1,52 +1,23 @@
-import { EmptyListComponent } from '../../shared/empty-list.component';
 import { Directive, OnInit, computed, inject } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import flag from 'ionicons/dist/svg/flag.svg' with { loader: 'text' };
 import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { MembershipService } from '../../shared/membership.service';
 import { Event, EventType } from '../../services/records/events';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { CardGridComponent, CardView } from '../../shared/card-grid.component';
+import { CardView } from '../../shared/card-grid.component';
 import { listHelpers, RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
-import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RecordList, recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
-import { EventListVariant, ListSegment, ListSource } from './event-variants';
+import { EVENT_LIST_KIND, ListSegment, ListSource } from './event-kinds';
 import { pageStack } from '../../shared/page-stack';
-import { SegmentBarComponent } from '../../shared/list-bars';
-import { RefresherComponent } from '../../shared/refresher.component';
 import { registerIcons } from '../../shared/icons';
-
-/** The components of the event list template. */
-export const EVENT_LIST_IMPORTS = [
-  PageHeaderComponent,
-  SegmentBarComponent,
-  IonLabel,
-  IonContent,
-  RefresherComponent,
-  CardGridComponent,
-  IonButton,
-  IonIcon,
-  IonList,
-  IonItem,
-  IonFab,
-  IonFabButton,
-  EmptyListComponent,
-];
 
 /**
  * The event lists of every family and role: event cards (picture, pin
@@ -54,10 +25,8 @@ export const EVENT_LIST_IMPORTS = [
  * screen has two lists, the guest guard and the membership gate.
  */
 @Directive()
-export abstract class EventList implements OnInit {
-  /** The screen's values, given by each page (read while this class builds its fields). */
-  protected abstract variantOf(): EventListVariant;
-  protected readonly variant = this.variantOf();
+export abstract class EventListScreen implements OnInit {
+  protected readonly kind = inject(EVENT_LIST_KIND);
 
   private readonly session = inject(SessionService);
   private readonly eventsService = inject(EventsService);
@@ -76,13 +45,13 @@ export abstract class EventList implements OnInit {
   protected readonly allowed = computed(() => this.gate?.allowed() ?? true);
   protected readonly segment = computed(
     () =>
-      this.variant.segments.find((segment) => segment.value === this.tabs.selectItem()) ??
-      this.variant.segments[0],
+      this.kind.segments.find((segment) => segment.value === this.tabs.selectItem()) ??
+      this.kind.segments[0],
   );
   /** One list per segment, by segment value; each load replaces its rows. */
   protected readonly lists: Readonly<Record<string, RecordList<Event | EventType>>> =
     Object.fromEntries(
-      this.variant.segments.map((segment) => [
+      this.kind.segments.map((segment) => [
         segment.value,
         recordList<Event | EventType>({
           load: () => this.request(segment.source),
@@ -92,8 +61,8 @@ export abstract class EventList implements OnInit {
     );
   /** A tap on a segment button loads its list, also when it was selected already. */
   readonly tabs = new SegmentTabs<string>(
-    this.variant.segments[0].value,
-    Object.fromEntries(this.variant.segments.map((segment) => [segment.value, () => this.load()])),
+    this.kind.segments[0].value,
+    Object.fromEntries(this.kind.segments.map((segment) => [segment.value, () => this.load()])),
   );
   protected readonly rows = computed(() => this.lists[this.tabs.selectItem()]?.items() ?? []);
   /** An event's card: other users' pictures only from http and https addresses. */
@@ -109,12 +78,12 @@ export abstract class EventList implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.variant.reload === 'built') void this.load();
+    if (this.kind.reload === 'built') void this.load();
   }
 
   /** Reload on entry, the first showing included. */
   ionViewWillEnter(): void {
-    if (this.variant.reload === 'entry') void this.load();
+    if (this.kind.reload === 'entry') void this.load();
   }
 
   /** Loads the selected segment's list under "Cargando..."; a failed load keeps the list. */
@@ -141,9 +110,9 @@ export abstract class EventList implements OnInit {
     page: ListSegment['open'],
     params?: { parameter: unknown },
   ): Promise<void> {
-    const guardMs = this.variant.guestGuardMs;
+    const guardMs = this.kind.guestGuardMs;
     if (guardMs !== undefined && !this.helpers.guardGuest(this.authentication, guardMs)) return;
-    const overlay = this.variant.openOverlay;
+    const overlay = this.kind.openOverlay;
     if (overlay) void this.ui.timed(overlay.text, overlay.ms);
     await this.stack.push(page, params);
   }
@@ -162,8 +131,8 @@ export abstract class EventList implements OnInit {
 
   /** The membership expiry check, then the gate, as the screen's values ask. */
   private runChecks(): GatedScreen | undefined {
-    if (this.variant.gated) return gatedClientScreen();
-    if (this.variant.membershipCheck) inject(MembershipService).calculateMembership();
+    if (this.kind.gated) return gatedClientScreen();
+    if (this.kind.membershipCheck) inject(MembershipService).calculateMembership();
     return undefined;
   }
 }

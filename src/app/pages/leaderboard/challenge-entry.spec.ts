@@ -6,6 +6,7 @@ import { businessSettings } from '../../config/business-settings';
 import {
   BASE,
   fileChosenEvent,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -22,15 +23,12 @@ describe('challenge entry and reply pages', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
-  afterEach(() => http.verify());
-
   function shown(
     page: typeof CommentsChallengeClientPage | typeof CommentsChallengeUserPage,
     target: EntryTarget,
   ) {
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('parameter', target);
-    fixture.detectChanges();
+    const screen = openScreen(page, { parameter: target });
+    const { fixture } = screen;
     return fixture.componentInstance;
   }
 

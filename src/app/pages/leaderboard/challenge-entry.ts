@@ -1,6 +1,8 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import remove from 'ionicons/dist/svg/remove.svg' with { loader: 'text' };
 import { ChallengesService } from '../../services/api/challenges.service';
-import { RecordId } from '../../services/records/record-id';
+import { RecordId, isRecordId } from '../../services/records/record-id';
 import { ChallengeComment } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../config/settings';
@@ -9,6 +11,8 @@ import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { storedPicture } from './challenge-people';
+import { CHALLENGE_ENTRY_KIND } from './leaderboard-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** A challenge id (a new entry), or the challenge and the entry a reply answers. */
 export type EntryTarget = RecordId | { id: RecordId; comment: RecordId };
@@ -49,14 +53,15 @@ export function entryRecord(
  * picture: a preview still showing the default avatar is sent as no picture.
  */
 @Directive()
-export abstract class ChallengeEntry implements OnInit {
+export class ChallengeEntryScreen implements OnInit {
   readonly parameter = input<EntryTarget>();
 
-  protected readonly challenges = inject(ChallengesService);
-  protected readonly session = inject(SessionService);
+  private readonly kind = inject(CHALLENGE_ENTRY_KIND);
+  private readonly challenges = inject(ChallengesService);
+  private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly screen = ownScreen();
-  protected readonly defaultAvatar = inject(BUILD_SETTINGS).pictures.avatar;
+  private readonly defaultAvatar = inject(BUILD_SETTINGS).pictures.avatar;
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -72,12 +77,19 @@ export abstract class ChallengeEntry implements OnInit {
   readonly saving = signal(false);
   readonly isReply = computed(() => typeof this.parameter() === 'object');
   /** Whether the page shows the points field (the owner's reply page). */
-  protected readonly scoring: boolean = false;
+  protected readonly scoring = this.kind.scoring;
   /** The answered entry's points, always a number. */
   readonly points = signal(0);
+  /** The answered entry, once read (the owner's reply). */
+  private readonly entryId = signal<RecordId | undefined>(undefined);
+
+  constructor() {
+    if (this.scoring) registerIcons({ add, remove });
+  }
 
   ngOnInit(): void {
     this.photo.show(this.startingPicture());
+    if (this.scoring) void this.readEntry();
   }
 
   step(change: 1 | -1): void {
@@ -88,14 +100,33 @@ export abstract class ChallengeEntry implements OnInit {
     this.points.set(typedPoints(text, this.points()));
   }
 
-  /** The picture the preview starts with. */
-  protected startingPicture(): string {
-    return this.defaultAvatar;
+  /** The picture the preview starts with: the owner's own, else the default avatar. */
+  private startingPicture(): string {
+    if (!this.kind.scoring) return this.defaultAvatar;
+    return this.session.get('currentPicture') || this.defaultAvatar;
   }
 
-  /** Runs once the record is stored, before the page goes back. */
-  protected afterSave(): void {
-    // Nothing more on a client's entry or reply.
+  /**
+   * Once the reply is stored, the owner's points go out, and only for an entry
+   * that was read (never to an entry id of 0).
+   */
+  private sendPoints(): void {
+    const id = this.entryId();
+    if (!this.scoring || !isRecordId(id)) return;
+    // Sent without waiting: the reply is stored whatever this answers.
+    this.challenges.updateComments({ puntaje: this.points(), id }).catch(() => undefined);
+  }
+
+  private async readEntry(): Promise<void> {
+    const target = this.parameter();
+    if (typeof target !== 'object' || target === null) return;
+    try {
+      const entry = await this.challenges.getSingleComments(target.comment);
+      if (isRecordId(entry.id)) this.entryId.set(entry.id);
+      this.points.set(Number(entry.puntaje) || 0);
+    } catch {
+      // The points stay at 0 and are not sent.
+    }
   }
 
   async saveChanges(): Promise<void> {
@@ -118,7 +149,7 @@ export abstract class ChallengeEntry implements OnInit {
       if (saved.outcome === 'unconfirmed') await this.screen.pop();
       return;
     }
-    this.afterSave();
+    this.sendPoints();
     await this.screen.pop();
   }
 }

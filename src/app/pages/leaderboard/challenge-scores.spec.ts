@@ -11,8 +11,6 @@ describe('challengeScores', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
-
   it('reads the table under "Cargando..." by the id as a number, and keeps it after a failed read', async () => {
     const ui = spyOnUi();
     const scores = TestBed.runInInjectionContext(() => challengeScores());

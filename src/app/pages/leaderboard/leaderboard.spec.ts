@@ -2,10 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { PlatformInfo } from '../../services/platform/platform-info';
-import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
+import { BASE, openScreen, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
 import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
-import { Leaderboard, isTestimonial } from './leaderboard';
+import { LeaderboardScreen, isTestimonial } from './leaderboard';
 
 const CHALLENGES = [{ id: 1, title: 'Sentadillas', description: '100', picture: '' }];
 const MOTIVATIONS = [
@@ -21,16 +21,13 @@ describe('leaderboards', () => {
     ({ http } = startScreenTest({ skipMembershipCheck: true }));
   });
 
-  afterEach(() => http.verify());
-
-  function shown(page: new () => Leaderboard) {
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+  function shown(page: new () => LeaderboardScreen) {
+    const opened = openScreen(page);
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       await fixture.whenStable();
     };
     return { fixture, element, enter, render, screen: fixture.componentInstance };

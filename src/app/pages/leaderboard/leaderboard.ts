@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import trophy from 'ionicons/dist/svg/trophy.svg' with { loader: 'text' };
 import { ChallengesService } from '../../services/api/challenges.service';
@@ -7,21 +7,15 @@ import { Motivation } from '../../services/records/content';
 import { RecordId } from '../../services/records/record-id';
 import { Challenge, MemberScore } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../config/screens';
 import { recordList, onScreenEntry } from '../../shared/record-list';
 import { pageStack } from '../../shared/page-stack';
 import { SegmentTabs } from '../../shared/list-helpers';
+import { MembershipGate } from '../../shared/membership-gate';
+import { MembershipService } from '../../shared/membership.service';
+import { LEADERBOARD_KIND } from './leaderboard-kinds';
 import { registerIcons } from '../../shared/icons';
 
 export type LeaderboardSegment = 'retos' | 'miembros' | 'motivacion';
-
-/** What tells the owner's leaderboard from the client's. */
-export interface LeaderboardRole {
-  challengePage: PageName;
-  testimonialPage: PageName;
-  /** The owner adds challenges and testimonials. */
-  canAdd: boolean;
-}
 
 export const LEADERBOARD_SEGMENTS: readonly { value: LeaderboardSegment; label: string }[] = [
   { value: 'retos', label: 'Retos' },
@@ -40,8 +34,10 @@ export function isTestimonial(record: Pick<Motivation, 'state'>): boolean {
  * on each entry the challenges or testimonials shown are read again.
  */
 @Directive()
-export abstract class Leaderboard {
-  protected abstract readonly role: LeaderboardRole;
+export class LeaderboardScreen {
+  protected readonly kind = inject(LEADERBOARD_KIND);
+  private readonly gate = this.kind.gate ? inject(MembershipGate) : undefined;
+  private readonly allowed = signal(this.kind.gate === undefined);
 
   private readonly challenges = inject(ChallengesService);
   private readonly motivations = inject(MotivationService);
@@ -74,16 +70,18 @@ export abstract class Leaderboard {
 
   constructor() {
     registerIcons({ add, trophy });
+    if (this.gate) inject(MembershipService).calculateMembership();
     onScreenEntry(() => this.enter());
   }
 
   /** Whether the lists may show and load; the client's gate closes them. */
   protected contentAllowed(): boolean {
-    return true;
+    return this.allowed();
   }
 
   /** Runs each time the screen is about to show. */
-  protected enter(): void {
+  private enter(): void {
+    if (this.gate) this.allowed.set(this.gate.check(this.kind.gate));
     const segment = this.tabs.selectItem();
     if (segment !== 'miembros' && this.contentAllowed()) void this.load(segment);
   }
@@ -94,13 +92,13 @@ export abstract class Leaderboard {
 
   openFormChallenge(id?: RecordId): void {
     this.tabs.selectItem.set('retos');
-    void this.stack.push(this.role.challengePage, id === undefined ? undefined : { parameter: id });
+    void this.stack.push(this.kind.challengePage, id === undefined ? undefined : { parameter: id });
   }
 
   openFormMotivation(id?: RecordId): void {
     this.tabs.selectItem.set('motivacion');
     void this.stack.push(
-      this.role.testimonialPage,
+      this.kind.testimonialPage,
       id === undefined ? undefined : { parameter: id },
     );
   }

@@ -9,8 +9,9 @@ import { LOGIN_MESSAGES, LoginPage, missingCredential } from './login.page';
 import {
   BASE,
   buttonsNamed,
+  openScreen,
   settle,
-  sharedTestProviders,
+  startScreenTest,
   storedKeys,
   typeInto,
 } from '../../shared/testing';
@@ -62,21 +63,22 @@ describe('LoginPage', () => {
   let topics: string[];
 
   beforeEach(() => {
-    localStorage.clear();
     toasts = [];
     appRoots = [];
     topics = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: NavigationService,
-        useValue: {
-          setAppRoot: async (name: string) => appRoots.push(name) > 0,
-          push: async () => true,
-          setRoot: async () => true,
+    ({ http } = startScreenTest({
+      providers: [
+        {
+          provide: NavigationService,
+          useValue: {
+            setAppRoot: async (name: string) => appRoots.push(name) > 0,
+            push: async () => true,
+            setRoot: async () => true,
+          },
         },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
+
     const ui = TestBed.inject(UiService);
     vi.spyOn(ui, 'timed').mockResolvedValue();
     vi.spyOn(ui, 'message').mockImplementation(async (text: string) => {
@@ -89,10 +91,9 @@ describe('LoginPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
-
   async function open(ownerAnswer: object | 'fail' = owner) {
-    const fixture = TestBed.createComponent(LoginPage);
+    const screen = openScreen(LoginPage);
+    const { fixture } = screen;
     const request = http.expectOne(`${BASE}users/138`);
     if (ownerAnswer === 'fail') request.flush('x', { status: 500, statusText: 'Error' });
     else request.flush(ownerAnswer);

@@ -10,7 +10,7 @@ import { businessSettings } from '../../config/business-settings';
 import { START_LEVEL_WAIT_MS } from '../../services/menu-modules';
 import { MenuPage } from './menu.page';
 import { SECTION_UNAVAILABLE } from './open-section';
-import { BASE, settle, sharedTestProviders } from '../../shared/testing';
+import { BASE, openScreen, settle, startScreenTest } from '../../shared/testing';
 
 const MODULES = `${BASE}users/138/modulos`;
 
@@ -70,30 +70,27 @@ describe('MenuPage', () => {
   let settings: BuildSettings;
 
   beforeEach(async () => {
-    localStorage.clear();
     settings = businessSettings;
     navigation = new FakeNavigation();
-    TestBed.configureTestingModule({
+    ({ http } = startScreenTest({
       imports: [MenuPage],
-      providers: sharedTestProviders(
+      providers: [
         { provide: BUILD_SETTINGS, useFactory: () => settings },
         { provide: NavigationService, useValue: navigation },
-      ),
-    });
+      ],
+    }));
     // The menu's items are deferred: their components are compiled before the menu is made.
     await TestBed.compileComponents();
-    http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
   });
-
-  afterEach(() => http.verify());
 
   const store = (keys: Record<string, string>): void => {
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
   };
 
   async function open() {
-    const fixture = TestBed.createComponent(MenuPage);
+    const shownScreen = openScreen(MenuPage);
+    const { fixture } = shownScreen;
     await fixture.whenStable();
     return fixture;
   }

@@ -4,7 +4,7 @@ import { ConversationEntry } from '../../services/records/agenda';
 import { SessionService } from '../../services/session.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
-import { PageName } from '../../config/screens';
+import { CONVERSATION_KIND } from './messages-kinds';
 
 /** The build whose conversation lists carry the business's own title. */
 export const OWN_TITLE_OWNER_ID = 49;
@@ -19,8 +19,8 @@ export function conversationTitle(ownerId: unknown): string {
  * then it is built anew; a row opens the thread with that user.
  */
 @Directive()
-export abstract class ConversationScreen {
-  protected abstract readonly threadPage: PageName;
+export class ConversationScreen {
+  protected readonly kind = inject(CONVERSATION_KIND);
 
   protected readonly session = inject(SessionService);
   private readonly list = listHelpers();
@@ -31,7 +31,7 @@ export abstract class ConversationScreen {
   protected readonly buttonColor = this.session.buttonColor();
 
   protected open(entry: ConversationEntry): Promise<boolean> {
-    return this.stack.push(this.threadPage, { parameter: entry.id });
+    return this.stack.push(this.kind.threadPage, { parameter: entry.id });
   }
 
   /** Pull-to-refresh: after 2000 ms the list is built again with the users loaded before. */

@@ -1,18 +1,14 @@
-import { vi } from 'vitest';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../../config/settings';
 import { businessSettings } from '../../config/business-settings';
-import { NavigationService } from '../../shell/navigation.service';
 import {
   BASE,
   chooseFile,
   formScreen,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
   typeInto,
 } from '../../shared/testing';
 import { MessagesClientPage } from '../client/messages-client/messages-client.page';
@@ -22,34 +18,26 @@ import { MessagesClientUserPage } from '../user/messages-client-user/messages-cl
 import { SendMessagesClientUserPage } from '../user/messages-client-send-user/messages-client-send-user.page';
 import { conversationTitle } from './conversation-screen';
 
-function configure(ownerId = OWNER) {
-  TestBed.configureTestingModule({
-    providers: sharedTestProviders({
-      provide: BUILD_SETTINGS,
-      useValue: {
-        ...businessSettings,
-        environment: { ...businessSettings.environment, id: ownerId },
-      },
-    }),
-  });
-  return TestBed.inject(HttpTestingController);
+/** Starts a messaging test of the signed-in account 139 in the build of owner `ownerId`. */
+function start(ownerId = OWNER) {
+  return startScreenTest({
+    settings: {
+      ...businessSettings,
+      environment: { ...businessSettings.environment, id: ownerId },
+    },
+    stored: { currentAuthentication: 'Authentication', currentId: '139' },
+  }).http;
 }
 
 describe('messaging screens', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentAuthentication', 'Authentication');
-    localStorage.setItem('currentId', '139');
-  });
-
   it('owner compose: subject first, then text; sends the uploaded picture, then shows the thread', async () => {
-    const http = configure();
+    const http = start();
     const ui = spyOnUi();
     const steps: string[] = [];
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(SendMessagesClientUserPage);
-    fixture.componentRef.setInput('parameter', { parameter: 140, message: 'New' });
-    fixture.detectChanges();
+    const { fixture } = openScreen(SendMessagesClientUserPage, {
+      parameter: { parameter: 140, message: 'New' },
+    });
     const screen = fixture.componentInstance;
     const form = formScreen(fixture);
     await screen.sendMessage();
@@ -86,12 +74,11 @@ describe('messaging screens', () => {
   });
 
   it('client compose to the owner: text required, subject may be empty; a failure re-enables the button', async () => {
-    const http = configure();
+    const http = start();
     const ui = spyOnUi();
     const steps: string[] = [];
     spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(SendMessagesClientPage);
-    fixture.detectChanges();
+    const { fixture } = openScreen(SendMessagesClientPage);
     const screen = fixture.componentInstance;
     const form = formScreen(fixture);
     form.setText('subject', 'Horario');
@@ -128,11 +115,10 @@ describe('messaging screens', () => {
   });
 
   it('in the build without pictures the compose screens show no picture and send no picture field', async () => {
-    const http = configure(82);
+    const http = start(82);
     spyOnUi();
     spyOnNavigation();
-    const fixture = TestBed.createComponent(SendMessagesClientPage);
-    fixture.detectChanges();
+    const { fixture } = openScreen(SendMessagesClientPage);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('img.preview')).toBeNull();
     expect(element.querySelector('app-file-chooser')).toBeNull();
@@ -152,12 +138,10 @@ describe('messaging screens', () => {
   });
 
   it('compose to a given user checks nothing and opens the thread with that user', async () => {
-    const http = configure();
+    const http = start();
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(SendMessagesUserClientPage);
-    fixture.componentRef.setInput('parameter', 138);
-    fixture.detectChanges();
+    const { fixture } = openScreen(SendMessagesUserClientPage, { parameter: 138 });
     const sending = fixture.componentInstance.sendMessage();
     const request = http.expectOne(`${BASE}commetsusers`);
     expect(request.request.body).toEqual({
@@ -173,10 +157,8 @@ describe('messaging screens', () => {
   });
 
   it('thread: newest first; the quick reply sends "Sin Asunto", keeps its text when it fails, and reloads after success', async () => {
-    const http = configure();
-    const fixture = TestBed.createComponent(MessagesClientUserPage);
-    fixture.componentRef.setInput('parameter', 140);
-    fixture.detectChanges();
+    const http = start();
+    const { fixture } = openScreen(MessagesClientUserPage, { parameter: 140 });
     const screen = fixture.componentInstance;
     const answer = (received: object[], sent: object[]) => {
       http.expectOne(`${BASE}users/139/receipt`).flush(received);
@@ -237,17 +219,14 @@ describe('messaging screens', () => {
   });
 
   it('client list: a guest builds nothing and is asked to sign in by the compose button', async () => {
+    const http = start();
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
     localStorage.removeItem('currentId');
-    const http = configure();
     const ui = spyOnUi();
-    const push = vi.spyOn(TestBed.inject(NavigationService), 'push');
-    const fixture = TestBed.createComponent(MessagesClientPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('ion-fab-button.compose')!
-      .click();
+    const { push } = spyOnNavigation();
+    const screen = openScreen(MessagesClientPage);
+    screen.enter();
+    screen.element.querySelector<HTMLElement>('ion-fab-button.compose')!.click();
     expect(ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 750);
     expect(push).not.toHaveBeenCalled();
     http.verify();

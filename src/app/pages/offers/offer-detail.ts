@@ -4,7 +4,7 @@ import { SessionService } from '../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../shared/external-link.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { UiService } from '../../shared/ui.service';
-import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
+import { OFFER_KIND, OfferRecord, hasText } from './offer-kinds';
 
 /** Told when a record's link is no web address the app opens. */
 export const LINK_NOT_OPENABLE = 'El enlace no es una dirección web válida.';
@@ -14,15 +14,15 @@ export const LINK_NOT_OPENABLE = 'El enlace no es una dirección web válida.';
  * title and description, loaded when built and on pull-to-refresh. Not gated.
  */
 @Directive()
-export abstract class OfferDetail implements OnInit {
+export abstract class OfferDetailScreen implements OnInit {
   readonly parameter = input<RecordId>();
-  protected abstract offer(): OfferKey;
+  protected readonly kind = inject(OFFER_KIND);
 
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
   private readonly links = inject(ExternalLink);
   private readonly session = inject(SessionService);
-  private readonly client = OFFER_KINDS[this.offer()].client();
+  private readonly client = this.kind.client();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly hasText = hasText;
@@ -46,9 +46,9 @@ export abstract class OfferDetail implements OnInit {
     return this.helpers.doRefresh(event, () => this.load());
   }
 
-  /** The record's outside link, when it has one (allied businesses). */
+  /** The record's outside link, when its kind has one (allied businesses). */
   protected link(): string | null {
-    if (this.offer() !== 'commerce') return null;
+    if (!this.kind.withLink) return null;
     const link = (this.record() as { link?: unknown } | undefined)?.link;
     return typeof link === 'string' && link !== '' ? link : null;
   }

@@ -1,35 +1,32 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   fileChosenEvent,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { FormBenefitsUserPage } from '../user/benefits-user/form-benefits-user/form-benefits-user.page';
 import { FormCommerceUserPage } from '../user/benefits-user/form-commerce-user/form-commerce-user.page';
 import { FormPromotionUserPage } from '../user/promotion-user/form-promotion-user/form-promotion-user.page';
-import { OfferForm } from './offer-form';
+import { OfferFormScreen } from './offer-form';
 import { OfferRecord } from './offer-kinds';
 
-type AnyOfferForm = OfferForm<OfferRecord>;
+type AnyOfferForm = OfferFormScreen<OfferRecord>;
 
 describe('offer forms', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', String(OWNER));
-    localStorage.setItem('currentPicture', 'me.png');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: String(OWNER),
+      stored: { currentPicture: 'me.png' },
+    }));
   });
-
-  afterEach(() => http.verify());
 
   /** Opens a form; answers its pick-list loads with `choices` and its record load with `loaded`. */
   async function open(
@@ -39,10 +36,8 @@ describe('offer forms', () => {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    if (options.parameter !== undefined)
-      fixture.componentRef.setInput('parameter', options.parameter);
-    fixture.detectChanges();
+    const opened = openScreen(page, { parameter: options.parameter });
+    const { fixture } = opened;
     await settle();
     for (const [path, list] of Object.entries(options.choices ?? {})) {
       http.expectOne(`${BASE}${path}`).flush(list);
@@ -51,8 +46,7 @@ describe('offer forms', () => {
       http
         .expectOne(`${BASE}${options.loaded && pathOf(page)}/${options.parameter}`)
         .flush(options.loaded);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     const form = fixture.componentInstance as AnyOfferForm;
     return {
       fixture,
@@ -139,8 +133,8 @@ describe('offer forms', () => {
   it('offers the owner’s products and events after "No Seleccionar"; a failed load leaves that choice alone', async () => {
     const steps: string[] = [];
     spyOnUi(steps);
-    const fixture = TestBed.createComponent(FormPromotionUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(FormPromotionUserPage);
+    const { fixture } = screen;
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/products`).flush([{ id: 5, name: 'Proteína' }]);
     http.expectOne(`${BASE}users/${OWNER}/events`).flush('no', { status: 500, statusText: 'x' });

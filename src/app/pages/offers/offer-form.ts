@@ -2,41 +2,10 @@ import { Directive, OnInit, Signal, computed, inject, input, signal } from '@ang
 import { Draft, RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { pictureSlot } from '../../shared/picture-slot';
-import {
-  AlertTexts,
-  FieldCheck,
-  RecordClient,
-  SaveOverlay,
-  recordForm,
-  required,
-} from '../../shared/record-form';
+import { FieldCheck, RecordClient, recordForm, required } from '../../shared/record-form';
 import { FieldSpec } from '../../shared/field-spec';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { OfferClient, OfferRecord, hasText } from './offer-kinds';
-
-/** A line of the "Detalles" preview under the picture and the title. */
-export interface PreviewLine<T> {
-  /** "Descripción:"; none shows the value alone. */
-  label?: string;
-  field: keyof T & string;
-}
-
-/** What tells one offer form from another. */
-export interface OfferFormKind<T extends OfferRecord> {
-  /** The kind's backend client; called in an injection context. */
-  client: () => OfferClient<T>;
-  /** A new record, fields in the order a create sends them. */
-  defaults: (start: { picture: string | null; ownerId: RecordId | null }) => T;
-  titles: { create: string; edit: string };
-  created: AlertTexts;
-  updated: AlertTexts;
-  deleteQuestion: string;
-  /** `carpeta` of the picture upload. */
-  folder: string;
-  saveOverlay?: SaveOverlay;
-  /** Lines of the preview after the picture and the title, each shown only when not empty. */
-  preview: readonly PreviewLine<T>[];
-}
+import { OFFER_FORM_KIND, OfferClient, OfferFormKind, OfferRecord, hasText } from './offer-kinds';
 
 /** The form's title and description checks, in order; the first that fails is told. */
 export function titleAndDescriptionChecks<T extends OfferRecord>(): FieldCheck<T>[] {
@@ -48,15 +17,17 @@ export function titleAndDescriptionChecks<T extends OfferRecord>(): FieldCheck<T
 
 /**
  * The owner's create-then-edit form of one offer record: picture, title,
- * description and the kind's own fields. A subclass gives the kind in
- * `kind()` and its own fields in `fields` (a signal when their choices load).
+ * description and the kind's own fields. A page provides the kind with
+ * `offerFormKind(...)` and gives its own fields in `ownFields` (a signal when
+ * their choices load).
  */
 @Directive()
-export abstract class OfferForm<T extends OfferRecord> implements OnInit {
+export abstract class OfferFormScreen<T extends OfferRecord> implements OnInit {
   /** The id of the record to edit; none creates one. */
   readonly parameter = input<RecordId>();
 
-  protected abstract kind(): OfferFormKind<T>;
+  /** Provided by `offerFormKind`, which takes the page's own record type. */
+  protected readonly kind = inject(OFFER_FORM_KIND) as unknown as OfferFormKind<T>;
   /** The form's own fields under "Descripción". */
   protected abstract readonly ownFields: Signal<readonly FieldSpec<T>[]>;
 
@@ -66,17 +37,17 @@ export abstract class OfferForm<T extends OfferRecord> implements OnInit {
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly hasText = hasText;
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
-  protected readonly client: OfferClient<T> = this.kind().client();
+  protected readonly client: OfferClient<T> = this.kind.client();
   protected readonly form = recordForm<T>({
     client: this.formClient(),
     defaults: () =>
-      this.kind().defaults({ picture: this.session.get('currentPicture'), ownerId: this.ownerId }),
-    titles: this.kind().titles,
+      this.kind.defaults({ picture: this.session.get('currentPicture'), ownerId: this.ownerId }),
+    titles: this.kind.titles,
     checks: titleAndDescriptionChecks<T>(),
-    created: this.kind().created,
-    updated: this.kind().updated,
-    deletion: { title: this.kind().deleteQuestion, question: '' },
-    saveOverlay: this.kind().saveOverlay,
+    created: this.kind.created,
+    updated: this.kind.updated,
+    deletion: { title: this.kind.deleteQuestion, question: '' },
+    saveOverlay: this.kind.saveOverlay,
     picture: this.photo as never,
   });
   protected readonly fields = computed<readonly FieldSpec<T>[]>(() => [
@@ -84,7 +55,7 @@ export abstract class OfferForm<T extends OfferRecord> implements OnInit {
     { name: 'description' as keyof T & string, label: 'Descripción', kind: 'textarea' },
     ...this.ownFields(),
   ]);
-  protected readonly previewLines = signal(this.kind().preview);
+  protected readonly previewLines = signal(this.kind.preview);
 
   ngOnInit(): void {
     void this.form.start(this.parameter());
@@ -96,7 +67,7 @@ export abstract class OfferForm<T extends OfferRecord> implements OnInit {
 
   /** "Subir Imagen": the picture shows now and is stored by the next save. */
   uploadImage(event: Event): Promise<string | undefined> {
-    return this.photo.uploadToFolder(event, this.kind().folder);
+    return this.photo.uploadToFolder(event, this.kind.folder);
   }
 
   protected valueOf(field: keyof T & string): unknown {

@@ -6,8 +6,9 @@ import { PAGE_SHEET } from '../../shared/external-link.service';
 import {
   BASE,
   chooseSegment,
-  FakeDevice,
   fakeDevice,
+  FakeDevice,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -38,14 +39,12 @@ describe('offer lists and details', () => {
     }));
   });
 
-  afterEach(() => http.verify());
-
   function create(page: Type<unknown>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const shownScreen = openScreen(page);
+    const { fixture } = shownScreen;
     return {
       fixture,
       screen: fixture.componentInstance as OfferListScreen,
@@ -140,13 +139,11 @@ describe('offer lists and details', () => {
     ['no other kind of address', 'javascript:alert(1)', [], [LINK_NOT_OPENABLE]],
   ])('an allied business opens %s', async (_label, link, expected, messages) => {
     const { ui } = create(PromotionUserPage);
-    const fixture = TestBed.createComponent(DetailCommerceClientPage);
-    fixture.componentRef.setInput('parameter', 4);
-    fixture.detectChanges();
+    const shownScreen = openScreen(DetailCommerceClientPage, { parameter: 4 });
+    const { fixture } = shownScreen;
     await settle();
     http.expectOne(`${BASE}comercios/4`).flush({ id: 4, title: 'Café', description: 'D', link });
-    await settle();
-    fixture.detectChanges();
+    await shownScreen.redraw();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-title')?.textContent).toBe('Café');
     const button = [...element.querySelectorAll('ion-button')].find((b) =>
@@ -159,15 +156,13 @@ describe('offer lists and details', () => {
 
   it('an allied business without a link has no "Link Externo"', async () => {
     spyOnUi();
-    const fixture = TestBed.createComponent(DetailCommerceClientPage);
-    fixture.componentRef.setInput('parameter', 4);
-    fixture.detectChanges();
+    const shownScreen = openScreen(DetailCommerceClientPage, { parameter: 4 });
+    const { fixture } = shownScreen;
     await settle();
     http
       .expectOne(`${BASE}comercios/4`)
       .flush({ id: 4, title: 'Café', description: 'D', link: '' });
-    await settle();
-    fixture.detectChanges();
+    await shownScreen.redraw();
     expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Link Externo');
   });
 });

@@ -2,27 +2,13 @@ import { Directive, inject } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { GatedScreen, gatedClientScreen } from '../../shared/membership-gate';
+import { gatedClientScreen } from '../../shared/membership-gate';
 import { listHelpers, RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { RecordList, recordList } from '../../shared/record-list';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { OFFER_KINDS, OfferKey, OfferRecord, hasText } from './offer-kinds';
+import { OFFER_KINDS, OFFER_LIST_KIND, OfferRecord, OfferSegment, hasText } from './offer-kinds';
 import { pageStack } from '../../shared/page-stack';
 import { registerIcons } from '../../shared/icons';
-
-/** One list of an offer screen; a screen with two shows a segment bar. */
-export interface OfferSegment {
-  value: string;
-  label: string;
-  offer: OfferKey;
-}
-
-/** What tells one offer list screen from another. */
-export interface OfferListKind {
-  title: string;
-  /** The lists, the first shown first. */
-  segments: readonly [OfferSegment, ...OfferSegment[]];
-}
 
 /** One segment's rows and their load. */
 export interface OfferSegmentList extends OfferSegment {
@@ -33,24 +19,26 @@ export interface OfferSegmentList extends OfferSegment {
  * The list screens of promotions, benefits and allied businesses. Each
  * segment's list loads under "Cargando..." when its segment is tapped, each
  * time the screen becomes active (the segment shown) and on pull-to-refresh.
- * A subclass names its lists in `kind()` (a method, so the base can read it
- * while it is built).
+ * The owner's and the client's sides differ as their kind's `side` says.
  */
 @Directive()
 export abstract class OfferListScreen {
-  protected abstract kind(): OfferListKind;
-  /** Whose records the lists show. */
-  protected abstract accountId(): RecordId | null;
+  protected readonly kind = inject(OFFER_LIST_KIND);
+  /** True on the owner's lists: rows open the form and an add button shows. */
+  protected readonly owner = this.kind.side === 'owner';
 
-  protected readonly session = inject(SessionService);
-  protected readonly stack = pageStack();
+  private readonly session = inject(SessionService);
+  private readonly stack = pageStack();
   private readonly helpers = listHelpers();
-  protected readonly settings = inject(BUILD_SETTINGS);
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly placeholder = this.settings.pictures.contentItem;
+  /** The client's lists wait for the membership gate. */
+  private readonly gate = this.owner ? undefined : gatedClientScreen();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly hasText = hasText;
 
-  protected readonly segments: readonly OfferSegmentList[] = this.kind().segments.map((segment) => {
+  protected readonly segments: readonly OfferSegmentList[] = this.kind.segments.map((segment) => {
     const client = OFFER_KINDS[segment.offer].client();
     return {
       ...segment,
@@ -68,19 +56,33 @@ export abstract class OfferListScreen {
     Object.fromEntries(this.segments.map((segment) => [segment.value, () => segment.list.load()])),
   );
 
-  /** True on the owner's lists: rows open the form and an add button shows. */
-  protected abstract readonly owner: boolean;
-  /** Opens a row (or, on the owner's lists, a new record). */
-  protected abstract open(id?: RecordId | null): Promise<boolean>;
+  constructor() {
+    registerIcons({ add });
+  }
 
   /** False while the membership gate keeps the lists hidden. */
   protected showsLists(): boolean {
-    return true;
+    return this.gate?.allowed() ?? true;
   }
 
-  /** The row's picture; none shows no picture. */
+  /** The row's picture; none shows no picture on the client's lists, the placeholder on the owner's. */
   protected rowPicture(item: OfferRecord): string | null {
-    return hasText(item.picture) ? (item.picture as string) : null;
+    if (hasText(item.picture)) return item.picture as string;
+    return this.owner ? this.placeholder : null;
+  }
+
+  /** Opens a row: the kind's form on the owner's lists (empty without id), else its detail. */
+  protected open(id?: RecordId | null): Promise<boolean> {
+    const offer = OFFER_KINDS[this.shown().offer];
+    if (!this.owner) return this.stack.push(offer.detailPage, { parameter: id });
+    return id === undefined
+      ? this.stack.push(offer.formPage)
+      : this.stack.push(offer.formPage, { parameter: id });
+  }
+
+  /** Whose records the lists show: the signed-in owner's, or the build's owner's. */
+  private accountId(): RecordId | null {
+    return this.owner ? this.session.get('currentId') : (this.settings.environment.id ?? null);
   }
 
   ionViewWillEnter(): void {
@@ -97,54 +99,3 @@ export abstract class OfferListScreen {
     return this.helpers.doRefresh(event, () => this.tabs.reload());
   }
 }
-
-/** The owner's lists: rows open the kind's form, the add button opens it empty. */
-@Directive()
-export abstract class OwnerOfferList extends OfferListScreen {
-  protected readonly owner = true;
-  private readonly placeholder = this.settings.pictures.contentItem;
-
-  constructor() {
-    super();
-    registerIcons({ add });
-  }
-
-  protected accountId(): RecordId | null {
-    return this.session.get('currentId');
-  }
-
-  /** A row without a picture shows the placeholder. */
-  protected override rowPicture(item: OfferRecord): string {
-    return super.rowPicture(item) ?? this.placeholder;
-  }
-
-  protected open(id?: RecordId | null): Promise<boolean> {
-    const page = OFFER_KINDS[this.shown().offer].formPage;
-    return id === undefined ? this.stack.push(page) : this.stack.push(page, { parameter: id });
-  }
-}
-
-/** The client's lists of the build's owner, behind the membership gate. */
-@Directive()
-export abstract class ClientOfferList extends OfferListScreen {
-  protected readonly owner = false;
-  private readonly gate: GatedScreen = gatedClientScreen();
-
-  protected override showsLists(): boolean {
-    return this.gate.allowed();
-  }
-
-  protected accountId(): RecordId | null {
-    return this.settings.environment.id ?? null;
-  }
-
-  protected open(id?: RecordId | null): Promise<boolean> {
-    return this.stack.push(OFFER_KINDS[this.shown().offer].detailPage, { parameter: id });
-  }
-}
-
-/** The two lists of the benefit screens. */
-export const BENEFIT_SEGMENTS: OfferListKind['segments'] = [
-  { value: 'beneficios', label: 'Beneficios', offer: 'benefit' },
-  { value: 'comercios', label: 'Comercios', offer: 'commerce' },
-];

@@ -9,6 +9,7 @@ import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { orderFields, orderTexts, personName, text } from '../../shared/order-fields';
 import { ReadOnlyField, whenFilled } from '../../shared/read-only-fields.component';
 import { ACCEPTED } from './owner-order-list';
+import { OWNER_ORDER_DETAIL_KIND } from './order-kinds';
 import { pageStack } from '../../shared/page-stack';
 import { ownScreen } from '../../shared/own-screen';
 import { RECORD_NOT_LOADED } from '../../shared/record-form';
@@ -89,10 +90,9 @@ export function ownerOrderFields(
  * order that is not known.
  */
 @Directive()
-export abstract class OwnerOrderDetail implements OnInit {
+export abstract class OwnerOrderDetailScreen implements OnInit {
   readonly parameter = input<RecordId>();
-  /** The membership detail has no delivery date. */
-  protected abstract readonly withDeliveryDate: boolean;
+  protected readonly kind = inject(OWNER_ORDER_DETAIL_KIND);
 
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);
@@ -142,7 +142,7 @@ export abstract class OwnerOrderDetail implements OnInit {
     if (!(await this.ui.ask('Desea envíar el pedido?', ''))) return;
     this.sending.set(true);
     const body: OwnerOrderView = { ...this.view(), state: '2' };
-    if (!this.withDeliveryDate) body.fechaapro = '';
+    if (!this.kind.withDeliveryDate) body.fechaapro = '';
     const saved = await this.screen.save('update', () => this.ordersService.update(body));
     if (saved.outcome === 'gone') return;
     if (saved.outcome !== 'stored') {

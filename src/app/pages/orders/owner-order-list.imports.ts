@@ -1,4 +1,5 @@
 import { MoreRowsComponent } from '../../shared/drawn-rows';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -27,4 +28,5 @@ export const OWNER_ORDER_LIST_IMPORTS = [
   IonButton,
   OrderSummaryComponent,
   MoreRowsComponent,
+  EmptyListComponent,
 ];

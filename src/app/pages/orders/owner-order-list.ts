@@ -11,7 +11,6 @@ import {
   AWAITING_CONFIRMATION_SUFFIX,
   OwnerSegment,
   SEGMENT_STATE,
-  SegmentButton,
   flagIs,
   isAwaitingConfirmation,
   isState,
@@ -26,19 +25,9 @@ import { RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { PageName } from '../../config/screens';
 import { pageStack } from '../../shared/page-stack';
+import { OWNER_ORDER_LIST_KIND } from './order-kinds';
 import { registerIcons } from '../../shared/icons';
-
-/** What tells the owner's order list from the membership list. */
-export interface OwnerListKind {
-  title: string;
-  segments: readonly SegmentButton[];
-  /** The product flag `membresia` of the orders the list shows. */
-  membership: 0 | 1;
-  cancelQuestion: string;
-  detailPage: PageName;
-}
 
 /** The result a detail modal closes with after "Aceptar Orden". */
 export const ACCEPTED = 'Aceptado';
@@ -48,11 +37,11 @@ export const ACCEPTED = 'Aceptado';
  * segment), shared by the order list and the membership list.
  */
 @Directive()
-export abstract class OwnerOrderList implements OnInit {
+export abstract class OwnerOrderListScreen implements OnInit {
   /** A product id: the list shows that product's orders. */
   readonly parameter = input<RecordId>();
 
-  protected abstract readonly kind: OwnerListKind;
+  protected readonly kind = inject(OWNER_ORDER_LIST_KIND);
 
   private readonly ordersService = inject(OrdersService);
   private readonly session = inject(SessionService);

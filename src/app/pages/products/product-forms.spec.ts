@@ -1,14 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import {
   BASE,
   fileChosenEvent,
   formScreen,
+  openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { ProductsFormUserPage } from '../user/products-user/form-products-user/form-products-user.page';
 import { ProductsFormUpdateUserPage } from '../user/products-user/form-products-update-user/form-products-update-user.page';
@@ -55,26 +56,21 @@ describe('product forms', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    localStorage.setItem('currentPicture', 'me.png');
-    localStorage.setItem('currentAppMembresia', '1');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '138',
+      stored: { currentPicture: 'me.png', currentAppMembresia: '1' },
+    }));
   });
-
-  afterEach(() => http.verify());
 
   describe('ProductsFormUserPage', () => {
     async function open(category?: number) {
       const ui = spyOnUi();
       const navigation = spyOnNavigation();
-      const fixture = TestBed.createComponent(ProductsFormUserPage);
+      const screen = openScreen(ProductsFormUserPage, { parameter: category });
+      const { fixture } = screen;
       http.expectOne(`${BASE}users/138/categorys`).flush([{ id: 2, name: 'Ropa' }]);
-      if (category !== undefined) fixture.componentRef.setInput('parameter', category);
-      fixture.detectChanges();
       await settle();
-      const page = fixture.componentInstance;
+      const { page } = screen;
       return {
         fixture,
         page,
@@ -172,15 +168,14 @@ describe('product forms', () => {
     async function open(stored: object = STORED) {
       const ui = spyOnUi();
       const navigation = spyOnNavigation();
-      const fixture = TestBed.createComponent(ProductsFormUpdateUserPage);
+      const screen = openScreen(ProductsFormUpdateUserPage, { parameter: 9 });
+      const { fixture } = screen;
       http.expectOne(`${BASE}users/138/categorys`).flush([{ id: 2, name: 'Ropa' }]);
-      fixture.componentRef.setInput('parameter', 9);
-      fixture.detectChanges();
       await settle();
       http.expectOne(`${BASE}products/9`).flush(stored);
       await settle(10);
       fixture.detectChanges();
-      const page = fixture.componentInstance;
+      const { page } = screen;
       return {
         fixture,
         page,
@@ -210,12 +205,10 @@ describe('product forms', () => {
     it('opens the slide show on the main picture: no placeholder slide is shown before the product', async () => {
       spyOnUi();
       spyOnNavigation();
-      const fixture = TestBed.createComponent(ProductsFormUpdateUserPage);
+      const screen = openScreen(ProductsFormUpdateUserPage, { parameter: 9 });
+      const { fixture, element } = screen;
       http.expectOne(`${BASE}users/138/categorys`).flush([]);
-      fixture.componentRef.setInput('parameter', 9);
-      fixture.detectChanges();
       await settle();
-      const element = fixture.nativeElement as HTMLElement;
       expect(element.querySelectorAll('.slide').length).toBe(0);
       http.expectOne(`${BASE}products/9`).flush(STORED);
       await settle(10);

@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, settle, startProfileTest } from '../../shared/testing';
+import { BASE, openScreen, startProfileTest } from '../../shared/testing';
 import { ProfileUpdateClientPage } from '../client/profile-client/profile-update-client/profile-update-client.page';
 import { ProfileUpdateUserPage } from '../user/profile-user/profile-update-user/profile-update-user.page';
 
-describe('OwnAccountPage of each role', () => {
+describe('OwnAccountScreen of each role', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
@@ -14,18 +13,16 @@ describe('OwnAccountPage of each role', () => {
     localStorage.setItem('currentColor', 'dark');
   });
 
-  afterEach(() => http.verify());
-
   it.each<[string, string, string, string[], Type<unknown>]>([
     ['client', 'primary', 'solid', [], ProfileUpdateClientPage],
     ['owner', 'success', 'outline', ['facebook_id'], ProfileUpdateUserPage],
   ])(
     'the %s form: buttons in %s, chooser %s, own fields %j after the account',
     async (_role, color, fill, ownFields, page) => {
-      const fixture = TestBed.createComponent(page);
+      const screen = openScreen(page);
+      const { fixture } = screen;
       http.expectOne(`${BASE}users/501`).flush({ id: 501, username: 'ana', facebook_id: 'UC1' });
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       const element = fixture.nativeElement as HTMLElement;
       const chooser = element.querySelector('app-file-chooser ion-button') as HTMLIonButtonElement;
       const save = element.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;

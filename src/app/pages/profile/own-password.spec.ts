@@ -2,20 +2,18 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../shared/testing';
 import { ChangePasswordProfileClientPage } from '../client/profile-client/change-password-client/change-password-client.page';
 import { ChangePasswordProfileUserPage } from '../user/profile-user/change-password-user/change-password-user.page';
-import { OwnPasswordPage } from './own-password';
+import { OwnPasswordScreen } from './own-password';
 
-describe('OwnPasswordPage of each role', () => {
+describe('OwnPasswordScreen of each role', () => {
   let http: HttpTestingController;
   let ui: ReturnType<typeof spyOnUi>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentColorButton', 'success');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ stored: { currentColorButton: 'success' } }));
+
     ui = spyOnUi();
     vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockImplementation(async (name) => {
       ui.steps.push(`setRoot ${name}`);
@@ -23,20 +21,18 @@ describe('OwnPasswordPage of each role', () => {
     });
   });
 
-  afterEach(() => http.verify());
-
-  const roles: [string, Type<OwnPasswordPage>][] = [
+  const roles: [string, Type<OwnPasswordScreen>][] = [
     ['client', ChangePasswordProfileClientPage],
     ['owner', ChangePasswordProfileUserPage],
   ];
 
-  function open(page: Type<OwnPasswordPage>) {
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+  function open(page: Type<OwnPasswordScreen>) {
+    const screen = openScreen(page);
+    const { fixture } = screen;
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
 
-  it.each<[string, Type<OwnPasswordPage>, string | null, string, string]>([
+  it.each<[string, Type<OwnPasswordScreen>, string | null, string, string]>([
     ['client', ChangePasswordProfileClientPage, null, 'full', 'Cambiar Contraseña'],
     ['owner', ChangePasswordProfileUserPage, 'success', 'block', 'Guardar Cambios'],
   ])('the %s button: colour %j, %s, "%s"', (_role, page, color, expand, text) => {
@@ -50,7 +46,7 @@ describe('OwnPasswordPage of each role', () => {
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Cambiar Contraseña');
   });
 
-  it.each<[string, Type<OwnPasswordPage>, string]>([
+  it.each<[string, Type<OwnPasswordScreen>, string]>([
     ['client', ChangePasswordProfileClientPage, 'message La contraseña nueva es requerida. 500'],
     ['owner', ChangePasswordProfileUserPage, 'message Usted debe iniciar sesión. 1500'],
   ])('a guest with a blank new password: the %s is told %j', async (_role, page, told) => {
@@ -60,7 +56,7 @@ describe('OwnPasswordPage of each role', () => {
     expect(ui.steps).toEqual([told]);
   });
 
-  it.each<[string, Type<OwnPasswordPage>, string[]]>([
+  it.each<[string, Type<OwnPasswordScreen>, string[]]>([
     [
       'client',
       ChangePasswordProfileClientPage,

@@ -1,68 +1,27 @@
 import { Directive, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
-import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
-import { PageName } from '../../config/screens';
-import {
-  PasswordCheck,
-  PasswordInputs,
-  emptyPasswordInputs,
-  passwordProblem,
-} from './password-change';
-import { PasswordFieldsComponent } from './password-fields.component';
+import { PasswordInputs, emptyPasswordInputs, passwordProblem } from './password-change';
+import { OWN_PASSWORD_KIND } from './profile-kinds';
 import { pageStack } from '../../shared/page-stack';
-
-/** How one role's change-password screen differs from the other's. */
-export interface OwnPasswordKind {
-  /** The input checks, in the order they run. */
-  checks: readonly PasswordCheck[];
-  /** Whether the signed-in id is checked before the inputs or after them. */
-  guestCheck: 'first' | 'last';
-  guestText: string;
-  refusedText: string;
-  toastMs: number;
-  /** The notice shown, without waiting for it, once the change is accepted. */
-  changedText: string;
-  /** Whether that notice opens before the hub becomes the root or after it. */
-  changedNotice: 'beforeLeaving' | 'afterLeaving';
-  /** The role's profile hub, the root after a change. */
-  home: PageName;
-  buttonText: string;
-  buttonExpand: 'full' | 'block';
-  /** True: the button takes the theme's button colour; false: Ionic's default. */
-  themedButton: boolean;
-}
-
-export const OWN_PASSWORD_IMPORTS = [
-  PageHeaderComponent,
-  IonContent,
-  IonButton,
-  PasswordFieldsComponent,
-];
 
 /**
  * The signed-in user changes the own password; the session stays as it is.
  * Each role's screen is this with its kind (template `own-password.html`).
  */
 @Directive()
-export abstract class OwnPasswordPage {
+export class OwnPasswordScreen {
+  protected readonly kind = inject(OWN_PASSWORD_KIND);
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
 
   protected readonly navColor = this.session.navColor();
-  protected readonly buttonColor: string | undefined;
+  protected readonly buttonColor = this.kind.themedButton ? this.session.buttonColor() : undefined;
   readonly form = signal<PasswordInputs>(emptyPasswordInputs());
   readonly sending = signal(false);
-
-  // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
-  constructor(protected readonly kind: OwnPasswordKind) {
-    this.buttonColor = kind.themedButton ? this.session.buttonColor() : undefined;
-  }
 
   setText(field: keyof PasswordInputs, value: string | null | undefined): void {
     this.form.update((inputs) => ({ ...inputs, [field]: value ?? '' }));

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import appsOutline from 'ionicons/dist/svg/apps-outline.svg' with { loader: 'text' };
 import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
-import { sharedTestProviders } from '../../shared/testing';
+import { openScreen, sharedTestProviders } from '../../shared/testing';
 import { HubEntry, ProfileEntriesComponent } from './profile-entries.component';
 import { registerIcons } from '../../shared/icons';
 
@@ -26,8 +26,8 @@ describe('ProfileEntriesComponent', () => {
   it('lists each entry with its icon and label, in order, and a tap opens its screen', () => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
     registerIcons({ createOutline, appsOutline });
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    const shownScreen = openScreen(HostComponent);
+    const { fixture } = shownScreen;
     const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];
     expect(
       items.map((item) => [

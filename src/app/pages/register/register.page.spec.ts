@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../shared/testing';
 import { RegisterPage } from './register.page';
 
 function fillEveryField(page: RegisterPage): void {
@@ -29,9 +29,8 @@ describe('RegisterPage', () => {
   let navigation: NavigationService;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
+
     ui = spyOnUi();
     navigation = TestBed.inject(NavigationService);
     vi.spyOn(navigation, 'setRoot').mockResolvedValue(true);
@@ -39,11 +38,9 @@ describe('RegisterPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
-
   function create() {
-    const fixture = TestBed.createComponent(RegisterPage);
-    fixture.detectChanges();
+    const opened = openScreen(RegisterPage);
+    const { fixture } = opened;
     return fixture;
   }
 

@@ -4,7 +4,7 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { businessSettings } from '../../config/business-settings';
 import { ResetPasswordPage } from './reset-password.page';
-import { BASE, buttonsNamed, sharedTestProviders, typeInto } from '../../shared/testing';
+import { BASE, buttonsNamed, openScreen, startScreenTest, typeInto } from '../../shared/testing';
 
 describe('ResetPasswordPage', () => {
   let http: HttpTestingController;
@@ -13,17 +13,18 @@ describe('ResetPasswordPage', () => {
   let roots: string[];
 
   beforeEach(() => {
-    localStorage.clear();
     toasts = [];
     notices = [];
     roots = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: NavigationService,
-        useValue: { setRoot: async (name: string) => roots.push(name) > 0 },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      providers: [
+        {
+          provide: NavigationService,
+          useValue: { setRoot: async (name: string) => roots.push(name) > 0 },
+        },
+      ],
+    }));
+
     const ui = TestBed.inject(UiService);
     vi.spyOn(ui, 'message').mockImplementation(async (text: string, ms?: number) => {
       toasts.push([text, ms]);
@@ -35,12 +36,10 @@ describe('ResetPasswordPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
-
   /** The screen drawn, with the user's ways to fill it and read it. */
   const create = () => {
-    const fixture = TestBed.createComponent(ResetPasswordPage);
-    fixture.detectChanges();
+    const opened = openScreen(ResetPasswordPage);
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     return {
       page: fixture.componentInstance,

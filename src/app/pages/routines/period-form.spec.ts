@@ -5,9 +5,9 @@ import {
   formScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../shared/testing';
 import { FormWorkoutsDayUserPage } from '../user/workouts-month-user/form-workouts-day-user/form-workouts-day-user.page';
 import { FormWorkoutsMonthUserPage } from '../user/workouts-month-user/form-workouts-month-user/form-workouts-month-user.page';
@@ -16,14 +16,11 @@ describe('period and day forms', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', String(OWNER));
-    localStorage.setItem('currentPicture', 'me.png');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: String(OWNER),
+      stored: { currentPicture: 'me.png' },
+    }));
   });
-
-  afterEach(() => http.verify());
 
   function open<P>(page: new () => P, parameter?: unknown) {
     const steps: string[] = [];

@@ -1,11 +1,12 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { PeriodsService } from '../../services/api/periods.service';
 import { Period } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { pictureSlot } from '../../shared/picture-slot';
-import { RecordForm, RecordId, recordForm, required } from '../../shared/record-form';
+import { RecordId, recordForm, required } from '../../shared/record-form';
 import { titleAndDescriptionFields } from '../user/workouts-user/workout-fields';
+import { PERIOD_FORM_KIND, PeriodFormParameter } from './routine-kinds';
 
 /** A period or a day as the forms hold and send them. */
 export interface PeriodDraft extends Period {
@@ -20,35 +21,16 @@ export interface PeriodDraft extends Period {
   id: RecordId;
 }
 
-/** How the day form is opened: its period, and the day itself when it is stored. */
-export interface DayParameter {
-  parent: RecordId;
-  id?: RecordId | null;
-}
-
-/** What the period form and the day form differ in. */
-export interface PeriodFormKind {
-  titles: { create: string; edit: string };
-  /** The title turns to the edit title once a new record is stored. */
-  editTitleAfterCreate: boolean;
-}
-
-export const PERIOD_FORM: PeriodFormKind = {
-  titles: { create: 'Agregar Periodo Semana', edit: 'Edición Periodo Semana' },
-  editTitleAfterCreate: true,
-};
-
-export const DAY_FORM: PeriodFormKind = {
-  titles: { create: 'Agregar Periodo Día', edit: 'Edición Periodo Día' },
-  editTitleAfterCreate: false,
-};
-
 /**
  * The modal form of a period or a day (one record type, `periodos`): create,
  * then edit; delete; picture upload to "workouts".
  */
 @Directive()
-export abstract class PeriodFormPage implements OnInit {
+export class PeriodFormScreen implements OnInit {
+  /** The period's id; for a day, its period and the day's own id when it is stored. */
+  readonly parameter = input<PeriodFormParameter>();
+
+  private readonly kind = inject(PERIOD_FORM_KIND);
   private readonly session = inject(SessionService);
   private readonly periodsService = inject(PeriodsService);
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
@@ -57,39 +39,38 @@ export abstract class PeriodFormPage implements OnInit {
   /** Title and description, as on the workout form. */
   protected readonly fields = titleAndDescriptionFields<PeriodDraft>();
   protected readonly photo = pictureSlot({ initial: this.session.get('currentPicture') });
-  protected readonly form: RecordForm<PeriodDraft>;
+  protected readonly form = recordForm<PeriodDraft>({
+    client: {
+      getSingle: (id) => this.periodsService.getSingle(id) as Promise<PeriodDraft>,
+      create: (record) => this.periodsService.create(record),
+      update: (record) => this.periodsService.update(record),
+      delete: (id) => this.periodsService.delete(id),
+    },
+    defaults: () => this.newRecord(),
+    titles: this.kind.titles,
+    checks: [
+      required('title', 'El título es requerido.'),
+      required('description', 'La descripción es requerida.'),
+    ],
+    created: { title: 'Periodo Agregado', subtitle: 'El periodo fue agregado exitosamente.' },
+    updated: {
+      title: 'Periodo Actualizado',
+      subtitle: 'El periodo fue actualizado exitosamente.',
+    },
+    deletion: { title: '¿Deseas eliminar el periodo?', question: '' },
+    picture: this.photo,
+    editTitleAfterCreate: this.kind.editTitleAfterCreate,
+    presentation: 'modal',
+  });
 
-  // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
-  constructor(kind: PeriodFormKind) {
-    this.form = recordForm<PeriodDraft>({
-      client: {
-        getSingle: (id) => this.periodsService.getSingle(id) as Promise<PeriodDraft>,
-        create: (record) => this.periodsService.create(record),
-        update: (record) => this.periodsService.update(record),
-        delete: (id) => this.periodsService.delete(id),
-      },
-      defaults: () => this.newRecord(),
-      titles: kind.titles,
-      checks: [
-        required('title', 'El título es requerido.'),
-        required('description', 'La descripción es requerida.'),
-      ],
-      created: { title: 'Periodo Agregado', subtitle: 'El periodo fue agregado exitosamente.' },
-      updated: {
-        title: 'Periodo Actualizado',
-        subtitle: 'El periodo fue actualizado exitosamente.',
-      },
-      deletion: { title: '¿Deseas eliminar el periodo?', question: '' },
-      picture: this.photo,
-      editTitleAfterCreate: kind.editTitleAfterCreate,
-      presentation: 'modal',
-    });
+  ngOnInit(): void {
+    const { id, parent } = this.kind.open(this.parameter());
+    if (parent !== undefined) this.form.data.set(this.newRecord(parent));
+    void this.form.start(id);
   }
 
-  abstract ngOnInit(): void;
-
   /** A new record's fields, in the order a create sends them; a day carries its period in `parent`. */
-  protected newRecord(parent?: RecordId): PeriodDraft {
+  private newRecord(parent?: RecordId): PeriodDraft {
     return {
       title: '',
       description: '',

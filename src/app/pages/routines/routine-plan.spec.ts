@@ -51,8 +51,6 @@ describe('routine plan screens', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   async function enter<P>(page: new () => P, parameter?: unknown) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();

@@ -5,7 +5,6 @@ import { PeriodsService } from '../../services/api/periods.service';
 import { RutinasService } from '../../services/api/rutinas.service';
 import { Period, Rutina } from '../../services/records/training';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { CardView } from '../../shared/card-grid.component';
 import { listHelpers } from '../../shared/list-helpers';
@@ -13,29 +12,9 @@ import { PageHeaderStart } from '../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../shared/record-form';
 import { recordList } from '../../shared/record-list';
 import { workoutThumbnail } from '../user/workouts-user/workout-pictures';
-import { DayParameter } from './period-form';
+import { DayParameter, PLAN_SIDE } from './routine-kinds';
 import { pageStack } from '../../shared/page-stack';
 import { registerIcons } from '../../shared/icons';
-
-/** What the owner's and the client's plan screens differ in. */
-export interface PlanSide {
-  /** The owner edits the plan; the client only reads it. */
-  editable: boolean;
-  daysPage: PageName;
-  routinesPage: PageName;
-}
-
-export const OWNER_PLAN: PlanSide = {
-  editable: true,
-  daysPage: 'WorkoutsDayUserPage',
-  routinesPage: 'RutinasUserPage',
-};
-
-export const CLIENT_PLAN: PlanSide = {
-  editable: false,
-  daysPage: 'WorkoutsDayClientPage',
-  routinesPage: 'RutinasClientPage',
-};
 
 /** The routines of one day: those whose `periodo` is the day's id. */
 export function routinesOfDay(rows: readonly Rutina[], dayId: RecordId | undefined): Rutina[] {
@@ -75,8 +54,9 @@ abstract class PlanScreen<T> {
     onEntry: {},
   });
 
-  // eslint-disable-next-line @angular-eslint/prefer-inject -- a value the subclass passes, not a service
-  constructor(protected readonly side: PlanSide) {
+  protected readonly side = inject(PLAN_SIDE);
+
+  constructor() {
     registerIcons({ add, create });
   }
 
@@ -86,7 +66,7 @@ abstract class PlanScreen<T> {
 
 /** The periods of the build owner's plan as cards. */
 @Directive()
-export abstract class PeriodCardsScreen extends PlanScreen<Period> {
+export class PeriodCardsScreen extends PlanScreen<Period> {
   private readonly periodsService = inject(PeriodsService);
   protected readonly card = planCard(this.settings.pictures.routinePeriod);
   /** The bar's start button: the side menu on the root screen, back below it. */
@@ -113,7 +93,7 @@ export abstract class PeriodCardsScreen extends PlanScreen<Period> {
 
 /** The days of one period as cards. */
 @Directive()
-export abstract class DayCardsScreen extends PlanScreen<Period> {
+export class DayCardsScreen extends PlanScreen<Period> {
   /** The period's id. */
   readonly parameter = input<RecordId>();
   private readonly periodsService = inject(PeriodsService);
@@ -145,7 +125,7 @@ export abstract class DayCardsScreen extends PlanScreen<Period> {
 
 /** The signed-in account's routines of one day. */
 @Directive()
-export abstract class RoutineRowsScreen extends PlanScreen<Rutina> {
+export class RoutineRowsScreen extends PlanScreen<Rutina> {
   /** The day's id. */
   readonly parameter = input<RecordId>();
   private readonly rutinasService = inject(RutinasService);

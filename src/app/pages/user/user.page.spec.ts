@@ -67,8 +67,6 @@ describe('legacy shells', () => {
     appRoots = [];
   });
 
-  afterEach(() => http.verify());
-
   it.each([
     [138, ['Módulo 6', 'Módulo 16', 'Personalizar', 'Cerrar Sesión']],
     [14, ['Módulo 6', 'Módulo 16', 'Personalizar', 'DEMO Maps', 'Cerrar Sesión']],

@@ -4,7 +4,13 @@ import { vi } from 'vitest';
 import { MembershipService } from '../../shared/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { businessSettings } from '../../config/business-settings';
-import { settle, sharedTestProviders, spyOnNavigation, spyOnUi } from '../../shared/testing';
+import {
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../shared/testing';
 import { YoutubeClientPage } from '../client/youtube-client/youtube-client.page';
 import { YoutubeUserPage } from '../user/youtube-user/youtube-user.page';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
@@ -26,10 +32,8 @@ describe('video channel home', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.clear();
-    localStorage.setItem('currentIdYoutube', 'UC1');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ stored: { currentIdYoutube: 'UC1' } }));
+
     vi.spyOn(TestBed.inject(MembershipService), 'calculateMembership').mockImplementation(
       () => undefined,
     );
@@ -49,11 +53,10 @@ describe('video channel home', () => {
   async function shown<T extends YoutubeUserPage | YoutubeClientPage>(
     page: new () => T,
   ): Promise<{ screen: T; element: HTMLElement; render: () => Promise<void> }> {
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
+    const opened = openScreen(page);
+    const { fixture } = opened;
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await opened.redraw();
       await fixture.whenStable();
     };
     return { screen: fixture.componentInstance, element: fixture.nativeElement, render };
@@ -153,8 +156,8 @@ describe('video channel home', () => {
   });
 
   it('sends no page request once the screen is gone', async () => {
-    const fixture = TestBed.createComponent(YoutubeUserPage);
-    fixture.detectChanges();
+    const opened = openScreen(YoutubeUserPage);
+    const { fixture } = opened;
     videoRequests()[0].flush({ items: [] });
     playlistRequests()[0].flush({ items: [] });
     fixture.componentInstance.doInfinite(new Event('ionInfinite'));

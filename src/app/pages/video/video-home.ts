@@ -1,22 +1,18 @@
-import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import funnelOutline from 'ionicons/dist/svg/funnel-outline.svg' with { loader: 'text' };
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../config/screens';
 import { RefresherLike, SegmentTabs, completeRefresher } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
+import { MembershipService } from '../../shared/membership.service';
+import { MembershipGate } from '../../shared/membership-gate';
+import { VIDEO_KIND } from './video-kinds';
 import { registerIcons } from '../../shared/icons';
 
 export type VideoTab = 'videos' | 'playlist';
-
-/** The screens one role's video home opens. */
-export interface VideoHomeRole {
-  playerPage: PageName;
-  playlistPage: PageName;
-}
 
 /** The next page of a list is asked for this long after the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 1000;
@@ -27,10 +23,12 @@ export const NEXT_PAGE_DELAY_MS = 1000;
  * A failed request leaves the lists as they were, without a message.
  */
 @Directive()
-export abstract class VideoHome implements OnInit {
-  protected abstract readonly role: VideoHomeRole;
-  /** Whether the tabs' content may show (the client screen gates it). */
-  abstract readonly contentShown: Signal<boolean>;
+export class VideoHomeScreen implements OnInit {
+  protected readonly kind = inject(VIDEO_KIND);
+  private readonly gate = this.kind.gated ? inject(MembershipGate) : undefined;
+  private readonly allowed = signal(!this.kind.gated);
+  /** Whether the tabs' content may show (the client's gate decides once the requests are out). */
+  readonly contentShown = this.allowed.asReadonly();
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
@@ -52,11 +50,13 @@ export abstract class VideoHome implements OnInit {
 
   constructor() {
     registerIcons({ funnelOutline });
+    if (this.kind.gated) inject(MembershipService).calculateMembership();
   }
 
   ngOnInit(): void {
     void this.requestVideos('');
     void this.requestPlaylists('');
+    if (this.gate) this.allowed.set(this.gate.check());
   }
 
   changeOrder(value: unknown): void {
@@ -84,11 +84,11 @@ export abstract class VideoHome implements OnInit {
   }
 
   openVideo(video: ChannelVideo): void {
-    void this.stack.push(this.role.playerPage, { videoId: video.id.videoId });
+    void this.stack.push(this.kind.playerPage, { videoId: video.id.videoId });
   }
 
   openPlaylistItems(playlist: Playlist): void {
-    void this.stack.push(this.role.playlistPage, { playlistId: playlist.id });
+    void this.stack.push(this.kind.playlistPage, { playlistId: playlist.id });
   }
 
   private async requestVideos(token: string): Promise<void> {

@@ -5,7 +5,7 @@ import { EventBus } from '../../services/platform/event-bus';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { businessSettings } from '../../config/business-settings';
-import { settle, spyOnNavigation, startScreenTest } from '../../shared/testing';
+import { openScreen, spyOnNavigation, startScreenTest } from '../../shared/testing';
 import { SeeYoutubeClientPage } from '../client/youtube-client/see-youtube-client/see-youtube-client.page';
 import { SeeYoutubeUserPage } from '../user/youtube-user/see-youtube-user/see-youtube-user.page';
 import { playerMessage } from './video-player';
@@ -28,15 +28,12 @@ describe('player screens', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   async function shown(
     page: typeof SeeYoutubeUserPage | typeof SeeYoutubeClientPage,
     answer: object,
   ) {
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('videoId', 'vid1');
-    fixture.detectChanges();
+    const opened = openScreen(page, { inputs: { videoId: 'vid1' } });
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('iframe')).toBeNull();
     http
@@ -44,8 +41,7 @@ describe('player screens', () => {
         `${API}videos?key=${businessSettings.video.key}&id=vid1&part=snippet%2CcontentDetails%2Cstatistics`,
       )
       .flush(answer);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     return { fixture, element, screen: fixture.componentInstance };
   }
 

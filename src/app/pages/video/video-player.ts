@@ -38,7 +38,7 @@ export function playerMessage(command: PlayerCommand): string {
  * leaves the screen empty, without a message.
  */
 @Directive()
-export abstract class VideoPlayer implements OnInit {
+export class VideoPlayerScreen implements OnInit {
   readonly videoId = input<string>();
 
   private readonly youtube = inject(YoutubeProvider);

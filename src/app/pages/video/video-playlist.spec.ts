@@ -1,11 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../config/business-settings';
-import { settle, spyOnNavigation, useScreenTest } from '../../shared/testing';
+import { openScreen, settle, spyOnNavigation, useScreenTest } from '../../shared/testing';
 import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
 import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
-import { VideoPlaylist } from './video-playlist';
+import { VideoPlaylistScreen } from './video-playlist';
 
 const API = businessSettings.video.dataApi;
 const entry = (id: string, videoId: string) => ({
@@ -17,11 +16,8 @@ const entry = (id: string, videoId: string) => ({
 describe('playlist screens', () => {
   const bed = useScreenTest({ fakeTimeouts: true });
 
-  function shown(page: new () => VideoPlaylist) {
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('playlistId', 'PL1');
-    fixture.detectChanges();
-    return fixture;
+  function shown(page: new () => VideoPlaylistScreen) {
+    return openScreen(page, { inputs: { playlistId: 'PL1' } }).fixture;
   }
 
   const entryRequests = () =>

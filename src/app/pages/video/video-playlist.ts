@@ -3,20 +3,20 @@ import { PlaylistEntry } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
-import { PageName } from '../../config/screens';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
 import { pageStack } from '../../shared/page-stack';
 import { completeRefresher } from '../../shared/list-helpers';
 import { screenTimers } from '../../shared/screen-timers';
+import { VIDEO_KIND } from './video-kinds';
 
 /**
  * The entries of one playlist, read a page at a time; entries are told apart
  * by their own id, so a video that stands twice in the playlist shows twice.
  */
 @Directive()
-export abstract class VideoPlaylist implements OnInit {
+export class VideoPlaylistScreen implements OnInit {
   readonly playlistId = input<string>();
-  protected abstract readonly playerPage: PageName;
+  private readonly kind = inject(VIDEO_KIND);
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
@@ -39,7 +39,7 @@ export abstract class VideoPlaylist implements OnInit {
   }
 
   openVideo(entry: PlaylistEntry): void {
-    void this.stack.push(this.playerPage, { videoId: entry.contentDetails.videoId });
+    void this.stack.push(this.kind.playerPage, { videoId: entry.contentDetails.videoId });
   }
 
   private async requestPage(token: string): Promise<void> {

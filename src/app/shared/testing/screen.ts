@@ -13,6 +13,8 @@ import { sharedTestProviders } from './providers';
 export interface ScreenTestOptions {
   /** The signed-in account's `currentId`; none for a guest. */
   currentId?: string;
+  /** Further keys of the device store at the start. */
+  stored?: Readonly<Record<string, string>>;
   /** Replacements of further services (settings among them: they win over the shared ones). */
   providers?: (Provider | EnvironmentProviders)[];
   /** The topics whose publications are recorded, in order, in `topics`. */
@@ -21,6 +23,11 @@ export interface ScreenTestOptions {
   settings?: BuildSettings;
   /** Replaces the membership expiry check the client screens run by a spy that does nothing. */
   skipMembershipCheck?: boolean;
+  /**
+   * Screens with deferred parts (a `@defer` block), whose parts are compiled with
+   * `await TestBed.compileComponents()` before the first is made.
+   */
+  imports?: Type<unknown>[];
 }
 
 /** The request controller of a started screen test and the publications it recorded. */
@@ -34,7 +41,7 @@ let running: ScreenTest | undefined;
 
 /**
  * The common start of a screen's test, in a test or its `beforeEach`: a
- * fresh device store (with the account's `currentId` when given) and the
+ * fresh device store (with the account's `currentId` and the keys given) and the
  * shared test providers. Gives the request controller and the publications
  * of the topics asked for; when the test finishes, no request may be left
  * unanswered.
@@ -42,10 +49,12 @@ let running: ScreenTest | undefined;
 export function startScreenTest(options: ScreenTestOptions = {}): ScreenTest {
   localStorage.clear();
   if (options.currentId !== undefined) localStorage.setItem('currentId', options.currentId);
+  for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(key, value);
   const settings = options.settings
     ? [{ provide: BUILD_SETTINGS, useValue: options.settings }]
     : [];
   TestBed.configureTestingModule({
+    imports: options.imports ?? [],
     providers: sharedTestProviders(...settings, ...(options.providers ?? [])),
   });
   const topics: string[] = [];

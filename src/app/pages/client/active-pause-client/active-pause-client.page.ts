@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { ACTIVE_PAUSE } from '../../content/kinds/active-pause';
 
@@ -11,4 +11,4 @@ import { ACTIVE_PAUSE } from '../../content/kinds/active-pause';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(ACTIVE_PAUSE.clientList)],
 })
-export class ActivePauseClientPage extends ContentListPage {}
+export class ActivePauseClientPage extends ContentListScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { BLOG } from '../../content/kinds/blog';
 
@@ -11,4 +11,4 @@ import { BLOG } from '../../content/kinds/blog';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(BLOG.clientList)],
 })
-export class BlogClientPage extends ContentListPage {}
+export class BlogClientPage extends ContentListScreen {}

@@ -4,10 +4,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { RecordId } from '../../../services/records/record-id';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { DocumentList } from '../../documents/document-list';
+import { DocumentListScreen } from '../../documents/document-list';
+import { BUSINESS_DOCUMENTS, documentKind } from '../../documents/document-kinds';
 import { RefresherComponent } from '../../../shared/refresher.component';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 
 /** The business's documents, of one category or of all, for clients and guests. */
 @Component({
@@ -20,11 +22,10 @@ import { RefresherComponent } from '../../../shared/refresher.component';
     IonItem,
     IonThumbnail,
     IonLabel,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-client.page.html',
+  providers: [documentKind(BUSINESS_DOCUMENTS)],
 })
-export class DocumentsClientPage extends DocumentList {
-  protected accountId(): RecordId | null {
-    return this.settings.environment.id ?? null;
-  }
-}
+export class DocumentsClientPage extends DocumentListScreen {}

@@ -12,6 +12,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
+import { conversationKind, CLIENT_CONVERSATIONS } from '../../messages/messages-kinds';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { registerIcons } from '../../../shared/icons';
 
@@ -28,6 +29,7 @@ import { registerIcons } from '../../../shared/icons';
     ConversationRowsComponent,
     EmptyListComponent,
   ],
+  providers: [conversationKind(CLIENT_CONVERSATIONS)],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
     <ion-content>
@@ -50,7 +52,6 @@ import { registerIcons } from '../../../shared/icons';
   `,
 })
 export class MessagesClientPage extends ConversationScreen {
-  protected readonly threadPage = 'MessagesUserClientPage';
   protected readonly title = conversationTitle(inject(BUILD_SETTINGS).environment.id);
   protected readonly gate = gatedClientScreen();
   private readonly helpers = listHelpers();

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ThreadLayout, ThreadScreen } from '../../messages/message-thread';
+import { ThreadScreen } from '../../messages/thread';
+import { threadKind, CLIENT_THREAD } from '../../messages/messages-kinds';
 import { THREAD_IMPORTS } from '../../messages/thread.imports';
 
 /** The client's thread with one other user, in a narrow column. */
@@ -8,7 +9,6 @@ import { THREAD_IMPORTS } from '../../messages/thread.imports';
   imports: THREAD_IMPORTS,
   templateUrl: '../../messages/thread.html',
   styleUrl: '../../messages/thread.scss',
+  providers: [threadKind(CLIENT_THREAD)],
 })
-export class MessagesUserClientPage extends ThreadScreen {
-  protected readonly layout: ThreadLayout = { ownAlign: 'left', narrow: true };
-}
+export class MessagesUserClientPage extends ThreadScreen {}

@@ -1,6 +1,6 @@
-import { Component, input } from '@angular/core';
-import { RecordId } from '../../../services/records/record-id';
-import { ComposeKind, ComposeScreen } from '../../messages/message-compose';
+import { Component } from '@angular/core';
+import { ComposeScreen } from '../../messages/compose';
+import { composeKind, CLIENT_TO_USER } from '../../messages/messages-kinds';
 import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
 
 /** A client writes to a given user: subject and text, no checks, then the thread with that user. */
@@ -9,26 +9,6 @@ import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
   imports: COMPOSE_IMPORTS,
   templateUrl: '../../messages/compose.html',
   styleUrl: '../../messages/compose.scss',
+  providers: [composeKind(CLIENT_TO_USER)],
 })
-export class SendMessagesUserClientPage extends ComposeScreen {
-  /** The receiver's id. */
-  readonly parameter = input<RecordId>();
-
-  protected readonly kind: ComposeKind = {
-    title: 'Envíar Mensaje',
-    sendText: 'Envíar Mensaje',
-    requires: [],
-    narrow: true,
-    record: (values) => ({
-      subject: values.subject,
-      message: values.message,
-      user_send: values.sender,
-      user_receipt: values.receiver,
-    }),
-    after: (stack, receiver) => stack.push('MessagesUserClientPage', { parameter: receiver }),
-  };
-
-  protected receiver(): RecordId | undefined {
-    return this.parameter();
-  }
-}
+export class SendMessagesUserClientPage extends ComposeScreen {}

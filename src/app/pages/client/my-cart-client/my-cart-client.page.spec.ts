@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import {
+  openScreen,
   settle,
   signInClient,
   spyOnNavigation,
@@ -30,8 +30,8 @@ describe('cart screens', () => {
   }
 
   function openCart() {
-    const fixture = TestBed.createComponent(MyCartClientPage);
-    fixture.detectChanges();
+    const opened = openScreen(MyCartClientPage);
+    const { fixture } = opened;
     return fixture;
   }
 
@@ -135,8 +135,8 @@ describe('cart screens', () => {
     storeCart([item('a', 10), item('b', 20.5), item('c', 5)]);
     const before = localStorage.getItem('cart');
     const alert = vi.spyOn(globalThis, 'alert').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(MyCartOrderClient);
-    fixture.detectChanges();
+    const opened = openScreen(MyCartOrderClient);
+    const { fixture } = opened;
     const values = Array.from(
       fixture.nativeElement.querySelectorAll('ion-input') as NodeListOf<HTMLIonInputElement>,
     ).map((input) => String(input.value));

@@ -1,6 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, settle, signInClient, startScreenTest, testSettings } from '../../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  signInClient,
+  startScreenTest,
+  testSettings,
+} from '../../../shared/testing';
 import { User } from '../../../services/records/user';
 import { MyMembershipClientPage } from './my-membership-client.page';
 
@@ -11,14 +17,12 @@ describe('MyMembershipClientPage', () => {
     ({ http } = startScreenTest({ settings: testSettings() }));
   });
 
-  afterEach(() => http.verify());
-
   async function show(answer: Partial<User>) {
-    const fixture = TestBed.createComponent(MyMembershipClientPage);
-    fixture.componentInstance.ionViewWillEnter();
+    const screen = openScreen(MyMembershipClientPage);
+    const { fixture } = screen;
+    screen.enter();
     http.expectOne(`${BASE}users/7`).flush({ id: 7, ...answer });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 
@@ -75,8 +79,8 @@ describe('MyMembershipClientPage', () => {
   });
 
   it('sends no request for a guest', async () => {
-    const fixture = TestBed.createComponent(MyMembershipClientPage);
-    fixture.componentInstance.ionViewWillEnter();
+    const screen = openScreen(MyMembershipClientPage);
+    screen.enter();
     await settle();
     http.expectNone(() => true);
   });

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { NEWS } from '../../content/kinds/news';
 
@@ -11,4 +11,4 @@ import { NEWS } from '../../content/kinds/news';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(NEWS.clientList)],
 })
-export class NewsClientPage extends ContentListPage {}
+export class NewsClientPage extends ContentListScreen {}

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Product } from '../../../services/records/product';
 import { InAppBrowserService } from '../../../services/platform/in-app-browser.service';
@@ -6,6 +5,7 @@ import { Clock } from '../../../services/platform/clock';
 import { MultipartUploader, UploadOutcome } from '../../../shared/multipart-uploader.service';
 import {
   BASE,
+  openScreen,
   PAYMENT_SITE,
   RETURN_URL,
   settle,
@@ -110,15 +110,11 @@ describe('OrdersClientPage', () => {
     localStorage.setItem('currentCurrency', '$');
   }
 
-  afterEach(() => http.verify());
-
   async function open(loaded: Product = product()) {
-    const fixture = TestBed.createComponent(OrdersClientPage);
-    fixture.componentRef.setInput('parameter', loaded.id);
-    fixture.detectChanges();
+    const screen = openScreen(OrdersClientPage, { parameter: loaded.id });
+    const { fixture } = screen;
     http.expectOne(`${BASE}products/${loaded.id}`).flush(loaded);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 
@@ -179,8 +175,8 @@ describe('OrdersClientPage', () => {
     });
 
     it('says the product is not available when opened without one, and sends nothing', async () => {
-      const fixture = TestBed.createComponent(OrdersClientPage);
-      fixture.detectChanges();
+      const screen = openScreen(OrdersClientPage);
+      const { fixture } = screen;
       await settle();
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
@@ -189,12 +185,10 @@ describe('OrdersClientPage', () => {
     });
 
     it('says the product is not available when it cannot be read', async () => {
-      const fixture = TestBed.createComponent(OrdersClientPage);
-      fixture.componentRef.setInput('parameter', 7);
-      fixture.detectChanges();
+      const screen = openScreen(OrdersClientPage, { parameter: 7 });
+      const { fixture } = screen;
       http.expectOne(`${BASE}products/7`).flush({}, { status: 404, statusText: 'Not Found' });
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       const element = fixture.nativeElement as HTMLElement;
       expect(element.textContent).toContain('Este producto no está disponible.');
       expect(orderButton(element)).toBeUndefined();

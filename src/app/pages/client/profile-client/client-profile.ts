@@ -1,8 +1,7 @@
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
-import type { OwnAccountKind } from '../../profile/own-account';
-import type { OwnPasswordKind } from '../../profile/own-password';
+import type { OwnAccountKind, OwnPasswordKind } from '../../profile/profile-kinds';
 import {
   MIN_PASSWORD_LENGTH,
   PasswordCheck,

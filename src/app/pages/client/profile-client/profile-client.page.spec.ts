@@ -1,23 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
+import { openScreen, spyOnNavigation, useScreenTest } from '../../../shared/testing';
 import { ProfileClientPage } from './profile-client.page';
 
 describe('ProfileClientPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  useScreenTest();
 
   function render(): HTMLElement {
-    const fixture = TestBed.createComponent(ProfileClientPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return openScreen(ProfileClientPage).element;
   }
 
   it('a guest sees the sign-in prompt and no account entries, and nothing is requested', () => {

@@ -1,6 +1,6 @@
-import { Component, input } from '@angular/core';
-import { RecordId } from '../../../services/records/record-id';
-import { ComposeKind, ComposeScreen, withoutUndefined } from '../../messages/message-compose';
+import { Component } from '@angular/core';
+import { ComposeScreen } from '../../messages/compose';
+import { composeKind, CLIENT_TO_OWNER } from '../../messages/messages-kinds';
 import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
 
 /** The client writes to the owner (or to the user given): text required, subject and picture optional. */
@@ -9,29 +9,6 @@ import { COMPOSE_IMPORTS } from '../../messages/compose.imports';
   imports: COMPOSE_IMPORTS,
   templateUrl: '../../messages/compose.html',
   styleUrl: '../../messages/compose.scss',
+  providers: [composeKind(CLIENT_TO_OWNER)],
 })
-export class SendMessagesClientPage extends ComposeScreen {
-  /** The receiver's id; the owner when none. */
-  readonly parameter = input<RecordId>();
-
-  protected readonly kind: ComposeKind = {
-    title: 'Mensajes',
-    sendText: 'Enviar Mensaje',
-    pictureText: 'Enviar Imagen',
-    requires: ['message'],
-    record: (values) =>
-      withoutUndefined({
-        subject: values.subject,
-        message: values.message,
-        user_send: values.sender,
-        id: '',
-        picture: values.picture,
-        user_receipt: values.receiver,
-      }),
-    after: (stack) => stack.pop(),
-  };
-
-  protected receiver(): RecordId | undefined {
-    return this.parameter() ?? String(this.ownerId);
-  }
-}
+export class SendMessagesClientPage extends ComposeScreen {}

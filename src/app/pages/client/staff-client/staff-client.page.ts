@@ -9,6 +9,7 @@ import { StaffMember } from '../../../services/records/offers';
 import { SessionService } from '../../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../../shared/external-link.service';
 import { gatedClientScreen } from '../../../shared/membership-gate';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
@@ -23,6 +24,7 @@ import { RefresherComponent } from '../../../shared/refresher.component';
   selector: 'app-staff-client',
   imports: [
     EmptyListComponent,
+    MoreRowsComponent,
     PageHeaderComponent,
     IonContent,
     RefresherComponent,

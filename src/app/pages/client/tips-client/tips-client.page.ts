@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { TIPS } from '../../content/kinds/tips';
 
@@ -11,4 +11,4 @@ import { TIPS } from '../../content/kinds/tips';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(TIPS.clientList)],
 })
-export class TipsClientPage extends ContentListPage {}
+export class TipsClientPage extends ContentListScreen {}

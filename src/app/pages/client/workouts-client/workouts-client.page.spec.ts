@@ -33,8 +33,6 @@ describe('WorkoutsClientPage', () => {
     http = TestBed.inject(HttpTestingController);
   }
 
-  afterEach(() => http.verify());
-
   async function shown() {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();

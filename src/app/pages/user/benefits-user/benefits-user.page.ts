@@ -1,17 +1,13 @@
 import { Component } from '@angular/core';
-import { BENEFIT_SEGMENTS, OfferListKind, OwnerOfferList } from '../../offers/offer-list';
+import { OfferListScreen } from '../../offers/offer-list';
 import { OFFER_LIST_IMPORTS } from '../../offers/offer-list.imports';
-
-const BENEFITS: OfferListKind = { title: 'Beneficios', segments: BENEFIT_SEGMENTS };
+import { OFFER_LISTS, offerListKind } from '../../offers/offer-kinds';
 
 /** The owner's benefits and allied businesses, one segment each. */
 @Component({
   selector: 'app-benefits-user',
   imports: OFFER_LIST_IMPORTS,
   templateUrl: '../../offers/offer-list.html',
+  providers: [offerListKind(OFFER_LISTS.BenefitsUserPage)],
 })
-export class BenefitsUserPage extends OwnerOfferList {
-  protected kind(): OfferListKind {
-    return BENEFITS;
-  }
-}
+export class BenefitsUserPage extends OfferListScreen {}

@@ -7,7 +7,7 @@ import {
   ChangePasswordModalUserPage,
   passwordChangeProblem,
 } from './change-password-modal.page';
-import { BASE, sharedTestProviders } from '../../../shared/testing';
+import { BASE, openScreen, startScreenTest } from '../../../shared/testing';
 
 describe('passwordChangeProblem', () => {
   it.each([
@@ -28,19 +28,20 @@ describe('ChangePasswordModalUserPage', () => {
   let closed: unknown[];
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '140');
-    localStorage.setItem('currentState', '21');
     toasts = [];
     alerts = [];
     closed = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: NavigationService,
-        useValue: { closeModal: async (result?: unknown) => closed.push(result) > 0 },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '140',
+      stored: { currentState: '21' },
+      providers: [
+        {
+          provide: NavigationService,
+          useValue: { closeModal: async (result?: unknown) => closed.push(result) > 0 },
+        },
+      ],
+    }));
+
     const ui = TestBed.inject(UiService);
     vi.spyOn(ui, 'timed').mockResolvedValue();
     vi.spyOn(ui, 'message').mockImplementation(async (text: string) => {
@@ -53,11 +54,9 @@ describe('ChangePasswordModalUserPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
-
   function fill(old_pass: string, new_pass: string, new_pass_rep: string) {
-    const fixture = TestBed.createComponent(ChangePasswordModalUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(ChangePasswordModalUserPage);
+    const { fixture } = screen;
     const element = fixture.nativeElement as HTMLElement;
     const type = (name: string, value: string) =>
       element

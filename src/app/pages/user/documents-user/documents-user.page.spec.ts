@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Document } from '../../../services/records/offers';
-import { TestBed } from '@angular/core/testing';
 import { PAGE_SHEET, PAGE_SHEET_DOCUMENT } from '../../../shared/external-link.service';
 import {
   BASE,
-  FakeDevice,
   fakeDevice,
+  FakeDevice,
   fileChosenEvent,
   formScreen,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -16,6 +16,8 @@ import {
   typeInto,
 } from '../../../shared/testing';
 import { businessSettings } from '../../../config/business-settings';
+import { ROWS_PER_PART } from '../../../shared/drawn-rows';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
 import { DOCUMENT_NOT_AVAILABLE, documentsOf } from '../../documents/document-list';
 import { DocumentsUserPage } from './documents-user.page';
@@ -51,8 +53,6 @@ describe('documents', () => {
     ({ http } = startScreenTest({ currentId: '82', providers: device.providers }));
   });
 
-  afterEach(() => http.verify());
-
   it('a category shows its documents by value ("12" and 12 alike); none shows all, the uncategorised too', () => {
     expect(documentsOf(DOCUMENTS, 12).map((d) => d.id)).toEqual([1, 2]);
     expect(documentsOf(DOCUMENTS, '12').map((d) => d.id)).toEqual([1, 2]);
@@ -63,22 +63,20 @@ describe('documents', () => {
   async function ownerList(parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(DocumentsUserPage);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(DocumentsUserPage, { parameter });
+    const { fixture } = screen;
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/82/documentos`).flush(DOCUMENTS);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return { fixture, page, ui, navigation, element: fixture.nativeElement as HTMLElement };
   }
 
   function shownNames(element: HTMLElement): string[] {
-    return [...element.querySelectorAll<HTMLElement>('ion-item-sliding')]
-      .filter((row) => row.style.display !== 'none')
-      .map((row) => row.querySelector('h2')?.textContent ?? '');
+    return [...element.querySelectorAll<HTMLElement>('ion-item-sliding')].map(
+      (row) => row.querySelector('h2')?.textContent ?? '',
+    );
   }
 
   it('the owner’s search looks in the whole row: "e" keeps every row, being in "Eliminar" and "Editar"', async () => {
@@ -92,6 +90,65 @@ describe('documents', () => {
     await fixture.whenStable();
     expect(shownNames(element)).toEqual(['Reglamento', 'Solicitud', 'Boletín']);
   });
+
+  /** Both sides' lists: the screen, the account whose documents it loads. */
+  const sides: [string, typeof DocumentsUserPage | typeof DocumentsClientPage, string][] = [
+    ['the owner’s', DocumentsUserPage, '82'],
+    ['a client’s', DocumentsClientPage, String(OWNER)],
+  ];
+
+  async function sideList(screen: (typeof sides)[number][1], account: string, answer: object) {
+    spyOnUi();
+    const opened = openScreen<DocumentsUserPage | DocumentsClientPage>(screen);
+    opened.enter();
+    await settle();
+    http.expectOne(`${BASE}users/${account}/documentos`).flush(answer);
+    return { fixture: opened.fixture, element: await opened.redraw() };
+  }
+
+  const manyDocuments = Array.from({ length: 1000 }, (_, index) => ({
+    id: index + 1,
+    name: `Documento ${index + 1}`,
+    description: '',
+    category: '',
+    archivo: '',
+  }));
+
+  it.each(sides)(
+    '%s list of 1,000 documents draws only the first part',
+    async (_side, screen, account) => {
+      const { element } = await sideList(screen, account, manyDocuments);
+      const names = [...element.querySelectorAll('ion-list.documents h2')].map(
+        (h) => h.textContent,
+      );
+      expect(names).toEqual(manyDocuments.slice(0, ROWS_PER_PART).map((d) => d.name));
+    },
+  );
+
+  it('the owner’s search finds a document that is not drawn', async () => {
+    const { fixture, element } = await sideList(DocumentsUserPage, '82', manyDocuments);
+    typeInto(element, 'ion-searchbar', 'documento 1000');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(shownNames(element)).toEqual(['Documento 1000']);
+  });
+
+  it.each(sides)(
+    '%s empty list says "No hay nada para mostrar.", a failed load does not',
+    async (_side, screen, account) => {
+      const { fixture, element } = await sideList(screen, account, []);
+      const line = () => element.querySelector('.empty-list')?.textContent ?? null;
+      expect(line()).toBe(EMPTY_LIST_TEXT);
+      fixture.componentInstance.ionViewWillEnter();
+      await settle();
+      http
+        .expectOne(`${BASE}users/${account}/documentos`)
+        .flush('', { status: 500, statusText: 'Error' });
+      await settle();
+      fixture.detectChanges();
+      expect(line()).toBeNull();
+    },
+  );
 
   it('deleting from a category’s list asks, deletes and reloads that category only', async () => {
     const { page, ui, fixture, element } = await ownerList(12);
@@ -125,9 +182,9 @@ describe('documents', () => {
   ])('a client’s tap opens %s', async (_label, isAndroid, index, expected, messages) => {
     device.android = isAndroid;
     const ui = spyOnUi();
-    const fixture = TestBed.createComponent(DocumentsClientPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    const screen = openScreen(DocumentsClientPage);
+    const { fixture } = screen;
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/documentos`).flush(DOCUMENTS);
     await settle();
@@ -141,14 +198,12 @@ describe('documents', () => {
       const steps: string[] = [];
       const ui = spyOnUi(steps);
       const navigation = spyOnNavigation(steps);
-      const fixture = TestBed.createComponent(FormDocumentUserPage);
-      if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-      fixture.detectChanges();
+      const screen = openScreen(FormDocumentUserPage, { parameter });
+      const { fixture } = screen;
       await settle();
       http.expectOne(`${BASE}users/${OWNER}/categorys`).flush([{ id: 12, name: 'Reglamentos' }]);
       if (loaded) http.expectOne(`${BASE}documentos/${parameter}`).flush(loaded);
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
       const page = fixture.componentInstance;
       return {
         fixture,

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -13,10 +13,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { RecordId } from '../../../services/records/record-id';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
-import { SearchTableDirective } from '../../../shared/list-helpers';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
-import { DocumentList } from '../../documents/document-list';
+import { DocumentListScreen } from '../../documents/document-list';
+import { OWN_DOCUMENTS, documentKind } from '../../documents/document-kinds';
 import { SearchToolbarComponent } from '../../../shared/list-bars';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
@@ -40,22 +42,18 @@ import { registerIcons } from '../../../shared/icons';
     IonFab,
     IonFabButton,
     IonIcon,
-    SearchTableDirective,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './documents-user.page.html',
+  providers: [documentKind(OWN_DOCUMENTS)],
 })
-export class DocumentsUserPage extends DocumentList {
+export class DocumentsUserPage extends DocumentListScreen {
   private readonly stack = pageStack();
   private readonly deletion = inject(DeleteConfirmation);
-  protected readonly search = signal('');
-
   constructor() {
     super();
     registerIcons({ add });
-  }
-
-  protected accountId(): RecordId | null {
-    return this.session.get('currentId');
   }
 
   viewForm(): Promise<boolean> {

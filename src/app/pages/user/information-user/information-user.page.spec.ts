@@ -1,20 +1,20 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { BrowserOpener, PAGE_SHEET } from '../../../shared/external-link.service';
 import { FakeMapService, MapService } from '../../../shared/map.service';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../shared/testing';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import { InformationClientPage } from '../../client/information-client/information-client.page';
-import { BusinessCard } from '../../business-card/business-card';
+import { BusinessCardScreen } from '../../business-card/business-card';
 import { FormInformationUserPage } from './form-information-user/form-information-user.page';
 import { FormScheduleUserPage } from './form-schedule-user/form-schedule-user.page';
 import { InformationUserPage } from './information-user.page';
@@ -49,38 +49,33 @@ describe('business card', () => {
   let opened: [string, string, string][];
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', String(OWNER));
-    localStorage.setItem('currentColorButton', 'secondary');
     maps = new FakeMapService();
     opened = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders(
+    ({ http } = startScreenTest({
+      currentId: String(OWNER),
+      stored: { currentColorButton: 'secondary' },
+      providers: [
         { provide: MapService, useValue: maps },
         {
           provide: BrowserOpener,
           useValue: { open: (...args: [string, string, string]) => opened.push(args) },
         },
-      ),
-    });
-    http = TestBed.inject(HttpTestingController);
+      ],
+    }));
   });
 
-  afterEach(() => http.verify());
-
-  async function card(page: Type<BusinessCard>, owner: object = OWNER_RECORD) {
+  async function card(page: Type<BusinessCardScreen>, owner: object = OWNER_RECORD) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    const shownScreen = openScreen(page);
+    const { fixture } = shownScreen;
+    shownScreen.enter();
     await settle();
     // Three independent loads: answered here in another order than sent.
     http.expectOne(`${BASE}users/${OWNER}/horarios`).flush(HOURS);
     http.expectOne(`${BASE}users/${OWNER}/informacioncontacto`).flush(LINKS);
     http.expectOne(`${BASE}users/${OWNER}`).flush(owner);
-    await settle();
-    fixture.detectChanges();
+    await shownScreen.redraw();
     return { fixture, ui, navigation, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -126,10 +121,7 @@ describe('business card forms', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138' }));
   });
 
   afterEach(() => {
@@ -140,9 +132,8 @@ describe('business card forms', () => {
   function open<T>(page: Type<T>, parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const shownScreen = openScreen(page, { parameter });
+    const { fixture } = shownScreen;
     const screen = fixture.componentInstance as { contact: FormInformationUserPage['contact'] };
     const form = screen.contact.form;
     return { fixture, form, ui, navigation };

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ThreadLayout, ThreadScreen } from '../../messages/message-thread';
+import { ThreadScreen } from '../../messages/thread';
+import { threadKind, OWNER_THREAD } from '../../messages/messages-kinds';
 import { THREAD_IMPORTS } from '../../messages/thread.imports';
 
 /** The owner's thread with one client, own messages on the right. */
@@ -8,7 +9,6 @@ import { THREAD_IMPORTS } from '../../messages/thread.imports';
   imports: THREAD_IMPORTS,
   templateUrl: '../../messages/thread.html',
   styleUrl: '../../messages/thread.scss',
+  providers: [threadKind(OWNER_THREAD)],
 })
-export class MessagesClientUserPage extends ThreadScreen {
-  protected readonly layout: ThreadLayout = { ownAlign: 'right', narrow: false };
-}
+export class MessagesClientUserPage extends ThreadScreen {}

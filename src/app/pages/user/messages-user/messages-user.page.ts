@@ -4,6 +4,7 @@ import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
+import { conversationKind, OWNER_CONVERSATIONS } from '../../messages/messages-kinds';
 import { RefresherComponent } from '../../../shared/refresher.component';
 
 /** The owner's conversations with clients (first tab of the messaging screen). */
@@ -16,6 +17,7 @@ import { RefresherComponent } from '../../../shared/refresher.component';
     ConversationRowsComponent,
     EmptyListComponent,
   ],
+  providers: [conversationKind(OWNER_CONVERSATIONS)],
   template: `
     <ion-header appPageHeader [heading]="title" [color]="navColor"></ion-header>
     <ion-content>
@@ -26,7 +28,6 @@ import { RefresherComponent } from '../../../shared/refresher.component';
   `,
 })
 export class MessagesUserPage extends ConversationScreen {
-  protected readonly threadPage = 'MessagesClientUserPage';
   protected readonly title = conversationTitle(this.session.get('currentId'));
 
   /** The kept list at once, then a new build with the users loaded again. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { MOTIVATIONS } from '../../content/kinds/motivations';
 
@@ -11,4 +11,4 @@ import { MOTIVATIONS } from '../../content/kinds/motivations';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(MOTIVATIONS.ownerList)],
 })
-export class MotivationsUserPage extends ContentListPage {}
+export class MotivationsUserPage extends ContentListScreen {}

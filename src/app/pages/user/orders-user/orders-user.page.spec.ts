@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -11,6 +11,7 @@ import {
 } from '../../../shared/testing';
 import { Order } from '../../../services/records/order';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { OrdersUserPage } from './orders-user.page';
 
 function order(
@@ -49,17 +50,13 @@ describe('owner order lists', () => {
     localStorage.setItem('currentCurrency', '$');
   });
 
-  afterEach(() => http.verify());
-
   async function open<T>(page: Type<T>, answer: Order[], productId?: number) {
-    const fixture = TestBed.createComponent(page);
-    if (productId !== undefined) fixture.componentRef.setInput('parameter', productId);
-    fixture.detectChanges();
+    const shownScreen = openScreen(page, { parameter: productId });
+    const { fixture } = shownScreen;
     const url =
       productId !== undefined ? `${BASE}products/${productId}/orders` : `${BASE}users/138/orders/3`;
     http.expectOne(url).flush(answer);
-    await settle();
-    fixture.detectChanges();
+    await shownScreen.redraw();
     return fixture;
   }
 
@@ -154,11 +151,32 @@ describe('owner order lists', () => {
     expect(titles(fixture.nativeElement)).toEqual(['Orden No. 3']);
   });
 
+  it.each<[string, Type<unknown>, Order[], string | null]>([
+    ['an empty state', OrdersUserPage, [], EMPTY_LIST_TEXT],
+    // The state has orders, but none of this list's kind: nothing is shown, so it says so.
+    [
+      'only membership purchases in the product list',
+      OrdersUserPage,
+      [order(3, 3, 1)],
+      EMPTY_LIST_TEXT,
+    ],
+    [
+      'only product orders in the membership list',
+      MembershipUserPage,
+      [order(1, 3, 0)],
+      EMPTY_LIST_TEXT,
+    ],
+    ['orders of its kind', MembershipUserPage, [order(3, 3, 1)], null],
+  ])('with %s, the empty line reads %j', async (_case, page, answer, line) => {
+    const fixture = await open(page, answer);
+    expect(fixture.nativeElement.querySelector('.empty-list')?.textContent ?? null).toBe(line);
+  });
+
   it("loads a segment's state on each tap, and the selected state on pull-to-refresh", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const fixture = TestBed.createComponent(OrdersUserPage);
-      fixture.detectChanges();
+      const shownScreen = openScreen(OrdersUserPage);
+      const { fixture } = shownScreen;
       http.expectOne(`${BASE}users/138/orders/3`).flush([]);
       const deposit = fixture.nativeElement.querySelectorAll(
         'ion-segment-button',

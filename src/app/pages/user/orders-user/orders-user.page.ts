@@ -1,20 +1,13 @@
 import { Component } from '@angular/core';
-import { ORDER_SEGMENTS } from '../../../services/order-states';
 import { OWNER_ORDER_LIST_IMPORTS } from '../../orders/owner-order-list.imports';
-import { OwnerListKind, OwnerOrderList } from '../../orders/owner-order-list';
+import { OwnerOrderListScreen } from '../../orders/owner-order-list';
+import { OWNER_ORDER_LISTS, ownerOrderListKind } from '../../orders/order-kinds';
 
 /** The owner's product orders by state. */
 @Component({
   selector: 'app-orders-user',
   templateUrl: '../../orders/owner-order-list.html',
   imports: OWNER_ORDER_LIST_IMPORTS,
+  providers: [ownerOrderListKind(OWNER_ORDER_LISTS.OrdersUserPage)],
 })
-export class OrdersUserPage extends OwnerOrderList {
-  protected readonly kind: OwnerListKind = {
-    title: 'Pedidos',
-    segments: ORDER_SEGMENTS,
-    membership: 0,
-    cancelQuestion: '¿Deseas cancelar el pedido?',
-    detailPage: 'DetailOrdersUserPage',
-  };
-}
+export class OrdersUserPage extends OwnerOrderListScreen {}

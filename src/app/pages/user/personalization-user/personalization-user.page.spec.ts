@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { businessSettings } from '../../../config/business-settings';
-import { BASE, settle, spyOnUi, startProfileTest } from '../../../shared/testing';
+import { BASE, openScreen, settle, spyOnUi, startProfileTest } from '../../../shared/testing';
 import { PersonalizationUserPage } from './personalization-user.page';
 
 function picture(size: number, type = 'image/png'): File {
@@ -17,10 +16,8 @@ describe('PersonalizationUserPage', () => {
     ({ http, ui, topics } = startProfileTest({ currentId: '138' }));
   });
 
-  afterEach(() => http.verify());
-
   async function loaded(owner: object) {
-    const page = TestBed.createComponent(PersonalizationUserPage).componentInstance;
+    const { page } = openScreen(PersonalizationUserPage);
     http.expectOne(`${BASE}users/138`).flush({ id: 138, ...owner });
     await settle();
     return page;

@@ -1,6 +1,6 @@
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
-import type { OwnAccountKind } from '../../profile/own-account';
+import type { OwnAccountKind } from '../../profile/profile-kinds';
 import {
   ProfileFields,
   emptyProfileFields,

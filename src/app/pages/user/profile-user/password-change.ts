@@ -1,4 +1,4 @@
-import type { OwnPasswordKind } from '../../profile/own-password';
+import type { OwnPasswordKind } from '../../profile/profile-kinds';
 import { MIN_PASSWORD_LENGTH, PasswordCheck } from '../../profile/password-change';
 
 /** The owner's checks, in the order they run. */

@@ -1,18 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
+import { BASE, openScreen, spyOnNavigation, startScreenTest } from '../../../shared/testing';
 import { ProfileUserPage } from './profile-user.page';
 
 describe('ProfileUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
   });
-
-  afterEach(() => http.verify());
 
   function signIn(id: string): void {
     localStorage.setItem('currentId', id);
@@ -37,16 +32,17 @@ describe('ProfileUserPage', () => {
     ],
   ])('owner %s sees the entries %j', (id, labels) => {
     signIn(id);
-    const page = TestBed.createComponent(ProfileUserPage).componentInstance;
+    const { page } = openScreen(ProfileUserPage);
     expect(page.entries.map((entry) => entry.label)).toEqual(labels);
     http.expectOne(`${BASE}users/${id}`).flush({ id: Number(id) });
   });
 
   it('shows the stored name, then the record picture that arrives later, then the stored picture again', async () => {
     signIn('138');
-    const fixture = TestBed.createComponent(ProfileUserPage);
-    const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    const opened = openScreen(ProfileUserPage);
+    const { fixture } = opened;
+    const { page } = opened;
+    opened.enter();
     expect(page.picture()).toBe('https://img.example.com/guardada.png');
     expect(page.name()).toBe('Nuba Fit');
     http
@@ -56,7 +52,7 @@ describe('ProfileUserPage', () => {
     expect(page.picture()).toBe('https://img.example.com/logo.png');
     localStorage.setItem('currentPicture', 'https://img.example.com/nueva.png');
     localStorage.setItem('currentColor', 'azul');
-    page.ionViewWillEnter();
+    opened.enter();
     expect(page.picture()).toBe('https://img.example.com/nueva.png');
     expect(page.navColor()).toBe('azul');
   });
@@ -64,7 +60,7 @@ describe('ProfileUserPage', () => {
   it('pushes the screen of each entry', async () => {
     signIn('138');
     const navigation = spyOnNavigation();
-    const page = TestBed.createComponent(ProfileUserPage).componentInstance;
+    const { page } = openScreen(ProfileUserPage);
     http.expectOne(`${BASE}users/138`).flush({ id: 138 });
     for (const entry of page.entries) await entry.open();
     expect(navigation.push.mock.calls.map(([name]) => name)).toEqual([

@@ -1,14 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   chooseSegment,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
   startScreenTest,
   typeInto,
 } from '../../../shared/testing';
+import { ROWS_PER_PART } from '../../../shared/drawn-rows';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { ProgressUserPage } from './progress-user.page';
 
 describe('ProgressUserPage', () => {
@@ -16,20 +18,17 @@ describe('ProgressUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
-  afterEach(() => http.verify());
-
   async function open() {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(ProgressUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(ProgressUserPage);
+    const { fixture } = screen;
     const page = fixture.componentInstance;
     const host = fixture.nativeElement as HTMLElement;
     const render = async () => {
-      await settle();
-      fixture.detectChanges();
+      await screen.redraw();
     };
-    page.ionViewWillEnter();
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}users/138/progreso`).flush([
       { id: 1, client: 139 },
@@ -39,14 +38,14 @@ describe('ProgressUserPage', () => {
     return { fixture, page, host, ui, navigation, render };
   }
 
+  type Opened = Awaited<ReturnType<typeof open>>;
+
   const rowTexts = (host: HTMLElement, selector: string) =>
-    Array.from(host.querySelectorAll<HTMLElement>(selector))
-      .filter((row) => row.style.display !== 'none')
-      .map((row) =>
-        Array.from(row.querySelectorAll('h2, p'))
-          .map((line) => line.textContent)
-          .join(''),
-      );
+    Array.from(host.querySelectorAll<HTMLElement>(selector)).map((row) =>
+      Array.from(row.querySelectorAll('h2, p'))
+        .map((line) => line.textContent)
+        .join(''),
+    );
 
   it('lists the records last first, filters them by the search and opens one to edit', async () => {
     const { host, navigation, render } = await open();
@@ -61,7 +60,7 @@ describe('ProgressUserPage', () => {
     await render();
     expect(rowTexts(host, '.progress-rows ion-item')).toEqual(['Progeso No. 1Cliente: 139']);
     host.querySelector<HTMLElement>('ion-item-sliding ion-item')!.click();
-    expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', { parameter: 2 });
+    expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', { parameter: 1 });
   });
 
   it('lists the clients on their segment, filters them and opens a new record for one', async () => {
@@ -76,11 +75,87 @@ describe('ProgressUserPage', () => {
     typeInto(host, 'ion-searchbar', 'NICO@');
     await render();
     expect(rowTexts(host, '.client-rows ion-item')).toEqual(['Nico Nuevonico@x.com']);
-    host.querySelectorAll<HTMLElement>('.client-rows ion-item')[1]!.click();
+    host.querySelector<HTMLElement>('.client-rows ion-item')!.click();
     expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', {
       parameter: { idClient: 140 },
     });
   });
+
+  /** Each tab: how to show it with an answer, its rows, a long answer, a search that finds only its last row, that row. */
+  const tabs: [
+    string,
+    (open: Opened, answer: unknown) => Promise<void>,
+    string,
+    (count: number) => unknown[],
+    string,
+    string,
+  ][] = [
+    [
+      'Progresos',
+      async ({ page, render }, answer) => {
+        page.ionViewWillEnter();
+        await settle();
+        http.expectOne(`${BASE}users/138/progreso`).flush(answer as object);
+        await render();
+      },
+      '.progress-rows ion-item',
+      // The answer comes oldest first: the oldest row is drawn last.
+      (count) => Array.from({ length: count }, (_, index) => ({ id: index + 1, client: 139 })),
+      'no. 1 ',
+      'Progeso No. 1Cliente: 139',
+    ],
+    [
+      'Usuarios',
+      async ({ host, render }, answer) => {
+        chooseSegment(host, 'users');
+        await settle();
+        http.expectOne(`${BASE}user/clients/138`).flush(answer as object);
+        await render();
+      },
+      '.client-rows ion-item',
+      (count) =>
+        Array.from({ length: count }, (_, index) => ({
+          id: index + 1,
+          firstname: `Cliente${index + 1}`,
+          lastname: 'Largo',
+          email: `c${index + 1}@x.com`,
+        })),
+      'cliente1000 ',
+      'Cliente1000 Largoc1000@x.com',
+    ],
+  ];
+
+  it.each(tabs)(
+    '%s: a 1,000-row load draws only the first part, and the search finds a row not drawn',
+    async (_tab, show, rows, answer, search, lastText) => {
+      const opened = await open();
+      await show(opened, answer(1000));
+      const { host, render } = opened;
+      expect(host.querySelectorAll(rows)).toHaveLength(ROWS_PER_PART);
+      expect(rowTexts(host, rows)).not.toContain(lastText);
+      typeInto(host, 'ion-searchbar', search);
+      await render();
+      expect(rowTexts(host, rows)).toEqual([lastText]);
+    },
+  );
+
+  it.each(tabs)(
+    '%s: an empty load says "No hay nada para mostrar.", a failed one does not',
+    async (_tab, show) => {
+      const opened = await open();
+      const line = () => opened.host.querySelector('.empty-list')?.textContent ?? null;
+      await show(opened, []);
+      expect(line()).toBe(EMPTY_LIST_TEXT);
+      const { page, render } = opened;
+      page.ionViewWillEnter();
+      await settle();
+      http
+        .expectOne((request) => request.method === 'GET')
+        .flush('', { status: 500, statusText: 'Error' });
+      await render();
+      expect(line()).toBeNull();
+    },
+  );
 
   it('deletes a record after the question, without an overlay, and reloads the records', async () => {
     const { page, ui } = await open();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import trendingUp from 'ionicons/dist/svg/trending-up.svg' with { loader: 'text' };
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,12 +16,9 @@ import { Progress } from '../../../services/records/training';
 import { ClientUser } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { DeleteConfirmation } from '../../../shared/delete-confirmation.service';
-import {
-  listHelpers,
-  RefresherLike,
-  SearchTableDirective,
-  SegmentTabs,
-} from '../../../shared/list-helpers';
+import { listHelpers, RefresherLike, SegmentTabs } from '../../../shared/list-helpers';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
+import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
@@ -52,7 +49,8 @@ import { registerIcons } from '../../../shared/icons';
     IonItemOption,
     IonIcon,
     IonAvatar,
-    SearchTableDirective,
+    MoreRowsComponent,
+    EmptyListComponent,
   ],
   templateUrl: './progress-user.page.html',
 })
@@ -70,13 +68,14 @@ export class ProgressUserPage {
     load: () => this.progressService.getAllUser(this.session.get('currentId') ?? ''),
     rows: (answer) => [...answer].reverse(),
     overlay: 'Cargando...',
+    searchText: (record) => `Progeso No. ${record.id ?? ''} Cliente: ${record.client ?? ''}`,
   });
   readonly clients = recordList<ClientUser>({
     load: () => this.usersService.getClients(this.session.get('currentId') ?? ''),
     overlay: 'Cargando...',
+    searchText: (client) =>
+      `${client.firstname ?? ''} ${client.lastname ?? ''} ${client.email ?? ''}`,
   });
-  protected readonly searchProgress = signal('');
-  protected readonly searchUsers = signal('');
   protected readonly tabButtons: readonly SegmentButtonSpec<'progresos' | 'users'>[] = [
     { value: 'progresos', label: 'Progresos' },
     { value: 'users', label: 'Usuarios' },

@@ -1,20 +1,13 @@
 import { Component } from '@angular/core';
-import { OfferListKind, OwnerOfferList } from '../../offers/offer-list';
+import { OfferListScreen } from '../../offers/offer-list';
 import { OFFER_LIST_IMPORTS } from '../../offers/offer-list.imports';
-
-const PROMOTIONS: OfferListKind = {
-  title: 'Promociones',
-  segments: [{ value: 'promociones', label: 'Promociones', offer: 'promotion' }],
-};
+import { OFFER_LISTS, offerListKind } from '../../offers/offer-kinds';
 
 /** The owner's promotions. */
 @Component({
   selector: 'app-promotion-user',
   imports: OFFER_LIST_IMPORTS,
   templateUrl: '../../offers/offer-list.html',
+  providers: [offerListKind(OFFER_LISTS.PromotionUserPage)],
 })
-export class PromotionUserPage extends OwnerOfferList {
-  protected kind(): OfferListKind {
-    return PROMOTIONS;
-  }
-}
+export class PromotionUserPage extends OfferListScreen {}

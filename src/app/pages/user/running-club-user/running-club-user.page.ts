@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { EVENT_LIST_IMPORTS, EventList } from '../../events/event-list';
-import { EVENT_LISTS, EventListVariant } from '../../events/event-variants';
+import { EventListScreen } from '../../events/event-list';
+import { EVENT_LIST_IMPORTS } from '../../events/event-list.imports';
+import { EVENT_LISTS, eventListKind } from '../../events/event-kinds';
 
 /** The owner's running-club meetings. */
 @Component({
@@ -8,9 +9,6 @@ import { EVENT_LISTS, EventListVariant } from '../../events/event-variants';
   imports: EVENT_LIST_IMPORTS,
   templateUrl: '../../events/event-list.html',
   styleUrl: '../../events/event-pages.scss',
+  providers: [eventListKind(EVENT_LISTS.RunningClubUserPage)],
 })
-export class RunningClubUserPage extends EventList {
-  protected variantOf(): EventListVariant {
-    return EVENT_LISTS.RunningClubUserPage;
-  }
-}
+export class RunningClubUserPage extends EventListScreen {}

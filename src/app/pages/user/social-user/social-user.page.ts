@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { SOCIAL } from '../../content/kinds/social';
 
@@ -11,4 +11,4 @@ import { SOCIAL } from '../../content/kinds/social';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(SOCIAL.ownerList)],
 })
-export class SocialUserPage extends ContentListPage {}
+export class SocialUserPage extends ContentListScreen {}

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../config/business-settings';
 import { MODAL_CLOSED } from '../../../shell/navigation.service';
 import {
   BASE,
-  chooseSegment,
   buttonsNamed,
+  chooseSegment,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -14,6 +14,7 @@ import {
   typeInto,
 } from '../../../shared/testing';
 import { FormStaffUserPage } from './form-staff-user/form-staff-user.page';
+import { ROWS_PER_PART } from '../../../shared/drawn-rows';
 import { StaffUserPage } from './staff-user.page';
 
 const CLIENTS = [
@@ -51,20 +52,17 @@ describe('StaffUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
-  afterEach(() => http.verify());
-
   async function open(clients: object[] = CLIENTS) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(StaffUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(StaffUserPage);
+    const { fixture } = screen;
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}user/clients/138`).flush(clients);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return { fixture, page, ui, navigation, steps, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -106,6 +104,27 @@ describe('StaffUserPage', () => {
     await settle();
     fixture.detectChanges();
     expect(pictures()).toEqual([avatar, avatar, 'o.png']);
+  });
+
+  it.each<[string, string, string]>([
+    ['usuarios', `${BASE}user/clients/138`, 'ion-list.staff-clients h2'],
+    ['staff', `${BASE}users/138/staff`, 'ion-list.staff-members h2'],
+  ])('the %s segment draws only the first part of 1,000 rows, in order', async (tab, url, rows) => {
+    const { fixture, element } = await open([]);
+    const many = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      firstname: `Persona${index + 1}`,
+      users: { firstname: `Persona${index + 1}` },
+    }));
+    chooseSegment(element, tab);
+    await settle();
+    http.expectOne(url).flush(many);
+    await settle();
+    fixture.detectChanges();
+    const names = Array.from(element.querySelectorAll(rows)).map((name) =>
+      name.textContent?.trim(),
+    );
+    expect(names).toEqual(many.slice(0, ROWS_PER_PART).map((person) => person.firstname));
   });
 
   it('a toggle switched on creates the member at once and opens its form; "Close" reloads the client users', async () => {
@@ -183,14 +202,11 @@ describe('FormStaffUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   it('loads the member, titles it by name, sends the update in order and closes without a value', async () => {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(FormStaffUserPage);
-    fixture.componentRef.setInput('parameter', 12);
-    fixture.detectChanges();
+    const screen = openScreen(FormStaffUserPage, { parameter: 12 });
+    const { fixture } = screen;
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-title')?.textContent).toBe('');
@@ -202,8 +218,7 @@ describe('FormStaffUserPage', () => {
       picture: '',
       users: { firstname: 'Nico', lastname: 'Nuevo', picture: 'n.png' },
     });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     expect(element.querySelector('ion-title')?.textContent).toBe('Nico Nuevo');
     typeInto(element, '[name="picture"]', 'https://nuba.example.com/nico');
     const saved = page.saveChanges();
@@ -225,9 +240,8 @@ describe('FormStaffUserPage', () => {
   it('a failed update gives the button back and stays open', async () => {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(FormStaffUserPage);
-    fixture.componentRef.setInput('parameter', 12);
-    fixture.detectChanges();
+    const screen = openScreen(FormStaffUserPage, { parameter: 12 });
+    const { fixture } = screen;
     await settle();
     http.expectOne(`${BASE}staff/12`).flush({ id: 12, puesto: 'Coach', users: {} });
     await settle();
@@ -250,9 +264,8 @@ describe('FormStaffUserPage', () => {
     async (load) => {
       const ui = spyOnUi();
       const navigation = spyOnNavigation();
-      const fixture = TestBed.createComponent(FormStaffUserPage);
-      fixture.componentRef.setInput('parameter', 12);
-      fixture.detectChanges();
+      const screen = openScreen(FormStaffUserPage, { parameter: 12 });
+      const { fixture } = screen;
       await settle();
       const read = http.expectOne(`${BASE}staff/12`);
       if (load === 'failed') read.flush('x', { status: 500, statusText: 'x' });

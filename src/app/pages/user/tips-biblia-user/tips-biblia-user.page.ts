@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentListPage, listKind } from '../../content/content-list';
+import { ContentListScreen, listKind } from '../../content/content-list';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { TIPS_BIBLIA } from '../../content/kinds/tips-biblia';
 
@@ -11,4 +11,4 @@ import { TIPS_BIBLIA } from '../../content/kinds/tips-biblia';
   imports: CONTENT_LIST_IMPORTS,
   providers: [listKind(TIPS_BIBLIA.ownerList)],
 })
-export class TipsBibliaUserPage extends ContentListPage {}
+export class TipsBibliaUserPage extends ContentListScreen {}

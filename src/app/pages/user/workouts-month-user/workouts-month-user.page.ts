@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { PeriodCardsScreen, OWNER_PLAN } from '../../routines/routine-plan';
-import { PLAN_CARDS_IMPORTS } from '../../routines/plan-imports';
+import { PeriodCardsScreen } from '../../routines/routine-plan';
+import { OWNER_PLAN, planSide } from '../../routines/routine-kinds';
+import { PLAN_CARDS_IMPORTS } from '../../routines/routine-plan.imports';
 
 /** The owner's periods of the routine plan ("Rutinas"); reached from the owner shell's "Rutinas" entry. */
 @Component({
@@ -8,9 +9,6 @@ import { PLAN_CARDS_IMPORTS } from '../../routines/plan-imports';
   imports: PLAN_CARDS_IMPORTS,
   templateUrl: '../../routines/plan-cards.html',
   styleUrl: '../../routines/plan-cards.scss',
+  providers: [planSide(OWNER_PLAN)],
 })
-export class WorkoutsMonthUserPage extends PeriodCardsScreen {
-  constructor() {
-    super(OWNER_PLAN);
-  }
-}
+export class WorkoutsMonthUserPage extends PeriodCardsScreen {}

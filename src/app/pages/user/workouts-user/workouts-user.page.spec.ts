@@ -1,7 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../config/business-settings';
-import { BASE, settle, spyOnNavigation, spyOnUi, startScreenTest } from '../../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnNavigation,
+  spyOnUi,
+  startScreenTest,
+} from '../../../shared/testing';
+import { ROWS_PER_PART } from '../../../shared/drawn-rows';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { WorkoutsUserPage } from './workouts-user.page';
 
 describe('WorkoutsUserPage', () => {
@@ -9,12 +18,11 @@ describe('WorkoutsUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '777' })));
 
-  afterEach(() => http.verify());
-
   it("lists the signed-in owner's workouts on each entry, the placeholder standing in for a missing picture", async () => {
     spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(WorkoutsUserPage);
+    const opened = openScreen(WorkoutsUserPage);
+    const { fixture } = opened;
     const host = fixture.nativeElement as HTMLElement;
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
@@ -22,8 +30,7 @@ describe('WorkoutsUserPage', () => {
       { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
       { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
     ]);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     const rows = Array.from(host.querySelectorAll<HTMLElement>('ion-item'));
     expect(
       rows.map((row) => [row.querySelector('img')?.getAttribute('src'), row.textContent]),
@@ -41,8 +48,38 @@ describe('WorkoutsUserPage', () => {
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
     http.expectOne(`${BASE}users/777/workout`).flush('x', { status: 500, statusText: 'Error' });
+    await opened.redraw();
+    expect(host.querySelectorAll('ion-item')).toHaveLength(2);
+  });
+
+  /** Enters the screen and answers its load; gives the row titles and the empty line. */
+  async function entered(fixture: ComponentFixture<WorkoutsUserPage>, answer: unknown) {
+    const host = fixture.nativeElement as HTMLElement;
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle();
+    const request = http.expectOne(`${BASE}users/777/workout`);
+    if (answer instanceof Error) request.flush('x', { status: 500, statusText: 'Error' });
+    else request.flush(answer as object[]);
     await settle();
     fixture.detectChanges();
-    expect(host.querySelectorAll('ion-item')).toHaveLength(2);
+    return {
+      titles: Array.from(host.querySelectorAll('ion-item h2')).map((title) => title.textContent),
+      emptyLine: host.querySelector('.empty-list')?.textContent ?? null,
+    };
+  }
+
+  it('draws only the first part of 1,000 workouts, in order', async () => {
+    spyOnUi();
+    const many = Array.from({ length: 1000 }, (_, index) => ({ id: index, title: `W${index}` }));
+    const shown = await entered(TestBed.createComponent(WorkoutsUserPage), many);
+    expect(shown.titles).toEqual(many.slice(0, ROWS_PER_PART).map((workout) => workout.title));
+  });
+
+  it('says "No hay nada para mostrar." after an empty load, and not after a failed one', async () => {
+    spyOnUi();
+    const opened = openScreen(WorkoutsUserPage);
+    const { fixture } = opened;
+    expect((await entered(fixture, [])).emptyLine).toBe(EMPTY_LIST_TEXT);
+    expect((await entered(fixture, new Error('500'))).emptyLine).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { Component, signal } from '@angular/core';
-import { VideoHome, VideoHomeRole } from '../../video/video-home';
+import { Component } from '@angular/core';
+import { VideoHomeScreen } from '../../video/video-home';
 import { VIDEO_HOME_IMPORTS } from '../../video/video-home.imports';
+import { OWNER_VIDEOS, videoKind } from '../../video/video-kinds';
 
 /** The owner's video channel. */
 @Component({
@@ -8,11 +9,6 @@ import { VIDEO_HOME_IMPORTS } from '../../video/video-home.imports';
   templateUrl: '../../video/video-home.html',
   styleUrl: '../../video/video-screens.scss',
   imports: VIDEO_HOME_IMPORTS,
+  providers: [videoKind(OWNER_VIDEOS)],
 })
-export class YoutubeUserPage extends VideoHome {
-  protected readonly role: VideoHomeRole = {
-    playerPage: 'SeeYoutubeUserPage',
-    playlistPage: 'ListYoutubeUserPage',
-  };
-  readonly contentShown = signal(true).asReadonly();
-}
+export class YoutubeUserPage extends VideoHomeScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
 
@@ -10,4 +10,4 @@ import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(ACTIVE_PAUSE.detail)],
 })
-export class DetailActivePauseClientPage extends ContentDetailPage {}
+export class DetailActivePauseClientPage extends ContentDetailScreen {}

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { AdoptionClientList } from '../../../adoption/adoption-client-list';
-import { ADOPTION_LIST_IMPORTS } from '../../../adoption/adoption-list.imports';
+import { AdoptionClientListScreen } from '../../../adoption/adoption-client-list';
+import { ADOPTION_CLIENT_LIST_IMPORTS } from '../../../adoption/adoption-client-list.imports';
 import { CAT_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
 
 @Component({
   selector: 'app-adoption-cats-client',
   templateUrl: '../../../adoption/adoption-client-list.html',
   styleUrl: '../../../adoption/adoption-screens.scss',
-  imports: ADOPTION_LIST_IMPORTS,
+  imports: ADOPTION_CLIENT_LIST_IMPORTS,
   providers: [adoptionKind(CAT_KIND)],
 })
-export class AdoptionCatsClientPage extends AdoptionClientList {}
+export class AdoptionCatsClientPage extends AdoptionClientListScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AdoptionForm } from '../../../adoption/adoption-form';
+import { AdoptionFormScreen } from '../../../adoption/adoption-form';
 import { ADOPTION_FORM_IMPORTS } from '../../../adoption/adoption-form.imports';
 import { DOG_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
 
@@ -10,4 +10,4 @@ import { DOG_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
   imports: ADOPTION_FORM_IMPORTS,
   providers: [adoptionKind(DOG_KIND)],
 })
-export class FormAdoptionDogClientPage extends AdoptionForm {}
+export class FormAdoptionDogClientPage extends AdoptionFormScreen {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { OfferDetail } from '../../../offers/offer-detail';
+import { OfferDetailScreen } from '../../../offers/offer-detail';
 import { OFFER_DETAIL_IMPORTS } from '../../../offers/offer-detail.imports';
-import { OfferKey } from '../../../offers/offer-kinds';
+import { OFFER_KINDS, offerKind } from '../../../offers/offer-kinds';
 
 /** One benefit: its picture, title and description. */
 @Component({
@@ -9,9 +9,6 @@ import { OfferKey } from '../../../offers/offer-kinds';
   imports: OFFER_DETAIL_IMPORTS,
   templateUrl: '../../../offers/offer-detail.html',
   styleUrl: '../../../offers/offer-form.scss',
+  providers: [offerKind(OFFER_KINDS.benefit)],
 })
-export class DetailBenefitsClientPage extends OfferDetail {
-  protected offer(): OfferKey {
-    return 'benefit';
-  }
-}
+export class DetailBenefitsClientPage extends OfferDetailScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { BLOG } from '../../../content/kinds/blog';
 
@@ -10,4 +10,4 @@ import { BLOG } from '../../../content/kinds/blog';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(BLOG.detail)],
 })
-export class DetailBlogClientPage extends ContentDetailPage {}
+export class DetailBlogClientPage extends ContentDetailScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { CiteFormKind, CiteFormScreen } from '../../../cites/cite-form';
+import { CiteFormScreen } from '../../../cites/cite-form';
+import { CITE_FORMS, citeFormKind } from '../../../cites/cite-kinds';
 import { CITE_FORM_IMPORTS } from '../../../cites/cite-form.imports';
 
 /** A client's new or own appointment, without client, approval or availability check. */
@@ -7,7 +8,6 @@ import { CITE_FORM_IMPORTS } from '../../../cites/cite-form.imports';
   selector: 'app-form-cites-client',
   imports: CITE_FORM_IMPORTS,
   templateUrl: '../../../cites/cite-form.html',
+  providers: [citeFormKind(CITE_FORMS.FormCitesClientPage)],
 })
-export class FormCitesClientPage extends CiteFormScreen {
-  protected readonly kind: CiteFormKind = { side: 'client' };
-}
+export class FormCitesClientPage extends CiteFormScreen {}

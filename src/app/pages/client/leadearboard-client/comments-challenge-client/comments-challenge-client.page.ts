@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { ChallengeEntry } from '../../../leaderboard/challenge-entry';
+import { ChallengeEntryScreen } from '../../../leaderboard/challenge-entry';
 import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.imports';
+import { CLIENT_ENTRY, challengeEntryKind } from '../../../leaderboard/leaderboard-kinds';
 
 /** A client's entry to a challenge, or reply to an entry. */
 @Component({
@@ -8,5 +9,6 @@ import { CHALLENGE_ENTRY_IMPORTS } from '../../../leaderboard/challenge-entry.im
   templateUrl: '../../../leaderboard/challenge-entry.html',
   styleUrl: '../../../leaderboard/challenge-screens.scss',
   imports: CHALLENGE_ENTRY_IMPORTS,
+  providers: [challengeEntryKind(CLIENT_ENTRY)],
 })
-export class CommentsChallengeClientPage extends ChallengeEntry {}
+export class CommentsChallengeClientPage extends ChallengeEntryScreen {}

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../../config/business-settings';
 import {
   BASE,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -70,9 +70,8 @@ describe('DetailChallengeUserPage', () => {
   });
 
   function shown() {
-    const fixture = TestBed.createComponent(DetailChallengeUserPage);
-    fixture.componentRef.setInput('parameter', 3);
-    fixture.detectChanges();
+    const opened = openScreen(DetailChallengeUserPage, { parameter: 3 });
+    const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, element, page: fixture.componentInstance };
   }

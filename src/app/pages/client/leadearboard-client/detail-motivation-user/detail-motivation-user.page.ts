@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { TESTIMONIALS } from '../../../content/kinds/motivations';
 
@@ -10,4 +10,4 @@ import { TESTIMONIALS } from '../../../content/kinds/motivations';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(TESTIMONIALS.detail)],
 })
-export class DetailMotivationUserPage extends ContentDetailPage {}
+export class DetailMotivationUserPage extends ContentDetailScreen {}

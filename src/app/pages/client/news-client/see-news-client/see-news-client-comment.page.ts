@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentCommentPage, commentKind } from '../../../content/content-comment';
+import { ContentCommentScreen, commentKind } from '../../../content/content-comment';
 import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
 import { NEWS } from '../../../content/kinds/news';
 
@@ -10,4 +10,4 @@ import { NEWS } from '../../../content/kinds/news';
   imports: CONTENT_COMMENT_IMPORTS,
   providers: [commentKind(NEWS.comment!)],
 })
-export class SeeNewsClientCommentPage extends ContentCommentPage {}
+export class SeeNewsClientCommentPage extends ContentCommentScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { NEWS } from '../../../content/kinds/news';
 
@@ -10,4 +10,4 @@ import { NEWS } from '../../../content/kinds/news';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(NEWS.detail)],
 })
-export class SeeNewsClientPage extends ContentDetailPage {}
+export class SeeNewsClientPage extends ContentDetailScreen {}

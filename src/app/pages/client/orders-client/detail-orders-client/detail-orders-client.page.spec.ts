@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
 import {
   BASE,
+  openScreen,
   orderRecord,
   settle,
   shownFields,
@@ -47,15 +47,11 @@ describe('DetailOrdersClientPage', () => {
     navigation = spyOnNavigation();
   });
 
-  afterEach(() => http.verify());
-
   async function open(parameter: DetailOrderParameter, order: Order = found) {
-    const fixture = TestBed.createComponent(DetailOrdersClientPage);
-    fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(DetailOrdersClientPage, { parameter });
+    const { fixture } = screen;
     http.expectOne(`${BASE}orders/find/${encodeURIComponent(parameter.ern)}`).flush(order);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  openScreen,
   settle,
   signInClient,
   spyOnNavigation,
@@ -10,6 +11,7 @@ import {
   testSettings,
 } from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
+import { EMPTY_LIST_TEXT } from '../../../../shared/empty-list.component';
 import { MyOrdersClientPage } from './my-orders.page';
 
 function order(id: number, state: number | string, more: Partial<Order> = {}): Order {
@@ -39,13 +41,11 @@ describe('MyOrdersClientPage', () => {
     navigation.modalResult = 'Close';
   });
 
-  afterEach(() => http.verify());
-
   async function open(orders: Order[]) {
-    const fixture = TestBed.createComponent(MyOrdersClientPage);
+    const opened = openScreen(MyOrdersClientPage);
+    const { fixture } = opened;
     http.expectOne(`${BASE}clients/7/orders`).flush(orders);
-    await settle();
-    fixture.detectChanges();
+    await opened.redraw();
     return fixture;
   }
 
@@ -98,6 +98,18 @@ describe('MyOrdersClientPage', () => {
       'Cantidad: 2',
       'Total: Q 25.00',
     ]);
+  });
+
+  it('says "No hay nada para mostrar." without orders, and not when the load failed', async () => {
+    signInClient();
+    const line = (fixture: { nativeElement: HTMLElement }) =>
+      fixture.nativeElement.querySelector('.empty-list')?.textContent ?? null;
+    expect(line(await open([]))).toBe(EMPTY_LIST_TEXT);
+    const failed = TestBed.createComponent(MyOrdersClientPage);
+    http.expectOne(`${BASE}clients/7/orders`).flush('x', { status: 500, statusText: 'Error' });
+    await settle();
+    failed.detectChanges();
+    expect(line(failed)).toBeNull();
   });
 
   it('sends no request for a guest whose start screen it is', async () => {

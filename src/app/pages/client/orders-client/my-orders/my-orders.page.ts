@@ -1,4 +1,5 @@
 import { MoreRowsComponent } from '../../../../shared/drawn-rows';
+import { EmptyListComponent } from '../../../../shared/empty-list.component';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -58,6 +59,7 @@ export interface OrderDetailParameter {
     IonButton,
     OrderSummaryComponent,
     MoreRowsComponent,
+    EmptyListComponent,
   ],
 })
 export class MyOrdersClientPage {

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { ChangePasswordProfileClientPage } from './change-password-client.page';
 
 describe('ChangePasswordProfileClientPage', () => {
@@ -11,20 +11,18 @@ describe('ChangePasswordProfileClientPage', () => {
   let setRoot: MockInstance<NavigationService['setRoot']>;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
+
     ui = spyOnUi();
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
-
   function fill(old_pass: string, new_pass: string, new_pass_rep: string) {
-    const fixture = TestBed.createComponent(ChangePasswordProfileClientPage);
-    const page = fixture.componentInstance;
+    const screen = openScreen(ChangePasswordProfileClientPage);
+    const { fixture } = screen;
+    const { page } = screen;
     page.setText('old_pass', old_pass);
     page.setText('new_pass', new_pass);
     page.setText('new_pass_rep', new_pass_rep);

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { OWN_PASSWORD_IMPORTS, OwnPasswordPage } from '../../../profile/own-password';
+import { OwnPasswordScreen } from '../../../profile/own-password';
+import { OWN_PASSWORD_IMPORTS } from '../../../profile/own-password.imports';
+import { ownPasswordKind } from '../../../profile/profile-kinds';
 import { CLIENT_PASSWORD_KIND } from '../client-profile';
 
 /** The client changes the own password; the session stays as it is. */
@@ -7,9 +9,6 @@ import { CLIENT_PASSWORD_KIND } from '../client-profile';
   selector: 'app-change-password-client',
   imports: OWN_PASSWORD_IMPORTS,
   templateUrl: '../../../profile/own-password.html',
+  providers: [ownPasswordKind(CLIENT_PASSWORD_KIND)],
 })
-export class ChangePasswordProfileClientPage extends OwnPasswordPage {
-  constructor() {
-    super(CLIENT_PASSWORD_KIND);
-  }
-}
+export class ChangePasswordProfileClientPage extends OwnPasswordScreen {}

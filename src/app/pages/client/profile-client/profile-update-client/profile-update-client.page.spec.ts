@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
+import { BASE, openScreen, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
 import { ProfileUpdateClientPage } from './profile-update-client.page';
 
 /** The account topics a saved profile may publish. */
@@ -32,10 +32,8 @@ describe('ProfileUpdateClientPage', () => {
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
   });
 
-  afterEach(() => http.verify());
-
   it('a guest has no id: nothing is requested and nothing can be saved', async () => {
-    const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
+    const { page } = openScreen(ProfileUpdateClientPage);
     await page.account.update();
     await page.account.uploadPicture(
       new File([new Uint8Array(10)], 'a.png', { type: 'image/png' }),
@@ -45,11 +43,11 @@ describe('ProfileUpdateClientPage', () => {
 
   it('loads without an overlay, saves the whole form and tells the client menu', async () => {
     localStorage.setItem('currentId', '501');
-    const fixture = TestBed.createComponent(ProfileUpdateClientPage);
-    const page = fixture.componentInstance;
+    const screen = openScreen(ProfileUpdateClientPage);
+    const { fixture } = screen;
+    const { page } = screen;
     http.expectOne(`${BASE}users/501`).flush(CLIENT);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     expect(ui.steps).toEqual([]);
     expect(fixture.nativeElement.querySelector('#preview')).toBeNull();
     page.account.setText('lastname', 'Pérez');
@@ -80,7 +78,7 @@ describe('ProfileUpdateClientPage', () => {
     [500, ['message No se pudo guardar. Inténtalo de nuevo. 2000']],
   ])('a save refused with %i tells %j and stays', async (status, steps) => {
     localStorage.setItem('currentId', '501');
-    const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
+    const { page } = openScreen(ProfileUpdateClientPage);
     http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
     page.account.setText('email', 'owner@example.com');
@@ -98,7 +96,7 @@ describe('ProfileUpdateClientPage', () => {
 
   it('an uploaded picture becomes the stored picture and tells the client menu', async () => {
     localStorage.setItem('currentId', '501');
-    const page = TestBed.createComponent(ProfileUpdateClientPage).componentInstance;
+    const { page } = openScreen(ProfileUpdateClientPage);
     http.expectOne(`${BASE}users/501`).flush(CLIENT);
     await settle();
     const done = page.account.uploadPicture(

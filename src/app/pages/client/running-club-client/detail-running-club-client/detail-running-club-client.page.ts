@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { EVENT_DETAIL_IMPORTS, EventDetail } from '../../../events/event-detail';
-import { EVENT_DETAILS, EventDetailVariant } from '../../../events/event-variants';
+import { EventDetailScreen } from '../../../events/event-detail';
+import { EVENT_DETAIL_IMPORTS } from '../../../events/event-detail.imports';
+import { EVENT_DETAILS, eventDetailKind } from '../../../events/event-kinds';
 
 /** A running-club meeting's detail for clients, with attendance, interest and comments. */
 @Component({
@@ -8,9 +9,6 @@ import { EVENT_DETAILS, EventDetailVariant } from '../../../events/event-variant
   imports: EVENT_DETAIL_IMPORTS,
   templateUrl: '../../../events/event-detail.html',
   styleUrl: '../../../events/event-pages.scss',
+  providers: [eventDetailKind(EVENT_DETAILS.DetailRunningClubClientPage)],
 })
-export class DetailRunningClubClientPage extends EventDetail {
-  protected variantOf(): EventDetailVariant {
-    return EVENT_DETAILS.DetailRunningClubClientPage;
-  }
-}
+export class DetailRunningClubClientPage extends EventDetailScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentCommentPage, commentKind } from '../../../content/content-comment';
+import { ContentCommentScreen, commentKind } from '../../../content/content-comment';
 import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
 import { SOCIAL } from '../../../content/kinds/social';
 
@@ -10,4 +10,4 @@ import { SOCIAL } from '../../../content/kinds/social';
   imports: CONTENT_COMMENT_IMPORTS,
   providers: [commentKind(SOCIAL.comment!)],
 })
-export class CommentSocialClientPage extends ContentCommentPage {}
+export class CommentSocialClientPage extends ContentCommentScreen {}

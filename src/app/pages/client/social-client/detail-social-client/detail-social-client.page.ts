@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { SOCIAL } from '../../../content/kinds/social';
 
@@ -10,4 +10,4 @@ import { SOCIAL } from '../../../content/kinds/social';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(SOCIAL.detail)],
 })
-export class DetailSocialClientPage extends ContentDetailPage {}
+export class DetailSocialClientPage extends ContentDetailScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
 
@@ -10,4 +10,4 @@ import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(TIPS_BIBLIA.detail)],
 })
-export class DetailTipsBibliaClientPage extends ContentDetailPage {}
+export class DetailTipsBibliaClientPage extends ContentDetailScreen {}

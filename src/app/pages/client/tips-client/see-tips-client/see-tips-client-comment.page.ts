@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentCommentPage, commentKind } from '../../../content/content-comment';
+import { ContentCommentScreen, commentKind } from '../../../content/content-comment';
 import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
 import { TIPS } from '../../../content/kinds/tips';
 
@@ -10,4 +10,4 @@ import { TIPS } from '../../../content/kinds/tips';
   imports: CONTENT_COMMENT_IMPORTS,
   providers: [commentKind(TIPS.comment!)],
 })
-export class SeeTipsClientCommentPage extends ContentCommentPage {}
+export class SeeTipsClientCommentPage extends ContentCommentScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentDetailPage, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { TIPS } from '../../../content/kinds/tips';
 
@@ -10,4 +10,4 @@ import { TIPS } from '../../../content/kinds/tips';
   imports: CONTENT_DETAIL_IMPORTS,
   providers: [detailKind(TIPS.detail)],
 })
-export class SeeTipsClientPage extends ContentDetailPage {}
+export class SeeTipsClientPage extends ContentDetailScreen {}

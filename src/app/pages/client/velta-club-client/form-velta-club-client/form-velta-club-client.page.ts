@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { EVENT_FORM_IMPORTS, EventForm } from '../../../events/event-form';
-import { EVENT_FORMS, EventFormVariant } from '../../../events/event-variants';
+import { EventFormScreen } from '../../../events/event-form';
+import { EVENT_FORM_IMPORTS } from '../../../events/event-form.imports';
+import { EVENT_FORMS, eventFormKind } from '../../../events/event-kinds';
 
 /** A client's form of an own club event. */
 @Component({
@@ -8,9 +9,6 @@ import { EVENT_FORMS, EventFormVariant } from '../../../events/event-variants';
   imports: EVENT_FORM_IMPORTS,
   templateUrl: '../../../events/event-form.html',
   styleUrl: '../../../events/event-pages.scss',
+  providers: [eventFormKind(EVENT_FORMS.FormVeltaClubClientPage)],
 })
-export class FormVeltaClubClientPage extends EventForm {
-  protected variantOf(): EventFormVariant {
-    return EVENT_FORMS.FormVeltaClubClientPage;
-  }
-}
+export class FormVeltaClubClientPage extends EventFormScreen {}

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -15,15 +15,12 @@ describe('CommentsWorkoutsClientPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '139' })));
 
-  afterEach(() => http.verify());
-
   it('refuses an empty comment for 800 ms, then sends one under "Registrando..." and goes back', async () => {
     const steps: string[] = [];
     spyOnUi(steps);
     spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(CommentsWorkoutsClientPage);
-    fixture.componentRef.setInput('parameter', 12);
-    fixture.detectChanges();
+    const screen = openScreen(CommentsWorkoutsClientPage, { parameter: 12 });
+    const { fixture } = screen;
     const page = fixture.componentInstance;
     await page.insert();
     expect(steps).toEqual(['message Ingrese un comentario. 800']);

@@ -1,15 +1,13 @@
 import { Component } from '@angular/core';
-import { RoutineRowsScreen, CLIENT_PLAN } from '../../../routines/routine-plan';
-import { ROUTINE_ROWS_IMPORTS } from '../../../routines/plan-imports';
+import { RoutineRowsScreen } from '../../../routines/routine-plan';
+import { CLIENT_PLAN, planSide } from '../../../routines/routine-kinds';
+import { ROUTINE_ROWS_IMPORTS } from '../../../routines/routine-plan.imports';
 
 /** The signed-in client's routines of one day. */
 @Component({
   selector: 'app-rutinas-client',
   imports: ROUTINE_ROWS_IMPORTS,
   templateUrl: '../../../routines/routine-rows.html',
+  providers: [planSide(CLIENT_PLAN)],
 })
-export class RutinasClientPage extends RoutineRowsScreen {
-  constructor() {
-    super(CLIENT_PLAN);
-  }
-}
+export class RutinasClientPage extends RoutineRowsScreen {}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { DayCardsScreen, CLIENT_PLAN } from '../../../routines/routine-plan';
-import { PLAN_CARDS_IMPORTS } from '../../../routines/plan-imports';
+import { DayCardsScreen } from '../../../routines/routine-plan';
+import { CLIENT_PLAN, planSide } from '../../../routines/routine-kinds';
+import { PLAN_CARDS_IMPORTS } from '../../../routines/routine-plan.imports';
 
 /** The days of one period, for clients and guests. */
 @Component({
@@ -8,9 +9,6 @@ import { PLAN_CARDS_IMPORTS } from '../../../routines/plan-imports';
   imports: PLAN_CARDS_IMPORTS,
   templateUrl: '../../../routines/plan-cards.html',
   styleUrl: '../../../routines/plan-cards.scss',
+  providers: [planSide(CLIENT_PLAN)],
 })
-export class WorkoutsDayClientPage extends DayCardsScreen {
-  constructor() {
-    super(CLIENT_PLAN);
-  }
-}
+export class WorkoutsDayClientPage extends DayCardsScreen {}

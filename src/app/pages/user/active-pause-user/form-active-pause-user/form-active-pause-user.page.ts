@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
 
@@ -10,4 +10,4 @@ import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(ACTIVE_PAUSE.form)],
 })
-export class FormActivePauseUserPage extends ContentFormPage {}
+export class FormActivePauseUserPage extends ContentFormScreen {}

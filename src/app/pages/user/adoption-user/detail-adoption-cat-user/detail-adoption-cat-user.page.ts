@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AdoptionReview } from '../../../adoption/adoption-review';
+import { AdoptionReviewScreen } from '../../../adoption/adoption-review';
 import { ADOPTION_REVIEW_IMPORTS } from '../../../adoption/adoption-review.imports';
 import { CAT_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
 
@@ -10,4 +10,4 @@ import { CAT_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
   imports: ADOPTION_REVIEW_IMPORTS,
   providers: [adoptionKind(CAT_KIND)],
 })
-export class DetailAdoptionCatUserPage extends AdoptionReview {}
+export class DetailAdoptionCatUserPage extends AdoptionReviewScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AdoptionReview } from '../../../adoption/adoption-review';
+import { AdoptionReviewScreen } from '../../../adoption/adoption-review';
 import { ADOPTION_REVIEW_IMPORTS } from '../../../adoption/adoption-review.imports';
 import { DOG_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
 
@@ -10,4 +10,4 @@ import { DOG_KIND, adoptionKind } from '../../../adoption/adoption-kinds';
   imports: ADOPTION_REVIEW_IMPORTS,
   providers: [adoptionKind(DOG_KIND)],
 })
-export class DetailAdoptionDogUserPage extends AdoptionReview {}
+export class DetailAdoptionDogUserPage extends AdoptionReviewScreen {}

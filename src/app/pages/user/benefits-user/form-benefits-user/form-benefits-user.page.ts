@@ -1,38 +1,13 @@
 import { Component, computed, inject } from '@angular/core';
-import { BenefitsService } from '../../../../services/api/benefits.service';
 import { CommerceService } from '../../../../services/api/commerce.service';
 import { Benefit, Commerce } from '../../../../services/records/offers';
 import { RecordId } from '../../../../services/records/record-id';
 import { FieldSpec } from '../../../../shared/field-spec';
 import { UiService } from '../../../../shared/ui.service';
 import { loadedOptions } from '../../../offers/offer-choices';
-import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
+import { OfferFormScreen } from '../../../offers/offer-form';
+import { BENEFIT_FORM, offerFormKind } from '../../../offers/offer-kinds';
 import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
-
-const BENEFIT_FORM: OfferFormKind<Benefit> = {
-  client: () => inject(BenefitsService),
-  defaults: ({ picture, ownerId }) => ({
-    title: '',
-    description: '',
-    comercio: 1,
-    user: ownerId,
-    picture,
-    id: '',
-  }),
-  titles: { create: 'Agregar Beneficio', edit: 'Edición Beneficio' },
-  created: { title: 'Beneficio Agregado', subtitle: 'El beneficio fue agregado exitosamente.' },
-  updated: {
-    title: 'Beneficio Actualizado',
-    subtitle: 'El beneficio fue actualizado exitosamente.',
-  },
-  deleteQuestion: '¿Deseas eliminar el beneficio?',
-  folder: 'benefits',
-  saveOverlay: { kind: 'covering', create: 'Agregando...', update: 'Actualizando...' },
-  preview: [
-    { label: 'Descripción:', field: 'description' },
-    { label: 'Comercio Aliado:', field: 'comercio' },
-  ],
-};
 
 /** The owner's allied businesses, under "Cargando..." (none without an owner). */
 function loadCommerces(ownerId: RecordId | null): Promise<readonly Commerce[]> | undefined {
@@ -47,8 +22,9 @@ function loadCommerces(ownerId: RecordId | null): Promise<readonly Commerce[]> |
   imports: OFFER_FORM_IMPORTS,
   templateUrl: '../../../offers/offer-form.html',
   styleUrl: '../../../offers/offer-form.scss',
+  providers: [offerFormKind(BENEFIT_FORM)],
 })
-export class FormBenefitsUserPage extends OfferForm<Benefit> {
+export class FormBenefitsUserPage extends OfferFormScreen<Benefit> {
   private readonly commerces = loadedOptions(
     loadCommerces(this.ownerId),
     (commerce) => commerce.title,
@@ -58,8 +34,4 @@ export class FormBenefitsUserPage extends OfferForm<Benefit> {
   protected readonly ownFields = computed<readonly FieldSpec<Benefit>[]>(() => [
     { name: 'comercio', label: 'Comercio', kind: 'select', options: this.commerces() },
   ]);
-
-  protected kind(): OfferFormKind<Benefit> {
-    return BENEFIT_FORM;
-  }
 }

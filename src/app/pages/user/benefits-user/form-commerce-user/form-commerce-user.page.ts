@@ -1,28 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
-import { CommerceService } from '../../../../services/api/commerce.service';
+import { Component, signal } from '@angular/core';
 import { Commerce } from '../../../../services/records/offers';
 import { FieldSpec } from '../../../../shared/field-spec';
-import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
+import { OfferFormScreen } from '../../../offers/offer-form';
+import { COMMERCE_FORM, offerFormKind } from '../../../offers/offer-kinds';
 import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
-
-const COMMERCE_FORM: OfferFormKind<Commerce> = {
-  client: () => inject(CommerceService),
-  defaults: ({ picture, ownerId }) => ({
-    title: '',
-    description: '',
-    link: '',
-    user: ownerId,
-    picture,
-    id: '',
-  }),
-  titles: { create: 'Agregar Comercio', edit: 'Edición Comercio' },
-  created: { title: 'Comercio Agregado', subtitle: 'El comercio fue agregado exitosamente.' },
-  updated: { title: 'Comercio Actualizado', subtitle: 'El comercio fue actualizado exitosamente.' },
-  deleteQuestion: '¿Deseas eliminar el comercio?',
-  folder: 'commerces',
-  saveOverlay: { kind: 'covering', create: 'Agregando...', update: 'Actualizando...' },
-  preview: [{ label: 'Descripción:', field: 'description' }],
-};
 
 /** Creates, edits and deletes one of the owner's allied businesses. */
 @Component({
@@ -30,13 +11,10 @@ const COMMERCE_FORM: OfferFormKind<Commerce> = {
   imports: OFFER_FORM_IMPORTS,
   templateUrl: '../../../offers/offer-form.html',
   styleUrl: '../../../offers/offer-form.scss',
+  providers: [offerFormKind(COMMERCE_FORM)],
 })
-export class FormCommerceUserPage extends OfferForm<Commerce> {
+export class FormCommerceUserPage extends OfferFormScreen<Commerce> {
   protected readonly ownFields = signal<readonly FieldSpec<Commerce>[]>([
     { name: 'link', label: 'Link Externo' },
   ]);
-
-  protected kind(): OfferFormKind<Commerce> {
-    return COMMERCE_FORM;
-  }
 }

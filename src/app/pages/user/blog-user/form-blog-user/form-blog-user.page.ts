@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { BLOG } from '../../../content/kinds/blog';
 
@@ -10,4 +10,4 @@ import { BLOG } from '../../../content/kinds/blog';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(BLOG.form)],
 })
-export class FormBlogUserPage extends ContentFormPage {}
+export class FormBlogUserPage extends ContentFormScreen {}

@@ -7,6 +7,7 @@ import {
   changeIn,
   fileChosenEvent,
   formScreen,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -28,20 +29,16 @@ describe('CategoryFormUserPage', () => {
     localStorage.setItem('currentPicture', 'me.png');
   });
 
-  afterEach(() => http.verify());
-
   async function open(parameter: string | number, loaded?: object) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(CategoryFormUserPage);
-    fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(CategoryFormUserPage, { parameter });
+    const { fixture } = screen;
     if (loaded) {
       await settle();
       http.expectOne(`${BASE}categorys/${parameter}`).flush(loaded);
     }
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     const page = fixture.componentInstance;
     return {
       fixture,

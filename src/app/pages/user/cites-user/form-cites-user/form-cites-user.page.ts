@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { CiteFormKind, CiteFormScreen } from '../../../cites/cite-form';
+import { CiteFormScreen } from '../../../cites/cite-form';
+import { CITE_FORMS, citeFormKind } from '../../../cites/cite-kinds';
 import { CITE_FORM_IMPORTS } from '../../../cites/cite-form.imports';
 
 /** The owner's new or existing appointment, with client, product, approval and a busy-time check. */
@@ -7,7 +8,6 @@ import { CITE_FORM_IMPORTS } from '../../../cites/cite-form.imports';
   selector: 'app-form-cites-user',
   imports: CITE_FORM_IMPORTS,
   templateUrl: '../../../cites/cite-form.html',
+  providers: [citeFormKind(CITE_FORMS.FormCitesUserPage)],
 })
-export class FormCitesUserPage extends CiteFormScreen {
-  protected readonly kind: CiteFormKind = { side: 'owner' };
-}
+export class FormCitesUserPage extends CiteFormScreen {}

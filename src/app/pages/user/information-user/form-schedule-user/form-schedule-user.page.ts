@@ -1,37 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { ScheduleService } from '../../../../services/api/schedule.service';
+import { Component } from '@angular/core';
 import { Schedule } from '../../../../services/records/offers';
-import { required } from '../../../../shared/record-form';
-import { ContactForm, ContactFormKind, contactForm } from '../../../business-card/contact-form';
+import { ContactFormScreen } from '../../../business-card/contact-form';
 import { CONTACT_FORM_IMPORTS } from '../../../business-card/contact-form.imports';
-import { newSchedule } from '../../../business-card/contact-forms';
-
-const SCHEDULE_FORM: ContactFormKind<Schedule> = {
-  fields: [
-    { name: 'title', label: 'Título' },
-    // The input takes at most 255 characters; a longer stored entry still loads and saves.
-    { name: 'description', label: 'Descripción', kind: 'textarea', maxLength: 255 },
-  ],
-  form: (session) => ({
-    client: inject(ScheduleService),
-    defaults: () => newSchedule(session),
-    titles: { create: 'Agregar Horario', edit: 'Edición Horario' },
-    checks: [
-      required('title', 'El título es requerido.'),
-      required('description', 'La descripción es requerida.'),
-    ],
-    created: { title: 'Horario Agregado', subtitle: 'El horario fue agregado exitosamente.' },
-    updated: { title: 'Horario Actualizado', subtitle: 'El horario fue actualizado exitosamente.' },
-    deletion: { title: '¿Deseas eliminar el horario?', question: '' },
-  }),
-};
+import { SCHEDULE_FORM, contactFormKind } from '../../../business-card/business-card-kinds';
 
 /** The owner's modal form of one opening-hours entry. */
 @Component({
   selector: 'app-form-schedule-user',
   imports: CONTACT_FORM_IMPORTS,
   templateUrl: '../../../business-card/contact-form.html',
+  providers: [contactFormKind(SCHEDULE_FORM)],
 })
-export class FormScheduleUserPage extends ContactForm<Schedule> {
-  protected readonly contact = contactForm(SCHEDULE_FORM);
-}
+export class FormScheduleUserPage extends ContactFormScreen<Schedule> {}

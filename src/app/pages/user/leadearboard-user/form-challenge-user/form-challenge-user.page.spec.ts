@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { FormChallengeUserPage } from './form-challenge-user.page';
 
@@ -15,17 +15,12 @@ describe('FormChallengeUserPage', () => {
 
   beforeEach(() => {
     Element.prototype.scrollTo ??= () => undefined;
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest());
   });
 
-  afterEach(() => http.verify());
-
   function shown(parameter?: number) {
-    const fixture = TestBed.createComponent(FormChallengeUserPage);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(FormChallengeUserPage, { parameter });
+    const { fixture } = screen;
     const element = fixture.nativeElement as HTMLElement;
     const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     return { fixture, element, enter, page: fixture.componentInstance };

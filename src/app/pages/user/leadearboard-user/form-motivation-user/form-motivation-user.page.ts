@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { TESTIMONIALS } from '../../../content/kinds/motivations';
 
@@ -10,4 +10,4 @@ import { TESTIMONIALS } from '../../../content/kinds/motivations';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(TESTIMONIALS.form)],
 })
-export class FormMotivationUserPage extends ContentFormPage {}
+export class FormMotivationUserPage extends ContentFormScreen {}

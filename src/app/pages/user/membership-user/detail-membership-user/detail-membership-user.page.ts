@@ -3,7 +3,8 @@ import {
   OWNER_ORDER_DETAIL_IMPORTS,
   OWNER_ORDER_DETAIL_STYLES,
 } from '../../../orders/owner-order-detail.imports';
-import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
+import { OwnerOrderDetailScreen } from '../../../orders/owner-order-detail';
+import { OWNER_ORDER_DETAILS, ownerOrderDetailKind } from '../../../orders/order-kinds';
 
 /** One membership purchase for the owner, with "Aceptar Orden" (no delivery date). */
 @Component({
@@ -11,7 +12,6 @@ import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
   templateUrl: '../../../orders/owner-order-detail.html',
   styles: OWNER_ORDER_DETAIL_STYLES,
   imports: OWNER_ORDER_DETAIL_IMPORTS,
+  providers: [ownerOrderDetailKind(OWNER_ORDER_DETAILS.DetailMembershipUserPage)],
 })
-export class DetailMembershipUserPage extends OwnerOrderDetail {
-  protected readonly withDeliveryDate = false;
-}
+export class DetailMembershipUserPage extends OwnerOrderDetailScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { MOTIVATIONS } from '../../../content/kinds/motivations';
 
@@ -10,4 +10,4 @@ import { MOTIVATIONS } from '../../../content/kinds/motivations';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(MOTIVATIONS.form)],
 })
-export class FormMotivationsUserPage extends ContentFormPage {}
+export class FormMotivationsUserPage extends ContentFormScreen {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { NEWS } from '../../../content/kinds/news';
 
@@ -10,4 +10,4 @@ import { NEWS } from '../../../content/kinds/news';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(NEWS.form)],
 })
-export class FormNewsUserPage extends ContentFormPage {}
+export class FormNewsUserPage extends ContentFormScreen {}

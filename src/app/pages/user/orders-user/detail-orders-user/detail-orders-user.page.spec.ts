@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../../../shared/date-field/date-field.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
   buttonsNamed,
+  openScreen,
   orderRecord,
   settle,
   shownFields,
@@ -15,7 +15,7 @@ import {
   testSettings,
 } from '../../../../shared/testing';
 import { DetailMembershipUserPage } from '../../membership-user/detail-membership-user/detail-membership-user.page';
-import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
+import { OwnerOrderDetailScreen } from '../../../orders/owner-order-detail';
 import { DetailOrdersUserPage } from './detail-orders-user.page';
 
 const stored = orderRecord({
@@ -40,16 +40,13 @@ describe('owner order details', () => {
     navigation = spyOnNavigation();
   });
 
-  afterEach(() => http.verify());
-
   function acceptButton(element: HTMLElement): HTMLIonButtonElement {
     return buttonsNamed(element, 'Aceptar Orden')[0] as HTMLIonButtonElement;
   }
 
   async function open<T>(page: Type<T>) {
-    const fixture = TestBed.createComponent(page);
-    fixture.componentRef.setInput('parameter', 12);
-    fixture.detectChanges();
+    const screen = openScreen(page, { parameter: 12 });
+    const { fixture } = screen;
     return fixture;
   }
 
@@ -129,7 +126,7 @@ describe('owner order details', () => {
   ] as const)(
     '%s lists the filled fields in order, approval before deposit',
     async (_label, page, dateFields) => {
-      const fixture = await open<OwnerOrderDetail>(page);
+      const fixture = await open<OwnerOrderDetailScreen>(page);
       http.expectOne(`${BASE}orders/12`).flush({ ...stored, aprobacion: '654321' });
       await settle();
       fixture.detectChanges();
@@ -215,8 +212,7 @@ describe('owner order details', () => {
   });
 
   it('closes at once with "Close" when opened without an order', async () => {
-    const fixture = TestBed.createComponent(DetailOrdersUserPage);
-    fixture.detectChanges();
+    openScreen(DetailOrdersUserPage);
     await settle();
     expect(navigation.steps).toEqual(['closeModal Close']);
     expect(navigation.closeModal.mock.calls).toEqual([['Close']]);

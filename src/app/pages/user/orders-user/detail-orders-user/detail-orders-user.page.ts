@@ -3,7 +3,8 @@ import {
   OWNER_ORDER_DETAIL_IMPORTS,
   OWNER_ORDER_DETAIL_STYLES,
 } from '../../../orders/owner-order-detail.imports';
-import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
+import { OwnerOrderDetailScreen } from '../../../orders/owner-order-detail';
+import { OWNER_ORDER_DETAILS, ownerOrderDetailKind } from '../../../orders/order-kinds';
 
 /** One product order for the owner, with the approximate delivery date and "Aceptar Orden". */
 @Component({
@@ -11,7 +12,6 @@ import { OwnerOrderDetail } from '../../../orders/owner-order-detail';
   templateUrl: '../../../orders/owner-order-detail.html',
   styles: OWNER_ORDER_DETAIL_STYLES,
   imports: OWNER_ORDER_DETAIL_IMPORTS,
+  providers: [ownerOrderDetailKind(OWNER_ORDER_DETAILS.DetailOrdersUserPage)],
 })
-export class DetailOrdersUserPage extends OwnerOrderDetail {
-  protected readonly withDeliveryDate = true;
-}
+export class DetailOrdersUserPage extends OwnerOrderDetailScreen {}

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
+import { BASE, openScreen, settle, spyOnUi, startProfileTest } from '../../../../shared/testing';
 import { accessRowFor, accessRowLabel } from './access-rows';
 import { AccessUserPage, SWITCH_FAILED } from './access-user.page';
 
@@ -37,10 +36,9 @@ describe('AccessUserPage', () => {
     ({ http, ui, topics } = startProfileTest({ currentId: '138', quiet: true }));
   });
 
-  afterEach(() => http.verify());
-
   async function opened() {
-    const fixture = TestBed.createComponent(AccessUserPage);
+    const screen = openScreen(AccessUserPage);
+    const { fixture } = screen;
     http.expectOne(`${BASE}modulos`).flush([NEWS, { id: 7, nombre: 'Tips' }]);
     await settle();
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
@@ -51,8 +49,7 @@ describe('AccessUserPage', () => {
     http
       .expectOne(`${BASE}users/138/modulos/6`)
       .flush({ id: 40, modulo: 6, mostrar: '1', apodo: 'Blog' });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 
@@ -100,7 +97,7 @@ describe('AccessUserPage', () => {
   });
 
   it('closes its overlay when the module list fails', async () => {
-    const page = TestBed.createComponent(AccessUserPage).componentInstance;
+    const { page } = openScreen(AccessUserPage);
     http.expectOne(`${BASE}modulos`).flush({}, { status: 429, statusText: 'Too Many Requests' });
     await settle();
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
-import { BASE, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, openScreen, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { ChangePasswordProfileUserPage } from './change-password-user.page';
 
 describe('ChangePasswordProfileUserPage', () => {
@@ -9,10 +9,8 @@ describe('ChangePasswordProfileUserPage', () => {
   let ui: ReturnType<typeof spyOnUi>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138' }));
+
     ui = spyOnUi();
     vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockImplementation(
       async (name: string) => (ui.steps.push(`setRoot ${name}`), true),
@@ -21,14 +19,12 @@ describe('ChangePasswordProfileUserPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
-
   function fill(
     old_pass: string,
     new_pass: string,
     new_pass_rep: string,
   ): ChangePasswordProfileUserPage {
-    const page = TestBed.createComponent(ChangePasswordProfileUserPage).componentInstance;
+    const { page } = openScreen(ChangePasswordProfileUserPage);
     page.setText('old_pass', old_pass);
     page.setText('new_pass', new_pass);
     page.setText('new_pass_rep', new_pass_rep);

@@ -1,7 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -20,12 +20,9 @@ describe('FormModulesUserPage', () => {
     navigation = spyOnNavigation(ui.steps);
   });
 
-  afterEach(() => http.verify());
-
   function open(parameter: number) {
-    const fixture = TestBed.createComponent(FormModulesUserPage);
-    fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(FormModulesUserPage, { parameter });
+    const { fixture } = screen;
     return fixture;
   }
 

@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
+  openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { ModulesUserPage, moduleRowLabel } from './modules-user.page';
 
@@ -27,20 +27,17 @@ describe('ModulesUserPage', () => {
   let ui: ReturnType<typeof spyOnUi>;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138' }));
+
     ui = spyOnUi();
   });
 
-  afterEach(() => http.verify());
-
   it('lists the records on every show, with their eye icon, and opens a row form', async () => {
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(ModulesUserPage);
-    const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    const screen = openScreen(ModulesUserPage);
+    const { fixture } = screen;
+    const { page } = screen;
+    screen.enter();
     http.expectOne(`${BASE}users/138/modulos`).flush({
       permitidos: [
         {
@@ -61,8 +58,7 @@ describe('ModulesUserPage', () => {
         },
       ],
     });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     const rows = Array.from(
       fixture.nativeElement.querySelectorAll('ion-item.module-row'),
     ) as HTMLElement[];
@@ -75,7 +71,7 @@ describe('ModulesUserPage', () => {
     expect(navigation.push).toHaveBeenCalledWith('FormModulesUserPage', { parameter: 41 });
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
 
-    page.ionViewWillEnter();
+    screen.enter();
     expect(page.rows()).toEqual([]);
     http
       .expectOne(`${BASE}users/138/modulos`)

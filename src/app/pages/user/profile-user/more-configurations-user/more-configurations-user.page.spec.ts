@@ -1,6 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BASE, settle, spyOnUi, startProfileTest, storedKeys } from '../../../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnUi,
+  startProfileTest,
+  storedKeys,
+} from '../../../../shared/testing';
 import { BUTTON_COLOR_CHOICES, configurationFrom, startModuleChoices } from './configuration';
 import { MoreConfigurationUserPage } from './more-configurations-user.page';
 
@@ -54,16 +60,14 @@ describe('MoreConfigurationUserPage', () => {
     ({ http, ui, topics } = startProfileTest({ currentId: '138', quiet: true }));
   });
 
-  afterEach(() => http.verify());
-
   async function loaded() {
-    const fixture = TestBed.createComponent(MoreConfigurationUserPage);
+    const screen = openScreen(MoreConfigurationUserPage);
+    const { fixture } = screen;
     http.expectOne(`${BASE}users/138`).flush(OWNER);
     http
       .expectOne(`${BASE}users/138/modulos`)
       .flush({ permitidos: [{ id: 40, modulo: 6, apodo: 'Noticias', mostrar: '1' }] });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 
@@ -126,7 +130,7 @@ describe('MoreConfigurationUserPage', () => {
   });
 
   it('never saves before the record loaded (no PUT users/0)', async () => {
-    const page = TestBed.createComponent(MoreConfigurationUserPage).componentInstance;
+    const { page } = openScreen(MoreConfigurationUserPage);
     http.expectOne(`${BASE}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
     http
       .expectOne(`${BASE}users/138/modulos`)

@@ -3,7 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavigationService } from '../../../../shell/navigation.service';
 import { businessSettings } from '../../../../config/business-settings';
-import { BASE, settle, spyOnUi, startProfileTest, storedKeys } from '../../../../shared/testing';
+import {
+  BASE,
+  openScreen,
+  settle,
+  spyOnUi,
+  startProfileTest,
+  storedKeys,
+} from '../../../../shared/testing';
 import { ProfileUpdateUserPage } from './profile-update-user.page';
 
 /** The account topics a saved profile may publish. */
@@ -42,10 +49,8 @@ describe('ProfileUpdateUserPage', () => {
     setRoot = vi.spyOn(TestBed.inject(NavigationService), 'setRoot').mockResolvedValue(true);
   });
 
-  afterEach(() => http.verify());
-
   async function loaded(): Promise<ProfileUpdateUserPage> {
-    const page = TestBed.createComponent(ProfileUpdateUserPage).componentInstance;
+    const { page } = openScreen(ProfileUpdateUserPage);
     http.expectOne(`${BASE}users/138`).flush(OWNER);
     await settle();
     return page;
@@ -86,8 +91,8 @@ describe('ProfileUpdateUserPage', () => {
   });
 
   it('never saves a record that did not load (no PUT users/0)', async () => {
-    const fixture = TestBed.createComponent(ProfileUpdateUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(ProfileUpdateUserPage);
+    const { fixture } = screen;
     http.expectOne(`${BASE}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     await fixture.componentInstance.account.update();

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { GeolocationService } from '../../../../services/platform/geolocation.service';
 import { FakeMapService, MapService } from '../../../../shared/map.service';
 import {
   BASE,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -30,11 +30,9 @@ describe('UbicationUserPage', () => {
     }));
   });
 
-  afterEach(() => http.verify());
-
   async function opened(position: { last_latitud: unknown; last_longitud: unknown }) {
-    const fixture = TestBed.createComponent(UbicationUserPage);
-    fixture.detectChanges();
+    const screen = openScreen(UbicationUserPage);
+    const { fixture } = screen;
     http.expectOne(`${BASE}users/82`).flush({
       id: 82,
       firstname: 'Tavrin',
@@ -42,8 +40,7 @@ describe('UbicationUserPage', () => {
       facebook_id: 'UC8',
       ...position,
     });
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return fixture;
   }
 

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { FormProgressUserPage } from './form-progress-user.page';
 
@@ -21,22 +21,15 @@ describe('FormProgressUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '138');
-    localStorage.setItem('currentPicture', 'me.png');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({ currentId: '138', stored: { currentPicture: 'me.png' } }));
   });
-
-  afterEach(() => http.verify());
 
   async function open(parameter: unknown) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(FormProgressUserPage);
-    fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(FormProgressUserPage, { parameter });
+    const { fixture } = screen;
     await settle();
     const host = fixture.nativeElement as HTMLElement;
     const type = (label: string, value: string) =>

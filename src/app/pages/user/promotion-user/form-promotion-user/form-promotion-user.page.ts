@@ -1,39 +1,13 @@
 import { Component, computed, inject } from '@angular/core';
 import { EventsService } from '../../../../services/api/events.service';
 import { ProductsService } from '../../../../services/api/products.service';
-import { PromotionService } from '../../../../services/api/promotion.service';
 import { Promotion } from '../../../../services/records/offers';
 import { Draft } from '../../../../services/records/record-id';
 import { FieldSpec } from '../../../../shared/field-spec';
 import { NO_CHOICE, choiceHeld, choiceSent, loadedOptions } from '../../../offers/offer-choices';
-import { OfferForm, OfferFormKind } from '../../../offers/offer-form';
+import { OfferFormScreen } from '../../../offers/offer-form';
+import { PROMOTION_FORM, offerFormKind } from '../../../offers/offer-kinds';
 import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
-
-const PROMOTION_FORM: OfferFormKind<Promotion> = {
-  client: () => inject(PromotionService),
-  defaults: ({ picture, ownerId }) => ({
-    title: '',
-    description: '',
-    inicio: '',
-    fin: '',
-    descuento: '',
-    product: '',
-    event: '',
-    state: 0,
-    user_created: ownerId,
-    picture,
-    id: '',
-  }),
-  titles: { create: 'Agregar Promoción', edit: 'Edición Promoción' },
-  created: { title: 'Promoción Agregada', subtitle: 'La promoción fue agregada exitosamente.' },
-  updated: {
-    title: 'Promoción Actualizada',
-    subtitle: 'La promoción fue actualizada exitosamente.',
-  },
-  deleteQuestion: '¿Deseas eliminar la promoción?',
-  folder: 'workouts',
-  preview: [{ field: 'description' }],
-};
 
 /** Creates, edits and deletes one of the owner's promotions. */
 @Component({
@@ -41,8 +15,9 @@ const PROMOTION_FORM: OfferFormKind<Promotion> = {
   imports: OFFER_FORM_IMPORTS,
   templateUrl: '../../../offers/offer-form.html',
   styleUrl: '../../../offers/offer-form.scss',
+  providers: [offerFormKind(PROMOTION_FORM)],
 })
-export class FormPromotionUserPage extends OfferForm<Promotion> {
+export class FormPromotionUserPage extends OfferFormScreen<Promotion> {
   // A failed pick-list load leaves only "No Seleccionar".
   private readonly products = loadedOptions(
     this.ownerId === null ? undefined : inject(ProductsService).getAllUser(this.ownerId),
@@ -65,10 +40,6 @@ export class FormPromotionUserPage extends OfferForm<Promotion> {
     },
     { name: 'event', label: 'Eventos', kind: 'select', options: [NO_CHOICE, ...this.events()] },
   ]);
-
-  protected kind(): OfferFormKind<Promotion> {
-    return PROMOTION_FORM;
-  }
 
   protected override sent(record: Promotion): Draft<Promotion> {
     return { ...record, product: choiceSent(record.product), event: choiceSent(record.event) };

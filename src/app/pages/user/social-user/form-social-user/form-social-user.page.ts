@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { SOCIAL } from '../../../content/kinds/social';
 
@@ -10,4 +10,4 @@ import { SOCIAL } from '../../../content/kinds/social';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(SOCIAL.form)],
 })
-export class FormSocialUserPage extends ContentFormPage {}
+export class FormSocialUserPage extends ContentFormScreen {}

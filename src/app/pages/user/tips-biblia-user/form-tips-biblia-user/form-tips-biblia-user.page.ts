@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
 
@@ -10,4 +10,4 @@ import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(TIPS_BIBLIA.form)],
 })
-export class FormTipsBibliaUserPage extends ContentFormPage {}
+export class FormTipsBibliaUserPage extends ContentFormScreen {}

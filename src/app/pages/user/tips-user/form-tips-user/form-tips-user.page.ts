@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormPage, formKind } from '../../../content/content-form';
+import { ContentFormScreen, formKind } from '../../../content/content-form';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { TIPS } from '../../../content/kinds/tips';
 
@@ -10,4 +10,4 @@ import { TIPS } from '../../../content/kinds/tips';
   imports: CONTENT_FORM_IMPORTS,
   providers: [formKind(TIPS.form)],
 })
-export class FormTipsUserPage extends ContentFormPage {}
+export class FormTipsUserPage extends ContentFormScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { EVENT_COMMENT_IMPORTS, EventComment } from '../../../events/event-comment';
+import { EventCommentScreen } from '../../../events/event-comment';
+import { EVENT_COMMENT_IMPORTS } from '../../../events/event-comment.imports';
 
 /** The owner's comment on a club event. */
 @Component({
@@ -7,4 +8,4 @@ import { EVENT_COMMENT_IMPORTS, EventComment } from '../../../events/event-comme
   imports: EVENT_COMMENT_IMPORTS,
   templateUrl: '../../../events/event-comment.html',
 })
-export class CommentVeltaClubUserPage extends EventComment {}
+export class CommentVeltaClubUserPage extends EventCommentScreen {}

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   formScreen,
+  openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
@@ -15,15 +15,12 @@ describe('FormEventTypeUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  afterEach(() => http.verify());
-
   function open(parameter?: number) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(FormEventTypeUserPage);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(FormEventTypeUserPage, { parameter });
+    const { fixture } = screen;
     return { page: fixture.componentInstance, form: formScreen(fixture), steps, ui };
   }
 

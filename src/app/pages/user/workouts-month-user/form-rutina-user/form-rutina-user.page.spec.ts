@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   changeIn,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -16,15 +16,12 @@ describe('FormRutinaUserPage', () => {
 
   beforeEach(() => ({ http } = startScreenTest({ currentId: '138' })));
 
-  afterEach(() => http.verify());
-
   async function open() {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(FormRutinaUserPage);
-    fixture.componentRef.setInput('parameter', 9);
-    fixture.detectChanges();
+    const screen = openScreen(FormRutinaUserPage, { parameter: 9 });
+    const { fixture } = screen;
     await settle();
     return { fixture, page: fixture.componentInstance, ui, navigation, steps };
   }

@@ -1,16 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { WorkoutDraft } from '../workout-fields';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   chooseSegment,
   fileChosenEvent,
   formScreen,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../../shared/testing';
 import { BrowserOpener } from '../../../../shared/external-link.service';
 import { FormWorkoutsUserPage } from './form-workouts-user.page';
@@ -20,34 +20,30 @@ describe('FormWorkoutsUserPage', () => {
   let opened: string[];
 
   beforeEach(() => {
-    localStorage.clear();
-    localStorage.setItem('currentId', '777');
-    localStorage.setItem('currentPicture', 'me.png');
     opened = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: BrowserOpener,
-        useValue: { open: (url: string) => opened.push(url) },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '777',
+      stored: { currentPicture: 'me.png' },
+      providers: [
+        {
+          provide: BrowserOpener,
+          useValue: { open: (url: string) => opened.push(url) },
+        },
+      ],
+    }));
   });
-
-  afterEach(() => http.verify());
 
   async function open(parameter?: number, loaded?: object) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(FormWorkoutsUserPage);
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
+    const screen = openScreen(FormWorkoutsUserPage, { parameter });
+    const { fixture } = screen;
     if (loaded) {
       await settle();
       http.expectOne(`${BASE}workouts/${parameter}`).flush(loaded);
     }
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
     const type = (label: string, value: string) =>

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { VideoPlayer } from '../../../video/video-player';
+import { VideoPlayerScreen } from '../../../video/video-player';
 import { VIDEO_PLAYER_IMPORTS } from '../../../video/video-player.imports';
 
 /** One video of the owner's channel in the embedded player. */
@@ -9,4 +9,4 @@ import { VIDEO_PLAYER_IMPORTS } from '../../../video/video-player.imports';
   styleUrl: '../../../video/video-screens.scss',
   imports: VIDEO_PLAYER_IMPORTS,
 })
-export class SeeYoutubeUserPage extends VideoPlayer {}
+export class SeeYoutubeUserPage extends VideoPlayerScreen {}

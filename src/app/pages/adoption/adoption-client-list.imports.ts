@@ -12,8 +12,8 @@ import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SegmentBarComponent } from '../../shared/list-bars';
 
-/** The components of the adoption request lists of both roles. */
-export const ADOPTION_LIST_IMPORTS = [
+/** The components of the client's adoption request lists. */
+export const ADOPTION_CLIENT_LIST_IMPORTS = [
   PageHeaderComponent,
   SegmentBarComponent,
   IonLabel,

@@ -1,14 +1,15 @@
-// To add an event screen: give its family its values here, then a thin page class that extends
-// the event list, form, detail or comment base, using `event-*.html` and its imports.
+// To add an event screen: give it a kind record in the list, form or detail table here, then a thin
+// page class that extends that screen with `providers: [eventListKind(...)]` (or its form or detail twin).
+import { InjectionToken, Provider } from '@angular/core';
 import { EVENT_FAMILY, EventFamily } from '../../services/records/events';
 import { HourCycle } from '../../shared/time-field/time-field.component';
 import { AlertTexts, SaveOverlay } from '../../shared/record-form';
 import { PageName } from '../../config/screens';
 
 /*
- * The screens of the three event families differ only by the values below:
- * one list, one form, one detail and one comment page, each page name
- * with its own row.
+ * The screens of the three event families differ only by the kind records
+ * below: one list, one form, one detail and one comment screen, each page
+ * name with its own row. The comment screen needs no kind.
  */
 
 /** What a list segment loads. */
@@ -30,7 +31,7 @@ export interface ListSegment {
   add?: PageName;
 }
 
-export interface EventListVariant {
+export interface EventListKind {
   title: string;
   /** One segment: no segment bar. */
   segments: readonly ListSegment[];
@@ -46,7 +47,7 @@ export interface EventListVariant {
   openOverlay?: { text: string; ms: number };
 }
 
-const eventsUser: EventListVariant = {
+const eventsUser: EventListKind = {
   title: 'Eventos',
   segments: [
     {
@@ -148,9 +149,9 @@ export const EVENT_LISTS = {
     gated: true,
     guestGuardMs: 1000,
   },
-} as const satisfies Partial<Record<PageName, EventListVariant>>;
+} as const satisfies Partial<Record<PageName, EventListKind>>;
 
-export interface EventFormVariant {
+export interface EventFormKind {
   tipo: EventFamily;
   /** Who the business account (`user_owner`) is: the signed-in owner, or the build's owner for a client's event. */
   owner: 'signedIn' | 'business';
@@ -187,7 +188,7 @@ const TIMED_SAVE: SaveOverlay = {
   ms: 1500,
 };
 
-const eventsForm: EventFormVariant = {
+const eventsForm: EventFormKind = {
   tipo: EVENT_FAMILY.events,
   owner: 'signedIn',
   withType: false,
@@ -226,9 +227,9 @@ export const EVENT_FORMS = {
     detailsRefresher: true,
     commentAuthors: 'always',
   },
-} as const satisfies Partial<Record<PageName, EventFormVariant>>;
+} as const satisfies Partial<Record<PageName, EventFormKind>>;
 
-export interface EventDetailVariant {
+export interface EventDetailKind {
   title: string;
   /** The "Tipo de Reto:" line of club events. */
   withType: boolean;
@@ -262,7 +263,24 @@ export const EVENT_DETAILS = {
     countsHiddenAtZero: false,
     commentPage: 'CommentVeltaClubClientPage',
   },
-} as const satisfies Partial<Record<PageName, EventDetailVariant>>;
+} as const satisfies Partial<Record<PageName, EventDetailKind>>;
+
+/** The kind a list, form or detail screen is built for; each page class provides its own. */
+export const EVENT_LIST_KIND = new InjectionToken<EventListKind>('EventListKind');
+export const EVENT_FORM_KIND = new InjectionToken<EventFormKind>('EventFormKind');
+export const EVENT_DETAIL_KIND = new InjectionToken<EventDetailKind>('EventDetailKind');
+
+export function eventListKind(kind: EventListKind): Provider {
+  return { provide: EVENT_LIST_KIND, useValue: kind };
+}
+
+export function eventFormKind(kind: EventFormKind): Provider {
+  return { provide: EVENT_FORM_KIND, useValue: kind };
+}
+
+export function eventDetailKind(kind: EventDetailKind): Provider {
+  return { provide: EVENT_DETAIL_KIND, useValue: kind };
+}
 
 /** The detail waits this long after it becomes active before it loads. */
 export const DETAIL_LOAD_DELAY_MS = 800;

@@ -7,15 +7,8 @@ import { Message } from '../../services/records/agenda';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { THREAD_KIND } from './messages-kinds';
 import { registerIcons } from '../../shared/icons';
-
-/** How the two thread screens lay out their bubbles. */
-export interface ThreadLayout {
-  /** The signed-in user's own bubbles: texts and time on the right, or left like the others'. */
-  ownAlign: 'right' | 'left';
-  /** The bubbles stand in a column at most 600 pixels wide. */
-  narrow: boolean;
-}
 
 /**
  * The thread with one other user (`parameter`), newest first, with the
@@ -23,11 +16,11 @@ export interface ThreadLayout {
  * bubbles shown.
  */
 @Directive()
-export abstract class ThreadScreen {
+export class ThreadScreen {
   /** The other user's id. */
   readonly parameter = input<RecordId>();
 
-  protected abstract readonly layout: ThreadLayout;
+  protected readonly layout = inject(THREAD_KIND);
 
   private readonly session = inject(SessionService);
   private readonly messagesService = inject(MessagesService);

@@ -1,14 +1,13 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, input, signal } from '@angular/core';
 import { MessagesService } from '../../services/api/messages.service';
-import { Message } from '../../services/records/agenda';
-import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { PageStack, pageStack } from '../../shared/page-stack';
+import { pageStack } from '../../shared/page-stack';
 import { ownScreen } from '../../shared/own-screen';
 import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
+import { COMPOSE_KIND, ComposeParameter } from './messages-kinds';
 
 /** The build whose compose screens send no picture. */
 export const NO_PICTURE_OWNER_ID = 82;
@@ -28,39 +27,13 @@ const COMPOSE_FIELDS: readonly FieldSpec<ComposeText>[] = [
   { name: 'message', label: 'Mensaje', kind: 'textarea', placement: 'stacked', autosize: true },
 ];
 
-/** What the compose form holds when it sends. */
-export interface ComposeValues {
-  subject: string;
-  message: string;
-  sender: string | null;
-  receiver: RecordId | undefined;
-  /** The last uploaded picture's address, or '' (undefined where the screen sends none). */
-  picture: string | undefined;
-}
-
-/** What tells the three compose screens apart. */
-export interface ComposeKind {
-  title: string;
-  sendText: string;
-  /** The picture button's text; none: the screen has no picture. */
-  pictureText?: string;
-  /** Checked in this order before sending; the first empty one is told. */
-  requires: readonly ('subject' | 'message')[];
-  /** The form stands in a column at most 550 pixels wide. */
-  narrow?: boolean;
-  /** The record as sent, its fields in the screen's order. */
-  record(values: ComposeValues): Message;
-  /**
-   * After a successful send (the "Enviando Mensaje..." overlay is shown), or one
-   * whose answer was lost (told): the screen on top is this one.
-   */
-  after(stack: PageStack, receiver: RecordId | undefined): Promise<unknown>;
-}
-
 /** The compose screens: subject, text, an optional picture, then a send that leaves the screen. */
 @Directive()
-export abstract class ComposeScreen {
-  protected abstract readonly kind: ComposeKind;
+export class ComposeScreen {
+  /** The receiver: its id, or the owner's contact row; the kind reads it. */
+  readonly parameter = input<ComposeParameter>();
+
+  protected readonly kind = inject(COMPOSE_KIND);
 
   private readonly session = inject(SessionService);
   private readonly messagesService = inject(MessagesService);
@@ -86,9 +59,6 @@ export abstract class ComposeScreen {
   protected readonly btnDisabled = signal(false);
   protected readonly ownerId = this.settings.environment.id;
 
-  /** The receiver of the message. */
-  protected abstract receiver(): RecordId | undefined;
-
   /** True where the screen shows the picture preview and its button. */
   protected hasPicture(): boolean {
     return this.kind.pictureText !== undefined && this.ownerId !== NO_PICTURE_OWNER_ID;
@@ -106,7 +76,7 @@ export abstract class ComposeScreen {
       return;
     }
     this.btnDisabled.set(true);
-    const receiver = this.receiver();
+    const receiver = this.kind.receiver(this.parameter(), this.ownerId);
     const record = this.kind.record({
       subject: this.subject(),
       message: this.message(),
@@ -124,11 +94,4 @@ export abstract class ComposeScreen {
     if (saved.outcome === 'stored') void this.ui.timed(SENDING_TEXT, SENDING_MS);
     await this.kind.after(this.stack, receiver);
   }
-}
-
-/** Leaves out a field the screen does not send (the picture in the build without pictures). */
-export function withoutUndefined(record: Message): Message {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as Message;
 }

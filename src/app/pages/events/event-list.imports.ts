@@ -1,0 +1,30 @@
+import { EmptyListComponent } from '../../shared/empty-list.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { CardGridComponent } from '../../shared/card-grid.component';
+import { PageHeaderComponent } from '../../shared/page-header.component';
+import { SegmentBarComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
+
+/** The components of the event list template. */
+export const EVENT_LIST_IMPORTS = [
+  PageHeaderComponent,
+  SegmentBarComponent,
+  IonLabel,
+  IonContent,
+  RefresherComponent,
+  CardGridComponent,
+  IonButton,
+  IonIcon,
+  IonList,
+  IonItem,
+  IonFab,
+  IonFabButton,
+  EmptyListComponent,
+];
