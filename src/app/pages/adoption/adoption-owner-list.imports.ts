@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SegmentBarComponent } from '../../shared/list-bars';
@@ -14,5 +15,6 @@ export const ADOPTION_OWNER_LIST_IMPORTS = [
   IonContent,
   IonList,
   IonItem,
+  MoreRowsComponent,
   EmptyListComponent,
 ];

@@ -13,6 +13,7 @@ import { AdoptionCatsUserPage } from '../user/adoption-user/adoption-cats-user/a
 import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/adoption-dogs-user.page';
 import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
 import { DetailAdoptionDogUserPage } from '../user/adoption-user/detail-adoption-dog-user/detail-adoption-dog-user.page';
+import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { DecisionName } from './adoption-review';
 
 const REQUEST = {
@@ -168,6 +169,28 @@ describe('owner adoption review', () => {
     fixture.componentInstance.openReview(4);
     expect(navigation.push).toHaveBeenCalledWith('DetailAdoptionDogUserPage', { parameter: 4 });
   });
+
+  it.each([
+    ['dogs', AdoptionDogsUserPage, 'adopcionesperros'],
+    ['cats', AdoptionCatsUserPage, 'adopcionesgatos'],
+  ] as const)(
+    'the %s list of 1,000 requests draws only the first part, in order',
+    async (_, page, resource) => {
+      spyOnUi();
+      const opened = openScreen(page);
+      const { fixture } = opened;
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      const many = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, state: 2 }));
+      http.expectOne(`${BASE}users/38/${resource}/2`).flush(many);
+      await opened.redraw();
+      const rows = Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.request-row h2'),
+      ).map((row) => row.textContent);
+      expect(rows).toEqual(
+        many.slice(0, ROWS_PER_PART).map((request) => `Encuesta No. ${request.id}`),
+      );
+    },
+  );
 
   it.each([
     ['dogs', AdoptionDogsUserPage, 'adopcionesperros'],

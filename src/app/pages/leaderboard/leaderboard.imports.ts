@@ -9,6 +9,8 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { MemberScoresComponent } from './member-scores.component';
 import { SegmentBarComponent } from '../../shared/list-bars';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
+import { EmptyListComponent } from '../../shared/empty-list.component';
 
 /** The components of both leaderboards (one template). */
 export const LEADERBOARD_IMPORTS = [
@@ -23,4 +25,6 @@ export const LEADERBOARD_IMPORTS = [
   IonFab,
   IonFabButton,
   MemberScoresComponent,
+  MoreRowsComponent,
+  EmptyListComponent,
 ];

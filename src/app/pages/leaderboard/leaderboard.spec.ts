@@ -5,6 +5,8 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { BASE, openScreen, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { LeadearboardClientPage } from '../client/leadearboard-client/leadearboard-client.page';
 import { LeadearboardUserPage } from '../user/leadearboard-user/leadearboard-user.page';
+import { ROWS_PER_PART } from '../../shared/drawn-rows';
+import { EMPTY_LIST_TEXT } from '../../shared/empty-list.component';
 import { LeaderboardScreen, isTestimonial } from './leaderboard';
 
 const CHALLENGES = [{ id: 1, title: 'Sentadillas', description: '100', picture: '' }];
@@ -41,6 +43,54 @@ describe('leaderboards', () => {
   ])('a motivation in state %j is a testimonial: %s', (state, expected) => {
     expect(isTestimonial({ state })).toBe(expected);
   });
+
+  /** Each list of the owner's leaderboard: its segment, its read, its rows. */
+  const lists: ['retos' | 'miembros' | 'motivacion', string, string][] = [
+    ['retos', 'retos', 'ion-item.challenge'],
+    ['miembros', 'top/users', 'app-member-scores ion-item'],
+    ['motivacion', 'motivacion', 'ion-item.testimonial'],
+  ];
+
+  /** Shows a segment of the owner's leaderboard with the given answer. */
+  async function segmentWith(segment: (typeof lists)[number][0], path: string, answer: unknown) {
+    spyOnUi();
+    spyOnNavigation();
+    const opened = shown(LeadearboardUserPage);
+    opened.enter();
+    http.expectOne(`${BASE}retos`).flush([]);
+    await opened.render();
+    opened.screen.tabs.select(segment);
+    const request = http.expectOne(`${BASE}${path}`);
+    if (answer instanceof Error) request.flush('x', { status: 500, statusText: 'Error' });
+    else request.flush(answer as object[]);
+    await opened.render();
+    return {
+      ...opened,
+      emptyLine: () => opened.element.querySelector('.empty-list')?.textContent ?? null,
+    };
+  }
+
+  it.each(lists)(
+    'the %s segment says "No hay nada para mostrar." after an empty load, not after a failed one',
+    async (segment, path) => {
+      expect((await segmentWith(segment, path, [])).emptyLine()).toBe(EMPTY_LIST_TEXT);
+      expect((await segmentWith(segment, path, new Error('500'))).emptyLine()).toBeNull();
+    },
+  );
+
+  it.each(lists.filter(([segment]) => segment !== 'miembros'))(
+    'the %s segment draws only the first part of 1,000 rows, in order',
+    async (segment, path, rows) => {
+      const many = Array.from({ length: 1000 }, (_, index) => ({
+        id: index + 1,
+        title: `Fila ${index + 1}`,
+        state: 1,
+      }));
+      const { element } = await segmentWith(segment, path, many);
+      const titles = [...element.querySelectorAll(`${rows} h2`)].map((title) => title.textContent);
+      expect(titles).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.title));
+    },
+  );
 
   it('reads the challenges on each entry and each segment tap; members and testimonials on their taps', async () => {
     const ui = spyOnUi();

@@ -4,6 +4,7 @@ import { ConversationEntry } from '../../services/records/agenda';
 import { SessionService } from '../../services/session.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
+import { BUILD_SETTINGS } from '../../config/settings';
 import { CONVERSATION_KIND } from './messages-kinds';
 
 /** The build whose conversation lists carry the business's own title. */
@@ -26,6 +27,11 @@ export class ConversationScreen {
   private readonly list = listHelpers();
   protected readonly stack = pageStack();
 
+  protected readonly title = conversationTitle(
+    this.kind.titleBy === 'business'
+      ? inject(BUILD_SETTINGS).environment.id
+      : this.session.get('currentId'),
+  );
   protected readonly conversations = conversationList();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();

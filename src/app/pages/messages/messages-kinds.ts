@@ -10,10 +10,18 @@ import { PageName } from '../../config/screens';
 export interface ConversationKind {
   /** The thread a row opens. */
   readonly threadPage: PageName;
+  /** Whose id picks the list's title: the signed-in account's, or the build's owner's. */
+  readonly titleBy: 'signedIn' | 'business';
 }
 
-export const OWNER_CONVERSATIONS: ConversationKind = { threadPage: 'MessagesClientUserPage' };
-export const CLIENT_CONVERSATIONS: ConversationKind = { threadPage: 'MessagesUserClientPage' };
+export const OWNER_CONVERSATIONS: ConversationKind = {
+  threadPage: 'MessagesClientUserPage',
+  titleBy: 'signedIn',
+};
+export const CLIENT_CONVERSATIONS: ConversationKind = {
+  threadPage: 'MessagesUserClientPage',
+  titleBy: 'business',
+};
 
 /** How the two thread screens lay out their bubbles. */
 export interface ThreadLayout {

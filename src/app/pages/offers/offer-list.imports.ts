@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SegmentBarComponent } from '../../shared/list-bars';
@@ -24,5 +25,6 @@ export const OFFER_LIST_IMPORTS = [
   IonFab,
   IonFabButton,
   IonIcon,
+  MoreRowsComponent,
   EmptyListComponent,
 ];

@@ -22,6 +22,7 @@ import { PromotionClientPage } from '../client/promotion-client/promotion-client
 import { BenefitsUserPage } from '../user/benefits-user/benefits-user.page';
 import { PromotionUserPage } from '../user/promotion-user/promotion-user.page';
 import { LINK_NOT_OPENABLE } from './offer-detail';
+import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { OfferListScreen } from './offer-list';
 
 const PLACEHOLDER = businessSettings.pictures.contentItem;
@@ -99,6 +100,27 @@ describe('offer lists and details', () => {
     await settle();
     http.expectOne(`${BASE}users/777/beneficios`).flush([]);
   });
+
+  it.each<[string, Type<unknown>, string]>([
+    ['promotions', PromotionUserPage, 'users/777/promociones'],
+    ['benefits', BenefitsUserPage, 'users/777/beneficios'],
+  ])(
+    'the owner’s %s draw only the first part of 1,000 rows, in order',
+    async (_list, page, path) => {
+      const { screen, fixture, element } = create(page);
+      const many = Array.from({ length: 1000 }, (_, index) => ({
+        id: index + 1,
+        title: `Oferta ${index + 1}`,
+        description: '',
+      }));
+      await enter(screen, path, many);
+      fixture.detectChanges();
+      const titles = [...element.querySelectorAll('ion-list.offer-list h2')].map(
+        (h) => h.textContent,
+      );
+      expect(titles).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.title));
+    },
+  );
 
   it.each([
     ['on Android, with the alert', true, 1],

@@ -1,4 +1,5 @@
 import { EMPTY_LIST_TEXT } from '../../shared/empty-list.component';
+import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../config/business-settings';
@@ -160,6 +161,26 @@ describe('routine plan screens', () => {
         ['a.png', 'SentadillasCuatroAsignado: Carla Cliente'],
         [businessSettings.pictures.workout, 'Asignado:'],
       ]);
+    },
+  );
+
+  it.each([
+    ['owner', RutinasUserPage],
+    ['client', RutinasClientPage],
+  ] as const)(
+    '%s: a day of 1,000 routines draws only the first part, in order',
+    async (_side, page) => {
+      localStorage.setItem('currentId', '139');
+      const { host, render } = await enter(page, 9);
+      const many = Array.from({ length: 1000 }, (_, index) => ({
+        ...ROUTINES[0],
+        id: index + 1,
+        workouts: { title: `Rutina ${index + 1}` },
+      }));
+      http.expectOne(`${BASE}users/139/rutinas`).flush(many);
+      await render();
+      const titles = Array.from(host.querySelectorAll('ion-item h2')).map((h) => h.textContent);
+      expect(titles).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.workouts.title));
     },
   );
 

@@ -1,5 +1,5 @@
 // To add a video screen: give its side a kind record here, then a thin page class that extends the
-// home, playlist or player base with `providers: [videoKind(...)]`.
+// home or playlist base with `providers: [videoKind(...)]` (the player base needs no kind).
 import { InjectionToken, Provider } from '@angular/core';
 import { PageName } from '../../config/screens';
 

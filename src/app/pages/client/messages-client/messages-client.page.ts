@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -9,9 +9,8 @@ import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
 import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { BUILD_SETTINGS } from '../../../config/settings';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
-import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
+import { ConversationScreen } from '../../messages/conversation-screen';
 import { conversationKind, CLIENT_CONVERSATIONS } from '../../messages/messages-kinds';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { registerIcons } from '../../../shared/icons';
@@ -52,7 +51,6 @@ import { registerIcons } from '../../../shared/icons';
   `,
 })
 export class MessagesClientPage extends ConversationScreen {
-  protected readonly title = conversationTitle(inject(BUILD_SETTINGS).environment.id);
   protected readonly gate = gatedClientScreen();
   private readonly helpers = listHelpers();
   private readonly guest = this.session.isGuest();

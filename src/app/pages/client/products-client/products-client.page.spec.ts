@@ -1,3 +1,4 @@
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { MembershipService } from '../../../shared/membership.service';
@@ -94,8 +95,12 @@ describe('ProductsClientPage', () => {
   ])('with the membership switch %s shows %j', async (appMembresia, ids) => {
     if (appMembresia === null) localStorage.removeItem('currentAppMembresia');
     else localStorage.setItem('currentAppMembresia', appMembresia);
-    const { cards } = await shown();
+    const { cards, element } = await shown();
     expect(cards()).toEqual(ids);
+    // No card to show: the screen says so.
+    expect(element.querySelector('.empty-list')?.textContent ?? null).toBe(
+      ids.length ? null : EMPTY_LIST_TEXT,
+    );
   });
 
   it("loads a category's products 500 ms after it is built, text ids included", async () => {

@@ -17,6 +17,7 @@ import { RecordId } from '../../../shared/record-form';
 import { UiService } from '../../../shared/ui.service';
 import { isCategoryId, productsOfView } from '../../../services/records/product-lists';
 import { CardAction, CardGridComponent } from '../../../shared/card-grid.component';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../services/records/record-id';
@@ -38,6 +39,7 @@ const CATEGORY_LOAD_DELAY_MS = 500;
     SearchToolbarComponent,
     PageHeaderComponent,
     CardGridComponent,
+    EmptyListComponent,
     IonButtons,
     IonContent,
     IonButton,

@@ -10,6 +10,7 @@ import {
   spyOnNavigation,
   spyOnUi,
 } from '../../../shared/testing';
+import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { WorkoutsClientPage } from './workouts-client.page';
 
 const GATE_TEXT =
@@ -33,7 +34,12 @@ describe('WorkoutsClientPage', () => {
     http = TestBed.inject(HttpTestingController);
   }
 
-  async function shown() {
+  async function shown(
+    answer: object[] = [
+      { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
+      { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
+    ],
+  ) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const fixture = TestBed.createComponent(WorkoutsClientPage);
@@ -41,10 +47,7 @@ describe('WorkoutsClientPage', () => {
     fixture.detectChanges();
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await settle();
-    http.expectOne(`${BASE}users/${OWNER}/workout`).flush([
-      { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
-      { id: 2, title: 'Burpees', description: 'Diez', picture: '' },
-    ]);
+    http.expectOne(`${BASE}users/${OWNER}/workout`).flush(answer);
     await settle();
     fixture.detectChanges();
     return { host, ui, navigation };
@@ -72,7 +75,15 @@ describe('WorkoutsClientPage', () => {
       setUp(android, { mine: '1', required: '2' });
       const { host, ui } = await shown();
       expect(host.querySelectorAll('ion-card')).toHaveLength(0);
+      // The cards are withheld, not missing: no empty line either.
+      expect(host.querySelector('.empty-list')).toBeNull();
       expect(ui.confirmation.mock.calls).toEqual(alerts ? [['Información', GATE_TEXT]] : []);
     },
   );
+
+  it('says "No hay nada para mostrar." when the owner has no workouts', async () => {
+    setUp(false, {});
+    const { host } = await shown([]);
+    expect(host.querySelector('.empty-list')?.textContent).toBe(EMPTY_LIST_TEXT);
+  });
 });

@@ -5,6 +5,7 @@ import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { CardGridComponent } from '../../../shared/card-grid.component';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { MembershipGated, gatedClientScreen } from '../../../shared/membership-gate';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
@@ -20,6 +21,7 @@ import { RefresherComponent } from '../../../shared/refresher.component';
     RefresherComponent,
     CardGridComponent,
     MembershipGated,
+    EmptyListComponent,
   ],
   template: `
     <ion-header appPageHeader heading="Workouts" [color]="navColor"></ion-header>
@@ -33,6 +35,7 @@ import { RefresherComponent } from '../../../shared/refresher.component';
         openable
         (opened)="openDetail($event)"
       />
+      <app-empty-list *appMembershipGated="gate" [list]="list" />
     </ion-content>
   `,
 })

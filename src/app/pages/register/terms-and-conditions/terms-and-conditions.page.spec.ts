@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { BrowserOpener } from '../../../shared/external-link.service';
-import { sharedTestProviders, spyOnNavigation } from '../../../shared/testing';
+import { openScreen, spyOnNavigation, startScreenTest } from '../../../shared/testing';
 import { businessSettings } from '../../../config/business-settings';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
@@ -8,22 +7,23 @@ describe('TermsAndConditionsPage', () => {
   const opened: string[] = [];
 
   beforeEach(() => {
-    localStorage.clear();
     opened.length = 0;
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: BrowserOpener,
-        useValue: {
-          open: (url: string, target: string, options: string) =>
-            opened.push(`${url} ${target} ${options}`),
+    startScreenTest({
+      providers: [
+        {
+          provide: BrowserOpener,
+          useValue: {
+            open: (url: string, target: string, options: string) =>
+              opened.push(`${url} ${target} ${options}`),
+          },
         },
-      }),
+      ],
     });
   });
 
   function create() {
-    const fixture = TestBed.createComponent(TermsAndConditionsPage);
-    fixture.detectChanges();
+    const screen = openScreen(TermsAndConditionsPage);
+    const { fixture } = screen;
     return fixture;
   }
 

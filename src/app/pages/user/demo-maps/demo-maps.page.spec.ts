@@ -4,10 +4,11 @@ import { GeolocationService } from '../../../services/platform/geolocation.servi
 import { FakeRouteMapService, RouteMapService } from '../../../shared/route-map.service';
 import {
   chooseSegment,
+  openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../shared/testing';
 import { UiService } from '../../../shared/ui.service';
 import { DEMO_ROUTE, DemoMapsPage } from './demo-maps.page';
@@ -17,17 +18,15 @@ describe('DemoMapsPage', () => {
 
   beforeEach(() => {
     routes = new FakeRouteMapService();
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({ provide: RouteMapService, useValue: routes }),
-    });
+    startScreenTest({ providers: [{ provide: RouteMapService, useValue: routes }] });
   });
 
   async function shown(position: Promise<{ lat: number; lng: number }>) {
     spyOnUi();
     const navigation = spyOnNavigation();
     vi.spyOn(TestBed.inject(GeolocationService), 'currentPosition').mockReturnValue(position);
-    const fixture = TestBed.createComponent(DemoMapsPage);
-    fixture.detectChanges();
+    const screen = openScreen(DemoMapsPage);
+    const { fixture } = screen;
     await settle();
     fixture.detectChanges();
     return { fixture, navigation, element: fixture.nativeElement as HTMLElement };

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
-import { ConversationScreen, conversationTitle } from '../../messages/conversation-screen';
+import { ConversationScreen } from '../../messages/conversation-screen';
 import { conversationKind, OWNER_CONVERSATIONS } from '../../messages/messages-kinds';
 import { RefresherComponent } from '../../../shared/refresher.component';
 
@@ -28,8 +28,6 @@ import { RefresherComponent } from '../../../shared/refresher.component';
   `,
 })
 export class MessagesUserPage extends ConversationScreen {
-  protected readonly title = conversationTitle(this.session.get('currentId'));
-
   /** The kept list at once, then a new build with the users loaded again. */
   ionViewWillEnter(): void {
     this.conversations.showStored();

@@ -16,6 +16,7 @@ import { UiService } from '../../../shared/ui.service';
 import { listHelpers, RefresherLike } from '../../../shared/list-helpers';
 import { isCategoryId, productsOfView } from '../../../services/records/product-lists';
 import { CardAction, CardGridComponent } from '../../../shared/card-grid.component';
+import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { RecordId } from '../../../services/records/record-id';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
@@ -46,6 +47,7 @@ async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<
     SearchToolbarComponent,
     PageHeaderComponent,
     CardGridComponent,
+    EmptyListComponent,
     IonContent,
     IonIcon,
     IonFab,

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { businessSettings } from '../../../config/business-settings';
 import {
   BASE,
+  OpenedScreen,
   openScreen,
   settle,
   spyOnNavigation,
@@ -24,7 +24,7 @@ describe('WorkoutsUserPage', () => {
     const opened = openScreen(WorkoutsUserPage);
     const { fixture } = opened;
     const host = fixture.nativeElement as HTMLElement;
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    opened.enter();
     await settle();
     http.expectOne(`${BASE}users/777/workout`).flush([
       { id: 1, title: 'Sentadillas', description: 'Cuatro series', picture: 'a.png' },
@@ -45,7 +45,7 @@ describe('WorkoutsUserPage', () => {
       ['FormWorkoutsUserPage', undefined],
     ]);
 
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    opened.enter();
     await settle();
     http.expectOne(`${BASE}users/777/workout`).flush('x', { status: 500, statusText: 'Error' });
     await opened.redraw();
@@ -53,15 +53,13 @@ describe('WorkoutsUserPage', () => {
   });
 
   /** Enters the screen and answers its load; gives the row titles and the empty line. */
-  async function entered(fixture: ComponentFixture<WorkoutsUserPage>, answer: unknown) {
-    const host = fixture.nativeElement as HTMLElement;
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  async function entered(opened: OpenedScreen<WorkoutsUserPage>, answer: unknown) {
+    opened.enter();
     await settle();
     const request = http.expectOne(`${BASE}users/777/workout`);
     if (answer instanceof Error) request.flush('x', { status: 500, statusText: 'Error' });
     else request.flush(answer as object[]);
-    await settle();
-    fixture.detectChanges();
+    const host = await opened.redraw();
     return {
       titles: Array.from(host.querySelectorAll('ion-item h2')).map((title) => title.textContent),
       emptyLine: host.querySelector('.empty-list')?.textContent ?? null,
@@ -71,15 +69,14 @@ describe('WorkoutsUserPage', () => {
   it('draws only the first part of 1,000 workouts, in order', async () => {
     spyOnUi();
     const many = Array.from({ length: 1000 }, (_, index) => ({ id: index, title: `W${index}` }));
-    const shown = await entered(TestBed.createComponent(WorkoutsUserPage), many);
+    const shown = await entered(openScreen(WorkoutsUserPage), many);
     expect(shown.titles).toEqual(many.slice(0, ROWS_PER_PART).map((workout) => workout.title));
   });
 
   it('says "No hay nada para mostrar." after an empty load, and not after a failed one', async () => {
     spyOnUi();
     const opened = openScreen(WorkoutsUserPage);
-    const { fixture } = opened;
-    expect((await entered(fixture, [])).emptyLine).toBe(EMPTY_LIST_TEXT);
-    expect((await entered(fixture, new Error('500'))).emptyLine).toBeNull();
+    expect((await entered(opened, [])).emptyLine).toBe(EMPTY_LIST_TEXT);
+    expect((await entered(opened, new Error('500'))).emptyLine).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { BrowserOpener } from '../../../../shared/external-link.service';
-import { BASE, settle, sharedTestProviders, spyOnUi } from '../../../../shared/testing';
+import { BASE, openScreen, settle, spyOnUi, startScreenTest } from '../../../../shared/testing';
 import { DetailWorkoutsClientPage } from './detail-workouts-client.page';
 
 describe('DetailWorkoutsClientPage', () => {
@@ -10,26 +9,23 @@ describe('DetailWorkoutsClientPage', () => {
 
   beforeEach(() => {
     opened = [];
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: BrowserOpener,
-        useValue: { open: (...args: [string, string, string]) => opened.push(args) },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      providers: [
+        {
+          provide: BrowserOpener,
+          useValue: { open: (...args: [string, string, string]) => opened.push(args) },
+        },
+      ],
+    }));
   });
-
-  afterEach(() => http.verify());
 
   async function open(workout: object) {
     const ui = spyOnUi();
-    const fixture = TestBed.createComponent(DetailWorkoutsClientPage);
-    fixture.componentRef.setInput('parameter', 3);
-    fixture.detectChanges();
+    const screen = openScreen(DetailWorkoutsClientPage, { parameter: 3 });
+    const { fixture } = screen;
     await settle();
     http.expectOne(`${BASE}workouts/3`).flush(workout);
-    await settle();
-    fixture.detectChanges();
+    await screen.redraw();
     return { host: fixture.nativeElement as HTMLElement, ui };
   }
 

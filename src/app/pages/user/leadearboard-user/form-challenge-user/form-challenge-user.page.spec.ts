@@ -19,11 +19,8 @@ describe('FormChallengeUserPage', () => {
   });
 
   function shown(parameter?: number) {
-    const screen = openScreen(FormChallengeUserPage, { parameter });
-    const { fixture } = screen;
-    const element = fixture.nativeElement as HTMLElement;
-    const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    return { fixture, element, enter, page: fixture.componentInstance };
+    const { fixture, element, enter, page } = openScreen(FormChallengeUserPage, { parameter });
+    return { fixture, element, enter, page };
   }
 
   it('tells the first missing field, creates with the fields in order and stays open to edit', async () => {
