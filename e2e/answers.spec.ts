@@ -197,6 +197,41 @@ test.describe('late, failed and lost answers', () => {
   });
 });
 
+test.describe('failed detail loads and order changes', () => {
+  test('a news detail whose record could not be read says so once and still shows its comments', async ({
+    app,
+    backend,
+  }) => {
+    const news = await backend.getJson<NewsItem[]>('news');
+    const item = news.find((entry) => entry.title === 'Nuevo horario')!;
+    const list = await app.signInTo('client', 'Noticias');
+    await app.waitForOverlays();
+    await backend.fault({ path: `news/${item.id}`, method: 'GET', status: 500 });
+    await list.locator('.content-row').filter({ hasText: item.title }).click();
+    const detail = app.activeScreen();
+    await expect(app.toastWith(RECORD_NOT_LOADED)).toBeVisible();
+    await expect(detail.locator('app-comment-thread ion-card').first()).toContainText(
+      '¿También los domingos?',
+    );
+    await expect(detail.locator('ion-header ion-title')).toHaveText('');
+    await expect(app.toast().filter({ hasText: RECORD_NOT_LOADED })).toHaveCount(1);
+  });
+
+  test("a client's refused order change is told and the order keeps its state", async ({
+    app,
+    backend,
+  }) => {
+    const screen = await app.signInTo('client', 'Pedidos', 'Mis Pedidos');
+    const sent = screen.locator('ion-card', { hasText: 'Proceso' });
+    await backend.fault({ path: 'orders/3', method: 'PUT', status: 500 });
+    await sent.locator('ion-button', { hasText: 'Recibido' }).click();
+    await app.answerAlert('Su pedido a sido entregado?', 'Aceptar');
+    await expect(app.toastWith(SAVE_FAILED)).toBeVisible();
+    await expect(sent.locator('ion-button')).toHaveText(['Cancelar', 'Recibido']);
+    await expect(screen.locator('ion-card-title', { hasText: 'Recibido' })).toHaveCount(0);
+  });
+});
+
 test.describe('long names', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import {
   CommentAuthor,
   CommentRow,
@@ -11,7 +12,8 @@ import {
   returnNameUser,
 } from './comment-thread';
 import { LIST_LOAD_FAILED } from './record-list';
-import { deferred, sharedTestProviders, spyOnUi } from './testing';
+import { FRAME_MS, ROWS_PER_FRAME, ROWS_PER_PART } from './drawn-rows';
+import { deferred, sharedTestProviders, spyOnUi, textsOf } from './testing';
 
 const USERS: CommentAuthor[] = [
   { id: 12, firstname: 'Ana', lastname: 'Paz', picture: 'https://cdn/ana.png' },
@@ -23,6 +25,7 @@ function row(comment: string, user: CommentRow['user']): CommentRow {
 }
 
 describe('comment thread', () => {
+  afterEach(() => vi.useRealTimers());
   it('shows the last answered row first, each with its author', () => {
     expect(
       commentViews([row('c1', 12), row('c2', 13), row('c3', 12)], USERS).map((v) => [
@@ -161,5 +164,32 @@ describe('comment thread', () => {
     expect(
       cards.map((card) => card.querySelector('ion-avatar img')?.getAttribute('src') ?? null),
     ).toEqual(['https://cdn/ana.png', null]);
+  });
+
+  it('draws a thread of thousands a part at a time, newest first, the older ones on scroll', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const count = 5000;
+    const rows = Array.from({ length: count }, (_, index) => row(`c${index + 1}`, 12));
+    @Component({
+      imports: [CommentThreadComponent, IonContent],
+      template: `<ion-content><app-comment-thread [comments]="views" /></ion-content>`,
+    })
+    class Host {
+      readonly views = commentViews(rows, USERS);
+    }
+    TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = () => textsOf(element, 'ion-card.comment .text');
+    expect(texts()).toEqual(
+      Array.from({ length: ROWS_PER_PART }, (_, index) => `c${count - index}`),
+    );
+    const moreRows = element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    moreRows.dispatchEvent(new CustomEvent('ionInfinite'));
+    await vi.advanceTimersByTimeAsync(FRAME_MS * (ROWS_PER_PART / ROWS_PER_FRAME));
+    fixture.detectChanges();
+    expect(texts()).toHaveLength(ROWS_PER_PART * 2);
+    expect(texts().at(-1)).toBe(`c${count - ROWS_PER_PART * 2 + 1}`);
   });
 });

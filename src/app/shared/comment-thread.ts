@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { CommentRow, CommentView } from '../services/records/comment';
+import { MoreRowsComponent, drawnRows } from './drawn-rows';
 import { RecordId } from '../services/records/record-id';
 import { ownScreen } from './own-screen';
 import { LIST_LOAD_FAILED } from './record-list';
@@ -110,13 +111,17 @@ export function commentThread(options: CommentThreadOptions): CommentThread {
   return new CommentThread(options);
 }
 
-/** One card per comment: avatar, author, date, text. */
+/**
+ * One card per comment: avatar, author, date, text. The newest comments are
+ * drawn first, a part at a time; the older ones come as the user scrolls down
+ * (place it inside the screen's ion-content).
+ */
 @Component({
   selector: 'app-comment-thread',
-  imports: [IonCard, IonItem, IonAvatar, IonLabel, IonCardContent],
+  imports: [IonCard, IonItem, IonAvatar, IonLabel, IonCardContent, MoreRowsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (view of comments(); track $index) {
+    @for (view of drawn.rows(); track $index) {
       <ion-card class="comment">
         <ion-item lines="none">
           @if (view.picture) {
@@ -130,8 +135,10 @@ export function commentThread(options: CommentThreadOptions): CommentThread {
         <ion-card-content class="text">{{ view.comment }}</ion-card-content>
       </ion-card>
     }
+    <app-more-rows [rows]="drawn" />
   `,
 })
 export class CommentThreadComponent {
   readonly comments = input<readonly CommentView[]>([]);
+  protected readonly drawn = drawnRows(this.comments);
 }

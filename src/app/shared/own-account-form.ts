@@ -5,10 +5,8 @@ import { SessionService, SignedInRole } from '../services/session.service';
 import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { ownScreen } from './own-screen';
-import { numberFromField } from './field-spec';
-import { RECORD_NOT_LOADED } from './record-form';
 import { SAVE_FAILED, SAVE_FAILED_MS } from './save-failure';
-import { FieldTarget } from './field-spec';
+import { FieldTarget, numberFromField } from './field-spec';
 import { UiService } from './ui.service';
 import { pageStack } from './page-stack';
 
@@ -80,18 +78,15 @@ export class OwnAccountForm<F extends OwnAccountRecord> implements FieldTarget<F
     const id = this.session.get('currentId');
     if (id === null) return undefined;
     const { loadingText, photo } = this.options;
-    const request = () => this.users.getSingle(id);
-    try {
-      const user = await (loadingText ? this.ui.covering(loadingText, request) : request());
-      this.data.set(this.options.from(user, id));
-      photo?.show(user.picture);
-      this.loaded.set(true);
-      return user;
-    } catch {
-      // The form keeps its empty values and cannot be saved.
-      this.screen.tell(RECORD_NOT_LOADED);
-      return undefined;
-    }
+    const user = await this.screen.read(() => this.users.getSingle(id), {
+      overlay: loadingText,
+    });
+    // Not read: told; the form keeps its empty values and cannot be saved.
+    if (!user) return undefined;
+    this.data.set(this.options.from(user, id));
+    photo?.show(user.picture);
+    this.loaded.set(true);
+    return user;
   }
 
   /** Saves the whole form; a refused save gives the button back, a saved one leaves the screen. */

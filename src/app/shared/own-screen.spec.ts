@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ownScreen } from './own-screen';
-import { sharedTestProviders, spyOnNavigation } from './testing';
+import { RECORD_NOT_LOADED, ownScreen } from './own-screen';
+import { deferred, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
 @Component({ selector: 'app-screen-under-test', template: '' })
 class ScreenUnderTest {
@@ -76,5 +76,54 @@ describe('OwnScreen', () => {
     fixture.destroy();
     expect([screen.isGone(), screen.isShown(), await screen.pop()]).toEqual([true, false, false]);
     expect(steps).toEqual([]);
+  });
+
+  describe('read', () => {
+    it('gives the record, under its overlay when one is named', async () => {
+      spyOnUi(steps);
+      const { screen } = build();
+      expect(await screen.read(async () => ({ id: 1 }), { overlay: 'Cargando...' })).toEqual({
+        id: 1,
+      });
+      expect(await screen.read(async () => ({ id: 2 }))).toEqual({ id: 2 });
+      expect(steps).toEqual(['covering Cargando...', 'covering closed']);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a refused read', () => Promise.reject(new Error('500'))],
+      ['an answer that is no record', () => Promise.resolve('<html>')],
+      ['an empty answer', () => Promise.resolve(null)],
+    ])('tells %s and gives nothing', async (_label, request) => {
+      spyOnUi(steps);
+      const { screen } = build();
+      expect(await screen.read(request, { toastMs: 2000 })).toBeUndefined();
+      expect(steps).toEqual([`message ${RECORD_NOT_LOADED} 2000`]);
+    });
+
+    it.each([
+      ['answered', true],
+      ['refused', false],
+    ])(
+      'gives nothing and tells nothing when %s after the screen was closed',
+      async (_label, ok) => {
+        spyOnUi(steps);
+        const { fixture, screen } = build();
+        const answer = deferred<object>();
+        const reading = screen.read(() => answer.promise);
+        fixture.destroy();
+        if (ok) answer.resolve({ id: 1 });
+        else answer.reject(new Error('500'));
+        expect(await reading).toBeUndefined();
+        expect(steps).toEqual([]);
+      },
+    );
+
+    it('tells nothing while another screen covers it', async () => {
+      spyOnUi(steps);
+      const { host, screen } = build();
+      host.classList.add('ion-page-hidden');
+      expect(await screen.read(() => Promise.reject(new Error('500')))).toBeUndefined();
+      expect(steps).toEqual([]);
+    });
   });
 });

@@ -9,6 +9,17 @@ import {
 } from './save-failure';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 
+/** Told when the record a screen opened could not be loaded (and when a save is refused for it). */
+export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
+
+/** How a screen reads the record it shows. */
+export interface ReadOptions {
+  /** Text of a covering overlay around the read ("Cargando..."); none when left out. */
+  overlay?: string;
+  /** Toast duration of the failure; 750 ms when not given. */
+  toastMs?: number;
+}
+
 /**
  * What became of a save sent from a screen. `failed`: told, nothing stored.
  * `unconfirmed`: a create that may be stored; told, and the screen should show
@@ -81,6 +92,28 @@ export class OwnScreen {
       this.tell(SAVE_FAILED, SAVE_FAILED_MS);
       return { outcome: 'failed' };
     }
+  }
+
+  /**
+   * Reads the record the screen shows (a detail, the record of an edit form).
+   * A failure, or an answer that is no record, is told as `RECORD_NOT_LOADED`
+   * while the screen is shown; it resolves undefined then, and when the screen
+   * was closed before the answer came, so the caller keeps what it showed.
+   */
+  async read<T>(request: () => Promise<T>, options: ReadOptions = {}): Promise<T | undefined> {
+    let record: T;
+    try {
+      record = await (options.overlay ? this.ui.covering(options.overlay, request) : request());
+    } catch {
+      return this.notRead(options);
+    }
+    if (typeof record !== 'object' || record === null) return this.notRead(options);
+    return this.gone ? undefined : record;
+  }
+
+  private notRead({ toastMs = DEFAULT_TOAST_MS }: ReadOptions): undefined {
+    if (!this.gone) this.tell(RECORD_NOT_LOADED, toastMs);
+    return undefined;
   }
 
   /** A toast, only while the screen is shown. */

@@ -6,9 +6,7 @@ import { Product } from '../services/records/product';
 import { RecordId } from '../services/records/record-id';
 import { CommentThread, commentThread } from './comment-thread';
 import { ownScreen } from './own-screen';
-import { RECORD_NOT_LOADED } from './record-form';
 import { EntryReload, onScreenEntry } from './record-list';
-import { UiService } from './ui.service';
 
 export interface ProductDetailOptions {
   /** The screen's product id. */
@@ -31,18 +29,14 @@ export function productDetail({ parameter, threadRows, entry }: ProductDetailOpt
 } {
   const productsService = inject(ProductsService);
   const usersService = inject(UsersService);
-  const ui = inject(UiService);
   const screen = ownScreen();
   const product = signal<Product | undefined>(undefined);
   const thread = commentThread({ loadUsers: () => usersService.getAll(), loadRows: threadRows });
 
   const loadProduct = async (id: RecordId) => {
-    try {
-      product.set(await ui.covering('Cargando...', () => productsService.getSingle(id)));
-    } catch {
-      // The detail stays as it was.
-      screen.tell(RECORD_NOT_LOADED);
-    }
+    // Not read: told; the detail stays as it was.
+    const read = await screen.read(() => productsService.getSingle(id), { overlay: 'Cargando...' });
+    if (read) product.set(read);
   };
   onScreenEntry(async () => {
     const id = parameter();

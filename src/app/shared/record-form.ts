@@ -2,7 +2,7 @@ import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { MODAL_CLOSED } from '../shell/navigation.service';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
 import { numberFromField } from './field-spec';
-import { ownScreen } from './own-screen';
+import { RECORD_NOT_LOADED, ownScreen } from './own-screen';
 import { pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
 import { RecordId, isRecordId } from '../services/records/record-id';
@@ -89,8 +89,8 @@ export interface RecordFormOptions<T extends FormRecord> {
   afterUpdate?: (answer: unknown, record: T) => unknown;
 }
 
-/** Told when the opened record could not be loaded, and when a save is refused for it. */
-export const RECORD_NOT_LOADED = 'No se pudo cargar el registro.';
+// Told when the opened record could not be loaded, and when a save is refused for it.
+export { RECORD_NOT_LOADED } from './own-screen';
 
 /**
  * The create-then-edit form. Create it in a field initializer and start it
@@ -223,20 +223,17 @@ export class RecordForm<T extends FormRecord> {
   }
 
   private async load(id: RecordId): Promise<void> {
-    let record: T;
-    try {
-      const overlay = this.options.loadOverlay ?? 'Cargando...';
-      const read = () => this.options.client.getSingle(id);
-      record = await (overlay === false ? read() : this.ui.covering(overlay, read));
-      if (typeof record !== 'object' || record === null) throw new Error('No record in the answer');
-    } catch {
-      if (this.screen.isGone()) return;
+    const overlay = this.options.loadOverlay ?? 'Cargando...';
+    const record = await this.screen.read(() => this.options.client.getSingle(id), {
+      overlay: overlay === false ? undefined : overlay,
+      toastMs: this.toastMs(),
+    });
+    if (this.screen.isGone()) return;
+    if (!record) {
       this.loadFailed.set(true);
       this.btnDisabled.set(true);
-      this.screen.tell(RECORD_NOT_LOADED, this.toastMs());
       return;
     }
-    if (this.screen.isGone()) return;
     this.data.set(record);
     this.options.picture?.show(pictureOf(record));
     await this.options.afterLoad?.(this.data());

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { vi } from 'vitest';
 import {
@@ -19,6 +19,7 @@ import { DetailTipsBibliaClientPage } from '../client/tips-biblia-client/detail-
 import { SeeTipsClientPage } from '../client/tips-client/see-tips-client/see-tips-client.page';
 import { SeeNewsUserPage } from '../user/news-user/see-news-user/see-news-user.page';
 import { SeeTipsUserPage } from '../user/tips-user/see-tips-user/see-tips-user.page';
+import { RECORD_NOT_LOADED } from '../../shared/own-screen';
 import { ContentDetailScreen } from './content-detail';
 
 const USERS = [
@@ -142,13 +143,37 @@ describe('content detail screens', { timeout: 30_000 }, () => {
     http.expectNone(`${BASE}pausaactiva/5`);
   });
 
-  it('reads no thread when the active-pause item fails to load', async () => {
-    await open(DetailActivePauseClientPage);
+  it('tells a failed active-pause item load and reads no thread', async () => {
+    const { ui } = await open(DetailActivePauseClientPage);
     http.expectOne(`${BASE}users`).flush([]);
     http.expectOne(`${BASE}pausaactiva/5`).flush({}, { status: 404, statusText: 'No' });
     await settle();
     http.expectNone((req) => req.url.includes('comments/'));
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${RECORD_NOT_LOADED} 750`,
+    ]);
   });
+
+  it.each([
+    ['refused', (read: TestRequest) => read.flush({}, { status: 500, statusText: 'Error' })],
+    ['answered with no record', (read: TestRequest) => read.flush('<html>')],
+  ])(
+    'tells a news item read that was %s, keeps the blank heading, and shows its thread',
+    async (_label, answer) => {
+      const { fixture, element, redraw, ui } = await open(SeeNewsClientPage);
+      http.expectOne(`${BASE}users`).flush(USERS);
+      fixture.componentInstance.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(800);
+      answer(http.expectOne(`${BASE}news/5`));
+      http.expectOne(`${BASE}comments/5/news`).flush(ROWS);
+      await redraw();
+      expect(ui.steps).toEqual([`message ${RECORD_NOT_LOADED} 750`]);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
+      expect(texts(element, 'ion-card.comment .text')).toEqual(['Tercero', 'Segundo', 'Primero']);
+    },
+  );
 
   it('reads a tip 1000 ms after each entry under "Cargando..." and offers its http link only', async () => {
     const { fixture, element, redraw, ui } = await open(SeeTipsClientPage);

@@ -15,7 +15,7 @@ import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
-import { UiService } from '../../shared/ui.service';
+import { ownScreen } from '../../shared/own-screen';
 import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, DetailKind } from './content-kind';
@@ -44,7 +44,7 @@ export class ContentDetailScreen implements OnInit {
   private readonly api = this.kind.api();
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
-  private readonly ui = inject(UiService);
+  private readonly screen = ownScreen();
   private readonly stack = pageStack();
   private readonly list = listHelpers();
   private readonly timer = screenTimers();
@@ -115,17 +115,11 @@ export class ContentDetailScreen implements OnInit {
 
   private async loadItem(id: RecordId | undefined): Promise<ContentRecord | undefined> {
     if (!isRecordId(id)) return undefined;
-    try {
-      const read = () => this.api.getSingle(id);
-      const record = this.kind.loadOverlay
-        ? await this.ui.covering('Cargando...', read)
-        : await read();
-      if (typeof record !== 'object' || record === null) return undefined;
-      this.item.set(record);
-      return record;
-    } catch {
-      return undefined;
-    }
+    const record = await this.screen.read(() => this.api.getSingle(id), {
+      overlay: this.kind.loadOverlay ? 'Cargando...' : undefined,
+    });
+    if (record) this.item.set(record);
+    return record;
   }
 
   /** What stands before the record arrives: nothing, or an empty record with the kind's start picture. */

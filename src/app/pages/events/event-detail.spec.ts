@@ -12,6 +12,7 @@ import {
 } from '../../shared/testing';
 import { SeeEventsClientPage } from '../client/events-client/see-events-client/see-events-client.page';
 import { DetailVeltaClubUserPage } from '../user/velta-club-user/detail-velta-club-user/detail-velta-club-user.page';
+import { RECORD_NOT_LOADED } from '../../shared/own-screen';
 import { EventDetailScreen } from './event-detail';
 
 const USERS = [
@@ -52,7 +53,11 @@ describe('event details', () => {
     vi.useRealTimers();
   });
 
-  async function shown<T extends EventDetailScreen>(page: Type<T>, event: object = EVENT) {
+  /** The detail 800 ms after its entry, the event answered with `event` ('refused': a 500). */
+  async function shown<T extends EventDetailScreen>(
+    page: Type<T>,
+    event: object | 'refused' = EVENT,
+  ) {
     const steps: string[] = [];
     spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
@@ -72,7 +77,9 @@ describe('event details', () => {
       counts: element.querySelector('.event-assistants')?.textContent?.trim() ?? null,
     };
     await vi.advanceTimersByTimeAsync(800);
-    http.expectOne(`${BASE}events/5`).flush(event);
+    const read = http.expectOne(`${BASE}events/5`);
+    if (event === 'refused') read.flush('no', { status: 500, statusText: 'Error' });
+    else read.flush(event);
     http.expectOne(`${BASE}comments/5/events`).flush([
       { comment: 'Primero', created_at: '2026-01-01 10:00:00', user: 139 },
       { comment: 'Segundo', created_at: '2026-01-02 10:00:00', user: 140 },
@@ -112,6 +119,18 @@ describe('event details', () => {
       null,
       'https://pics.example/ana.png',
     ]);
+  });
+
+  it('tells a failed event read once, draws no map and keeps the blank lines; the comments show', async () => {
+    const { element, steps, before } = await shown(SeeEventsClientPage, 'refused');
+    expect(steps).toEqual([`message ${RECORD_NOT_LOADED} 750`]);
+    expect(before.lines).toBe(0);
+    expect(
+      element.querySelectorAll('.event-lines p:not(.event-assistants):not(.event-interested)'),
+    ).toHaveLength(0);
+    expect(element.querySelector('.event-heading')).toBeNull();
+    expect(maps.drawings).toEqual([]);
+    expect(element.querySelectorAll('app-comment-thread ion-card')).toHaveLength(2);
   });
 
   it('shows the type line and hides zero counts on the owner club detail', async () => {

@@ -13,6 +13,7 @@ import { countOf, creatorName, eventDateLine, webPicture } from './event-fields'
 import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EVENT_DETAIL_KIND } from './event-kinds';
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
+import { ownScreen } from '../../shared/own-screen';
 import { registerIcons } from '../../shared/icons';
 
 /** One labelled line of the detail; shown only with a value. */
@@ -42,6 +43,7 @@ export abstract class EventDetailScreen {
   private readonly authentication = this.session.get('currentAuthentication');
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private readonly timers = screenTimers();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -97,16 +99,13 @@ export abstract class EventDetailScreen {
   }
 
   private async loadEvent(id: RecordId): Promise<void> {
-    try {
-      const event = await this.eventsService.getSingle(id);
-      if (typeof event !== 'object' || event === null) return;
-      this.event.set(event);
-      this.choices.settle(event.id);
-      const area = this.mapArea()?.nativeElement;
-      if (area) showFixedPin(this.maps, area, event.latitude, event.longitude);
-    } catch {
-      // The detail keeps what it showed.
-    }
+    // A failed read is told; the detail keeps what it showed.
+    const event = await this.screen.read(() => this.eventsService.getSingle(id));
+    if (!event) return;
+    this.event.set(event);
+    this.choices.settle(event.id);
+    const area = this.mapArea()?.nativeElement;
+    if (area) showFixedPin(this.maps, area, event.latitude, event.longitude);
   }
 
   showCount(count: number): boolean {

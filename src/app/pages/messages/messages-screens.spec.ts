@@ -8,9 +8,18 @@ import {
   settle,
   spyOnNavigation,
   spyOnUi,
+  textsOf,
   startScreenTest,
   typeInto,
 } from '../../shared/testing';
+import { FRAME_MS, ROWS_PER_FRAME, ROWS_PER_PART } from '../../shared/drawn-rows';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
+import {
+  SAVE_FAILED,
+  SAVE_FAILED_MS,
+  SAVE_UNCONFIRMED,
+  SAVE_UNCONFIRMED_MS,
+} from '../../shared/save-failure';
 import { MessagesClientPage } from '../client/messages-client/messages-client.page';
 import { SendMessagesUserClientPage } from '../client/messages-user-send-client/messages-user-send-client.page';
 import { SendMessagesClientPage } from '../client/send-messages-client/send-messages-client.page';
@@ -30,6 +39,8 @@ function start(ownerId = OWNER) {
 }
 
 describe('messaging screens', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('owner compose: subject first, then text; sends the uploaded picture, then shows the thread', async () => {
     const http = start();
     const ui = spyOnUi();
@@ -158,6 +169,7 @@ describe('messaging screens', () => {
 
   it('thread: newest first; the quick reply sends "Sin Asunto", keeps its text when it fails, and reloads after success', async () => {
     const http = start();
+    const { steps } = spyOnUi();
     const { fixture } = openScreen(MessagesClientUserPage, { parameter: 140 });
     const screen = fixture.componentInstance;
     const answer = (received: object[], sent: object[]) => {
@@ -201,6 +213,7 @@ describe('messaging screens', () => {
     failed.flush('no', { status: 500, statusText: 'Error' });
     await replying;
     expect(reply().value).toBe('¿Todo bien?');
+    expect(steps).toEqual([`message ${SAVE_FAILED} ${SAVE_FAILED_MS}`]);
 
     replying = screen.sendReply();
     http.expectOne(`${BASE}commetsusers`).flush({ id: 5 });
@@ -208,14 +221,68 @@ describe('messaging screens', () => {
     expect(reply().value).toBe('');
     answer([], []);
     await replying;
-    // A failed load keeps the bubbles.
+    // A failed load is told and keeps the bubbles.
     loading = screen.load();
     http.expectOne(`${BASE}users/139/receipt`).flush('no', { status: 500, statusText: 'Error' });
     http.expectOne(`${BASE}users/139/send`).flush([]);
     await loading;
     fixture.detectChanges();
     expect(element.querySelectorAll('.bubble')).toHaveLength(0);
+    expect(steps.at(-1)).toBe(`message ${LIST_LOAD_FAILED} 750`);
     http.verify();
+  });
+
+  it('thread: a reply whose answer was lost is told as unconfirmed, and the thread read again shows it', async () => {
+    const http = start();
+    const { steps } = spyOnUi();
+    const { fixture } = openScreen(MessagesClientUserPage, { parameter: 140 });
+    const element = fixture.nativeElement as HTMLElement;
+    typeInto(element, 'ion-input.reply', 'Hola');
+    const replying = fixture.componentInstance.sendReply();
+    http.expectOne(`${BASE}commetsusers`).error(new ProgressEvent('error'));
+    await settle();
+    http.expectOne(`${BASE}users/139/receipt`).flush([]);
+    http
+      .expectOne(`${BASE}users/139/send`)
+      .flush([
+        { id: 9, user_send: 139, user_receipt: 140, subject: 'Sin Asunto', message: 'Hola' },
+      ]);
+    await replying;
+    fixture.detectChanges();
+    expect(steps).toEqual([`message ${SAVE_UNCONFIRMED} ${SAVE_UNCONFIRMED_MS}`]);
+    expect(textsOf(element, '.bubble .text')).toEqual(['Hola']);
+    http.verify();
+  });
+
+  it('thread: thousands of messages draw the newest part first, the older ones on scroll', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const http = start();
+    const { fixture } = openScreen(MessagesClientUserPage, { parameter: 140 });
+    const count = 3000;
+    const received = Array.from({ length: count }, (_, index) => ({
+      id: index + 1,
+      user_send: 140,
+      user_receipt: 139,
+      subject: 'Sin Asunto',
+      message: `m${index + 1}`,
+    }));
+    const loading = fixture.componentInstance.load();
+    http.expectOne(`${BASE}users/139/receipt`).flush(received);
+    http.expectOne(`${BASE}users/139/send`).flush([]);
+    await loading;
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = () => textsOf(element, '.bubble .text');
+    expect(texts()).toEqual(
+      Array.from({ length: ROWS_PER_PART }, (_, index) => `m${count - index}`),
+    );
+    const moreRows = element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(moreRows.disabled).toBe(false);
+    moreRows.dispatchEvent(new CustomEvent('ionInfinite'));
+    await vi.advanceTimersByTimeAsync(FRAME_MS * (ROWS_PER_PART / ROWS_PER_FRAME));
+    fixture.detectChanges();
+    expect(texts()).toHaveLength(ROWS_PER_PART * 2);
+    expect(texts().at(-1)).toBe(`m${count - ROWS_PER_PART * 2 + 1}`);
   });
 
   it('client list: a guest builds nothing and is asked to sign in by the compose button', async () => {

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { RefresherComponent } from '../../shared/refresher.component';
+import { MoreRowsComponent } from '../../shared/drawn-rows';
 
 /** The components of the two thread screens (one template). */
 export const THREAD_IMPORTS = [
@@ -21,4 +22,5 @@ export const THREAD_IMPORTS = [
   IonButton,
   IonIcon,
   SanitizerPipe,
+  MoreRowsComponent,
 ];

@@ -6,14 +6,18 @@ import { PhotoViewerService } from '../../services/platform/photo-viewer.service
 import { Message } from '../../services/records/agenda';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
+import { drawnRows } from '../../shared/drawn-rows';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { ownScreen } from '../../shared/own-screen';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { THREAD_KIND } from './messages-kinds';
 import { registerIcons } from '../../shared/icons';
 
 /**
- * The thread with one other user (`parameter`), newest first, with the
- * quick-reply footer. Reloads on every entry; a failed load keeps the
- * bubbles shown.
+ * The thread with one other user (`parameter`), newest first (drawn a part at
+ * a time, the older bubbles as the user scrolls down), with the quick-reply
+ * footer. Reloads on every entry; a failed load is told and keeps the bubbles
+ * shown, a failed reply is told and keeps its text.
  */
 @Directive()
 export class ThreadScreen {
@@ -26,10 +30,12 @@ export class ThreadScreen {
   private readonly messagesService = inject(MessagesService);
   private readonly photos = inject(PhotoViewerService);
   private readonly list = listHelpers();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly messages = signal<Message[]>([]);
+  protected readonly drawn = drawnRows(this.messages);
   protected readonly replyText = signal('');
 
   constructor() {
@@ -50,9 +56,11 @@ export class ThreadScreen {
         this.messagesService.getUserReceipt(me),
         this.messagesService.getUserSend(me),
       ]);
+      if (this.screen.isGone()) return;
       this.messages.set(threadOf(asList(received), asList(sent), other));
     } catch {
       // The bubbles shown stay.
+      this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 
@@ -69,12 +77,10 @@ export class ThreadScreen {
       user_receipt: this.parameter(),
       picture: '',
     };
-    try {
-      await this.messagesService.create(record);
-    } catch {
-      return;
-    }
-    this.replyText.set('');
+    const saved = await this.screen.save('create', () => this.messagesService.create(record));
+    if (saved.outcome === 'gone' || saved.outcome === 'failed') return;
+    // Unconfirmed: the thread read again shows whether it was sent; the text stays for a retry.
+    if (saved.outcome === 'stored') this.replyText.set('');
     await this.load();
   }
 

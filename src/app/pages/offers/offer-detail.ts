@@ -4,6 +4,7 @@ import { SessionService } from '../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../shared/external-link.service';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { UiService } from '../../shared/ui.service';
+import { ownScreen } from '../../shared/own-screen';
 import { OFFER_KIND, OfferRecord, hasText } from './offer-kinds';
 
 /** Told when a record's link is no web address the app opens. */
@@ -19,6 +20,7 @@ export abstract class OfferDetailScreen implements OnInit {
   protected readonly kind = inject(OFFER_KIND);
 
   private readonly ui = inject(UiService);
+  private readonly screen = ownScreen();
   private readonly helpers = listHelpers();
   private readonly links = inject(ExternalLink);
   private readonly session = inject(SessionService);
@@ -35,11 +37,11 @@ export abstract class OfferDetailScreen implements OnInit {
   async load(): Promise<void> {
     const id = this.parameter();
     if (id === undefined || id === null || id === '') return;
-    try {
-      this.record.set(await this.ui.covering('Cargando...', () => this.client.getSingle(id)));
-    } catch {
-      // The screen keeps what it showed.
-    }
+    // A failed read is told; the screen keeps what it showed.
+    const record = await this.screen.read(() => this.client.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (record) this.record.set(record);
   }
 
   doRefresh(event: RefresherLike): Promise<void> {

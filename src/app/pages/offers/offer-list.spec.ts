@@ -21,6 +21,7 @@ import { DetailCommerceClientPage } from '../client/benefits-client/detail-comme
 import { PromotionClientPage } from '../client/promotion-client/promotion-client.page';
 import { BenefitsUserPage } from '../user/benefits-user/benefits-user.page';
 import { PromotionUserPage } from '../user/promotion-user/promotion-user.page';
+import { RECORD_NOT_LOADED } from '../../shared/own-screen';
 import { LINK_NOT_OPENABLE } from './offer-detail';
 import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { OfferListScreen } from './offer-list';
@@ -186,5 +187,30 @@ describe('offer lists and details', () => {
       .flush({ id: 4, title: 'Café', description: 'D', link: '' });
     await shownScreen.redraw();
     expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Link Externo');
+  });
+
+  it('a detail whose read fails tells so once, shows no text and offers no link; a refresh reads again', async () => {
+    const { steps } = create(PromotionUserPage);
+    const fixture = TestBed.createComponent(DetailCommerceClientPage);
+    fixture.componentRef.setInput('parameter', 4);
+    fixture.detectChanges();
+    await settle();
+    http.expectOne(`${BASE}comercios/4`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${RECORD_NOT_LOADED} 750`,
+    ]);
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
+    expect(element.textContent).not.toContain('Link Externo');
+
+    const reading = fixture.componentInstance.load();
+    http.expectOne(`${BASE}comercios/4`).flush({ id: 4, title: 'Café', description: 'D' });
+    await reading;
+    fixture.detectChanges();
+    expect(element.querySelector('ion-title')?.textContent).toBe('Café');
   });
 });

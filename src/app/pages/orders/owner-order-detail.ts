@@ -12,7 +12,6 @@ import { ACCEPTED } from './owner-order-list';
 import { OWNER_ORDER_DETAIL_KIND } from './order-kinds';
 import { pageStack } from '../../shared/page-stack';
 import { ownScreen } from '../../shared/own-screen';
-import { RECORD_NOT_LOADED } from '../../shared/record-form';
 
 /** The detail's view record; sent whole, in this field order, by "Aceptar Orden". */
 export interface OwnerOrderView {
@@ -122,15 +121,14 @@ export abstract class OwnerOrderDetailScreen implements OnInit {
   }
 
   async getSingle(id: RecordId): Promise<void> {
-    try {
-      const order = await this.ui.covering('Cargando...', () => this.ordersService.getSingle(id));
-      this.view.set(ownerOrderView(order, this.currency));
-      this.awaitingConfirmation.set(isAwaitingConfirmation(order));
-      this.loaded.set(true);
-    } catch {
-      // the fields stay empty and the acceptance unavailable
-      this.screen.tell(RECORD_NOT_LOADED);
-    }
+    const order = await this.screen.read(() => this.ordersService.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    // Not read: told; the fields stay empty and the acceptance unavailable.
+    if (!order) return;
+    this.view.set(ownerOrderView(order, this.currency));
+    this.awaitingConfirmation.set(isAwaitingConfirmation(order));
+    this.loaded.set(true);
   }
 
   protected pickDeliveryDate(date: string): void {

@@ -24,6 +24,7 @@ import { drawnRows } from '../../shared/drawn-rows';
 import { RefresherLike, SegmentTabs } from '../../shared/list-helpers';
 import { recordList } from '../../shared/record-list';
 import { UiService } from '../../shared/ui.service';
+import { ownScreen } from '../../shared/own-screen';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 import { OWNER_ORDER_LIST_KIND } from './order-kinds';
@@ -34,7 +35,8 @@ export const ACCEPTED = 'Aceptado';
 
 /**
  * The owner's lists of orders by state (one state at a time, chosen by
- * segment), shared by the order list and the membership list.
+ * segment), shared by the order list and the membership list. A failed
+ * load or cancel is told.
  */
 @Directive()
 export abstract class OwnerOrderListScreen implements OnInit {
@@ -47,6 +49,7 @@ export abstract class OwnerOrderListScreen implements OnInit {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id;
   protected readonly currency = this.session.currency();
@@ -111,11 +114,11 @@ export abstract class OwnerOrderListScreen implements OnInit {
   async cancel(id: RecordId): Promise<void> {
     if (!(await this.ui.ask(this.kind.cancelQuestion, ''))) return;
     this.tabs.selectItem.set('cancelados');
-    try {
-      await this.ordersService.update(stateChange('0', id));
-    } catch {
-      return;
-    }
+    // A refused cancel is told; the list is not read again.
+    const saved = await this.screen.save('update', () =>
+      this.ordersService.update(stateChange('0', id)),
+    );
+    if (saved.outcome !== 'stored') return;
     await this.showState('cancelados');
   }
 

@@ -13,6 +13,7 @@ import {
 } from '../../shared/testing';
 import { YoutubeClientPage } from '../client/youtube-client/youtube-client.page';
 import { YoutubeUserPage } from '../user/youtube-user/youtube-user.page';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
 
 const API = businessSettings.video.dataApi;
@@ -135,8 +136,9 @@ describe('video channel home', () => {
     expect(screen.videos.nextToken()).toBe('p1');
   });
 
-  it('pages the playlists tab with its own token, and a failed page changes nothing', async () => {
+  it('pages the playlists tab with its own token, and a failed page is told and changes nothing', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ui = spyOnUi();
     const { screen } = await shown(YoutubeUserPage);
     videoRequests()[0].flush({ items: [video('a')], nextPageToken: 'v2' });
     playlistRequests()[0].flush({ items: [playlist('PL1')], nextPageToken: 'l2' });
@@ -152,6 +154,7 @@ describe('video channel home', () => {
     await settle();
     expect(screen.playlists.items()).toHaveLength(1);
     expect(screen.videos.nextToken()).toBe('v2');
+    expect(ui.steps).toEqual([`message ${LIST_LOAD_FAILED} 750`]);
     log.mockRestore();
   });
 

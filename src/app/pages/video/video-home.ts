@@ -5,7 +5,9 @@ import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
 import { RefresherLike, SegmentTabs, completeRefresher } from '../../shared/list-helpers';
+import { ownScreen } from '../../shared/own-screen';
 import { pageStack } from '../../shared/page-stack';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { screenTimers } from '../../shared/screen-timers';
 import { MembershipService } from '../../shared/membership.service';
 import { MembershipGate } from '../../shared/membership-gate';
@@ -20,7 +22,7 @@ export const NEXT_PAGE_DELAY_MS = 1000;
 /**
  * The owner's video channel in two tabs, videos (in a chosen order) and
  * playlists, each read a page at a time with its own token and end flag.
- * A failed request leaves the lists as they were, without a message.
+ * A failed request is told and leaves the lists as they were.
  */
 @Directive()
 export class VideoHomeScreen implements OnInit {
@@ -33,6 +35,7 @@ export class VideoHomeScreen implements OnInit {
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
   private readonly timers = screenTimers();
+  private readonly screen = ownScreen();
   /** Set by an order change; the next answer in that order replaces the list. */
   private orderChanged = false;
 
@@ -105,6 +108,7 @@ export class VideoHomeScreen implements OnInit {
       }
     } catch {
       // The list stays as it was.
+      this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 
@@ -113,6 +117,7 @@ export class VideoHomeScreen implements OnInit {
       this.playlists.merge(await this.youtube.getPlaylist(token));
     } catch {
       // The list stays as it was.
+      this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 }

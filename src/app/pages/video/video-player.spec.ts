@@ -5,7 +5,9 @@ import { EventBus } from '../../services/platform/event-bus';
 import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { businessSettings } from '../../config/business-settings';
-import { openScreen, spyOnNavigation, startScreenTest } from '../../shared/testing';
+import { RECORD_NOT_LOADED } from '../../shared/own-screen';
+import { SAVE_FAILED, SAVE_FAILED_MS } from '../../shared/save-failure';
+import { openScreen, spyOnNavigation, spyOnUi, startScreenTest } from '../../shared/testing';
 import { SeeYoutubeClientPage } from '../client/youtube-client/see-youtube-client/see-youtube-client.page';
 import { SeeYoutubeUserPage } from '../user/youtube-user/see-youtube-user/see-youtube-user.page';
 import { playerMessage } from './video-player';
@@ -25,22 +27,27 @@ const VIDEO = {
 
 describe('player screens', () => {
   let http: HttpTestingController;
+  let steps: string[];
 
-  beforeEach(() => ({ http } = startScreenTest()));
+  beforeEach(() => {
+    ({ http } = startScreenTest());
+    steps = [];
+    spyOnUi(steps);
+  });
 
   async function shown(
     page: typeof SeeYoutubeUserPage | typeof SeeYoutubeClientPage,
-    answer: object,
+    answer: object | 'refused',
   ) {
     const opened = openScreen(page, { inputs: { videoId: 'vid1' } });
     const { fixture } = opened;
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('iframe')).toBeNull();
-    http
-      .expectOne(
-        `${API}videos?key=${businessSettings.video.key}&id=vid1&part=snippet%2CcontentDetails%2Cstatistics`,
-      )
-      .flush(answer);
+    const read = http.expectOne(
+      `${API}videos?key=${businessSettings.video.key}&id=vid1&part=snippet%2CcontentDetails%2Cstatistics`,
+    );
+    if (answer === 'refused') read.flush('no', { status: 500, statusText: 'Error' });
+    else read.flush(answer);
     await opened.redraw();
     return { fixture, element, screen: fixture.componentInstance };
   }
@@ -68,10 +75,14 @@ describe('player screens', () => {
     },
   );
 
-  it('stays empty with an empty title on an answer without items', async () => {
-    const { element, screen } = await shown(SeeYoutubeUserPage, { items: [] });
+  it.each<[string, object | 'refused']>([
+    ['an answer without items', { items: [] }],
+    ['a refused request', 'refused'],
+  ])('tells %s once and stays empty with an empty title', async (_label, answer) => {
+    const { element, screen } = await shown(SeeYoutubeUserPage, answer);
     expect(screen.heading()).toBe('');
     expect(element.querySelector('iframe')).toBeNull();
+    expect(steps).toEqual([`message ${RECORD_NOT_LOADED} 750`]);
   });
 
   it('posts player commands to the video site only, on pause and resume of the app', async () => {
@@ -93,7 +104,6 @@ describe('player screens', () => {
 
   it('adds the shown video to the favourites, then says so', async () => {
     const { screen } = await shown(SeeYoutubeUserPage, { items: [VIDEO] });
-    const steps: string[] = [];
     vi.spyOn(TestBed.inject(StorageProvider), 'add').mockImplementation(
       async (video) => void steps.push(`add ${video.id}`),
     );
@@ -102,6 +112,15 @@ describe('player screens', () => {
     );
     await screen.saveVideo();
     expect(steps).toEqual(['add vid1', 'toast Video added in favourite 2000 bottom']);
+  });
+
+  it('tells a favourite that could not be stored, and does not say it was added', async () => {
+    const { screen } = await shown(SeeYoutubeUserPage, { items: [VIDEO] });
+    vi.spyOn(TestBed.inject(StorageProvider), 'add').mockRejectedValue(new Error('full'));
+    const toast = vi.spyOn(TestBed.inject(UtilsProvider), 'presentToast');
+    await screen.saveVideo();
+    expect(steps).toEqual([`message ${SAVE_FAILED} ${SAVE_FAILED_MS}`]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([SeeYoutubeUserPage, SeeYoutubeClientPage])(

@@ -21,6 +21,7 @@ import { StorageProvider } from '../../services/video/storage.provider';
 import { UtilsProvider } from '../../services/video/utils.provider';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { BUILD_SETTINGS } from '../../config/settings';
+import { ownScreen } from '../../shared/own-screen';
 import { pageStack } from '../../shared/page-stack';
 import { groupedCount, mediumDate } from './video-format';
 import { registerIcons } from '../../shared/icons';
@@ -35,7 +36,7 @@ export function playerMessage(command: PlayerCommand): string {
 /**
  * One video in the video site's embedded player, with its statistics and
  * description. Nothing shows until the video has arrived; a failed request
- * leaves the screen empty, without a message.
+ * (or one that finds no video) is told and leaves the screen empty.
  */
 @Directive()
 export class VideoPlayerScreen implements OnInit {
@@ -43,6 +44,7 @@ export class VideoPlayerScreen implements OnInit {
 
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
   private readonly storage = inject(StorageProvider);
   private readonly utils = inject(UtilsProvider);
   private readonly videoSite = inject(BUILD_SETTINGS).video.videoSite;
@@ -93,21 +95,18 @@ export class VideoPlayerScreen implements OnInit {
   async saveVideo(): Promise<void> {
     const video = this.video();
     if (!video) return;
-    try {
-      await this.storage.add(video);
+    // A failure is told; the favourites stay as they were.
+    const saved = await this.screen.save('update', () => this.storage.add(video));
+    if (saved.outcome === 'stored') {
       await this.utils.presentToast('Video added in favourite', 2000, 'bottom');
-    } catch {
-      // The favourites stay as they were.
     }
   }
 
   private async load(): Promise<void> {
-    try {
-      const first = (await this.youtube.getVideoDetails(this.videoId() ?? '')).items?.[0];
-      if (first) this.video.set(first);
-    } catch {
-      // The screen stays empty.
-    }
+    const first = await this.screen.read(() =>
+      this.youtube.getVideoDetails(this.videoId() ?? '').then((answer) => answer.items?.[0]),
+    );
+    if (first) this.video.set(first);
   }
 
   /** Commands go only to the video site's own origin. */

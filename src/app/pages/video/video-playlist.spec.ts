@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { businessSettings } from '../../config/business-settings';
-import { openScreen, settle, spyOnNavigation, useScreenTest } from '../../shared/testing';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
+import { openScreen, settle, spyOnNavigation, spyOnUi, useScreenTest } from '../../shared/testing';
 import { ListYoutubeClientPage } from '../client/youtube-client/list-youtube-client/list-youtube-client.page';
 import { ListYoutubeUserPage } from '../user/youtube-user/list-youtube-user/list-youtube-user.page';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
@@ -65,5 +66,19 @@ describe('playlist screens', () => {
     next.flush({ items: [entry('e1', 'v1'), entry('e2', 'v2')] });
     await settle();
     expect(fixture.componentInstance.entries.items()).toHaveLength(2);
+  });
+
+  it('tells a page that could not be read and keeps the entries shown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ui = spyOnUi();
+    const fixture = shown(ListYoutubeClientPage);
+    entryRequests()[0].flush({ items: [entry('e1', 'v1')], nextPageToken: 'p20' });
+    await settle();
+    fixture.componentInstance.doInfinite(new Event('ionInfinite'));
+    vi.advanceTimersByTime(NEXT_PAGE_DELAY_MS);
+    entryRequests()[0].flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(fixture.componentInstance.entries.items()).toHaveLength(1);
+    expect(ui.steps).toEqual([`message ${LIST_LOAD_FAILED} 750`]);
   });
 });

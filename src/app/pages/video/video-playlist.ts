@@ -4,7 +4,9 @@ import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
 import { SessionService } from '../../services/session.service';
 import { NEXT_PAGE_DELAY_MS } from './video-home';
+import { ownScreen } from '../../shared/own-screen';
 import { pageStack } from '../../shared/page-stack';
+import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { completeRefresher } from '../../shared/list-helpers';
 import { screenTimers } from '../../shared/screen-timers';
 import { VIDEO_KIND } from './video-kinds';
@@ -12,6 +14,7 @@ import { VIDEO_KIND } from './video-kinds';
 /**
  * The entries of one playlist, read a page at a time; entries are told apart
  * by their own id, so a video that stands twice in the playlist shows twice.
+ * A failed request is told and leaves the entries as they were.
  */
 @Directive()
 export class VideoPlaylistScreen implements OnInit {
@@ -21,6 +24,7 @@ export class VideoPlaylistScreen implements OnInit {
   private readonly youtube = inject(YoutubeProvider);
   private readonly stack = pageStack();
   private readonly timers = screenTimers();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = inject(SessionService).navColor();
   readonly entries = new PagedList<PlaylistEntry>((entry) => entry.id);
@@ -50,6 +54,7 @@ export class VideoPlaylistScreen implements OnInit {
       if (total !== undefined) this.total.set(total);
     } catch {
       // The list stays as it was.
+      this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 }

@@ -16,6 +16,7 @@ import {
   typeInto,
 } from '../../../shared/testing';
 import { businessSettings } from '../../../config/business-settings';
+import { LIST_LOAD_FAILED } from '../../../shared/record-list';
 import { ROWS_PER_PART } from '../../../shared/drawn-rows';
 import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { DocumentsClientPage } from '../../client/documents-client/documents-client.page';
@@ -89,6 +90,17 @@ describe('documents', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(shownNames(element)).toEqual(['Reglamento', 'Solicitud', 'Boletín']);
+  });
+
+  it('a failed reload is told once and keeps the documents shown', async () => {
+    const { page, ui, fixture, element } = await ownerList();
+    page.ionViewWillEnter();
+    await settle();
+    http.expectOne(`${BASE}users/82/documentos`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(shownNames(element)).toEqual(['Reglamento', 'Solicitud', 'Boletín']);
+    expect(ui.steps).toEqual([`message ${LIST_LOAD_FAILED} 750`]);
   });
 
   /** Both sides' lists: the screen, the account whose documents it loads. */

@@ -10,6 +10,7 @@ import {
   testSettings,
 } from '../../../shared/testing';
 import { Order } from '../../../services/records/order';
+import { SAVE_FAILED, SAVE_FAILED_MS } from '../../../shared/save-failure';
 import { MembershipUserPage } from '../membership-user/membership-user.page';
 import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { OrdersUserPage } from './orders-user.page';
@@ -210,6 +211,17 @@ describe('owner order lists', () => {
     await settle();
     http.expectOne(`${BASE}users/138/orders/0`).flush([]);
     fixture.detectChanges();
+    expect(chosenSegment(fixture)).toBe('cancelados');
+  });
+
+  it('tells a failed cancel and reads no list; the cancelled segment stays chosen', async () => {
+    const fixture = await open(OrdersUserPage, [order(1, 4, 0)]);
+    (fixture.nativeElement.querySelector('ion-card ion-button') as HTMLElement).click();
+    await settle();
+    http.expectOne(`${BASE}orders/1`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    http.expectNone(`${BASE}users/138/orders/0`);
+    expect(ui.steps.at(-1)).toBe(`message ${SAVE_FAILED} ${SAVE_FAILED_MS}`);
     expect(chosenSegment(fixture)).toBe('cancelados');
   });
 

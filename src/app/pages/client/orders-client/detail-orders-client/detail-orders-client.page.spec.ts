@@ -1,3 +1,4 @@
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Order } from '../../../../services/records/order';
 import { FileDownloadService } from '../../../../services/platform/file-download.service';
@@ -80,6 +81,20 @@ describe('DetailOrdersClientPage', () => {
       'Fecha y Hora de Autorización': '2024-06-03',
     });
     expect(fixture.nativeElement.textContent).not.toContain(UNCONFIRMED_RECEIPT_TEXT);
+  });
+
+  it('tells a stored order that could not be read, once, and leaves every field blank', async () => {
+    const screen = openScreen(DetailOrdersClientPage, {
+      parameter: { ern: 'abc', id: 17, type: 'detail' },
+    });
+    http.expectOne(`${BASE}orders/find/abc`).flush('no', { status: 500, statusText: 'Error' });
+    const element = await screen.redraw();
+    expect(Object.values(rows(element)).filter((value) => value !== '')).toEqual([]);
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${RECORD_NOT_LOADED} 750`,
+    ]);
   });
 
   it('lists every filled field of a confirmed receipt in order, long texts as text areas', async () => {

@@ -18,6 +18,7 @@ import {
   whenFilled,
 } from '../../../../shared/read-only-fields.component';
 import { pageStack } from '../../../../shared/page-stack';
+import { ownScreen } from '../../../../shared/own-screen';
 
 /** Opened from the order list (`type` "detail") or as the receipt after a card payment. */
 export interface DetailOrderParameter {
@@ -121,6 +122,7 @@ export class DetailOrdersClientPage implements OnInit {
   private readonly downloads = inject(FileDownloadService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly view = signal<OrderView>(EMPTY_ORDER_VIEW);
@@ -135,8 +137,11 @@ export class DetailOrdersClientPage implements OnInit {
     else void this.searchOrder(parameter.ern, text(parameter.tokenID));
   }
 
+  /** The stored order; a failed read is told and leaves the fields empty. */
   async findOrder(ern: string): Promise<void> {
-    const order = await this.find(ern);
+    const order = await this.screen.read(() => this.ordersService.findSingle(ern), {
+      overlay: 'Cargando...',
+    });
     if (order) this.view.set(storedOrderView(order));
   }
 

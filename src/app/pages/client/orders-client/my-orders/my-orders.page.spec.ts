@@ -11,6 +11,8 @@ import {
   testSettings,
 } from '../../../../shared/testing';
 import { Order } from '../../../../services/records/order';
+import { LIST_LOAD_FAILED } from '../../../../shared/record-list';
+import { SAVE_FAILED, SAVE_FAILED_MS } from '../../../../shared/save-failure';
 import { EMPTY_LIST_TEXT } from '../../../../shared/empty-list.component';
 import { MyOrdersClientPage } from './my-orders.page';
 
@@ -153,7 +155,7 @@ describe('MyOrdersClientPage', () => {
     http.expectNone(`${BASE}orders/5`);
   });
 
-  it('keeps the list when a cancel fails', async () => {
+  it('tells a failed cancel and keeps the list', async () => {
     signInClient();
     const fixture = await open([order(5, 4)]);
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
@@ -163,6 +165,21 @@ describe('MyOrdersClientPage', () => {
     http.expectNone(`${BASE}clients/7/orders`);
     fixture.detectChanges();
     expect(cards(fixture.nativeElement)).toHaveLength(1);
+    expect(ui.steps.at(-1)).toBe(`message ${SAVE_FAILED} ${SAVE_FAILED_MS}`);
+  });
+
+  it('tells a failed load once and shows no orders', async () => {
+    signInClient();
+    const fixture = TestBed.createComponent(MyOrdersClientPage);
+    http.expectOne(`${BASE}clients/7/orders`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(cards(fixture.nativeElement)).toEqual([]);
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${LIST_LOAD_FAILED} 750`,
+    ]);
   });
 
   it('opens the stored order from the card text', async () => {

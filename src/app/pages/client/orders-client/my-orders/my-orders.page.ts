@@ -32,6 +32,7 @@ import { UiService } from '../../../../shared/ui.service';
 import { OrderSummaryComponent } from '../../../../shared/order-summary.component';
 import { recordList } from '../../../../shared/record-list';
 import { pageStack } from '../../../../shared/page-stack';
+import { ownScreen } from '../../../../shared/own-screen';
 import { RefresherComponent } from '../../../../shared/refresher.component';
 import { registerIcons } from '../../../../shared/icons';
 
@@ -43,7 +44,10 @@ export interface OrderDetailParameter {
   type: 'detail';
 }
 
-/** The signed-in client's orders, newest first, with cancel and receipt confirmation. */
+/**
+ * The signed-in client's orders, newest first, with cancel and receipt
+ * confirmation; a failed load or change is told.
+ */
 @Component({
   selector: 'app-my-orders',
   templateUrl: './my-orders.page.html',
@@ -67,6 +71,7 @@ export class MyOrdersClientPage {
   private readonly session = inject(SessionService);
   private readonly ui = inject(UiService);
   private readonly stack = pageStack();
+  private readonly screen = ownScreen();
 
   protected readonly navColor = this.session.navColor();
   private readonly clientId = this.session.userId();
@@ -111,11 +116,11 @@ export class MyOrdersClientPage {
   }
 
   private async changeState(text: string, body: ReturnType<typeof stateChange>): Promise<void> {
-    try {
-      await this.ui.covering(text, () => this.ordersService.update(body));
-    } catch {
-      return;
-    }
+    // A refused change is told; the list stays as it was.
+    const saved = await this.screen.save('update', () =>
+      this.ui.covering(text, () => this.ordersService.update(body)),
+    );
+    if (saved.outcome !== 'stored') return;
     await this.orders.load();
   }
 }
