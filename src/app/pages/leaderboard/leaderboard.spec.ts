@@ -78,17 +78,20 @@ describe('leaderboards', () => {
     },
   );
 
-  it.each(lists.filter(([segment]) => segment !== 'miembros'))(
+  it.each(lists)(
     'the %s segment draws only the first part of 1,000 rows, in order',
     async (segment, path, rows) => {
-      const many = Array.from({ length: 1000 }, (_, index) => ({
+      const titles = Array.from({ length: 1000 }, (_, index) => `Fila ${index + 1}`);
+      const many = titles.map((title, index) => ({
         id: index + 1,
-        title: `Fila ${index + 1}`,
+        title,
         state: 1,
+        users: { firstname: title },
+        puntaje: 1,
       }));
       const { element } = await segmentWith(segment, path, many);
-      const titles = [...element.querySelectorAll(`${rows} h2`)].map((title) => title.textContent);
-      expect(titles).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.title));
+      const drawn = [...element.querySelectorAll(`${rows} h2`)].map((h2) => h2.textContent?.trim());
+      expect(drawn).toEqual(titles.slice(0, ROWS_PER_PART));
     },
   );
 

@@ -1,38 +1,24 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
-import { BASE, chooseSegment, settle, sharedTestProviders, spyOnUi } from '../../../shared/testing';
+import { BASE, chooseSegment, openScreen, spyOnUi, startScreenTest } from '../../../shared/testing';
 import { MyProgressClientPage } from './my-progress-client.page';
 
 describe('MyProgressClientPage', () => {
   let http: HttpTestingController;
 
   function setUp(levels: { mine: string; required: string }, android = false) {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    localStorage.setItem('currentMembresia', levels.mine);
-    localStorage.setItem('currentNivelMembresia', levels.required);
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: PlatformInfo,
-        useValue: { isAndroid: () => android, isNative: () => false },
-      }),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = startScreenTest({
+      currentId: '139',
+      stored: { currentMembresia: levels.mine, currentNivelMembresia: levels.required },
+      providers: [
+        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
+      ],
+    }));
   }
-
-  afterEach(() => http.verify());
 
   async function open(answer: object[], gateOpen = true) {
     const ui = spyOnUi();
-    const fixture = TestBed.createComponent(MyProgressClientPage);
-    fixture.detectChanges();
-    const host = fixture.nativeElement as HTMLElement;
-    const page = fixture.componentInstance;
-    const render = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
+    const { element: host, page, redraw: render } = openScreen(MyProgressClientPage);
     // A tap before the answer arrives shows the empty segment until the answer is applied.
     chooseSegment(host, 'control');
     await render();
