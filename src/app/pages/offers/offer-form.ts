@@ -1,4 +1,4 @@
-import { Directive, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Draft, RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { pictureSlot } from '../../shared/picture-slot';
@@ -18,8 +18,7 @@ export function titleAndDescriptionChecks<T extends OfferRecord>(): FieldCheck<T
 /**
  * The owner's create-then-edit form of one offer record: picture, title,
  * description and the kind's own fields. A page provides the kind with
- * `offerFormKind(...)` and gives its own fields in `ownFields` (a signal when
- * their choices load).
+ * `offerFormKind(...)`.
  */
 @Directive()
 export abstract class OfferFormScreen<T extends OfferRecord> implements OnInit {
@@ -28,8 +27,6 @@ export abstract class OfferFormScreen<T extends OfferRecord> implements OnInit {
 
   /** Provided by `offerFormKind`, which takes the page's own record type. */
   protected readonly kind = inject(OFFER_FORM_KIND) as unknown as OfferFormKind<T>;
-  /** The form's own fields under "Descripción". */
-  protected abstract readonly ownFields: Signal<readonly FieldSpec<T>[]>;
 
   protected readonly session = inject(SessionService);
   protected readonly ownerId = inject(BUILD_SETTINGS).environment.id ?? null;
@@ -50,6 +47,7 @@ export abstract class OfferFormScreen<T extends OfferRecord> implements OnInit {
     saveOverlay: this.kind.saveOverlay,
     picture: this.photo as never,
   });
+  private readonly ownFields = this.kind.ownFields(this.ownerId);
   protected readonly fields = computed<readonly FieldSpec<T>[]>(() => [
     { name: 'title' as keyof T & string, label: 'Título' },
     { name: 'description' as keyof T & string, label: 'Descripción', kind: 'textarea' },
@@ -74,13 +72,13 @@ export abstract class OfferFormScreen<T extends OfferRecord> implements OnInit {
     return this.form.data()[field];
   }
 
-  /** How the kind's records travel: a subclass changes what it sends or how it holds a loaded one. */
-  protected sent(record: T): Draft<T> {
-    return record as Draft<T>;
+  /** How the kind's records travel: as the form holds them, unless the kind says otherwise. */
+  private sent(record: T): Draft<T> {
+    return this.kind.sent ? this.kind.sent(record) : (record as Draft<T>);
   }
 
-  protected held(record: T): T {
-    return record;
+  private held(record: T): T {
+    return this.kind.held ? this.kind.held(record) : record;
   }
 
   private formClient(): RecordClient<T> {

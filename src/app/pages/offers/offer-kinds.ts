@@ -1,13 +1,18 @@
 // To add an offer screen: give it a kind record here (texts written whole), then a page class that
 // extends the offer list, form or detail screen with `providers: [offerListKind(...)]` or its twin.
-import { InjectionToken, Provider, inject } from '@angular/core';
+import { InjectionToken, Provider, Signal, computed, inject, signal } from '@angular/core';
 import { BenefitsService } from '../../services/api/benefits.service';
 import { CommerceService } from '../../services/api/commerce.service';
+import { EventsService } from '../../services/api/events.service';
+import { ProductsService } from '../../services/api/products.service';
 import { PromotionService } from '../../services/api/promotion.service';
 import { Benefit, Commerce, Promotion } from '../../services/records/offers';
 import { Draft, RecordId } from '../../services/records/record-id';
 import { PageName } from '../../config/screens';
 import { AlertTexts, SaveOverlay } from '../../shared/record-form';
+import { FieldSpec } from '../../shared/field-spec';
+import { UiService } from '../../shared/ui.service';
+import { NO_CHOICE, choiceHeld, choiceSent, loadedOptions } from './offer-choices';
 
 /** The three published offer kinds. */
 export type OfferKey = 'promotion' | 'benefit' | 'commerce';
@@ -114,6 +119,12 @@ export interface OfferFormKind<T extends OfferRecord> {
   saveOverlay?: SaveOverlay;
   /** Lines of the preview after the picture and the title, each shown only when not empty. */
   preview: readonly PreviewLine<T>[];
+  /** The form's own fields under "Descripción"; called in an injection context, so their choices may load. */
+  ownFields: (ownerId: RecordId | null) => Signal<readonly FieldSpec<T>[]>;
+  /** What a save sends, when it differs from the record the form holds. */
+  sent?: (record: T) => Draft<T>;
+  /** How the form holds a loaded record, when it differs from the answer. */
+  held?: (record: T) => T;
 }
 
 export const PROMOTION_FORM: OfferFormKind<Promotion> = {
@@ -140,6 +151,34 @@ export const PROMOTION_FORM: OfferFormKind<Promotion> = {
   deleteQuestion: '¿Deseas eliminar la promoción?',
   folder: 'workouts',
   preview: [{ field: 'description' }],
+  ownFields: (ownerId) => {
+    // A failed pick-list load leaves only "No Seleccionar".
+    const products = loadedOptions(
+      ownerId === null ? undefined : inject(ProductsService).getAllUser(ownerId),
+      (product) => product.name,
+    );
+    const events = loadedOptions(
+      ownerId === null ? undefined : inject(EventsService).getAllUser(ownerId),
+      (event) => event['description'],
+    );
+    return computed(() => [
+      { name: 'inicio', label: 'Fecha Inicio', kind: 'date', dateDisplay: 'yearMonthDay' },
+      { name: 'fin', label: 'Fecha Fin', kind: 'date', dateDisplay: 'yearMonthDay' },
+      { name: 'descuento', label: 'Descuento' },
+      { name: 'product', label: 'Productos', kind: 'select', options: [NO_CHOICE, ...products()] },
+      { name: 'event', label: 'Eventos', kind: 'select', options: [NO_CHOICE, ...events()] },
+    ]);
+  },
+  sent: (record) => ({
+    ...record,
+    product: choiceSent(record.product),
+    event: choiceSent(record.event),
+  }),
+  held: (record) => ({
+    ...record,
+    product: choiceHeld(record.product),
+    event: choiceHeld(record.event),
+  }),
 };
 
 export const BENEFIT_FORM: OfferFormKind<Benefit> = {
@@ -165,7 +204,21 @@ export const BENEFIT_FORM: OfferFormKind<Benefit> = {
     { label: 'Descripción:', field: 'description' },
     { label: 'Comercio Aliado:', field: 'comercio' },
   ],
+  ownFields: (ownerId) => {
+    const commerces = loadedOptions(loadCommerces(ownerId), (commerce) => commerce.title);
+    // No empty choice: a benefit's business can be changed, not cleared.
+    return computed(() => [
+      { name: 'comercio', label: 'Comercio', kind: 'select', options: commerces() },
+    ]);
+  },
 };
+
+/** The owner's allied businesses, under "Cargando..." (none without an owner). */
+function loadCommerces(ownerId: RecordId | null): Promise<readonly Commerce[]> | undefined {
+  if (ownerId === null) return undefined;
+  const commerces = inject(CommerceService);
+  return inject(UiService).covering('Cargando...', () => commerces.getAllUser(ownerId));
+}
 
 export const COMMERCE_FORM: OfferFormKind<Commerce> = {
   client: () => inject(CommerceService),
@@ -184,6 +237,7 @@ export const COMMERCE_FORM: OfferFormKind<Commerce> = {
   folder: 'commerces',
   saveOverlay: { kind: 'covering', create: 'Agregando...', update: 'Actualizando...' },
   preview: [{ label: 'Descripción:', field: 'description' }],
+  ownFields: () => signal([{ name: 'link', label: 'Link Externo' }]),
 };
 
 /** The kind a list, form or detail screen is built for; each page class provides its own. */

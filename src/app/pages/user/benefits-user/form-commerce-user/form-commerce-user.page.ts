@@ -1,6 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { Commerce } from '../../../../services/records/offers';
-import { FieldSpec } from '../../../../shared/field-spec';
 import { OfferFormScreen } from '../../../offers/offer-form';
 import { COMMERCE_FORM, offerFormKind } from '../../../offers/offer-kinds';
 import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
@@ -13,8 +12,4 @@ import { OFFER_FORM_IMPORTS } from '../../../offers/offer-form.imports';
   styleUrl: '../../../offers/offer-form.scss',
   providers: [offerFormKind(COMMERCE_FORM)],
 })
-export class FormCommerceUserPage extends OfferFormScreen<Commerce> {
-  protected readonly ownFields = signal<readonly FieldSpec<Commerce>[]>([
-    { name: 'link', label: 'Link Externo' },
-  ]);
-}
+export class FormCommerceUserPage extends OfferFormScreen<Commerce> {}
