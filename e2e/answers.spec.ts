@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { API_PREFIX, App, CLIENT_ID, OWNER_ID, expect, test } from './fixtures';
+import { API_PREFIX, App, CLIENT_ID, NEW_CLIENT_ID, OWNER_ID, expect, test } from './fixtures';
 
 /** What the app tells of a failed save, a failed load and a create that may be stored. */
 const SAVE_FAILED = 'No se pudo guardar. Inténtalo de nuevo.';
@@ -234,6 +234,78 @@ test.describe('failed detail loads and order changes', () => {
 
 test.describe('long names', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  /** `inner` lies wholly inside `outer` (a name box inside its card or row). */
+  async function insideAcross(inner: Locator, outer: Locator): Promise<void> {
+    const [box, around] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+    expect(box!.x).toBeGreaterThanOrEqual(around!.x);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(around!.x + around!.width);
+    expect(box!.y).toBeGreaterThanOrEqual(around!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(around!.y + around!.height);
+  }
+
+  /** The name is cut to its box: one line, an ellipsis, nothing drawn outside. */
+  async function cutToItsBox(name: Locator): Promise<void> {
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+    await expect(name).toHaveCSS('overflow', 'hidden');
+    const [scroll, client] = await name.evaluate((element) => [
+      element.scrollWidth,
+      element.clientWidth,
+    ]);
+    expect(scroll).toBeGreaterThan(client);
+  }
+
+  test('a long client name stays inside the staff row and the conversation row; the staff toggle stays in reach', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const name = 'Nico' + 'W\u0301\u0302'.repeat(83);
+    await backend.updateUser(NEW_CLIENT_ID, { firstname: name });
+    const viewport = page.viewportSize()!;
+
+    const list = await app.signInTo('owner', 'Staff', 'VELTA Staff');
+    const row = list.locator(`ion-list.staff-clients ion-item[data-record="${NEW_CLIENT_ID}"]`);
+    const staffName = row.locator('.person-name');
+    await expect(staffName).toContainText('Nico');
+    await cutToItsBox(staffName);
+    await insideAcross(staffName, row);
+    await expect(row.locator('ion-toggle')).toBeInViewport();
+    const toggle = await row.locator('ion-toggle').boundingBox();
+    expect(toggle!.x + toggle!.width).toBeLessThanOrEqual(viewport.width);
+
+    await app.openMenuEntry('Mensajes');
+    const messages = app.tabScreen();
+    await expect(messages.locator('ion-title')).toHaveText('Mensajería');
+    const conversation = messages.locator('ion-item.conversation', { hasText: 'Nico' });
+    const conversationName = conversation.locator('.person-name');
+    await cutToItsBox(conversationName);
+    await insideAcross(conversationName, conversation);
+  });
+
+  test('a long author name ends in an ellipsis inside its comment card; the comment button stays in reach', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const name = 'Nico' + 'W\u0301\u0302'.repeat(83);
+    await backend.updateUser(NEW_CLIENT_ID, { firstname: name });
+    const list = await app.signInTo('client', 'Noticias');
+    await app.waitForOverlays();
+    await list.locator('.content-row').filter({ hasText: 'Nuevo horario' }).click();
+    const detail = await app.waitForTitle('Nuevo horario');
+    const card = detail.locator('app-comment-thread ion-card', {
+      hasText: '¿También los domingos?',
+    });
+    const author = card.locator('.author');
+    await expect(author).toContainText('Nico');
+    await cutToItsBox(author);
+    await insideAcross(author, card);
+    const button = detail.getByRole('button', { name: 'Comentar', exact: true });
+    await expect(button).toBeInViewport();
+    const box = await button.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  });
 
   test("a long author name ends in an ellipsis and leaves the entry's button in reach", async ({
     app,

@@ -128,7 +128,7 @@ export function commentThread(options: CommentThreadOptions): CommentThread {
             <ion-avatar slot="start"><img [src]="view.picture" alt="" /></ion-avatar>
           }
           <ion-label>
-            <h2 class="author">{{ view.user ?? '' }}</h2>
+            <h2 class="author person-name" dir="auto">{{ view.user ?? '' }}</h2>
             <p class="fecha">{{ view.fecha }}</p>
           </ion-label>
         </ion-item>

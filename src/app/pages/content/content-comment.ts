@@ -1,7 +1,7 @@
 import { Directive, InjectionToken, OnInit, Provider, inject, input } from '@angular/core';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { CommentKind } from './content-kind';
+import { CommentKind } from './content-kinds';
 
 /** The comment kind of the screen (each comment page provides its own). */
 export const COMMENT_KIND = new InjectionToken<CommentKind>('COMMENT_KIND');

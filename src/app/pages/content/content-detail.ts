@@ -18,7 +18,7 @@ import { isRecordId } from '../../shared/record-form';
 import { ownScreen } from '../../shared/own-screen';
 import { MODAL_CLOSED } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, DetailKind } from './content-kind';
+import { ContentRecord, DetailKind } from './content-kinds';
 import { screenTimers } from '../../shared/screen-timers';
 import { pageStack } from '../../shared/page-stack';
 import { registerIcons } from '../../shared/icons';

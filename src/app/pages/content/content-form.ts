@@ -15,7 +15,7 @@ import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec } from '../../shared/field-spec';
 import { FormTab, formClient, isRecordId, recordForm } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, FormFields, FormKind } from './content-kind';
+import { ContentRecord, FormFields, FormKind } from './content-kinds';
 import { screenTimers } from '../../shared/screen-timers';
 import { embedLink } from './video-link';
 

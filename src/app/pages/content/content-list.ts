@@ -21,7 +21,7 @@ import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, ListKind, titleFor } from './content-kind';
+import { ContentRecord, ListKind, titleFor } from './content-kinds';
 import { hasText } from './content-view.component';
 import { pageStack } from '../../shared/page-stack';
 import { registerIcons } from '../../shared/icons';

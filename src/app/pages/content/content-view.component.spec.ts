@@ -6,7 +6,7 @@ import { BrowserOpener, PAGE_SHEET_ORANGE } from '../../shared/external-link.ser
 import { businessSettings } from '../../config/business-settings';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { settle, sharedTestProviders, spyOnUi } from '../../shared/testing';
-import { ContentRecord, ContentView } from './content-kind';
+import { ContentRecord, ContentView } from './content-kinds';
 import { ContentViewComponent } from './content-view.component';
 
 @Component({

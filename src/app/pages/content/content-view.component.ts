@@ -5,7 +5,7 @@ import { ExternalLink, isOpenableAddress } from '../../shared/external-link.serv
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, ContentView } from './content-kind';
+import { ContentRecord, ContentView } from './content-kinds';
 
 export const COPIED_MESSAGE = 'Zoom ID copiado al portapapeles.';
 

@@ -18,7 +18,7 @@ import { fullName } from './challenge-people';
         <ion-item class="member-score">
           <ion-avatar slot="start"><img [src]="row.users?.picture ?? ''" alt="" /></ion-avatar>
           <ion-label>
-            <h2 dir="auto">{{ name(row) }}</h2>
+            <h2 class="person-name" dir="auto">{{ name(row) }}</h2>
             <p><strong>Puntaje: </strong>{{ row.puntaje }}</p>
           </ion-label>
         </ion-item>

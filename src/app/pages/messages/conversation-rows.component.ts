@@ -21,7 +21,7 @@ import { SanitizerPipe } from '../../shared/sanitizer.pipe';
               <img [src]="entry.picture | sanitizer" alt="" />
             }
           </ion-avatar>
-          <ion-label>{{ entry.user ?? '' }}</ion-label>
+          <ion-label class="person-name" dir="auto">{{ entry.user ?? '' }}</ion-label>
         </ion-item>
       }
     </ion-list>

@@ -1,5 +1,5 @@
 import { ActivePauseService } from '../../../services/api/active-pause.service';
-import { ContentKind } from '../content-kind';
+import { ContentKind } from '../content-kinds';
 import * as build from './common';
 
 const activePauseApi = build.contentApi(ActivePauseService, 'getCommentsByWorkouts');

@@ -1,6 +1,6 @@
 import { BlogService } from '../../../services/api/blog.service';
 import { PAGE_SHEET_ORANGE } from '../../../shared/external-link.service';
-import { ContentKind, ContentView } from '../content-kind';
+import { ContentKind, ContentView } from '../content-kinds';
 import * as build from './common';
 
 /** The build whose blog view offers the copy button. */

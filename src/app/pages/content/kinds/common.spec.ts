@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommentRow } from '../../../services/records/comment';
-import { ContentRecord } from '../content-kind';
+import { ContentRecord } from '../content-kinds';
 import { ACTIVE_PAUSE } from './active-pause';
 import { BLOG } from './blog';
 import {

@@ -11,7 +11,7 @@ import {
   FormKind,
   ListKind,
   ListOpening,
-} from '../content-kind';
+} from '../content-kinds';
 
 export const TITLE_REQUIRED = required<ContentRecord>('title', 'El título es requerido.');
 export const DESCRIPTION_REQUIRED = required<ContentRecord>(

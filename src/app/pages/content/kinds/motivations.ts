@@ -1,6 +1,6 @@
 import { MotivationService } from '../../../services/api/motivation.service';
 import { MOTIVATION_STATE } from '../../../services/records/content';
-import { ContentKind, ContentView } from '../content-kind';
+import { ContentKind, ContentView } from '../content-kinds';
 import * as build from './common';
 
 /**

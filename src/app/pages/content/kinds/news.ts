@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { NewsService } from '../../../services/api/news.service';
 import { commentEntry } from '../../../shared/comment-entry';
 import { required } from '../../../shared/record-form';
-import { ContentKind, ContentRecord, DetailKind } from '../content-kind';
+import { ContentKind, ContentRecord, DetailKind } from '../content-kinds';
 import * as build from './common';
 
 const newsApi = build.contentApi(NewsService, 'getAllCommentsByNew');

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { SocialService } from '../../../services/api/social.service';
 import { commentEntry } from '../../../shared/comment-entry';
-import { ContentKind, ContentView, ThreadKind } from '../content-kind';
+import { ContentKind, ContentView, ThreadKind } from '../content-kinds';
 import * as build from './common';
 
 const socialApi = build.contentApi(SocialService, 'getCommentsBySocial');

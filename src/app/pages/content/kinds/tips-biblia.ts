@@ -1,6 +1,6 @@
 import { TipsBibliaService } from '../../../services/api/tips-biblia.service';
 import { PAGE_SHEET_ORANGE } from '../../../shared/external-link.service';
-import { ContentKind, ContentView } from '../content-kind';
+import { ContentKind, ContentView } from '../content-kinds';
 import * as build from './common';
 
 const tipsBibliaApi = build.contentApi(TipsBibliaService);

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { TipsService } from '../../../services/api/tips.service';
 import { commentEntry } from '../../../shared/comment-entry';
 import { PAGE_SHEET, PAGE_SHEET_ORANGE } from '../../../shared/external-link.service';
-import { ContentKind, TitleContext } from '../content-kind';
+import { ContentKind, TitleContext } from '../content-kinds';
 import * as build from './common';
 
 /** The build whose tips are nutrition tips. */

@@ -41,7 +41,7 @@ export const NEW_MESSAGE = 'New';
               }
             </ion-avatar>
             <ion-label>
-              <h2>{{ client.firstname }} {{ client.lastname }}</h2>
+              <h2 class="person-name" dir="auto">{{ client.firstname }} {{ client.lastname }}</h2>
               <p>{{ client.email }}</p>
             </ion-label>
           </ion-item>
