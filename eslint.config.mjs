@@ -38,6 +38,25 @@ export default tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
+      // ionicons/icons is one module holding every icon: whatever one screen imports from it
+      // would load with any other, the start included.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ionicons/icons',
+              message:
+                "Import the icon's own file (ionicons/dist/svg/<name>.svg) and register it with registerIcons from shared/icons.",
+            },
+            {
+              name: 'ionicons',
+              importNames: ['addIcons'],
+              message: 'Register icons with registerIcons from shared/icons.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

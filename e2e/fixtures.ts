@@ -322,7 +322,10 @@ export class App {
 
   // The side menu
 
-  /** Opens the side menu (by the screen's menu button when it has one) and waits until it is open. */
+  /**
+   * Opens the side menu (by the screen's menu button when it has one) and waits until it is open
+   * with its items drawn (they come when the browser is idle, or as the menu opens).
+   */
   async openSideMenu(): Promise<Locator> {
     const menu = this.page.locator('ion-menu');
     const button = this.activeScreen().locator('ion-menu-button');
@@ -332,6 +335,7 @@ export class App {
       await menu.evaluate((element) => (element as MenuElement).open());
     }
     await expect.poll(() => this.sideMenuIsOpen()).toBe(true);
+    await expect(menu.locator('ion-item').first()).toBeVisible();
     return menu;
   }
 

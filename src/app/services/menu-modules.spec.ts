@@ -1,5 +1,5 @@
-import * as icons from 'ionicons/icons';
 import { PageName } from '../config/screens';
+import { MENU_ICONS } from '../pages/menu/menu-icon-set';
 import {
   MenuAccessRecord,
   MenuContext,
@@ -84,8 +84,8 @@ describe('module table', () => {
     expect(entry.ios).toBe(icon.startsWith('logo-') ? icon : `${icon}-outline`);
   });
 
-  it('uses only icons that exist in the icon set', () => {
-    for (const name of MENU_ICON_NAMES) expect(icons).toHaveProperty(camel(name));
+  it('uses only icons of the menu icon set', () => {
+    for (const name of MENU_ICON_NAMES) expect(MENU_ICONS).toHaveProperty(camel(name));
   });
 });
 

@@ -297,7 +297,7 @@ export function startScreenLevel(
   return record ? levelOf(record.membresia) : 0;
 }
 
-/** Every icon name the menus use (register them with `addIcons`). */
+/** Every icon name the menus use (the menu icon set registers them). */
 export const MENU_ICON_NAMES: readonly string[] = (() => {
   const names = new Set<string>();
   for (const ownerId of [0, NUTRITION_OWNER_ID, DOCUMENTS_OWNER_ID]) {

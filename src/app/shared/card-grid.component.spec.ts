@@ -1,10 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
-import { eye, trash } from 'ionicons/icons';
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { CardGridComponent, CardView, defaultCardView } from './card-grid.component';
 import { ROWS_PER_PART } from './drawn-rows';
 import { sharedTestProviders } from './testing';
+import { registerIcons } from './icons';
 
 interface Item {
   id: number;
@@ -55,7 +56,7 @@ class GridHost {
 }
 
 // The screens register the icons of the buttons they hand over; the host does the same.
-addIcons({ eye, trash });
+registerIcons({ eye, trash });
 
 describe('CardGridComponent', () => {
   it('shows one card per record with its picture, title, description and actions, filtered by the search', async () => {

@@ -2,10 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { addIcons } from 'ionicons';
-import { refresh, trash } from 'ionicons/icons';
+import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { FabActionsComponent } from './fab-actions.component';
 import { sharedTestProviders } from './testing';
+import { registerIcons } from './icons';
 
 @Component({
   imports: [IonFab, IonFabButton, FabActionsComponent],
@@ -25,7 +26,7 @@ class HostComponent {
 }
 
 // The screens register the icons of the actions they hand over; the host does the same.
-addIcons({ refresh, trash });
+registerIcons({ refresh, trash });
 
 describe('FabActionsComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));

@@ -4,7 +4,6 @@
  */
 import { Signal, WritableSignal } from '@angular/core';
 import { DateDisplay } from './date-field/date-formats';
-import { numberFromField } from './record-form';
 
 export type FieldKind =
   | 'text'
@@ -35,7 +34,7 @@ export interface FieldSpec<T> {
   /** 'floating' when left out. */
   readonly placement?: LabelPlacement;
   readonly readonly?: boolean;
-  /** An icon at the start of the item (registered by the screen with `addIcons`). */
+  /** An icon at the start of the item (registered by the screen with `registerIcons`). */
   readonly icon?: string;
   /** The choices of a 'select'. */
   readonly options?: readonly FieldOption[];
@@ -115,4 +114,11 @@ export function reportingTarget<T extends object>(
 /** Select values are compared by value, so 3 and "3" pick the same option. */
 export function sameOption(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** A number field's text as a record keeps it: empty stays empty, a number becomes one, anything else stays text. */
+export function numberFromField(value: string | number | null | undefined): number | string {
+  if (value === null || value === undefined || value === '') return '';
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
 }

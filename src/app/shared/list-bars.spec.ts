@@ -1,30 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import {
-  RefresherComponent,
-  SearchBarDirective,
-  SearchToolbarComponent,
-  SegmentBarComponent,
-} from './list-bars';
+import { SearchBarDirective, SearchToolbarComponent, SegmentBarComponent } from './list-bars';
 import { SegmentTabs } from './list-helpers';
 import { FormTab } from './record-form';
 import { sharedTestProviders } from './testing';
 
 @Component({
-  imports: [
-    IonContent,
-    IonSearchbar,
-    SearchBarDirective,
-    RefresherComponent,
-    SearchToolbarComponent,
-    SegmentBarComponent,
-  ],
+  imports: [IonSearchbar, SearchBarDirective, SearchToolbarComponent, SegmentBarComponent],
   template: `
-    <ion-content>
-      <ion-refresher appRefresher (ionRefresh)="refreshes = refreshes + 1"></ion-refresher>
-    </ion-content>
     <ion-searchbar placeholder="Buscar" [appSearch]="search"></ion-searchbar>
     <ion-toolbar [appSearchToolbar]="other" color="secondary"></ion-toolbar>
     <ion-toolbar
@@ -98,15 +82,6 @@ describe('list bars', () => {
         'Borrar búsqueda',
       );
     });
-  });
-
-  it('the refresher stays fixed at the top, with its content and the screen’s handler', async () => {
-    const { fixture, element } = await render();
-    const refresher = element.querySelector('ion-refresher')!;
-    expect(refresher.getAttribute('slot')).toBe('fixed');
-    expect(refresher.querySelector('ion-refresher-content')).not.toBeNull();
-    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
-    expect(fixture.componentInstance.refreshes).toBe(1);
   });
 
   it('the search toolbar takes the bar colour and holds a search bar bound to its text', async () => {

@@ -9,17 +9,14 @@ import {
   input,
 } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { FormTab } from './record-form';
-import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-// The hosts are the screen's own ion-refresher and ion-toolbar; a screen using
-// these does not import IonRefresher (or IonToolbar for that toolbar).
-defineIonRefresher();
+// The bars' hosts are the screen's own ion-toolbar elements; a screen using
+// them does not import IonToolbar for those toolbars.
 defineIonToolbar();
 
 /**
@@ -65,21 +62,6 @@ function nameInSpanishOnceDrawn(bar: HTMLElement): void {
   });
   drawn.observe(bar, { childList: true, subtree: true });
 }
-
-/**
- * Pull-to-refresh at the top of a screen's content, without texts of its own:
- *
- *     <ion-refresher appRefresher (ionRefresh)="doRefresh($event)"></ion-refresher>
- */
-@Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the host is the screen's own ion-refresher
-  selector: 'ion-refresher[appRefresher]',
-  imports: [IonRefresherContent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { slot: 'fixed' },
-  template: `<ion-refresher-content></ion-refresher-content>`,
-})
-export class RefresherComponent {}
 
 /**
  * A toolbar under the page header's bar holding the list's search bar:

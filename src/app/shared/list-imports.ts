@@ -13,7 +13,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { CategoryTileComponent } from './category-cards';
 import { MoreRowsComponent } from './drawn-rows';
 import { EmptyListComponent } from './empty-list.component';
-import { RefresherComponent } from './list-bars';
+import { RefresherComponent } from './refresher.component';
 import { PageHeaderComponent } from './page-header.component';
 
 /** What a list screen of thumbnail rows uses: header, refresher, rows drawn a part at a time, the empty line and the floating "+". */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-import { location } from 'ionicons/icons';
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
+import { registerIcons } from './icons';
 
 /** A map position in degrees. */
 export interface MapPosition {
@@ -333,7 +333,7 @@ export class StandInMapService extends MapService {
 /** The pin's mark: the "location" icon, hidden from assistive technology (the position is told beside it). */
 function pinIcon(doc: Document): HTMLElement {
   defineIonIcon();
-  addIcons({ location });
+  registerIcons({ location });
   const icon = doc.createElement('ion-icon');
   icon.setAttribute('name', 'location');
   icon.setAttribute('aria-hidden', 'true');

@@ -5,9 +5,8 @@ import { SessionService, SignedInRole } from '../services/session.service';
 import { PageName } from '../config/screens';
 import { FileChoice, PictureSlot, recordUploadPath } from './picture-slot';
 import { ownScreen } from './own-screen';
-import { numberFromField } from './record-form';
 import { SAVE_FAILED, SAVE_FAILED_MS } from './save-failure';
-import { FieldTarget } from './field-spec';
+import { FieldTarget, numberFromField } from './field-spec';
 import { UiService } from './ui.service';
 import { pageStack } from './page-stack';
 

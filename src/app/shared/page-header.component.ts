@@ -14,8 +14,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import { registerIcons } from './icons';
 import { FORM_TABS, SegmentBarComponent, SegmentButtonSpec, SegmentState } from './list-bars';
 
 // The host is the page's own ion-header, so Ionic's page transitions still find
@@ -133,6 +133,6 @@ export class PageHeaderComponent {
   readonly scrollable = input(false, { transform: booleanAttribute });
 
   constructor() {
-    addIcons({ close });
+    registerIcons({ close });
   }
 }

@@ -1,5 +1,6 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { DeleteConfirmation, DeleteOverlay } from './delete-confirmation.service';
+import { numberFromField } from './field-spec';
 import { RECORD_NOT_LOADED, ownScreen } from './own-screen';
 import { MODAL_CLOSED, pageStack } from './page-stack';
 import { PictureSlot } from './picture-slot';
@@ -85,13 +86,6 @@ export interface RecordFormOptions<T extends FormRecord> {
   afterCreate?: (answer: unknown, record: T) => unknown;
   /** Runs after a successful update and its alert, before the form leaves (or takes the new id). */
   afterUpdate?: (answer: unknown, record: T) => unknown;
-}
-
-/** A number field's text as a record keeps it: empty stays empty, a number becomes one, anything else stays text. */
-export function numberFromField(value: string | number | null | undefined): number | string {
-  if (value === null || value === undefined || value === '') return '';
-  const number = Number(value);
-  return Number.isFinite(number) ? number : value;
 }
 
 // Told when the opened record could not be loaded, and when a save is refused for it.

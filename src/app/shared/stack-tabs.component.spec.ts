@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { addIcons } from 'ionicons';
-import { mail, people } from 'ionicons/icons';
+import mail from 'ionicons/dist/svg/mail.svg' with { loader: 'text' };
+import people from 'ionicons/dist/svg/people.svg' with { loader: 'text' };
 import { vi } from 'vitest';
 import { OwnStackDirective, ScreenLifecycle } from './page-stack';
 import { StackTab, StackTabsComponent } from './stack-tabs.component';
 import { sharedTestProviders } from './testing';
+import { registerIcons } from './icons';
 
 const TABS: StackTab[] = [
   { tab: 'mensajes', label: 'Mensajes', icon: 'mail', root: 'MessagesUserPage' },
@@ -28,7 +29,7 @@ class Host {
 class StackHost {}
 
 describe('StackTabsComponent', () => {
-  beforeAll(() => addIcons({ mail, people }));
+  beforeAll(() => registerIcons({ mail, people }));
   beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
   afterEach(() => vi.restoreAllMocks());
 

@@ -82,7 +82,12 @@ describe('UiService covering overlay', () => {
   });
 
   it('shows no overlay for work done before the overlay was made', async () => {
-    expect(await ui.covering('Cargando...', async () => 7)).toBe(7);
+    const answer = deferred<number>();
+    const result = ui.covering('Cargando...', () => answer.promise);
+    // The controller has come and is making the overlay when the answer arrives.
+    await vi.waitFor(() => expect(loadings.controller.create).toHaveBeenCalled());
+    answer.resolve(7);
+    expect(await result).toBe(7);
     loadings.made.resolve();
     loadings.opened.resolve();
     await settle(10);

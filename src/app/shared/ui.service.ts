@@ -1,20 +1,27 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import type { AlertOptions } from '@ionic/core/components';
+import { LazyController } from './lazy-controller';
 
 /** Toast duration of most screens. */
 export const DEFAULT_TOAST_MS = 750;
 
 /**
  * The pop-ups every screen uses: covering and timed loading overlays, toast
- * messages, the one-button confirmation alert and the delete question.
+ * messages, the one-button confirmation alert and the delete question. Each
+ * kind's controller (and overlay element) is fetched when the first of its
+ * kind is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly loadings = new LazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly toasts = new LazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alerts = new LazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   /** The texts of the toasts on screen now. */
   private readonly toastsShown = new Set<string>();
 
@@ -37,15 +44,21 @@ export class UiService {
 
   private openCovering(text: string): { close(): void } {
     let closed = false;
-    const made = this.loadings.create({ message: text }).then((overlay) => {
-      if (closed) {
-        // Made but never shown: an overlay not presented is not removed by dismiss().
-        overlay.remove();
-        return undefined;
-      }
-      overlay.present().catch(() => undefined);
-      return overlay;
-    });
+    const made = this.loadings
+      .get()
+      .then(async (loadings) => {
+        if (closed) return undefined;
+        const overlay = await loadings.create({ message: text });
+        if (closed) {
+          // Made but never shown: an overlay not presented is not removed by dismiss().
+          overlay.remove();
+          return undefined;
+        }
+        overlay.present().catch(() => undefined);
+        return overlay;
+      })
+      // One that could not be fetched or made covers nothing; the work goes on regardless.
+      .catch(() => undefined);
     return {
       close: () => {
         closed = true;
@@ -56,7 +69,8 @@ export class UiService {
 
   /** Shows a loading overlay closed only by its duration; returns once it shows. */
   async timed(text: string, durationMs: number): Promise<void> {
-    const overlay = await this.loadings.create({ message: text, duration: durationMs });
+    const loadings = await this.loadings.get();
+    const overlay = await loadings.create({ message: text, duration: durationMs });
     await overlay.present();
   }
 
@@ -69,7 +83,8 @@ export class UiService {
     if (this.toastsShown.has(text)) return;
     this.toastsShown.add(text);
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.toasts.get();
+      const toast = await toasts.create({
         message: text,
         duration: durationMs,
         position: 'bottom',
@@ -84,14 +99,12 @@ export class UiService {
 
   /** An alert with a title, a subtitle and one "Ok" button that only closes it. */
   async confirmation(title: string, subtitle: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, subHeader: subtitle, buttons: ['Ok'] });
-    await alert.present();
+    await this.presentAlert({ header: title, subHeader: subtitle, buttons: ['Ok'] });
   }
 
   /** An alert with a title and a message and one "Ok" button. */
   async notice(title: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message, buttons: ['Ok'] });
-    await alert.present();
+    await this.presentAlert({ header: title, message, buttons: ['Ok'] });
   }
 
   /**
@@ -99,8 +112,7 @@ export class UiService {
    * has been closed, so the caller can go on from there.
    */
   async acknowledge(title: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message, buttons: ['Ok'] });
-    await alert.present();
+    const alert = await this.presentAlert({ header: title, message, buttons: ['Ok'] });
     await alert.onDidDismiss();
   }
 
@@ -109,11 +121,10 @@ export class UiService {
    * when that button closed it (false when dismissed otherwise).
    */
   async acknowledgeWithButton(title: string, buttonText: string): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await this.presentAlert({
       header: title,
       buttons: [{ text: buttonText, role: 'confirm' }],
     });
-    await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
@@ -123,7 +134,7 @@ export class UiService {
    * when "Aceptar" is chosen.
    */
   async ask(title: string, question: string): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await this.presentAlert({
       header: title,
       message: question,
       buttons: [
@@ -131,9 +142,15 @@ export class UiService {
         { text: 'Aceptar', role: 'confirm' },
       ],
     });
-    await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  private async presentAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alerts = await this.alerts.get();
+    const alert = await alerts.create(options);
+    await alert.present();
+    return alert;
   }
 }
 

@@ -1,11 +1,5 @@
-import {
-  EnvironmentInjector,
-  Injectable,
-  Type,
-  inject,
-  runInInjectionContext,
-} from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type } from '@angular/core';
+import { LazyController } from '../shared/lazy-controller';
 import { SCREEN_LOADERS, ScreenLoaders } from './screen-loaders';
 import {
   NavParams,
@@ -35,9 +29,10 @@ export class ScreenNotAvailableError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly injector = inject(EnvironmentInjector);
   /** Ionic's modal controller, loaded with the first modal (the modal element stays out of the first download). */
-  private modals?: Promise<ModalController>;
+  private readonly modals = new LazyController(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private loaders: ScreenLoaders = SCREEN_LOADERS;
   private readonly components = new Map<PageName, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -107,7 +102,7 @@ export class NavigationService {
   async openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
     let result: R | undefined;
     await this.open(name, async (component) => {
-      const modals = await this.modalController();
+      const modals = await this.modals.get();
       const modal = await modals.create({ component, componentProps: params });
       await modal.present();
       setAddressBar(modalAddress(this.stackAddress, SCREENS[name].segment));
@@ -121,8 +116,8 @@ export class NavigationService {
   /** Closes the top modal with a result; resolves false when no modal is open. */
   async closeModal(result?: unknown): Promise<boolean> {
     try {
-      if (!this.modals) return false;
-      return await (await this.modals).dismiss(result);
+      if (!this.modals.asked) return false;
+      return await (await this.modals.get()).dismiss(result);
     } catch {
       // A screen built as a modal but opened on a stack (by its address) has no modal to close.
       return false;
@@ -159,13 +154,6 @@ export class NavigationService {
     const name = pageNameForSegment(segment);
     if (!name || !this.loaders[name] || name === 'MenuPage') return undefined;
     return mayOpen(SCREENS[name].side, isOwner) ? name : undefined;
-  }
-
-  private modalController(): Promise<ModalController> {
-    this.modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      runInInjectionContext(this.injector, () => new ModalController()),
-    );
-    return this.modals;
   }
 
   private onInner(

@@ -1,6 +1,5 @@
 import { Directive, computed, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { AdoptionRequest, inState } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
@@ -10,6 +9,7 @@ import { SegmentTabs, listHelpers } from '../../shared/list-helpers';
 import { pageStack } from '../../shared/page-stack';
 import { recordList } from '../../shared/record-list';
 import { ADOPTION_KIND } from './adoption-kinds';
+import { registerIcons } from '../../shared/icons';
 
 export type ClientSegment = 'proceso' | 'aceptadas' | 'rechazada';
 
@@ -58,7 +58,7 @@ export class AdoptionClientListScreen {
   });
 
   constructor() {
-    addIcons({ add });
+    registerIcons({ add });
   }
 
   needsInformation(request: AdoptionRequest): boolean {

@@ -1,6 +1,5 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { AdoptionRequest, newAdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
@@ -10,6 +9,7 @@ import { FieldTarget } from '../../shared/field-spec';
 import { RecordForm, recordForm } from '../../shared/record-form';
 import { ADOPTION_KIND } from './adoption-kinds';
 import { PhotoChoice } from './adoption-survey.component';
+import { registerIcons } from '../../shared/icons';
 
 const SENT_SUBTITLE = 'La encuesta fue envíada, este pendiente a la respuesta.';
 const PHOTO_FOLDER = 'adopciones';
@@ -58,7 +58,7 @@ export class AdoptionFormScreen implements OnInit {
   readonly target: FieldTarget<AdoptionRequest> = this.form;
 
   constructor() {
-    addIcons({ send });
+    registerIcons({ send });
   }
 
   ngOnInit(): void {

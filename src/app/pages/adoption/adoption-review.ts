@@ -1,6 +1,7 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmark, close, create } from 'ionicons/icons';
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
 import { AdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
 import { RECORD_NOT_LOADED, isRecordId } from '../../shared/record-form';
@@ -10,6 +11,7 @@ import { ownScreen } from '../../shared/own-screen';
 import { FieldTarget, fieldTarget } from '../../shared/field-spec';
 import { UiService } from '../../shared/ui.service';
 import { ADOPTION_KIND } from './adoption-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** One of the owner's decisions on a request. */
 interface Decision {
@@ -83,7 +85,7 @@ export class AdoptionReviewScreen implements OnInit {
     String(this.record()?.[field] || this.attachment);
 
   constructor() {
-    addIcons({ checkmark, close, create });
+    registerIcons({ checkmark, close, create });
   }
 
   ngOnInit(): void {

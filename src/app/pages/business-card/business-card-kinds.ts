@@ -1,7 +1,10 @@
 // To add a business-card screen: give it a kind record in the card or contact form table here,
 // then a page class that extends that screen with `providers: [businessCardKind(...)]` or its form twin.
 import { InjectionToken, Provider, inject } from '@angular/core';
-import { logoFacebook, logoGoogle, logoTwitter, logoYoutube } from 'ionicons/icons';
+import logoFacebook from 'ionicons/dist/svg/logo-facebook.svg' with { loader: 'text' };
+import logoGoogle from 'ionicons/dist/svg/logo-google.svg' with { loader: 'text' };
+import logoTwitter from 'ionicons/dist/svg/logo-twitter.svg' with { loader: 'text' };
+import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg' with { loader: 'text' };
 import { InformationService } from '../../services/api/information.service';
 import { ScheduleService } from '../../services/api/schedule.service';
 import { ContactInformation, Schedule } from '../../services/records/offers';

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowUp, calendar, information } from 'ionicons/icons';
+import arrowUp from 'ionicons/dist/svg/arrow-up.svg' with { loader: 'text' };
+import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
+import information from 'ionicons/dist/svg/information.svg' with { loader: 'text' };
 import { InformationService } from '../../services/api/information.service';
 import { ScheduleService } from '../../services/api/schedule.service';
 import { UsersService } from '../../services/api/users.service';
@@ -17,6 +18,7 @@ import { recordList } from '../../shared/record-list';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { CardAction } from '../../shared/card-grid.component';
 import { BUSINESS_CARD_KIND, CONTACT_ICONS } from './business-card-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /**
  * The business card of both roles: the owner's cover, logo, name, e-mail and
@@ -50,7 +52,7 @@ export abstract class BusinessCardScreen {
   private readonly rendered = signal(false);
 
   constructor() {
-    addIcons({ ...CONTACT_ICONS, calendar, arrowUp, information });
+    registerIcons({ ...CONTACT_ICONS, calendar, arrowUp, information });
     afterNextRender(() => {
       this.rendered.set(true);
       this.drawMap();

@@ -1,10 +1,10 @@
 import { Directive, OnInit, Signal, computed, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { FieldSpec } from '../../shared/field-spec';
 import { FormRecord, RecordForm, recordForm } from '../../shared/record-form';
 import { CONTACT_FORM_KIND, CONTACT_ICONS, ContactFormKind } from './business-card-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** One business-card form as its template shows it. */
 export interface ContactFormParts<T extends FormRecord> {
@@ -41,7 +41,7 @@ export abstract class ContactFormScreen<T extends FormRecord> implements OnInit 
 
   constructor() {
     // The icons a link's preview may show.
-    addIcons(CONTACT_ICONS);
+    registerIcons(CONTACT_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { CitesService } from '../../services/api/cites.service';
 import { localDate } from '../../services/cite-times';
 import { sameUser } from '../../services/conversations';
@@ -12,6 +11,7 @@ import { recordList } from '../../shared/record-list';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { CalendarEntry, monthTitle } from './month-calendar.component';
 import { CITES_CALENDAR_KIND } from './cite-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** Shown instead of the month while the appointments could not be loaded. */
 export const CALENDAR_LOAD_FAILED = 'No se pudo cargar el calendario de citas.';
@@ -70,7 +70,7 @@ export abstract class CitesCalendarScreen {
   protected selectedDay = this.today;
 
   constructor() {
-    addIcons({ add });
+    registerIcons({ add });
     void this.load();
   }
 

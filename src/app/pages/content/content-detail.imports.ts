@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { CommentThreadComponent } from '../../shared/comment-thread';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { ContentViewComponent } from './content-view.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the content detail screens (one template). */
 export const CONTENT_DETAIL_IMPORTS = [

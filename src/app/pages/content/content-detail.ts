@@ -8,8 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { UsersService } from '../../services/api/users.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
@@ -21,6 +20,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, DetailKind } from './content-kinds';
 import { screenTimers } from '../../shared/screen-timers';
 import { MODAL_CLOSED, pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** The detail kind of the screen (each detail page provides its own). */
 export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');
@@ -62,7 +62,7 @@ export class ContentDetailScreen implements OnInit {
     : undefined;
 
   constructor() {
-    addIcons({ chatbubbles });
+    registerIcons({ chatbubbles });
   }
 
   ngOnInit(): void {

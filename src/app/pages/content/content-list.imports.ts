@@ -20,7 +20,7 @@ import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the content lists (one template). */
 export const CONTENT_LIST_IMPORTS = [

@@ -7,8 +7,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, calendar } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { MembershipService } from '../../shared/membership.service';
 import { RecordId } from '../../services/records/record-id';
@@ -24,6 +24,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { ContentRecord, ListKind, titleFor } from './content-kinds';
 import { hasText } from './content-view.component';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** The list kind of the screen (each list page provides its own). */
 export const LIST_KIND = new InjectionToken<ListKind>('LIST_KIND');
@@ -113,7 +114,7 @@ export class ContentListScreen {
   protected readonly shown = this.gateAnswer();
 
   constructor() {
-    addIcons({ add, calendar });
+    registerIcons({ add, calendar });
     onScreenEntry(() => this.load());
   }
 

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
 import { Event, INTERESTED, WILL_ATTEND } from '../../services/records/events';
@@ -15,6 +14,7 @@ import { DETAIL_GUEST_TOAST_MS, DETAIL_LOAD_DELAY_MS, EVENT_DETAIL_KIND } from '
 import { pageStack } from '../../shared/page-stack';
 import { screenTimers } from '../../shared/screen-timers';
 import { ownScreen } from '../../shared/own-screen';
+import { registerIcons } from '../../shared/icons';
 
 /** One labelled line of the detail; shown only with a value. */
 export interface DetailLine {
@@ -78,7 +78,7 @@ export abstract class EventDetailScreen {
   protected readonly interestedCount = computed(() => countOf(this.event()?.interested));
 
   constructor() {
-    addIcons({ chatbubbles });
+    registerIcons({ chatbubbles });
   }
 
   /** On every entry (the return from the comment page included). */

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { CardGridComponent } from '../../shared/card-grid.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the event list template. */
 export const EVENT_LIST_IMPORTS = [

@@ -1,6 +1,7 @@
 import { Directive, OnInit, computed, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, flag, location } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import flag from 'ionicons/dist/svg/flag.svg' with { loader: 'text' };
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
 import { EventTypeService } from '../../services/api/event-type.service';
 import { EventsService } from '../../services/api/events.service';
 import { MembershipService } from '../../shared/membership.service';
@@ -16,6 +17,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { webPicture } from './event-fields';
 import { EVENT_LIST_KIND, ListSegment, ListSource } from './event-kinds';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /**
  * The event lists of every family and role: event cards (picture, pin
@@ -72,7 +74,7 @@ export abstract class EventListScreen implements OnInit {
   });
 
   constructor() {
-    addIcons({ location, flag, add });
+    registerIcons({ location, flag, add });
   }
 
   ngOnInit(): void {

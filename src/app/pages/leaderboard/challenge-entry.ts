@@ -1,6 +1,6 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import remove from 'ionicons/dist/svg/remove.svg' with { loader: 'text' };
 import { ChallengesService } from '../../services/api/challenges.service';
 import { RecordId, isRecordId } from '../../services/records/record-id';
 import { ChallengeComment } from '../../services/records/training';
@@ -12,6 +12,7 @@ import { FieldSpec, changesTarget } from '../../shared/field-spec';
 import { DEFAULT_TOAST_MS, UiService } from '../../shared/ui.service';
 import { storedPicture } from './challenge-people';
 import { CHALLENGE_ENTRY_KIND } from './leaderboard-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** A challenge id (a new entry), or the challenge and the entry a reply answers. */
 export type EntryTarget = RecordId | { id: RecordId; comment: RecordId };
@@ -83,7 +84,7 @@ export class ChallengeEntryScreen implements OnInit {
   private readonly entryId = signal<RecordId | undefined>(undefined);
 
   constructor() {
-    if (this.scoring) addIcons({ add, remove });
+    if (this.scoring) registerIcons({ add, remove });
   }
 
   ngOnInit(): void {

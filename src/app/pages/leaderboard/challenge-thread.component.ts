@@ -3,11 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical, trash } from 'ionicons/icons';
+import ellipsisVertical from 'ionicons/dist/svg/ellipsis-vertical.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { ChallengeComment } from '../../services/records/training';
 import { RecordId } from '../../services/records/record-id';
 import { fullName } from './challenge-people';
+import { registerIcons } from '../../shared/icons';
 
 /**
  * A challenge's entries, each with the block of its replies below it. A tap
@@ -37,7 +38,7 @@ export class ChallengeThreadComponent {
   protected readonly name = fullName;
 
   constructor() {
-    addIcons({ ellipsisVertical, trash });
+    registerIcons({ ellipsisVertical, trash });
   }
 
   protected repliesShown(entry: ChallengeComment): boolean {

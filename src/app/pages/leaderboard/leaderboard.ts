@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, trophy } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import trophy from 'ionicons/dist/svg/trophy.svg' with { loader: 'text' };
 import { ChallengesService } from '../../services/api/challenges.service';
 import { MotivationService } from '../../services/api/motivation.service';
 import { Motivation } from '../../services/records/content';
@@ -13,6 +13,7 @@ import { SegmentTabs } from '../../shared/list-helpers';
 import { MembershipGate } from '../../shared/membership-gate';
 import { MembershipService } from '../../shared/membership.service';
 import { LEADERBOARD_KIND } from './leaderboard-kinds';
+import { registerIcons } from '../../shared/icons';
 
 export type LeaderboardSegment = 'retos' | 'miembros' | 'motivacion';
 
@@ -68,7 +69,7 @@ export class LeaderboardScreen {
   });
 
   constructor() {
-    addIcons({ add, trophy });
+    registerIcons({ add, trophy });
     if (this.gate) inject(MembershipService).calculateMembership();
     onScreenEntry(() => this.enter());
   }

@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { lockClosed, person } from 'ionicons/icons';
+import lockClosed from 'ionicons/dist/svg/lock-closed.svg' with { loader: 'text' };
+import person from 'ionicons/dist/svg/person.svg' with { loader: 'text' };
 import { failureStatus } from '../../services/api/api-client';
 import { AuthenticationService } from '../../services/api/authentication.service';
 import { UsersService } from '../../services/api/users.service';
@@ -14,6 +14,7 @@ import { PageHeaderComponent } from '../../shared/page-header.component';
 import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
+import { registerIcons } from '../../shared/icons';
 
 const TOAST_MS = 3000;
 
@@ -74,7 +75,7 @@ export class LoginPage {
   protected readonly btnDisabled = signal(false);
 
   constructor() {
-    addIcons({ person, lockClosed });
+    registerIcons({ person, lockClosed });
     void this.loadSingleUser();
   }
 

@@ -23,7 +23,6 @@ import { UiService } from '../../shared/ui.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { prefetchOfferedScreens } from './idle-prefetch';
-import { registerMenuIcons } from './menu-icons';
 import { PageName } from '../../config/screens';
 import { openSection } from './open-section';
 
@@ -51,6 +50,8 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
   protected readonly picture = signal<string | null>(null);
   protected readonly name = signal('');
   protected readonly entries = signal<MenuEntry[]>([]);
+  /** Set once the menu starts opening: its items are drawn by then at the latest. */
+  protected readonly menuOpened = signal(false);
   private readNumber = 0;
   private destroyed = false;
   private stopListening: Unsubscribe | undefined;
@@ -61,7 +62,6 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
   protected abstract readonly menuOptions: LegacyMenuOptions;
 
   constructor() {
-    registerMenuIcons();
     prefetchOfferedScreens(this.entries);
   }
 

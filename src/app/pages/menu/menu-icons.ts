@@ -1,11 +1,3 @@
-import { addIcons } from 'ionicons';
-import * as MENU_ICONS from './menu-icon-set';
-
-/** Registers the icons of the side menus (module entries and the fixed items) under their kebab-case names. */
-export function registerMenuIcons(): void {
-  addIcons({ ...MENU_ICONS });
-}
-
 /** A fixed item of a side menu (not built from an access record). */
 export interface FixedMenuItem {
   label: string;

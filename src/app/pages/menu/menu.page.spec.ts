@@ -69,16 +69,18 @@ describe('MenuPage', () => {
   let navigation: FakeNavigation;
   let settings: BuildSettings;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     settings = businessSettings;
     navigation = new FakeNavigation();
     ({ http } = startScreenTest({
+      imports: [MenuPage],
       providers: [
         { provide: BUILD_SETTINGS, useFactory: () => settings },
         { provide: NavigationService, useValue: navigation },
       ],
     }));
-
+    // The menu's items are deferred: their components are compiled before the menu is made.
+    await TestBed.compileComponents();
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
   });
 

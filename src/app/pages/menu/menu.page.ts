@@ -39,7 +39,7 @@ import { openSection } from './open-section';
 import { NavigationService } from '../../shell/navigation.service';
 import { PageName } from '../../config/screens';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM, registerMenuIcons } from './menu-icons';
+import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM } from './menu-icons';
 import { prefetchOfferedScreens } from './idle-prefetch';
 import { ShellItem, entryItem, fixedItem } from './shell-item';
 import { ShellItemsComponent } from './shell-items.component';
@@ -69,6 +69,8 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly baseIdApp = inject(BUILD_SETTINGS).environment.id;
   protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
   protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
+  /** Set once the menu starts opening: its items are drawn by then at the latest. */
+  protected readonly menuOpened = signal(false);
 
   /** The start screen last set as the inner root (also while it is still being shown). */
   private rootPage: PageName | undefined;
@@ -90,7 +92,6 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   private readonly ui = inject(UiService);
 
   constructor() {
-    registerMenuIcons();
     prefetchOfferedScreens(this.entries);
   }
 

@@ -4,9 +4,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { registerIcons } from '../../shared/icons';
+import { MENU_ICONS } from './menu-icon-set';
 import { ShellItem } from './shell-item';
 
-/** The item list of a side menu: each item closes the menu and does what its `open` says. */
+/**
+ * The item list of a side menu: each item closes the menu and does what its
+ * `open` says. It brings the icons of every menu entry with it.
+ */
 @Component({
   selector: 'app-shell-items',
   imports: [IonList, IonMenuToggle, IonItem, IonIcon, IonLabel],
@@ -37,4 +42,8 @@ import { ShellItem } from './shell-item';
 })
 export class ShellItemsComponent {
   readonly items = input.required<readonly ShellItem[]>();
+
+  constructor() {
+    registerIcons(MENU_ICONS);
+  }
 }

@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 import { MoreRowsComponent } from '../../shared/drawn-rows';
 
 /** The components of the two thread screens (one template). */

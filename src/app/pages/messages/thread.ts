@@ -1,6 +1,5 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { MessagesService } from '../../services/api/messages.service';
 import { NO_SUBJECT, sameUser, threadOf } from '../../services/conversations';
 import { PhotoViewerService } from '../../services/platform/photo-viewer.service';
@@ -12,6 +11,7 @@ import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { ownScreen } from '../../shared/own-screen';
 import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { THREAD_KIND } from './messages-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /**
  * The thread with one other user (`parameter`), newest first (drawn a part at
@@ -39,7 +39,7 @@ export class ThreadScreen {
   protected readonly replyText = signal('');
 
   constructor() {
-    addIcons({ send });
+    registerIcons({ send });
   }
 
   ionViewWillEnter(): void {

@@ -9,7 +9,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the offer list screens (one template). */
 export const OFFER_LIST_IMPORTS = [

@@ -1,6 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { gatedClientScreen } from '../../shared/membership-gate';
@@ -9,6 +8,7 @@ import { RecordList, recordList } from '../../shared/record-list';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { OFFER_KINDS, OFFER_LIST_KIND, OfferRecord, OfferSegment, hasText } from './offer-kinds';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** One segment's rows and their load. */
 export interface OfferSegmentList extends OfferSegment {
@@ -57,7 +57,7 @@ export abstract class OfferListScreen {
   );
 
   constructor() {
-    addIcons({ add });
+    registerIcons({ add });
   }
 
   /** False while the membership gate keeps the lists hidden. */

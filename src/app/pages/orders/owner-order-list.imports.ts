@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { OrderSummaryComponent } from '../../shared/order-summary.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the owner's order and membership lists (one template). */
 export const OWNER_ORDER_LIST_IMPORTS = [

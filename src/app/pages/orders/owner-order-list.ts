@@ -1,6 +1,9 @@
 import { Directive, OnInit, computed, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { card, cash, checkmark, close, time } from 'ionicons/icons';
+import card from 'ionicons/dist/svg/card.svg' with { loader: 'text' };
+import cash from 'ionicons/dist/svg/cash.svg' with { loader: 'text' };
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import time from 'ionicons/dist/svg/time.svg' with { loader: 'text' };
 import { OrdersService } from '../../services/api/orders.service';
 import { Order } from '../../services/records/order';
 import { RecordId } from '../../services/records/record-id';
@@ -25,6 +28,7 @@ import { ownScreen } from '../../shared/own-screen';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { pageStack } from '../../shared/page-stack';
 import { OWNER_ORDER_LIST_KIND } from './order-kinds';
+import { registerIcons } from '../../shared/icons';
 
 /** The result a detail modal closes with after "Aceptar Orden". */
 export const ACCEPTED = 'Aceptado';
@@ -87,7 +91,7 @@ export abstract class OwnerOrderListScreen implements OnInit {
     isState(order.state, ORDER_STATE.deposit);
 
   constructor() {
-    addIcons({ cash, card, time, checkmark, close });
+    registerIcons({ cash, card, time, checkmark, close });
   }
 
   ngOnInit(): void {

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, Signal, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { addIcons } from 'ionicons';
-import {
-  albums,
-  calendar,
-  cash,
-  cube,
-  documentText,
-  layers,
-  pricetag,
-  ribbon,
-  time,
-  wallet,
-} from 'ionicons/icons';
+import albums from 'ionicons/dist/svg/albums.svg' with { loader: 'text' };
+import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
+import cash from 'ionicons/dist/svg/cash.svg' with { loader: 'text' };
+import cube from 'ionicons/dist/svg/cube.svg' with { loader: 'text' };
+import documentText from 'ionicons/dist/svg/document-text.svg' with { loader: 'text' };
+import layers from 'ionicons/dist/svg/layers.svg' with { loader: 'text' };
+import pricetag from 'ionicons/dist/svg/pricetag.svg' with { loader: 'text' };
+import ribbon from 'ionicons/dist/svg/ribbon.svg' with { loader: 'text' };
+import time from 'ionicons/dist/svg/time.svg' with { loader: 'text' };
+import wallet from 'ionicons/dist/svg/wallet.svg' with { loader: 'text' };
 import { Category } from '../../services/records/category';
 import { FieldOption, FieldSpec, changesTarget } from '../../shared/field-spec';
 import { RecordFieldsComponent } from '../../shared/record-field.component';
 import { FieldCheck, RecordId, required } from '../../shared/record-form';
+import { registerIcons } from '../../shared/icons';
 
 /** A number field as the form holds it: a number, a text from the field or the load, or empty. */
 export type NumberField = number | string;
@@ -134,7 +132,7 @@ export class ProductFieldsComponent {
   ]);
 
   constructor() {
-    addIcons({
+    registerIcons({
       albums,
       calendar,
       cash,

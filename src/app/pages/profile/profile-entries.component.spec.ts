@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
-import { appsOutline, createOutline } from 'ionicons/icons';
+import appsOutline from 'ionicons/dist/svg/apps-outline.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
 import { openScreen, sharedTestProviders } from '../../shared/testing';
 import { HubEntry, ProfileEntriesComponent } from './profile-entries.component';
+import { registerIcons } from '../../shared/icons';
 
 @Component({
   imports: [ProfileEntriesComponent],
@@ -24,7 +25,7 @@ class HostComponent {
 describe('ProfileEntriesComponent', () => {
   it('lists each entry with its icon and label, in order, and a tap opens its screen', () => {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    addIcons({ createOutline, appsOutline });
+    registerIcons({ createOutline, appsOutline });
     const shownScreen = openScreen(HostComponent);
     const { fixture } = shownScreen;
     const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];

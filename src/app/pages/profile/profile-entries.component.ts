@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 /** One entry of a profile hub: a tap opens its screen. */
 export interface HubEntry {
   label: string;
-  /** An icon the hub registers with `addIcons`. */
+  /** An icon the hub registers with `registerIcons`. */
   icon: string;
   open: () => Promise<boolean>;
 }

@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { at } from 'ionicons/icons';
+import at from 'ionicons/dist/svg/at.svg' with { loader: 'text' };
 import { UsersService } from '../../services/api/users.service';
 import { SessionService } from '../../services/session.service';
 import { UiService } from '../../shared/ui.service';
@@ -11,6 +10,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { FieldSpec, fieldTarget } from '../../shared/field-spec';
 import { TextFieldComponent } from '../../shared/text-field.component';
+import { registerIcons } from '../../shared/icons';
 
 const ACCOUNT_FIELD: FieldSpec<{ username: string }> = {
   name: 'username',
@@ -43,7 +43,7 @@ export class ResetPasswordPage {
   protected readonly btnDisabled = signal(false);
 
   constructor() {
-    addIcons({ at });
+    registerIcons({ at });
   }
 
   async resetPassword(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Directive, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, create } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
 import { PeriodsService } from '../../services/api/periods.service';
 import { RutinasService } from '../../services/api/rutinas.service';
 import { Period, Rutina } from '../../services/records/training';
@@ -14,6 +14,7 @@ import { recordList } from '../../shared/record-list';
 import { workoutThumbnail } from '../user/workouts-user/workout-pictures';
 import { DayParameter, PLAN_SIDE } from './routine-kinds';
 import { pageStack } from '../../shared/page-stack';
+import { registerIcons } from '../../shared/icons';
 
 /** The routines of one day: those whose `periodo` is the day's id. */
 export function routinesOfDay(rows: readonly Rutina[], dayId: RecordId | undefined): Rutina[] {
@@ -56,7 +57,7 @@ abstract class PlanScreen<T> {
   protected readonly side = inject(PLAN_SIDE);
 
   constructor() {
-    addIcons({ add, create });
+    registerIcons({ add, create });
   }
 
   /** The screen's request. */

@@ -35,12 +35,14 @@ describe('legacy shells', () => {
   let roots: string[];
   let appRoots: string[];
 
-  function setUp(ownerId: number) {
+  /** The shells' menu items are deferred, so their components are compiled before the first is made. */
+  async function setUp(ownerId: number): Promise<void> {
     const settings: BuildSettings = {
       ...businessSettings,
       environment: { ...businessSettings.environment, id: ownerId },
     };
     TestBed.configureTestingModule({
+      imports: [UserPage, ClientPage],
       providers: sharedTestProviders(
         { provide: BUILD_SETTINGS, useValue: settings },
         {
@@ -54,6 +56,7 @@ describe('legacy shells', () => {
         },
       ),
     });
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(UiService), 'timed').mockResolvedValue();
   }
@@ -72,7 +75,7 @@ describe('legacy shells', () => {
   ])(
     'UserPage of owner %d lists the owner entries without module 25 and its extra items',
     async (ownerId, shown) => {
-      setUp(ownerId);
+      await setUp(ownerId);
       localStorage.setItem('currentAppMembresia', '1');
       const fixture = TestBed.createComponent(UserPage);
       await fixture.whenStable();
@@ -91,7 +94,7 @@ describe('legacy shells', () => {
   );
 
   it('UserPage signs out as a guest before the client shell replaces it', async () => {
-    setUp(138);
+    await setUp(138);
     localStorage.setItem('currentAuthentication', 'Authentication');
     localStorage.setItem('currentRolId', '1');
     const fixture = TestBed.createComponent(UserPage);
@@ -109,7 +112,7 @@ describe('legacy shells', () => {
   });
 
   it('ClientPage shows account modules to guests, stores the level on a tap and starts on the category screen', async () => {
-    setUp(138);
+    await setUp(138);
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
     localStorage.setItem('currentAppMembresia', '1');
     localStorage.setItem('currentHome', '25');
@@ -133,7 +136,7 @@ describe('legacy shells', () => {
   });
 
   it('ClientPage gates a module start screen by the level of its own module, not by an earlier tap', async () => {
-    setUp(138);
+    await setUp(138);
     localStorage.setItem('currentAuthentication', 'Authentication');
     localStorage.setItem('currentId', '7');
     localStorage.setItem('currentHome', '5');

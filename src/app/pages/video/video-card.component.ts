@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { listOutline, logoYoutube, timeOutline } from 'ionicons/icons';
+import listOutline from 'ionicons/dist/svg/list-outline.svg' with { loader: 'text' };
+import logoYoutube from 'ionicons/dist/svg/logo-youtube.svg' with { loader: 'text' };
+import timeOutline from 'ionicons/dist/svg/time-outline.svg' with { loader: 'text' };
 import { VideoSnippet } from '../../services/records/video';
 import { mediumDate } from './video-format';
+import { registerIcons } from '../../shared/icons';
 
 /**
  * One video or playlist card: thumbnail with the play badge (or, for a
@@ -83,6 +85,6 @@ export class VideoCardComponent {
   protected readonly published = computed(() => mediumDate(this.snippet().publishedAt));
 
   constructor() {
-    addIcons({ listOutline, logoYoutube, timeOutline });
+    registerIcons({ listOutline, logoYoutube, timeOutline });
   }
 }

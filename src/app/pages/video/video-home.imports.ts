@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { VideoCardComponent } from './video-card.component';
-import { RefresherComponent } from '../../shared/list-bars';
+import { RefresherComponent } from '../../shared/refresher.component';
 
 /** The components of the video home screens (one template). */
 export const VIDEO_HOME_IMPORTS = [

@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
+import funnelOutline from 'ionicons/dist/svg/funnel-outline.svg' with { loader: 'text' };
 import { ChannelVideo, Playlist, VIDEO_ORDERS, VideoOrder } from '../../services/records/video';
 import { PagedList } from '../../services/video/paged-list';
 import { YoutubeProvider } from '../../services/video/youtube.provider';
@@ -13,6 +12,7 @@ import { screenTimers } from '../../shared/screen-timers';
 import { MembershipService } from '../../shared/membership.service';
 import { MembershipGate } from '../../shared/membership-gate';
 import { VIDEO_KIND } from './video-kinds';
+import { registerIcons } from '../../shared/icons';
 
 export type VideoTab = 'videos' | 'playlist';
 
@@ -52,7 +52,7 @@ export class VideoHomeScreen implements OnInit {
   readonly playlists = new PagedList<Playlist>((playlist) => playlist.id);
 
   constructor() {
-    addIcons({ funnelOutline });
+    registerIcons({ funnelOutline });
     if (this.kind.gated) inject(MembershipService).calculateMembership();
   }
 

@@ -9,8 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles, eye, thumbsDown, thumbsUp, timeOutline } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import thumbsDown from 'ionicons/dist/svg/thumbs-down.svg' with { loader: 'text' };
+import thumbsUp from 'ionicons/dist/svg/thumbs-up.svg' with { loader: 'text' };
+import timeOutline from 'ionicons/dist/svg/time-outline.svg' with { loader: 'text' };
 import { VideoRecord } from '../../services/records/video';
 import { EventBus } from '../../services/platform/event-bus';
 import { SessionService } from '../../services/session.service';
@@ -21,6 +24,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { ownScreen } from '../../shared/own-screen';
 import { pageStack } from '../../shared/page-stack';
 import { groupedCount, mediumDate } from './video-format';
+import { registerIcons } from '../../shared/icons';
 
 export type PlayerCommand = 'playVideo' | 'pauseVideo' | 'stopVideo';
 
@@ -57,7 +61,7 @@ export class VideoPlayerScreen implements OnInit {
   protected readonly count = groupedCount;
 
   constructor() {
-    addIcons({ chatbubbles, eye, thumbsDown, thumbsUp, timeOutline });
+    registerIcons({ chatbubbles, eye, thumbsDown, thumbsUp, timeOutline });
     const bus = inject(EventBus);
     const unsubscribes = [
       bus.subscribe('App:Paused', () => this.pauseVideo()),

@@ -23,6 +23,11 @@ export interface ScreenTestOptions {
   settings?: BuildSettings;
   /** Replaces the membership expiry check the client screens run by a spy that does nothing. */
   skipMembershipCheck?: boolean;
+  /**
+   * Screens with deferred parts (a `@defer` block), whose parts are compiled with
+   * `await TestBed.compileComponents()` before the first is made.
+   */
+  imports?: Type<unknown>[];
 }
 
 /** The request controller of a started screen test and the publications it recorded. */
@@ -49,6 +54,7 @@ export function startScreenTest(options: ScreenTestOptions = {}): ScreenTest {
     ? [{ provide: BUILD_SETTINGS, useValue: options.settings }]
     : [];
   TestBed.configureTestingModule({
+    imports: options.imports ?? [],
     providers: sharedTestProviders(...settings, ...(options.providers ?? [])),
   });
   const topics: string[] = [];

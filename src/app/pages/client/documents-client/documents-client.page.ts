@@ -7,7 +7,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { DocumentListScreen } from '../../documents/document-list';
 import { BUSINESS_DOCUMENTS, documentKind } from '../../documents/document-kinds';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { EmptyListComponent } from '../../../shared/empty-list.component';
 

@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
 import { listHelpers } from '../../../shared/list-helpers';
 import { gatedClientScreen } from '../../../shared/membership-gate';
@@ -13,7 +12,8 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen } from '../../messages/conversation-screen';
 import { conversationKind, CLIENT_CONVERSATIONS } from '../../messages/messages-kinds';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
+import { registerIcons } from '../../../shared/icons';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */
 @Component({
@@ -57,7 +57,7 @@ export class MessagesClientPage extends ConversationScreen {
 
   constructor() {
     super();
-    addIcons({ send });
+    registerIcons({ send });
     // The users are loaded once; later builds use them.
     if (!this.guest) void this.conversations.loadUsers();
   }

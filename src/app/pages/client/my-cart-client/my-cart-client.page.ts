@@ -5,13 +5,16 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowUpCircle, checkmarkDone, eye, trash } from 'ionicons/icons';
+import arrowUpCircle from 'ionicons/dist/svg/arrow-up-circle.svg' with { loader: 'text' };
+import checkmarkDone from 'ionicons/dist/svg/checkmark-done.svg' with { loader: 'text' };
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { CartItem, CartService } from '../../../services/cart.service';
 import { SessionService } from '../../../services/session.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { UiService } from '../../../shared/ui.service';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The device cart as a table, with removal and check-out. */
 @Component({
@@ -31,7 +34,7 @@ export class MyCartClientPage {
   protected readonly isEmpty = computed(() => this.items().length === 0);
 
   constructor() {
-    addIcons({ trash, arrowUpCircle, checkmarkDone, eye });
+    registerIcons({ trash, arrowUpCircle, checkmarkDone, eye });
   }
 
   /** Takes that very row out (another item of the same product stays) and stores the rest. */

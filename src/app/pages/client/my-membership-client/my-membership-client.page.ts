@@ -1,14 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import closeCircle from 'ionicons/dist/svg/close-circle.svg' with { loader: 'text' };
 import { UsersService } from '../../../services/api/users.service';
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { MONTHS, returnDate } from '../../../shared/date-line';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { UiService } from '../../../shared/ui.service';
+import { registerIcons } from '../../../shared/icons';
 
 /** How the "Estado" line reads for a level: levels 5 and up have none. */
 export function membershipStatus(level: number): 'Activo' | 'Inactivo' | undefined {
@@ -58,7 +59,7 @@ export class MyMembershipClientPage {
   protected readonly fechaFin = computed(() => this.returnDate(this.data()?.finMembresia));
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
+    registerIcons({ checkmarkCircle, closeCircle });
     this.readStoredValues();
   }
 

@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { sadOutline } from 'ionicons/icons';
+import sadOutline from 'ionicons/dist/svg/sad-outline.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +15,8 @@ import { isRecordId } from '../../../shared/record-form';
 import { SanitizerPipe } from '../../../shared/sanitizer.pipe';
 import { UiService } from '../../../shared/ui.service';
 import { PICKS, ProgressSegment, progressLines, progressPhotos } from './progress-picks';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
+import { registerIcons } from '../../../shared/icons';
 
 /** The short overlay each time a segment shows its record. */
 const SEGMENT_OVERLAY_MS = 500;
@@ -68,7 +68,7 @@ export class MyProgressClientPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ sadOutline });
+    registerIcons({ sadOutline });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cart, eye, pricetag } from 'ionicons/icons';
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import pricetag from 'ionicons/dist/svg/pricetag.svg' with { loader: 'text' };
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,8 +21,10 @@ import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../services/records/record-id';
-import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { SearchToolbarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** This screen's toast duration. */
 const TOAST_MS = 1000;
@@ -78,7 +81,7 @@ export class ProductsClientPage implements OnInit {
   ];
 
   constructor() {
-    addIcons({ cart, eye, pricetag });
+    registerIcons({ cart, eye, pricetag });
   }
 
   ngOnInit(): void {

@@ -1,14 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { createOutline, keyOutline } from 'ionicons/icons';
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import keyOutline from 'ionicons/dist/svg/key-outline.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { GUEST_MESSAGE } from '../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { HubEntry, ProfileEntriesComponent } from '../../profile/profile-entries.component';
 import { ProfileHeadComponent, storedFullName } from '../../profile/profile-head.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /**
  * The client's profile hub. A guest can land here as the start screen; the
@@ -41,7 +42,7 @@ export class ProfileClientPage {
   ];
 
   constructor() {
-    addIcons({ createOutline, keyOutline });
+    registerIcons({ createOutline, keyOutline });
     this.readSession();
   }
 

@@ -17,7 +17,7 @@ import { UiService } from '../../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { LINK_NOT_OPENABLE } from '../../offers/offer-detail';
 import { fullName } from '../../user/staff-user/staff-toggles';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 
 /** The business's staff members, behind the membership gate; a member's row opens its link. */
 @Component({

@@ -10,7 +10,7 @@ import { MembershipGated, gatedClientScreen } from '../../../shared/membership-g
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { recordList } from '../../../shared/record-list';
 import { pageStack } from '../../../shared/page-stack';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 
 /** The build owner's workouts as cards, behind the membership gate. */
 @Component({

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmark, link } from 'ionicons/icons';
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import link from 'ionicons/dist/svg/link.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { cssUrl } from '../../../shared/css-url';
 import { ExternalLink } from '../../../shared/external-link.service';
@@ -12,6 +12,7 @@ import { NavigationService } from '../../../shell/navigation.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { TERMS_ACCEPTED } from '../registration';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
+import { registerIcons } from '../../../shared/icons';
 
 /** The business's terms of use, opened as a modal from the registration screen. */
 @Component({
@@ -31,7 +32,7 @@ export class TermsAndConditionsPage {
   protected readonly background = this.pictureLogin ? cssUrl(this.pictureLogin) : 'none';
 
   constructor() {
-    addIcons({ link, checkmark });
+    registerIcons({ link, checkmark });
   }
 
   openBrowser(address: string): void {

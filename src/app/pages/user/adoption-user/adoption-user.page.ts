@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { logoOctocat, paw } from 'ionicons/icons';
+import logoOctocat from 'ionicons/dist/svg/logo-octocat.svg' with { loader: 'text' };
+import paw from 'ionicons/dist/svg/paw.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { StackTab, StackTabsComponent } from '../../../shared/stack-tabs.component';
+import { registerIcons } from '../../../shared/icons';
 
 const TABS: readonly StackTab[] = [
   { tab: 'perros', label: 'Perros', icon: 'paw', root: 'AdoptionDogsUserPage' },
@@ -20,6 +21,6 @@ export class AdoptionUserPage {
   protected readonly navColor = inject(SessionService).navColor();
 
   constructor() {
-    addIcons({ logoOctocat, paw });
+    registerIcons({ logoOctocat, paw });
   }
 }

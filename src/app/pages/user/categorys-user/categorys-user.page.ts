@@ -1,7 +1,9 @@
 import { CATEGORY_GRID_IMPORTS } from './category-grid.imports';
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, ellipsisVertical, refresh, trash } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import ellipsisVertical from 'ionicons/dist/svg/ellipsis-vertical.svg' with { loader: 'text' };
+import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { CategorysService } from '../../../services/api/categorys.service';
 import { UsersService } from '../../../services/api/users.service';
 import { Category } from '../../../services/records/category';
@@ -16,6 +18,7 @@ import { isRecordId, sameId } from '../../../services/records/record-id';
 import { PageName } from '../../../config/screens';
 import { CardAction } from '../../../shared/card-grid.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's category grid: the owner's start screen. */
 @Component({
@@ -50,7 +53,7 @@ export class CategorysUserPage {
   ];
 
   constructor() {
-    addIcons({ add, ellipsisVertical, refresh, trash });
+    registerIcons({ add, ellipsisVertical, refresh, trash });
     forcePasswordChangeIfNeeded();
     void this.loadOwnerPicture();
   }

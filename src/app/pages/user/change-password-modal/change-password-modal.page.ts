@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { lockClosed } from 'ionicons/icons';
+import lockClosed from 'ionicons/dist/svg/lock-closed.svg' with { loader: 'text' };
 import { UsersService } from '../../../services/api/users.service';
 import { PasswordChange } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
@@ -12,6 +11,7 @@ import { FieldSpec, fieldTarget } from '../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../shared/record-field.component';
 import { pageStack } from '../../../shared/page-stack';
 import { ownScreen } from '../../../shared/own-screen';
+import { registerIcons } from '../../../shared/icons';
 
 const TOAST_MS = 1000;
 
@@ -62,7 +62,7 @@ export class ChangePasswordModalUserPage {
   protected readonly target = fieldTarget(this.passwords);
 
   constructor() {
-    addIcons({ lockClosed });
+    registerIcons({ lockClosed });
   }
 
   protected closeModal(): void {

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { pin } from 'ionicons/icons';
+import pin from 'ionicons/dist/svg/pin.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,6 +13,7 @@ import { UiService } from '../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';
 import { SegmentTabs } from '../../../shared/list-helpers';
+import { registerIcons } from '../../../shared/icons';
 
 /** The demo delivery loop: it starts and ends at the first centre of the map. */
 export const DEMO_ROUTE: RouteRequest = {
@@ -73,7 +73,7 @@ export class DemoMapsPage implements AfterViewInit {
   protected readonly points = DELIVERY_POINTS;
 
   constructor() {
-    addIcons({ pin });
+    registerIcons({ pin });
   }
 
   ngAfterViewInit(): void {

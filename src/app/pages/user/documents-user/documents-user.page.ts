@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -20,8 +19,10 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { DocumentListScreen } from '../../documents/document-list';
 import { OWN_DOCUMENTS, documentKind } from '../../documents/document-kinds';
-import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { SearchToolbarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
@@ -52,7 +53,7 @@ export class DocumentsUserPage extends DocumentListScreen {
   private readonly deletion = inject(DeleteConfirmation);
   constructor() {
     super();
-    addIcons({ add });
+    registerIcons({ add });
   }
 
   viewForm(): Promise<boolean> {

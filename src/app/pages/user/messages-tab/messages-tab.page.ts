@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles, people } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
+import people from 'ionicons/dist/svg/people.svg' with { loader: 'text' };
 import { SessionService } from '../../../services/session.service';
 import { StackTab, StackTabsComponent } from '../../../shared/stack-tabs.component';
+import { registerIcons } from '../../../shared/icons';
 
 /** The tabs and the screen each one's stack starts with. */
 export const MESSAGE_TABS: readonly StackTab[] = [
@@ -21,6 +22,6 @@ export class MessagesTabPage {
   protected readonly navColor = inject(SessionService).navColor();
 
   constructor() {
-    addIcons({ chatbubbles, people });
+    registerIcons({ chatbubbles, people });
   }
 }

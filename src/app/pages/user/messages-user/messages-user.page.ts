@@ -5,7 +5,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { ConversationRowsComponent } from '../../messages/conversation-rows.component';
 import { ConversationScreen } from '../../messages/conversation-screen';
 import { conversationKind, OWNER_CONVERSATIONS } from '../../messages/messages-kinds';
-import { RefresherComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 
 /** The owner's conversations with clients (first tab of the messaging screen). */
 @Component({

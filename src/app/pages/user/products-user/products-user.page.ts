@@ -1,6 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, cart, ellipsisHorizontal, refresh, trash } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import ellipsisHorizontal from 'ionicons/dist/svg/ellipsis-horizontal.svg' with { loader: 'text' };
+import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -17,8 +20,10 @@ import { EmptyListComponent } from '../../../shared/empty-list.component';
 import { RecordId } from '../../../services/records/record-id';
 import { recordList } from '../../../shared/record-list';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { RefresherComponent, SearchToolbarComponent } from '../../../shared/list-bars';
+import { SearchToolbarComponent } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
 const DELETE_OVERLAY_MS = 2000;
@@ -84,7 +89,7 @@ export class ProductsUserPage {
   ];
 
   constructor() {
-    addIcons({ add, cart, ellipsisHorizontal, refresh, trash });
+    registerIcons({ add, cart, ellipsisHorizontal, refresh, trash });
   }
 
   protected inCategoryView(): boolean {

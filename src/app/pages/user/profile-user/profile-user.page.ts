@@ -1,14 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import {
-  appsOutline,
-  createOutline,
-  keyOutline,
-  locationOutline,
-  optionsOutline,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import appsOutline from 'ionicons/dist/svg/apps-outline.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import keyOutline from 'ionicons/dist/svg/key-outline.svg' with { loader: 'text' };
+import locationOutline from 'ionicons/dist/svg/location-outline.svg' with { loader: 'text' };
+import optionsOutline from 'ionicons/dist/svg/options-outline.svg' with { loader: 'text' };
+import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg' with {
+  loader: 'text',
+};
 import { UsersService } from '../../../services/api/users.service';
 import { SessionService } from '../../../services/session.service';
 import { HubEntry, ProfileEntriesComponent } from '../../profile/profile-entries.component';
@@ -16,6 +15,7 @@ import { ProfileHeadComponent, storedFullName } from '../../profile/profile-head
 import { PageName } from '../../../config/screens';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The build whose owner keeps the business's position on a map. */
 const OWNER_WITH_LOCATION = '82';
@@ -51,7 +51,7 @@ export class ProfileUserPage {
   ];
 
   constructor() {
-    addIcons({
+    registerIcons({
       createOutline,
       keyOutline,
       locationOutline,

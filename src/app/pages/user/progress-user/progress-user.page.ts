@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { trendingUp } from 'ionicons/icons';
+import trendingUp from 'ionicons/dist/svg/trending-up.svg' with { loader: 'text' };
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,12 +22,10 @@ import { MoreRowsComponent } from '../../../shared/drawn-rows';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
-import {
-  RefresherComponent,
-  SearchBarDirective,
-  SegmentButtonSpec,
-} from '../../../shared/list-bars';
+import { SearchBarDirective, SegmentButtonSpec } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's progress records and clients: a record row edits it, a client row adds one. */
 @Component({
@@ -84,7 +81,7 @@ export class ProgressUserPage {
   });
 
   constructor() {
-    addIcons({ trendingUp });
+    registerIcons({ trendingUp });
   }
 
   ionViewWillEnter(): void {

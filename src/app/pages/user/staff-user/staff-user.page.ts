@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { create, trash } from 'ionicons/icons';
+import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
+import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,8 +25,10 @@ import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
-import { RefresherComponent, SegmentButtonSpec } from '../../../shared/list-bars';
+import { SegmentButtonSpec } from '../../../shared/list-bars';
+import { RefresherComponent } from '../../../shared/refresher.component';
 import { MODAL_CLOSED, pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 type StaffSegment = 'usuarios' | 'staff';
 
@@ -93,7 +95,7 @@ export class StaffUserPage {
   });
 
   constructor() {
-    addIcons({ create, trash });
+    registerIcons({ create, trash });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { WorkoutsService } from '../../../services/api/workouts.service';
 import { Workout } from '../../../services/records/training';
 import { SessionService } from '../../../services/session.service';
@@ -9,6 +8,7 @@ import { RecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { workoutThumbnail } from './workout-pictures';
 import { pageStack } from '../../../shared/page-stack';
+import { registerIcons } from '../../../shared/icons';
 
 /** The owner's workouts; a row opens its form, "+" a new one. */
 @Component({
@@ -32,7 +32,7 @@ export class WorkoutsUserPage {
   });
 
   constructor() {
-    addIcons({ add });
+    registerIcons({ add });
   }
 
   openForm(id?: RecordId | null): void {

@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';
@@ -20,7 +19,9 @@ import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summar
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { RefresherComponent, SegmentButtonSpec } from '../../../../shared/list-bars';
+import { SegmentButtonSpec } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
+import { registerIcons } from '../../../../shared/icons';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
@@ -92,7 +93,7 @@ export class DetailChallengeUserPage {
   protected readonly mayDelete = (entry: ChallengeComment) => isOwnEntry(entry, this.currentId);
 
   constructor() {
-    addIcons({ add });
+    registerIcons({ add });
     onScreenEntry(() => this.load(), { delayMs: DETAIL_LOAD_DELAY_MS });
   }
 

@@ -8,8 +8,12 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { card, cash, checkmark, close, document, time } from 'ionicons/icons';
+import card from 'ionicons/dist/svg/card.svg' with { loader: 'text' };
+import cash from 'ionicons/dist/svg/cash.svg' with { loader: 'text' };
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import document from 'ionicons/dist/svg/document.svg' with { loader: 'text' };
+import time from 'ionicons/dist/svg/time.svg' with { loader: 'text' };
 import { OrdersService } from '../../../../services/api/orders.service';
 import { Order } from '../../../../services/records/order';
 import { RecordId } from '../../../../services/records/record-id';
@@ -29,7 +33,8 @@ import { OrderSummaryComponent } from '../../../../shared/order-summary.componen
 import { recordList } from '../../../../shared/record-list';
 import { pageStack } from '../../../../shared/page-stack';
 import { ownScreen } from '../../../../shared/own-screen';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
+import { registerIcons } from '../../../../shared/icons';
 
 /** The parameter of the order detail opened from the list. */
 export interface OrderDetailParameter {
@@ -86,7 +91,7 @@ export class MyOrdersClientPage {
   protected readonly mayConfirm = clientMayConfirm;
 
   constructor() {
-    addIcons({ document, cash, card, time, checkmark, close });
+    registerIcons({ document, cash, card, time, checkmark, close });
     inject(MembershipService).calculateMembership();
     void this.orders.load();
   }

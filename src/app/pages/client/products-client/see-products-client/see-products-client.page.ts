@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -8,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../../services/api/products.service';
 import { SessionService } from '../../../../services/session.service';
 import { CommentThreadComponent } from '../../../../shared/comment-thread';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
 import { productDetail } from '../../../../shared/product-detail';
 import { Product } from '../../../../services/records/product';
 import { listHelpers, RefresherLike } from '../../../../shared/list-helpers';
@@ -17,6 +16,7 @@ import { ProductSlidesComponent } from '../../../../shared/product-slides.compon
 import { hasValue, productPictures, twoDecimals } from '../../../../services/records/product-lists';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
+import { registerIcons } from '../../../../shared/icons';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -81,7 +81,7 @@ export class SeeProductsClientPage {
   });
 
   constructor() {
-    addIcons({ chatbubbles });
+    registerIcons({ chatbubbles });
   }
 
   openPage(id: RecordId): void {

@@ -5,8 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import eyeOff from 'ionicons/dist/svg/eye-off.svg' with { loader: 'text' };
 import { AccessService } from '../../../../services/api/access.service';
 import { ModulesService } from '../../../../services/api/modules.service';
 import { Module } from '../../../../services/records/module-access';
@@ -14,6 +14,7 @@ import { SessionService } from '../../../../services/session.service';
 import { DEFAULT_TOAST_MS, UiService } from '../../../../shared/ui.service';
 import { AccessRow, accessRowFor, accessRowLabel } from './access-rows';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
+import { registerIcons } from '../../../../shared/icons';
 
 export const SWITCH_FAILED = 'No se pudo guardar el cambio.';
 
@@ -36,7 +37,7 @@ export class AccessUserPage {
   private readonly changes = new Map<number, number>();
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    registerIcons({ eye, eyeOff });
     void this.cargarAccesos();
   }
 

@@ -4,8 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import eyeOff from 'ionicons/dist/svg/eye-off.svg' with { loader: 'text' };
 import { AccessService } from '../../../../services/api/access.service';
 import { Module, ModuleAccess } from '../../../../services/records/module-access';
 import { SessionService } from '../../../../services/session.service';
@@ -13,7 +13,8 @@ import { listHelpers } from '../../../../shared/list-helpers';
 import { UiService } from '../../../../shared/ui.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { RefresherComponent } from '../../../../shared/list-bars';
+import { RefresherComponent } from '../../../../shared/refresher.component';
+import { registerIcons } from '../../../../shared/icons';
 
 /** "orden - label": the owner's label when it is not empty, else the module's name. */
 export function moduleRowLabel(
@@ -54,7 +55,7 @@ export class ModulesUserPage {
   readonly rows = signal<ModuleAccess[]>([]);
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    registerIcons({ eye, eyeOff });
   }
 
   ionViewWillEnter(): void {
