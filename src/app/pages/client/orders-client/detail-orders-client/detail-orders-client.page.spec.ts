@@ -14,6 +14,7 @@ import {
   testSettings,
 } from '../../../../shared/testing';
 import {
+  DOWNLOAD_FAILED,
   DetailOrderParameter,
   DetailOrdersClientPage,
   UNCONFIRMED_RECEIPT_TEXT,
@@ -177,7 +178,7 @@ describe('DetailOrdersClientPage', () => {
   it.each([
     ['a failed download', 'https://api.example.com/uploads/orders/abc.pdf', true],
     ['a source that is no web address', 'file:///etc/passwd', false],
-  ])('shows nothing after %s', async (_label, picture, tried) => {
+  ])('does not say the download is complete after %s', async (_label, picture, tried) => {
     downloads.download.mockRejectedValue(new Error('offline'));
     const fixture = await open(
       { ern: '02ab+*', tokenID: TOKEN, id: 17, type: 'detail' },
@@ -186,6 +187,8 @@ describe('DetailOrdersClientPage', () => {
     await fixture.componentInstance.download();
     expect(downloads.download).toHaveBeenCalledTimes(tried ? 1 : 0);
     expect(ui.confirmation).not.toHaveBeenCalledWith('Descarga Completa', '');
+    // A download that was tried and failed is told; a source never tried says nothing.
+    expect(ui.message.mock.calls.some(([text]) => text === DOWNLOAD_FAILED)).toBe(tried);
   });
 
   it('has no download button without an attachment and closes with "Close"', async () => {

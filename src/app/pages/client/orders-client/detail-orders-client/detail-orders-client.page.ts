@@ -96,6 +96,9 @@ export function detailFields(view: OrderView): ReadOnlyField[] {
   ];
 }
 
+/** What a failed download of the order's file tells. */
+export const DOWNLOAD_FAILED = 'No se pudo descargar el archivo. Inténtalo de nuevo.';
+
 /** One order found by its code: the stored order, or the payment receipt after a card payment. */
 @Component({
   selector: 'app-detail-orders-client',
@@ -161,6 +164,7 @@ export class DetailOrdersClientPage implements OnInit {
     try {
       await this.downloads.download(picture, receiptFileName(id, picture));
     } catch {
+      this.screen.tell(DOWNLOAD_FAILED);
       return;
     }
     void this.ui.confirmation('Descarga Completa', '');
