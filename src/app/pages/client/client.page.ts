@@ -1,6 +1,5 @@
 import { Component, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import {
@@ -22,14 +21,14 @@ import {
 import { AccessAnswer, LegacyShell } from '../menu/legacy-shell';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM } from '../menu/menu-icons';
 import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';
+import { MenuAccount, MenuHeaderComponent } from '../menu/menu-header.component';
 import { ShellItemsComponent } from '../menu/shell-items.component';
 
 /** The older side-menu shell of clients and guests. */
 @Component({
   selector: 'app-client',
-  imports: [IonMenu, IonHeader, IonContent, IonNav, ShellItemsComponent],
+  imports: [IonMenu, MenuHeaderComponent, IonContent, IonNav, ShellItemsComponent],
   templateUrl: './client.page.html',
-  styleUrl: '../menu/menu.page.scss',
 })
 export class ClientPage extends LegacyShell {
   protected readonly topic = CLIENT_SESSION_TOPIC;
@@ -37,6 +36,11 @@ export class ClientPage extends LegacyShell {
   protected readonly email = signal<string | null>(null);
   private readonly authentication = signal<string | null>(null);
   protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
+  protected readonly account = computed((): MenuAccount => ({
+    picture: this.picture(),
+    name: this.name(),
+    email: this.email(),
+  }));
 
   async logOut(): Promise<void> {
     await this.signOutToGuest();

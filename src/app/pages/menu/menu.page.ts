@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { AccessService } from '../../services/api/access.service';
@@ -42,6 +41,7 @@ import { BUILD_SETTINGS } from '../../config/settings';
 import { ADOPTION_ITEM, LOG_IN_ITEM, LOG_OUT_ITEM } from './menu-icons';
 import { prefetchOfferedScreens } from './idle-prefetch';
 import { ShellItem, entryItem, fixedItem } from './shell-item';
+import { MenuHeaderComponent, menuAccountOf } from './menu-header.component';
 import { ShellItemsComponent } from './shell-items.component';
 
 const LEGACY_SHELLS: readonly PageName[] = ['UserPage', 'ClientPage'];
@@ -56,9 +56,8 @@ type AccessAnswer = Awaited<ReturnType<AccessService['getAccess']>>;
  */
 @Component({
   selector: 'app-menu',
-  imports: [IonMenu, IonHeader, IonContent, IonNav, ShellItemsComponent],
+  imports: [IonMenu, MenuHeaderComponent, IonContent, IonNav, ShellItemsComponent],
   templateUrl: './menu.page.html',
-  styleUrl: './menu.page.scss',
 })
 export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly entries = signal<MenuEntry[]>([]);
@@ -69,6 +68,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   protected readonly baseIdApp = inject(BUILD_SETTINGS).environment.id;
   protected readonly defaultCover = inject(BUILD_SETTINGS).pictures.menuCover;
   protected readonly items = computed(() => this.menuItems(this.entries(), this.authentication()));
+  protected readonly account = computed(() => menuAccountOf(this.data()));
   /** Set once the menu starts opening: its items are drawn by then at the latest. */
   protected readonly menuOpened = signal(false);
 

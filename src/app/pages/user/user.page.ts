@@ -1,6 +1,5 @@
 import { Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import {
@@ -16,6 +15,7 @@ import { PageName } from '../../config/screens';
 import { LegacyShell } from '../menu/legacy-shell';
 import { ADOPTION_ITEM, FixedMenuItem, LOG_OUT_ITEM } from '../menu/menu-icons';
 import { ShellItem, entryItem, fixedItem } from '../menu/shell-item';
+import { MenuAccount, MenuHeaderComponent } from '../menu/menu-header.component';
 import { ShellItemsComponent } from '../menu/shell-items.component';
 
 const ROUTINES_ITEM: FixedMenuItem = { label: 'Rutinas', icon: 'heart', ios: 'heart-outline' };
@@ -29,14 +29,17 @@ const DEMO_MAPS_ITEM: FixedMenuItem = { label: 'DEMO Maps', icon: 'map', ios: 'm
 /** The older side-menu shell of the owner. */
 @Component({
   selector: 'app-user',
-  imports: [IonMenu, IonHeader, IonContent, IonNav, ShellItemsComponent],
+  imports: [IonMenu, MenuHeaderComponent, IonContent, IonNav, ShellItemsComponent],
   templateUrl: './user.page.html',
-  styleUrl: '../menu/menu.page.scss',
 })
 export class UserPage extends LegacyShell {
   protected readonly topic = OWNER_SESSION_TOPIC;
   protected readonly menuOptions = { withoutModule25: true };
   protected readonly items = computed(() => this.menuItems(this.entries()));
+  protected readonly account = computed((): MenuAccount => ({
+    picture: this.picture(),
+    name: this.name(),
+  }));
   private rootPage: PageName | undefined;
 
   async logOut(): Promise<void> {
