@@ -37,11 +37,6 @@ describe('floating buttons', () => {
     }));
   });
 
-  beforeAll(() => {
-    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
-    Element.prototype.scrollTo ??= () => undefined;
-  });
-
   it.each(SCREENS)(
     '$name draws its floating buttons in the theme button colour',
     async ({ page, signedIn, parameter }) => {

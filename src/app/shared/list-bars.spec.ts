@@ -51,8 +51,6 @@ class HostComponent {
 
 describe('list bars', () => {
   beforeEach(() => {
-    // A scrollable segment scrolls its tab into view; the test document cannot scroll.
-    Element.prototype.scrollTo ??= () => undefined;
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
   });
 

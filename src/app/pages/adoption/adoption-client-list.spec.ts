@@ -24,8 +24,6 @@ describe('client adoption request lists', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
-    Element.prototype.scrollTo ??= () => undefined;
     ({ http } = startScreenTest());
   });
 

@@ -32,8 +32,6 @@ describe('owner adoption review', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    // jsdom has no scrolling; a scrollable segment bar scrolls its chosen button into view.
-    Element.prototype.scrollTo ??= () => undefined;
     ({ http } = startScreenTest({ currentId: '38' }));
     localStorage.setItem('currentColorButton', 'tertiary');
   });

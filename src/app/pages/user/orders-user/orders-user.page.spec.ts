@@ -35,11 +35,6 @@ function order(
 }
 
 describe('owner order lists', () => {
-  beforeAll(() => {
-    // jsdom has no element scrolling; the segment scrolls its active button into view.
-    Element.prototype.scrollTo ??= () => undefined;
-  });
-
   let ui: ReturnType<typeof spyOnUi>;
   let navigation: ReturnType<typeof spyOnNavigation>;
   let http: HttpTestingController;

@@ -48,7 +48,6 @@ describe('DetailChallengeUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    Element.prototype.scrollTo ??= () => undefined;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ({ http } = startScreenTest());
   });

@@ -14,7 +14,6 @@ describe('FormChallengeUserPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    Element.prototype.scrollTo ??= () => undefined;
     ({ http } = startScreenTest());
   });
 
