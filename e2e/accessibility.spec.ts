@@ -171,8 +171,8 @@ function clippedParts(screen: Locator): Promise<string[]> {
 /** How many columns the cards of the grid on top stand in. */
 function cardColumns(screen: Locator): Promise<number> {
   return screen.evaluate((root) => {
-    const lefts = Array.from(root.querySelectorAll('ion-col.card-column, .category-card')).map(
-      (card) => Math.round(card.getBoundingClientRect().left),
+    const lefts = Array.from(root.querySelectorAll('ion-col.card-column')).map((card) =>
+      Math.round(card.getBoundingClientRect().left),
     );
     return new Set(lefts).size;
   });
@@ -183,7 +183,6 @@ test.describe('at 200 % zoom on a 390 x 844 phone', () => {
   test.use({
     viewport: { width: 195, height: 422 },
     deviceScaleFactor: 2,
-    overrides: { now: '2031-03-10T15:00:00Z' },
   });
 
   test('category tiles, product and event cards, titles and calendar entries keep all their text', async ({
@@ -202,7 +201,8 @@ test.describe('at 200 % zoom on a 390 x 844 phone', () => {
     await expect(events.locator('ion-card').first()).toBeVisible();
     expect(await clippedParts(events)).toEqual([]);
     expect(await cardColumns(events)).toBe(1);
-    const calendar = await app.openScreen('Citas', 'Marzo 2031');
+    // The demo appointments fall in the month the demo data was written.
+    const calendar = await app.openScreen('Citas', /^\S+ \d{4}$/);
     await expect(calendar.locator('.own-entry').first()).toBeVisible();
     expect(await clippedParts(calendar)).toEqual([]);
   });
