@@ -9,6 +9,7 @@ import {
   spyOnUi,
   startScreenTest,
 } from '../../../../shared/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import {
   DETAIL_LOAD_DELAY_MS,
   DetailChallengeUserPage,
@@ -94,6 +95,32 @@ describe('DetailChallengeUserPage', () => {
     element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
     http.expectNone(`${BASE}retos/3`);
+  });
+
+  it('shows only the newest read, whatever order the answers come in, and tells a failed one', async () => {
+    const ui = spyOnUi();
+    const { fixture, element, page } = shown();
+    const enterAndRead = () => {
+      element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
+    };
+    enterAndRead();
+    enterAndRead();
+    const [older, newer] = http.match(`${BASE}retos/3`);
+    newer.flush(CHALLENGE);
+    await settle();
+    older.flush({ ...CHALLENGE, title: 'Antes', comments: [] });
+    await settle();
+    fixture.detectChanges();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(element.querySelectorAll('ion-card.entry')).toHaveLength(2);
+    expect(ui.message).not.toHaveBeenCalled();
+
+    enterAndRead();
+    http.expectOne(`${BASE}retos/3`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
   });
 
   it('stops a guest at + and at reply; a client opens the entry page for each', () => {
