@@ -82,25 +82,24 @@ describe('DetailChallengeUserPage', () => {
 
   it('shows only the newest read, whatever order the answers come in, and tells a failed one', async () => {
     const ui = spyOnUi();
-    const { fixture, element, page } = shown();
+    const { enter, redraw, element, page } = shown();
     const enterAndRead = () => {
-      element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      enter();
       vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
     };
     enterAndRead();
     enterAndRead();
-    const [older, newer] = http.match(`${BASE}retos/3`);
+    const [older, newer] = bed.http.match(`${BASE}retos/3`);
     newer.flush(CHALLENGE);
     await settle();
     older.flush({ ...CHALLENGE, title: 'Antes', comments: [] });
-    await settle();
-    fixture.detectChanges();
+    await redraw();
     expect(page.challenge().title).toBe('Sentadillas');
     expect(element.querySelectorAll('ion-card.entry')).toHaveLength(2);
     expect(ui.message).not.toHaveBeenCalled();
 
     enterAndRead();
-    http.expectOne(`${BASE}retos/3`).flush('no', { status: 500, statusText: 'Error' });
+    bed.http.expectOne(`${BASE}retos/3`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     expect(page.challenge().title).toBe('Sentadillas');
     expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
