@@ -15,7 +15,6 @@ import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { UiService } from '../../../../shared/ui.service';
 import { challengeScores } from '../../../leaderboard/challenge-scores';
-import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
@@ -55,7 +54,6 @@ export function isOwnEntry(
     IonFab,
     IonFabButton,
     IonIcon,
-    ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],
