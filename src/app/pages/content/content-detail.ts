@@ -1,6 +1,7 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { UsersService } from '../../services/api/users.service';
+import { newestLoad } from '../../services/newest-load';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
@@ -28,6 +29,7 @@ export class ContentDetailScreen implements OnInit {
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
   private readonly screen = ownScreen();
+  private readonly reads = newestLoad();
   private readonly stack = pageStack();
   private readonly list = listHelpers();
   private readonly timer = screenTimers();
@@ -100,6 +102,7 @@ export class ContentDetailScreen implements OnInit {
     if (!isRecordId(id)) return undefined;
     const record = await this.screen.read(() => this.api.getSingle(id), {
       overlay: this.kind.loadOverlay ? 'Cargando...' : undefined,
+      newest: this.reads,
     });
     if (record) this.item.set(record);
     return record;

@@ -4,10 +4,12 @@ import {
   openScreen,
   settle,
   signInClient,
+  spyOnUi,
   startScreenTest,
   testSettings,
 } from '../../../shared/testing';
 import { User } from '../../../services/records/user';
+import { RECORD_NOT_LOADED } from '../../../shared/own-screen';
 import { MyMembershipClientPage } from './my-membership-client.page';
 
 describe('MyMembershipClientPage', () => {
@@ -67,14 +69,31 @@ describe('MyMembershipClientPage', () => {
     expect(lines(element).some((line) => line?.startsWith('Estado'))).toBe(false);
   });
 
-  it('reloads on every showing and keeps the keys after a failed load', async () => {
+  it('reloads on every showing, tells a failed load and keeps the keys', async () => {
     signInClient();
+    const ui = spyOnUi();
     const screen = await show({ tipoNivel: 1, finMembresia: '2030-01-01' });
     screen.enter();
     http.expectOne(`${BASE}users/7`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     expect(localStorage.getItem('currentMembresia')).toBe('1');
     expect(localStorage.getItem('currentMembresiaFin')).toBe('2030-01-01');
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
+  });
+
+  it('keeps the newest read when an earlier showing is answered after it', async () => {
+    signInClient();
+    const screen = openScreen(MyMembershipClientPage);
+    screen.enter();
+    screen.enter();
+    const [older, newer] = http.match(`${BASE}users/7`);
+    newer.flush({ id: 7, tipoNivel: 2, finMembresia: '2031-01-01' });
+    await settle();
+    older.flush({ id: 7, tipoNivel: 1, finMembresia: '2030-01-01' });
+    await screen.redraw();
+    expect(localStorage.getItem('currentMembresia')).toBe('2');
+    expect(localStorage.getItem('currentMembresiaFin')).toBe('2031-01-01');
+    expect(lines(screen.element)).toContain('Membresía de Nivel: 2');
   });
 
   it('sends no request for a guest', async () => {

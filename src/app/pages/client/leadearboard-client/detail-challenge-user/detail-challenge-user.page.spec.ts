@@ -8,6 +8,7 @@ import {
   spyOnUi,
   useScreenTest,
 } from '../../../../shared/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import {
   DETAIL_LOAD_DELAY_MS,
   DetailChallengeUserPage,
@@ -77,6 +78,31 @@ describe('DetailChallengeUserPage', () => {
     leave();
     vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
     bed.http.expectNone(`${BASE}retos/3`);
+  });
+
+  it('shows only the newest read, whatever order the answers come in, and tells a failed one', async () => {
+    const ui = spyOnUi();
+    const { enter, redraw, element, page } = shown();
+    const enterAndRead = () => {
+      enter();
+      vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
+    };
+    enterAndRead();
+    enterAndRead();
+    const [older, newer] = bed.http.match(`${BASE}retos/3`);
+    newer.flush(CHALLENGE);
+    await settle();
+    older.flush({ ...CHALLENGE, title: 'Antes', comments: [] });
+    await redraw();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(element.querySelectorAll('ion-card.entry')).toHaveLength(2);
+    expect(ui.message).not.toHaveBeenCalled();
+
+    enterAndRead();
+    bed.http.expectOne(`${BASE}retos/3`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
   });
 
   it('stops a guest at + and at reply; a client opens the entry page for each', () => {
