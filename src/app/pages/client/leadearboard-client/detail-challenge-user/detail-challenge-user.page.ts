@@ -16,7 +16,6 @@ import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { ownScreen } from '../../../../shared/own-screen';
 import { challengeScores } from '../../../leaderboard/challenge-scores';
-import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
@@ -56,7 +55,6 @@ export function isOwnEntry(
     IonFab,
     IonFabButton,
     IonIcon,
-    ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],
