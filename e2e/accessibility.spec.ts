@@ -113,6 +113,9 @@ test.describe('accessibility (axe)', () => {
       await checkTitled(app, app.tabScreen(), 'Adopciones de Perros');
       await app.tabScreen().locator('ion-fab-button').click();
       await checkTitled(app, app.tabScreen(), 'Agregar Adopción Perro');
+      // The organisation's light button colour on the outline picture button.
+      await reopenAt(app, 'send-messages-client');
+      await checkTitled(app, app.activeScreen(), 'Mensajes');
     });
   });
 

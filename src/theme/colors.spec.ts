@@ -58,13 +58,21 @@ function namedColors(): Map<string, string> {
   return found;
 }
 
-/** The colour classes the theme compiles to: each name's base colour and its text colour. */
-function compiledColors(): Map<string, { base: string; contrast: string }> {
-  // Loaded at run time from the project's own Sass, not bundled into the spec.
+/** A sheet compiled by the project's own Sass (loaded at run time, not bundled into the spec). */
+function compileSheet(sheet: string): string {
   const sass = createRequire(resolve('package.json'))('sass') as {
     compile(path: string): { css: string };
   };
-  const css = COLOR_SHEETS.map((sheet) => sass.compile(sheet).css).join('\n');
+  return sass.compile(sheet).css;
+}
+
+function hexOf(channels: number[]): string {
+  return `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The colour classes the theme compiles to: each name's base colour and its text colour. */
+function compiledColors(): Map<string, { base: string; contrast: string }> {
+  const css = COLOR_SHEETS.map((sheet) => compileSheet(sheet)).join('\n');
   const found = new Map<string, { base: string; contrast: string }>();
   for (const rule of css.matchAll(/\.ion-color-([a-z]+)\s*\{([^}]*)\}/g)) {
     const base = /--ion-color-base:\s*(#[0-9a-f]{3,6})/i.exec(rule[2])?.[1];
@@ -105,6 +113,25 @@ describe('theme colours', () => {
     expect([...compiled.keys()]).toEqual(themeColors());
     const weak = [...compiled]
       .map(([name, { base, contrast }]) => ({ name, ratio: contrastRatio(base, contrast) }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(weak).toEqual([]);
+  });
+
+  it('gives outline and clear buttons of every theme colour a label of at least 4.5:1 on white', () => {
+    const css = COLOR_SHEETS.map((sheet) => compileSheet(sheet)).join('\n');
+    const onWhite = new Map<string, string>();
+    for (const rule of css.matchAll(
+      /\.ion-color-([a-z]+)\.button-outline,\s*\.ion-color-\1\.button-clear\s*\{([^}]*)\}/g,
+    )) {
+      const shade = /--ion-color-base:\s*rgb\((\d+), (\d+), (\d+)\)/.exec(rule[2]);
+      if (shade) onWhite.set(rule[1], hexOf(shade.slice(1).map(Number)));
+    }
+    expect(onWhite.has('naranja')).toBe(true);
+    const weak = [...compiledColors()]
+      .map(([name, { base }]) => ({
+        name,
+        ratio: contrastRatio(onWhite.get(name) ?? base, '#ffffff'),
+      }))
       .filter(({ ratio }) => ratio < 4.5);
     expect(weak).toEqual([]);
   });
