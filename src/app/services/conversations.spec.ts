@@ -122,6 +122,23 @@ describe('ConversationList', () => {
     expect(list.showsEmpty()).toBe(false);
   });
 
+  it('keeps the newest build when an older one is answered after it', async () => {
+    const older = list.build();
+    await settle();
+    const [olderReceipt, olderSend] = [
+      http.expectOne(`${BASE}users/138/receipt`),
+      http.expectOne(`${BASE}users/138/send`),
+    ];
+    await build({ receipt: received, send: sent });
+    const shown = list.entries();
+    const kept = localStorage.getItem('currentMessages');
+    olderReceipt.flush([]);
+    olderSend.flush([]);
+    await older;
+    expect(list.entries()).toBe(shown);
+    expect(localStorage.getItem('currentMessages')).toBe(kept);
+  });
+
   it('builds rows without names when the users load fails', async () => {
     await build({ receipt: received, send: [], users: 'fail' });
     expect(list.entries()).toEqual([

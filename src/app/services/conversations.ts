@@ -5,6 +5,7 @@ import { ConversationEntry, Message } from './records/agenda';
 import { RecordId } from './records/record-id';
 import { User } from './records/user';
 import { SessionService } from './session.service';
+import { newestLoad } from './newest-load';
 
 /** The subject the quick reply sends; a message with it shows no heading. */
 export const NO_SUBJECT = 'Sin Asunto';
@@ -91,7 +92,8 @@ const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as 
  * The conversation list screen's list, shared by both roles. Create it in a
  * field initializer; on each entry call `showStored()` and then `build()`.
  *
- * A build is applied when its three loads have arrived. A failed users load
+ * A build is applied when its three loads have arrived, unless a newer build
+ * has started meanwhile (an entry and a refresh overlap). A failed users load
  * leaves rows without names; a failed message load keeps the list shown and
  * stored, since an empty list there would wipe the conversations.
  */
@@ -100,6 +102,7 @@ export class ConversationList {
   private readonly messagesService = inject(MessagesService);
   private readonly usersService = inject(UsersService);
   private users: Promise<Correspondent[]> = Promise.resolve([]);
+  private readonly builds = newestLoad();
 
   readonly entries = signal<ConversationEntry[]>([]);
   /** True once a build has been applied. */
@@ -128,13 +131,14 @@ export class ConversationList {
   async build(): Promise<void> {
     const me = this.session.get('currentId');
     if (me === null) return;
+    const isNewest = this.builds.start();
     const failed = Symbol('failed');
     const [received, sent, users] = await Promise.all([
       this.messagesService.getUserReceipt(me).catch(() => failed),
       this.messagesService.getUserSend(me).catch(() => failed),
       this.users,
     ]);
-    if (received === failed || sent === failed) return;
+    if (!isNewest() || received === failed || sent === failed) return;
     const list = conversationEntries(asList(received), asList(sent), users);
     this.entries.set(list);
     this.built.set(true);

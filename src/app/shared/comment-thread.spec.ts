@@ -109,6 +109,47 @@ describe('comment thread', () => {
       expect(steps).toEqual([`message ${LIST_LOAD_FAILED} 750`, `message ${LIST_LOAD_FAILED} 750`]);
     });
 
+    it.each<[string, (late: ReturnType<typeof deferred<CommentRow[]>>) => void]>([
+      ['answered', (late) => late.resolve([row('old', 12)])],
+      ['refused', (late) => late.reject(new Error('500'))],
+    ])(
+      'shows only the newest load when an older one is %s after it',
+      async (_label, answerLate) => {
+        const answers = [deferred<CommentRow[]>(), deferred<CommentRow[]>()];
+        let call = 0;
+        const thread = build({
+          loadUsers: async () => USERS,
+          loadRows: () => answers[call++].promise,
+        });
+        await thread.usersLoaded;
+        const older = thread.load(1);
+        const newer = thread.load(1);
+        answers[1].resolve([row('new', 12)]);
+        await newer;
+        answerLate(answers[0]);
+        await older;
+        expect(thread.comments().map((v) => v.comment)).toEqual(['new']);
+        expect(steps).toEqual([]);
+      },
+    );
+
+    it('keeps the newest accounts when an older read of them answers after it', async () => {
+      const reads = [deferred<CommentAuthor[]>(), deferred<CommentAuthor[]>()];
+      let call = 0;
+      const thread = build({
+        loadUsers: () => reads[call++].promise,
+        loadRows: async () => [],
+        usersWhenMade: false,
+      });
+      const older = thread.loadUsers();
+      const newer = thread.loadUsers();
+      reads[1].resolve(USERS);
+      await newer;
+      reads[0].resolve([USERS[0]]);
+      await older;
+      expect(thread.users()).toEqual(USERS);
+    });
+
     it.each([
       [true, []],
       [false, ['old']],

@@ -7,6 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { CommentRow, CommentView } from '../services/records/comment';
 import { MoreRowsComponent, drawnRows } from './drawn-rows';
 import { RecordId } from '../services/records/record-id';
+import { newestLoad } from '../services/newest-load';
 import { ownScreen } from './own-screen';
 import { LIST_LOAD_FAILED } from './record-list';
 
@@ -73,6 +74,7 @@ export interface CommentThreadOptions {
  * accounts load at once, without an overlay, unless `usersWhenMade` is false)
  * and call `load(id)` with the item; show it with `<app-comment-thread [comments]="thread.comments()" />`.
  * A failed load is told (`LIST_LOAD_FAILED`, once) and shows nothing new.
+ * When loads overlap, only the newest one's answer is shown (or its failure told).
  */
 export class CommentThread {
   readonly users = signal<readonly CommentAuthor[]>([]);
@@ -80,6 +82,8 @@ export class CommentThread {
   /** Settles when the accounts load has completed. */
   readonly usersLoaded: Promise<void>;
   private readonly screen = ownScreen();
+  private readonly userLoads = newestLoad();
+  private readonly rowLoads = newestLoad();
 
   constructor(private readonly options: CommentThreadOptions) {
     this.usersLoaded = (options.usersWhenMade ?? true) ? this.loadUsers() : Promise.resolve();
@@ -87,21 +91,28 @@ export class CommentThread {
 
   /** Reads the accounts again; a failed read keeps the names known so far. */
   loadUsers(): Promise<void> {
+    const isNewest = this.userLoads.start();
     return this.options.loadUsers().then(
-      (users) => this.users.set(Array.isArray(users) ? users : []),
-      () => this.screen.tell(LIST_LOAD_FAILED),
+      (users) => {
+        if (isNewest()) this.users.set(Array.isArray(users) ? users : []);
+      },
+      () => {
+        if (isNewest()) this.screen.tell(LIST_LOAD_FAILED);
+      },
     );
   }
 
   /** Reloads the whole thread of one item. */
   async load(itemId: RecordId): Promise<void> {
+    const isNewest = this.rowLoads.start();
     if (this.options.emptyOnLoad ?? true) this.comments.set([]);
     try {
       const rows = await this.options.loadRows(itemId);
+      if (!isNewest()) return;
       this.comments.set(commentViews(Array.isArray(rows) ? rows : [], this.users()));
     } catch {
       // The thread keeps what it held.
-      this.screen.tell(LIST_LOAD_FAILED);
+      if (isNewest()) this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { newestLoad } from '../services/newest-load';
 import { RECORD_NOT_LOADED, ownScreen } from './own-screen';
 import { deferred, sharedTestProviders, spyOnNavigation, spyOnUi } from './testing';
 
@@ -114,6 +115,26 @@ describe('OwnScreen', () => {
         if (ok) answer.resolve({ id: 1 });
         else answer.reject(new Error('500'));
         expect(await reading).toBeUndefined();
+        expect(steps).toEqual([]);
+      },
+    );
+
+    it.each<[string, (late: ReturnType<typeof deferred<object>>) => void]>([
+      ['answered', (late) => late.resolve({ id: 1 })],
+      ['refused', (late) => late.reject(new Error('500'))],
+    ])(
+      'gives only the newest of overlapping reads when an older one is %s after it',
+      async (_label, answerLate) => {
+        spyOnUi(steps);
+        const { screen } = build();
+        const newest = newestLoad();
+        const answers = [deferred<object>(), deferred<object>()];
+        const older = screen.read(() => answers[0].promise, { newest });
+        const newer = screen.read(() => answers[1].promise, { newest });
+        answers[1].resolve({ id: 2 });
+        expect(await newer).toEqual({ id: 2 });
+        answerLate(answers[0]);
+        expect(await older).toBeUndefined();
         expect(steps).toEqual([]);
       },
     );

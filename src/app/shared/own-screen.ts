@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { NewestLoad } from '../services/newest-load';
 import { pageStack } from './page-stack';
 import {
   SAVE_FAILED,
@@ -18,6 +19,12 @@ export interface ReadOptions {
   overlay?: string;
   /** Toast duration of the failure; 750 ms when not given. */
   toastMs?: number;
+  /**
+   * The loads of this record, when the screen reads it again (on each entry, on
+   * a refresh): a read that another has followed meanwhile gives nothing and
+   * tells nothing, whatever order the answers arrive in.
+   */
+  newest?: NewestLoad;
 }
 
 /**
@@ -97,16 +104,19 @@ export class OwnScreen {
   /**
    * Reads the record the screen shows (a detail, the record of an edit form).
    * A failure, or an answer that is no record, is told as `RECORD_NOT_LOADED`
-   * while the screen is shown; it resolves undefined then, and when the screen
-   * was closed before the answer came, so the caller keeps what it showed.
+   * while the screen is shown; it resolves undefined then, when the screen
+   * was closed before the answer came, and when a newer read of `newest`
+   * started meanwhile, so the caller keeps what it showed.
    */
   async read<T>(request: () => Promise<T>, options: ReadOptions = {}): Promise<T | undefined> {
+    const isNewest = options.newest?.start() ?? (() => true);
     let record: T;
     try {
       record = await (options.overlay ? this.ui.covering(options.overlay, request) : request());
     } catch {
-      return this.notRead(options);
+      return isNewest() ? this.notRead(options) : undefined;
     }
+    if (!isNewest()) return undefined;
     if (typeof record !== 'object' || record === null) return this.notRead(options);
     return this.gone ? undefined : record;
   }

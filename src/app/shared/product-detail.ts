@@ -3,6 +3,7 @@ import { ProductsService } from '../services/api/products.service';
 import { UsersService } from '../services/api/users.service';
 import { CommentRow } from '../services/records/comment';
 import { Product } from '../services/records/product';
+import { newestLoad } from '../services/newest-load';
 import { RecordId } from '../services/records/record-id';
 import { CommentThread, commentThread } from './comment-thread';
 import { ownScreen } from './own-screen';
@@ -30,12 +31,16 @@ export function productDetail({ parameter, threadRows, entry }: ProductDetailOpt
   const productsService = inject(ProductsService);
   const usersService = inject(UsersService);
   const screen = ownScreen();
+  const reads = newestLoad();
   const product = signal<Product | undefined>(undefined);
   const thread = commentThread({ loadUsers: () => usersService.getAll(), loadRows: threadRows });
 
   const loadProduct = async (id: RecordId) => {
     // Not read: told; the detail stays as it was.
-    const read = await screen.read(() => productsService.getSingle(id), { overlay: 'Cargando...' });
+    const read = await screen.read(() => productsService.getSingle(id), {
+      overlay: 'Cargando...',
+      newest: reads,
+    });
     if (read) product.set(read);
   };
   onScreenEntry(async () => {

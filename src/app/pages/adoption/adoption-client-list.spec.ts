@@ -29,19 +29,14 @@ describe('client adoption request lists', () => {
 
   function shown(page: typeof AdoptionDogsClientPage | typeof AdoptionCatsClientPage) {
     const opened = openScreen(page);
-    const { fixture } = opened;
-    const element = fixture.nativeElement as HTMLElement;
-    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    const render = async () => {
-      await opened.redraw();
-      await fixture.whenStable();
-    };
+    const { element } = opened;
+    opened.enter();
     // Ionic's label patches its own text accessors in jsdom: read the lines inside it.
     const rows = () =>
       [...element.querySelectorAll('ion-item.request-row')].map((row) =>
         [...row.querySelectorAll('h2, p')].map((line) => line.textContent?.trim()).join(' '),
       );
-    return { fixture, element, render, rows, screen: fixture.componentInstance };
+    return { ...opened, rows, screen: opened.page };
   }
 
   it.each([
@@ -52,9 +47,9 @@ describe('client adoption request lists', () => {
     async (page, resource) => {
       localStorage.setItem('currentId', '139');
       const ui = spyOnUi();
-      const { element, render, rows } = shown(page);
+      const { element, redraw, rows } = shown(page);
       http.expectOne(`${BASE}clients/139/${resource}`).flush(REQUESTS);
-      await render();
+      await redraw();
       expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
       expect(rows()).toEqual([
         'Encuesta No. 1',
@@ -64,11 +59,11 @@ describe('client adoption request lists', () => {
 
       chooseSegment(element, 'aceptadas');
       http.expectOne(`${BASE}clients/139/${resource}`).flush(REQUESTS);
-      await render();
+      await redraw();
       expect(rows()).toEqual(['Encuesta No. 3']);
       chooseSegment(element, 'rechazada');
       http.expectOne(`${BASE}clients/139/${resource}`).flush([]);
-      await render();
+      await redraw();
       expect(rows()).toEqual([]);
     },
   );
@@ -76,15 +71,15 @@ describe('client adoption request lists', () => {
   it('keeps the list and tells it when a load fails', async () => {
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
-    const { element, render, rows } = shown(AdoptionDogsClientPage);
+    const { element, redraw, rows } = shown(AdoptionDogsClientPage);
     http.expectOne(`${BASE}clients/139/adopcionesperros`).flush(REQUESTS);
-    await render();
+    await redraw();
     // A tap on the segment already shown loads it again.
     chooseSegment(element, 'proceso');
     http
       .expectOne(`${BASE}clients/139/adopcionesperros`)
       .flush({}, { status: 500, statusText: 'Error' });
-    await render();
+    await redraw();
     expect(rows()).toHaveLength(3);
     expect(ui.message).toHaveBeenCalledWith('No se pudo cargar la información.', 750);
   });
@@ -93,8 +88,8 @@ describe('client adoption request lists', () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const { screen, render, element } = shown(AdoptionDogsClientPage);
-    await render();
+    const { screen, redraw, element } = shown(AdoptionDogsClientPage);
+    await redraw();
     http.expectNone(() => true);
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(ui.steps).toContain('message Usted debe iniciar sesión. 750');
@@ -108,9 +103,9 @@ describe('client adoption request lists', () => {
     localStorage.setItem('currentAuthentication', 'Authentication');
     spyOnUi();
     const navigation = spyOnNavigation();
-    const { render, element } = shown(AdoptionCatsClientPage);
+    const { redraw, element } = shown(AdoptionCatsClientPage);
     http.expectOne(`${BASE}clients/139/adopcionesgatos`).flush([]);
-    await render();
+    await redraw();
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('FormAdoptionCatClientPage', undefined);
   });
@@ -118,9 +113,9 @@ describe('client adoption request lists', () => {
   it('deletes after "Aceptar" and reloads the same segment; a failed delete reloads nothing', async () => {
     localStorage.setItem('currentId', '139');
     const ui = spyOnUi();
-    const { screen, render } = shown(AdoptionDogsClientPage);
+    const { screen, redraw } = shown(AdoptionDogsClientPage);
     http.expectOne(`${BASE}clients/139/adopcionesperros`).flush(REQUESTS);
-    await render();
+    await redraw();
 
     const deleted = screen.delete(2);
     await settle();

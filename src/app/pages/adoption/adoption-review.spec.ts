@@ -14,6 +14,7 @@ import { AdoptionDogsUserPage } from '../user/adoption-user/adoption-dogs-user/a
 import { DetailAdoptionCatUserPage } from '../user/adoption-user/detail-adoption-cat-user/detail-adoption-cat-user.page';
 import { DetailAdoptionDogUserPage } from '../user/adoption-user/detail-adoption-dog-user/detail-adoption-dog-user.page';
 import { ROWS_PER_PART } from '../../shared/drawn-rows';
+import { RECORD_NOT_LOADED } from '../../shared/own-screen';
 import { DecisionName } from './adoption-review';
 
 const REQUEST = {
@@ -91,6 +92,29 @@ describe('owner adoption review', () => {
       [true, true],
       [false, true],
     ]);
+  });
+
+  it.each([
+    ['a refused read is told', 'refused', [`message ${RECORD_NOT_LOADED} 750`]],
+    ['an empty answer is told', 'empty', [`message ${RECORD_NOT_LOADED} 750`]],
+    ['a read answered after the owner left tells nothing', 'left', []],
+  ] as const)('%s, and no decision is ever sent', async (_label, answer, told) => {
+    const ui = spyOnUi();
+    const { fixture, screen, element, render } = await shown(DetailAdoptionDogUserPage);
+    const read = http.expectOne(`${BASE}adopcionesperros/9`);
+    if (answer === 'left') fixture.destroy();
+    if (answer === 'empty') read.flush(null);
+    else read.flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(ui.steps.filter((step) => step.startsWith('message'))).toEqual(told);
+    expect(ui.steps).toContain('covering closed');
+    if (answer === 'left') return;
+    for (let page = 1; page < 6; page++) screen.next();
+    await render();
+    expect(screen.heading()).toBe('Encuesta No. ');
+    expect(decisionButtons(element).every((button) => button.disabled)).toBe(true);
+    await screen.decide('accept');
+    expect(ui.ask).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
 import create from 'ionicons/dist/svg/create.svg' with { loader: 'text' };
 import { AdoptionRequest } from '../../services/records/adoption';
 import { RecordId } from '../../services/records/record-id';
-import { RECORD_NOT_LOADED, isRecordId } from '../../shared/record-form';
+import { isRecordId } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
 import { SessionService } from '../../services/session.service';
 import { ownScreen } from '../../shared/own-screen';
@@ -124,13 +124,13 @@ export class AdoptionReviewScreen implements OnInit {
   private async load(): Promise<void> {
     const id = this.parameter();
     if (id === undefined) return;
-    try {
-      const record = await this.ui.covering('Cargando...', () => this.service.getSingle(id));
-      this.record.set(record);
-      this.shownRecord.set(record);
-      this.comment.set(String(record.pregunta25 ?? ''));
-    } catch {
-      this.screen.tell(RECORD_NOT_LOADED);
-    }
+    // A failed read is told; the decisions stay disabled.
+    const record = await this.screen.read(() => this.service.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (!record) return;
+    this.record.set(record);
+    this.shownRecord.set(record);
+    this.comment.set(String(record.pregunta25 ?? ''));
   }
 }

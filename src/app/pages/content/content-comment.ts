@@ -1,14 +1,7 @@
-import { Directive, InjectionToken, OnInit, Provider, inject, input } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
-import { CommentKind } from './content-kinds';
-
-/** The comment kind of the screen (each comment page provides its own). */
-export const COMMENT_KIND = new InjectionToken<CommentKind>('COMMENT_KIND');
-
-export function commentKind(kind: CommentKind): Provider {
-  return { provide: COMMENT_KIND, useValue: kind };
-}
+import { CONTENT_COMMENT_KIND } from './content-kinds';
 
 /** Where a client writes a comment on a content record (pushed, or a modal with a close button). */
 @Directive()
@@ -16,7 +9,7 @@ export class ContentCommentScreen implements OnInit {
   /** The commented record's id. */
   readonly parameter = input<RecordId>();
 
-  protected readonly kind = inject(COMMENT_KIND);
+  protected readonly kind = inject(CONTENT_COMMENT_KIND);
   private readonly session = inject(SessionService);
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();

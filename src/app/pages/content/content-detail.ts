@@ -1,15 +1,7 @@
-import {
-  Directive,
-  InjectionToken,
-  OnInit,
-  Provider,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { UsersService } from '../../services/api/users.service';
+import { newestLoad } from '../../services/newest-load';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
@@ -17,17 +9,10 @@ import { listHelpers, RefresherLike } from '../../shared/list-helpers';
 import { isRecordId } from '../../shared/record-form';
 import { ownScreen } from '../../shared/own-screen';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, DetailKind } from './content-kinds';
+import { ContentRecord, CONTENT_DETAIL_KIND } from './content-kinds';
 import { screenTimers } from '../../shared/screen-timers';
 import { MODAL_CLOSED, pageStack } from '../../shared/page-stack';
 import { registerIcons } from '../../shared/icons';
-
-/** The detail kind of the screen (each detail page provides its own). */
-export const DETAIL_KIND = new InjectionToken<DetailKind>('DETAIL_KIND');
-
-export function detailKind(kind: DetailKind): Provider {
-  return { provide: DETAIL_KIND, useValue: kind };
-}
 
 /**
  * One content record for reading: loaded when built or on each entry, as
@@ -39,11 +24,12 @@ export class ContentDetailScreen implements OnInit {
   /** The record's id. */
   readonly parameter = input<RecordId>();
 
-  protected readonly kind = inject(DETAIL_KIND);
+  protected readonly kind = inject(CONTENT_DETAIL_KIND);
   private readonly api = this.kind.api();
   private readonly session = inject(SessionService);
   private readonly users = inject(UsersService);
   private readonly screen = ownScreen();
+  private readonly reads = newestLoad();
   private readonly stack = pageStack();
   private readonly list = listHelpers();
   private readonly timer = screenTimers();
@@ -116,6 +102,7 @@ export class ContentDetailScreen implements OnInit {
     if (!isRecordId(id)) return undefined;
     const record = await this.screen.read(() => this.api.getSingle(id), {
       overlay: this.kind.loadOverlay ? 'Cargando...' : undefined,
+      newest: this.reads,
     });
     if (record) this.item.set(record);
     return record;

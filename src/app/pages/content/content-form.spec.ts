@@ -3,12 +3,14 @@ import { vi } from 'vitest';
 import { MultipartUploader } from '../../shared/multipart-uploader.service';
 import {
   BASE,
+  buttonsNamed,
   chooseSegment,
   fileChosenEvent,
   openScreen,
   settle,
   spyOnNavigation,
   spyOnUi,
+  typeInto,
   useScreenTest,
 } from '../../shared/testing';
 import { FormActivePauseUserPage } from '../user/active-pause-user/form-active-pause-user/form-active-pause-user.page';
@@ -44,21 +46,15 @@ describe('content forms', { timeout: 30_000 }, () => {
   async function open<T extends ContentFormScreen>(page: Type<T>, parameter?: number) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const { fixture, element, redraw } = openScreen(page, { parameter });
+    const screen = openScreen(page, { parameter });
     await settle();
+    /** Types into the field of this label, then draws. */
     const type = async (label: string, value: string) => {
-      const field = Array.from(element.querySelectorAll('ion-input, ion-textarea')).find(
-        (candidate) => (candidate as HTMLIonInputElement).label === label,
-      );
-      if (!field) throw new Error(`no field ${label}`);
-      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-      await redraw();
+      typeInto(screen.element, `[label="${label}"]`, value);
+      await screen.redraw();
     };
-    const button = (text: string) =>
-      Array.from(element.querySelectorAll('ion-button')).find(
-        (candidate) => candidate.textContent?.trim() === text,
-      ) as HTMLElement | undefined;
-    return { fixture, ui, navigation, element, redraw, type, button };
+    const button = (text: string): HTMLElement | undefined => buttonsNamed(screen.element, text)[0];
+    return { ...screen, ui, navigation, type, button };
   }
 
   const saved = (method: string, path: string) => {
@@ -318,11 +314,11 @@ describe('content forms', { timeout: 30_000 }, () => {
   });
 
   it('reads the social thread 1500 ms after each entry, with the accounts read on each entry only', async () => {
-    const { fixture, element, redraw } = await open(FormSocialUserPage, 3);
+    const { enter, element, redraw } = await open(FormSocialUserPage, 3);
     bed.http.expectNone(`${BASE}users`);
     bed.http.expectOne(`${BASE}social/3`).flush({ id: 3, title: 'S', description: 'D' });
     await redraw();
-    fixture.componentInstance.ionViewWillEnter();
+    enter();
     bed.http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
     await vi.advanceTimersByTimeAsync(1499);
     bed.http.expectNone(`${BASE}comments/3/social`);
@@ -336,9 +332,9 @@ describe('content forms', { timeout: 30_000 }, () => {
   });
 
   it('reads no thread for a new social post and drops a pending read when left', async () => {
-    const { fixture } = await open(FormSocialUserPage);
+    const { enter } = await open(FormSocialUserPage);
     bed.http.expectNone(`${BASE}users`);
-    fixture.componentInstance.ionViewWillEnter();
+    enter();
     bed.http.expectOne(`${BASE}users`).flush([]);
     await vi.advanceTimersByTimeAsync(1500);
     bed.http.expectNone((req) => req.url.includes('comments/'));
@@ -353,12 +349,12 @@ describe('content forms', { timeout: 30_000 }, () => {
     ])(
       'reads the comments once the record has arrived %s, and once per opening',
       async (_, arrival) => {
-        const { fixture, element, redraw } = await open(FormMotivationUserPage, 6);
+        const { enter, element, redraw } = await open(FormMotivationUserPage, 6);
         bed.http.expectOne(`${BASE}users`).flush([{ id: 139, firstname: 'Ana', lastname: 'L' }]);
         const record = bed.http.expectOne(`${BASE}motivacion/6`);
         if (arrival === 'beforeEntry') record.flush(TESTIMONIAL);
         await redraw();
-        fixture.componentInstance.ionViewWillEnter();
+        enter();
         await vi.advanceTimersByTimeAsync(800);
         if (arrival === 'afterEntry') {
           bed.http.expectNone(`${BASE}comments/6/motivacion`);
@@ -368,7 +364,7 @@ describe('content forms', { timeout: 30_000 }, () => {
         bed.http
           .expectOne(`${BASE}comments/6/motivacion`)
           .flush([{ comment: 'Muy bien', created_at: '2026-01-01 10:00:00', user: 139 }]);
-        fixture.componentInstance.ionViewWillEnter();
+        enter();
         await vi.advanceTimersByTimeAsync(800);
         bed.http.expectNone(`${BASE}comments/6/motivacion`);
         chooseSegment(element, 'detalle');

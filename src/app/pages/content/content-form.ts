@@ -1,12 +1,4 @@
-import {
-  Directive,
-  InjectionToken,
-  OnInit,
-  Provider,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { Directive, OnInit, computed, inject, input } from '@angular/core';
 import { UsersService } from '../../services/api/users.service';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
@@ -15,16 +7,9 @@ import { pictureSlot } from '../../shared/picture-slot';
 import { FieldSpec } from '../../shared/field-spec';
 import { formClient, isRecordId, recordForm } from '../../shared/record-form';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, FormFields, FormKind } from './content-kinds';
+import { ContentRecord, FormFields, CONTENT_FORM_KIND } from './content-kinds';
 import { screenTimers } from '../../shared/screen-timers';
 import { embedLink } from './video-link';
-
-/** The form kind of the screen (each form page provides its own). */
-export const FORM_KIND = new InjectionToken<FormKind>('FORM_KIND');
-
-export function formKind(kind: FormKind): Provider {
-  return { provide: FORM_KIND, useValue: kind };
-}
 
 /**
  * The owner's create-then-edit form of a content kind, with its "Detalles"
@@ -35,7 +20,7 @@ export class ContentFormScreen implements OnInit {
   /** The id of the record to edit; none for a new record. */
   readonly parameter = input<RecordId>();
 
-  protected readonly kind = inject(FORM_KIND);
+  protected readonly kind = inject(CONTENT_FORM_KIND);
   private readonly api = this.kind.api();
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);

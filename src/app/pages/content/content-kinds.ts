@@ -1,6 +1,6 @@
-// To add a content screen: give the kind its record in `kinds/` (texts written whole), then a thin
-// page class that extends the list, form, detail or comment base with `providers: [listKind(...)]`.
-import { Signal, WritableSignal } from '@angular/core';
+// To add a content screen: give the kind its record in `kinds/` (texts written whole), then a page
+// class extending its base with `providers: [contentListKind(...)]` (or the Form, Detail, Comment).
+import { InjectionToken, Provider, Signal, WritableSignal } from '@angular/core';
 import { CommentRow } from '../../services/records/comment';
 import { ContentItem } from '../../services/records/content';
 import { Code, RecordId } from '../../services/records/record-id';
@@ -225,4 +225,26 @@ export interface ContentKind {
 /** The text of a title for the ids at hand. */
 export function titleFor(title: ContentTitle, ids: TitleContext): string {
   return typeof title === 'string' ? title : title(ids);
+}
+
+/** The kind a list, detail, form or comment screen is built for; each page class provides its own. */
+export const CONTENT_LIST_KIND = new InjectionToken<ListKind>('ContentListKind');
+export const CONTENT_DETAIL_KIND = new InjectionToken<DetailKind>('ContentDetailKind');
+export const CONTENT_FORM_KIND = new InjectionToken<FormKind>('ContentFormKind');
+export const CONTENT_COMMENT_KIND = new InjectionToken<CommentKind>('ContentCommentKind');
+
+export function contentListKind(kind: ListKind): Provider {
+  return { provide: CONTENT_LIST_KIND, useValue: kind };
+}
+
+export function contentDetailKind(kind: DetailKind): Provider {
+  return { provide: CONTENT_DETAIL_KIND, useValue: kind };
+}
+
+export function contentFormKind(kind: FormKind): Provider {
+  return { provide: CONTENT_FORM_KIND, useValue: kind };
+}
+
+export function contentCommentKind(kind: CommentKind): Provider {
+  return { provide: CONTENT_COMMENT_KIND, useValue: kind };
 }

@@ -173,19 +173,14 @@ describe('content lists', { timeout: 30_000 }, () => {
     localStorage.setItem('currentMembresia', String(level));
   }
 
+  /** Opens the list and tells it it is entered, as its stack does. */
   async function open<T extends ContentListScreen>(page: Type<T>) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const screen = openScreen(page);
-    const { fixture } = screen;
-    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    screen.enter();
     await settle();
-    const element = fixture.nativeElement as HTMLElement;
-    const redraw = async () => {
-      await screen.redraw();
-      await fixture.whenStable();
-    };
-    return { fixture, ui, navigation, element, redraw };
+    return { ...screen, ui, navigation };
   }
 
   for (const list of LISTS) {
@@ -207,10 +202,10 @@ describe('content lists', { timeout: 30_000 }, () => {
   it('keeps the rows of a failed read; the client active-pause list also shows "Error 404"', async () => {
     signIn(OWNER);
     const alert = vi.spyOn(globalThis, 'alert').mockImplementation(() => undefined);
-    const { fixture, element, redraw } = await open(ActivePauseClientPage);
+    const { enter, element, redraw } = await open(ActivePauseClientPage);
     http.expectOne(`${BASE}pausaactiva`).flush([{ id: 1, title: 'Cuello', description: 'x' }]);
     await redraw();
-    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    enter();
     await settle();
     http.expectOne(`${BASE}pausaactiva`).flush('x', { status: 500, statusText: 'Error' });
     await redraw();

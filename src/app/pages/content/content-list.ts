@@ -1,12 +1,4 @@
-import {
-  Directive,
-  InjectionToken,
-  Provider,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -21,17 +13,10 @@ import { gatedClientScreen } from '../../shared/membership-gate';
 import { isRecordId } from '../../shared/record-form';
 import { UiService } from '../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { ContentRecord, ListKind, titleFor } from './content-kinds';
+import { ContentRecord, ListKind, titleFor, CONTENT_LIST_KIND } from './content-kinds';
 import { hasText } from './content-view.component';
 import { pageStack } from '../../shared/page-stack';
 import { registerIcons } from '../../shared/icons';
-
-/** The list kind of the screen (each list page provides its own). */
-export const LIST_KIND = new InjectionToken<ListKind>('LIST_KIND');
-
-export function listKind(kind: ListKind): Provider {
-  return { provide: LIST_KIND, useValue: kind };
-}
 
 /** One row as a list shows it. */
 export interface ContentRow {
@@ -77,7 +62,7 @@ function sameCode(value: unknown, code: unknown): boolean {
  */
 @Directive()
 export class ContentListScreen {
-  protected readonly kind = inject(LIST_KIND);
+  protected readonly kind = inject(CONTENT_LIST_KIND);
   private readonly api = this.kind.api();
   private readonly session = inject(SessionService);
   private readonly settings = inject(BUILD_SETTINGS);

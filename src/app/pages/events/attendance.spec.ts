@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, sharedTestProviders, spyOnUi, startScreenTest } from '../../shared/testing';
+import { BASE, settle, spyOnUi, startScreenTest } from '../../shared/testing';
 import { SAVE_FAILED, SAVE_UNCONFIRMED } from '../../shared/save-failure';
 import { attendance } from './attendance';
 
@@ -77,7 +77,7 @@ describe('Attendance', () => {
     expect(choices.state()).toBe('0');
   });
 
-  it('tells a failed request and changes nothing, and stops guests before any request', async () => {
+  it('tells a failed request and changes nothing', async () => {
     const { choices, ui } = await loaded([]);
     choices.settle(5);
     const choice = choices.choose('1', 5);
@@ -90,15 +90,15 @@ describe('Attendance', () => {
     await choice;
     expect([choices.state(), choices.assistDisabled()]).toEqual([undefined, false]);
     expect(ui.message).toHaveBeenCalledWith(SAVE_FAILED, 2000);
+    expect(ui.timed).not.toHaveBeenCalled();
+  });
 
-    TestBed.resetTestingModule();
+  it('stops guests before any request', async () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
     const guest = await loaded([]);
     await guest.choices.choose('1', 5);
     expect(guest.ui.message).toHaveBeenCalledWith('Usted debe iniciar sesión.', 1000);
-    expect(ui.timed).not.toHaveBeenCalled();
+    expect(guest.ui.timed).not.toHaveBeenCalled();
   });
 
   it('changes the mark stored meanwhile when the backend refuses a second one, never adding it', async () => {

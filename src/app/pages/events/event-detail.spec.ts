@@ -9,6 +9,7 @@ import {
   spyOnNavigation,
   spyOnUi,
   startScreenTest,
+  textsOf,
 } from '../../shared/testing';
 import { SeeEventsClientPage } from '../client/events-client/see-events-client/see-events-client.page';
 import { DetailVeltaClubUserPage } from '../user/velta-club-user/detail-velta-club-user/detail-velta-club-user.page';
@@ -86,7 +87,7 @@ describe('event details', () => {
     ]);
     await settle(10);
     fixture.detectChanges();
-    return { page: fixture.componentInstance, element, steps, navigation, before };
+    return { page: fixture.componentInstance, element, steps, navigation, before, screen };
   }
 
   const text = (element: HTMLElement, selector: string) =>
@@ -131,6 +132,28 @@ describe('event details', () => {
     expect(element.querySelector('.event-heading')).toBeNull();
     expect(maps.drawings).toEqual([]);
     expect(element.querySelectorAll('app-comment-thread ion-card')).toHaveLength(2);
+  });
+
+  it('shows only the newest read of the event and of its comments when an older entry is answered last', async () => {
+    const { element, steps, screen } = await shown(SeeEventsClientPage);
+    const enterAndRead = async () => {
+      screen.enter();
+      await vi.advanceTimersByTimeAsync(800);
+    };
+    await enterAndRead();
+    await enterAndRead();
+    const [olderEvent, newerEvent] = http.match(`${BASE}events/5`);
+    const [olderComments, newerComments] = http.match(`${BASE}comments/5/events`);
+    newerEvent.flush({ ...EVENT, description: 'Yoga bajo techo' });
+    newerComments.flush([{ comment: 'Nuevo', created_at: '2026-01-03 10:00:00', user: 139 }]);
+    await settle();
+    olderEvent.flush(EVENT);
+    olderComments.flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    screen.fixture.detectChanges();
+    expect(text(element, '.event-heading')).toBe('Yoga bajo techo');
+    expect(textsOf(element, 'app-comment-thread .text')).toEqual(['Nuevo']);
+    expect(steps.filter((step) => step.startsWith('message'))).toEqual([]);
   });
 
   it('shows the type line and hides zero counts on the owner club detail', async () => {

@@ -3,6 +3,7 @@ import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text
 import { EventsService } from '../../services/api/events.service';
 import { UsersService } from '../../services/api/users.service';
 import { Event, INTERESTED, WILL_ATTEND } from '../../services/records/events';
+import { newestLoad } from '../../services/newest-load';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { commentThread } from '../../shared/comment-thread';
@@ -44,6 +45,7 @@ export abstract class EventDetailScreen {
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private readonly timers = screenTimers();
   private readonly screen = ownScreen();
+  private readonly reads = newestLoad();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -100,7 +102,9 @@ export abstract class EventDetailScreen {
 
   private async loadEvent(id: RecordId): Promise<void> {
     // A failed read is told; the detail keeps what it showed.
-    const event = await this.screen.read(() => this.eventsService.getSingle(id));
+    const event = await this.screen.read(() => this.eventsService.getSingle(id), {
+      newest: this.reads,
+    });
     if (!event) return;
     this.event.set(event);
     this.choices.settle(event.id);

@@ -57,18 +57,8 @@ describe('event forms', () => {
     const authorReads = http.match(`${BASE}users`);
     for (const read of authorReads) read.flush([]);
     const form = fixture.componentInstance['form'];
-    const element = fixture.nativeElement as HTMLElement;
     const render = () => fixture.detectChanges();
-    return {
-      page: fixture.componentInstance,
-      form,
-      ui,
-      navigation,
-      steps,
-      element,
-      render,
-      authorReads: authorReads.length,
-    };
+    return { ...screen, form, ui, navigation, steps, render, authorReads: authorReads.length };
   }
 
   it.each([
@@ -179,7 +169,7 @@ describe('event forms', () => {
   it('loads a running-club meeting keeping its own family and accounts; an update goes back', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const { page, form, ui, navigation, element, render } = await open(
+      const { page, enter, form, ui, navigation, element, render } = await open(
         FormRunningClubUserPage,
         4,
       );
@@ -213,7 +203,7 @@ describe('event forms', () => {
       expect(ui.covering).toHaveBeenCalledWith('Cargando...', expect.any(Function));
 
       // The comments load a second after each entry.
-      page.ionViewWillEnter();
+      enter();
       await vi.advanceTimersByTimeAsync(1000);
       http.expectOne(`${BASE}comments/4/events`).flush([]);
 

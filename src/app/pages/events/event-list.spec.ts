@@ -1,14 +1,11 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   openScreen,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
-  startScreenTest,
+  useScreenTest,
 } from '../../shared/testing';
 import { EventsClientPage } from '../client/events-client/events-client.page';
 import { RunningClubClientPage } from '../client/running-club-client/running-club-client.page';
@@ -23,29 +20,26 @@ const EVENTS = [
 ];
 
 describe('event lists', () => {
-  let http: HttpTestingController;
+  const bed = useScreenTest();
 
-  beforeEach(() => ({ http } = startScreenTest()));
-
+  /** Opens the list with pop-ups and navigation recorded in `steps`. */
   function open<T extends EventListScreen>(page: Type<T>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const opened = openScreen(page);
-    const { fixture } = opened;
-    const element = fixture.nativeElement as HTMLElement;
-    return { page: fixture.componentInstance, ui, navigation, steps, element, fixture };
+    return { ...openScreen(page), ui, navigation, steps };
   }
 
   async function answer(url: string, body: object[]) {
-    http.expectOne(url).flush(body);
+    bed.http.expectOne(url).flush(body);
     await settle();
   }
 
   it("lists the owner's events on every entry; only the pin opens the form", async () => {
     localStorage.setItem('currentId', '138');
-    const { page, navigation, element, fixture } = open(EventsUserPage);
-    page.ionViewWillEnter();
+    const screen = open(EventsUserPage);
+    const { navigation, element, fixture } = screen;
+    screen.enter();
     await answer(`${BASE}users/138/events/tipo/1`, EVENTS);
     fixture.detectChanges();
     const cards = element.querySelectorAll('ion-card');
@@ -62,16 +56,16 @@ describe('event lists', () => {
       ['FormEventsUserPage', { parameter: 6 }],
       ['FormEventsUserPage', undefined],
     ]);
-    page.ionViewWillEnter();
+    screen.enter();
     await answer(`${BASE}users/138/events/tipo/1`, []);
   });
 
-  it('loads the client events once; guests are told to sign in, clients get "Cargando" first', async () => {
+  it('loads the client events once and tells a guest to sign in instead of opening one', async () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
     const guest = open(EventsClientPage);
     await answer(`${BASE}users/138/events/tipo/1`, EVENTS);
-    guest.page.ionViewWillEnter();
-    http.expectNone(`${BASE}users/138/events/tipo/1`);
+    guest.enter();
+    bed.http.expectNone(`${BASE}users/138/events/tipo/1`);
     await guest.page.open(5);
     expect(guest.steps).toEqual([
       'covering Cargando...',
@@ -79,11 +73,10 @@ describe('event lists', () => {
       'message Usted debe iniciar sesión. 1000',
     ]);
     expect(guest.navigation.push).not.toHaveBeenCalled();
+  });
 
-    TestBed.resetTestingModule();
+  it('gives a signed-in client "Cargando" before it opens an event', async () => {
     localStorage.setItem('currentAuthentication', 'Authentication');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
     const client = open(EventsClientPage);
     await answer(`${BASE}users/138/events/tipo/1`, EVENTS);
     await client.page.open(5);
@@ -93,33 +86,33 @@ describe('event lists', () => {
   it('keeps the running-club cards back while the level is below the module level', async () => {
     localStorage.setItem('currentMembresia', '0');
     localStorage.setItem('currentNivelMembresia', '2');
-    const { page, element, fixture, navigation } = open(RunningClubClientPage);
-    page.ionViewWillEnter();
+    const screen = open(RunningClubClientPage);
+    screen.enter();
     await answer(`${BASE}users/138/events/tipo/2`, EVENTS);
-    fixture.detectChanges();
+    const element = await screen.redraw();
     expect(element.querySelectorAll('ion-card')).toHaveLength(0);
     expect(element.querySelector('ion-refresher')).not.toBeNull();
+    expect(screen.navigation.push).not.toHaveBeenCalled();
+  });
 
-    TestBed.resetTestingModule();
+  it('shows the running-club cards from the module level on and opens the detail at once, for guests too', async () => {
     localStorage.setItem('currentMembresia', '2');
+    localStorage.setItem('currentNivelMembresia', '2');
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
-    TestBed.configureTestingModule({ providers: sharedTestProviders() });
-    http = TestBed.inject(HttpTestingController);
-    const open2 = open(RunningClubClientPage);
-    open2.page.ionViewWillEnter();
+    const screen = open(RunningClubClientPage);
+    screen.enter();
     await answer(`${BASE}users/138/events/tipo/2`, EVENTS);
-    open2.fixture.detectChanges();
-    expect(open2.element.querySelectorAll('ion-card')).toHaveLength(2);
-    // The running-club detail opens at once, for guests too.
-    await open2.page.open(5);
-    expect(open2.steps.slice(-1)).toEqual(['push DetailRunningClubClientPage']);
-    expect(navigation.push).not.toHaveBeenCalled();
+    const element = await screen.redraw();
+    expect(element.querySelectorAll('ion-card')).toHaveLength(2);
+    await screen.page.open(5);
+    expect(screen.steps.slice(-1)).toEqual(['push DetailRunningClubClientPage']);
   });
 
   it("shows a guest no own club events and stops the club's openings", async () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
-    const { page, steps, element, fixture, navigation } = open(VeltaClubClientPage);
-    page.ionViewWillEnter();
+    const screen = open(VeltaClubClientPage);
+    const { page, steps, element, fixture, navigation } = screen;
+    screen.enter();
     await answer(`${BASE}users/138/events/tipo/3`, EVENTS);
     page.tabs.select('mios');
     await settle();
@@ -135,8 +128,9 @@ describe('event lists', () => {
 
   it('lists every event type on the owner club screen and opens the type form', async () => {
     localStorage.setItem('currentId', '138');
-    const { page, element, fixture, navigation } = open(VeltaClubUserPage);
-    page.ionViewWillEnter();
+    const screen = open(VeltaClubUserPage);
+    const { page, element, fixture, navigation } = screen;
+    screen.enter();
     await answer(`${BASE}users/138/events/tipo/3`, EVENTS);
     fixture.detectChanges();
     expect(element.querySelector('ion-fab-button.add')).toBeNull();
@@ -152,7 +146,7 @@ describe('event lists', () => {
     await settle();
     expect(navigation.push).toHaveBeenCalledWith('FormEventTypeUserPage', { parameter: 2 });
     // Entering again reloads the selected segment only.
-    page.ionViewWillEnter();
+    screen.enter();
     await answer(`${BASE}eventstype`, []);
   });
 });

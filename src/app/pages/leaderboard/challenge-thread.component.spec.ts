@@ -25,6 +25,8 @@ const entry = (id: number, user: number, replies: Partial<ChallengeComment>[] = 
     })),
   }) as ChallengeComment;
 
+const NO_SUMMARY = { picture: '', title: '', description: '' };
+
 describe('ChallengeThreadComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
 
@@ -33,7 +35,7 @@ describe('ChallengeThreadComponent', () => {
     options: { own?: number; repliesDeletable?: boolean } = {},
   ) {
     const fixture = TestBed.createComponent(ChallengeThreadComponent);
-    fixture.componentRef.setInput('entries', entries);
+    fixture.componentRef.setInput('challenge', { ...NO_SUMMARY, comments: entries });
     fixture.componentRef.setInput(
       'mayDeleteEntry',
       (e: ChallengeComment) => e.user === options.own,
@@ -43,6 +45,23 @@ describe('ChallengeThreadComponent', () => {
     fixture.detectChanges();
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
+
+  it('draws the challenge’s summary above its entries', () => {
+    const fixture = TestBed.createComponent(ChallengeThreadComponent);
+    fixture.componentRef.setInput('challenge', {
+      picture: 'reto.png',
+      title: 'Plancha',
+      description: 'Un minuto',
+      comments: [entry(2, 140)],
+    });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const summary = element.querySelector('app-challenge-summary + ion-card.entry')
+      ?.previousElementSibling as HTMLElement;
+    expect(summary.querySelector('img.preview')?.getAttribute('src')).toBe('reto.png');
+    expect(summary.querySelector('h2')?.textContent).toBe('Plancha');
+    expect(summary.querySelector('p.description')?.textContent).toBe('Un minuto');
+  });
 
   it('flips an entry’s replies on every tap, and shows pictures only where there is one', () => {
     const { fixture, element } = shown([

@@ -25,14 +25,7 @@ describe('leaderboards', () => {
 
   function shown(page: new () => LeaderboardScreen) {
     const opened = openScreen(page);
-    const { fixture } = opened;
-    const element = fixture.nativeElement as HTMLElement;
-    const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    const render = async () => {
-      await opened.redraw();
-      await fixture.whenStable();
-    };
-    return { fixture, element, enter, render, screen: fixture.componentInstance };
+    return { ...opened, screen: opened.page };
   }
 
   it.each([
@@ -58,12 +51,12 @@ describe('leaderboards', () => {
     const opened = shown(LeadearboardUserPage);
     opened.enter();
     http.expectOne(`${BASE}retos`).flush([]);
-    await opened.render();
+    await opened.redraw();
     opened.screen.tabs.select(segment);
     const request = http.expectOne(`${BASE}${path}`);
     if (answer instanceof Error) request.flush('x', { status: 500, statusText: 'Error' });
     else request.flush(answer as object[]);
-    await opened.render();
+    await opened.redraw();
     return {
       ...opened,
       emptyLine: () => opened.element.querySelector('.empty-list')?.textContent ?? null,
@@ -98,10 +91,10 @@ describe('leaderboards', () => {
   it('reads the challenges on each entry and each segment tap; members and testimonials on their taps', async () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const { screen, element, enter, render } = shown(LeadearboardUserPage);
+    const { screen, element, enter, redraw } = shown(LeadearboardUserPage);
     enter();
     http.expectOne(`${BASE}retos`).flush(CHALLENGES);
-    await render();
+    await redraw();
     expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);
     expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
 
@@ -109,7 +102,7 @@ describe('leaderboards', () => {
     http
       .expectOne(`${BASE}top/users`)
       .flush([{ users: { firstname: 'Carla', lastname: 'Paz', picture: 'c.png' }, puntaje: 14 }]);
-    await render();
+    await redraw();
     expect(element.querySelector('app-member-scores h2')?.textContent).toBe('Carla Paz');
     expect(element.querySelector('app-member-scores p')?.textContent).toBe('Puntaje: 14');
     expect(element.querySelector('ion-fab-button')).toBeNull();
@@ -117,7 +110,7 @@ describe('leaderboards', () => {
 
     screen.tabs.select('motivacion');
     http.expectOne(`${BASE}motivacion`).flush(MOTIVATIONS);
-    await render();
+    await redraw();
     expect(screen.testimonials.items().map((record) => record.id)).toEqual([6, 7]);
     (element.querySelector('ion-fab-button') as HTMLElement).click();
     expect(navigation.push).toHaveBeenCalledWith('FormMotivationUserPage', undefined);
@@ -139,7 +132,7 @@ describe('leaderboards', () => {
         localStorage.setItem('currentNivelMembresia', '2');
         vi.spyOn(TestBed.inject(PlatformInfo), 'isAndroid').mockReturnValue(android);
         const ui = spyOnUi();
-        const { screen, element, enter, render } = shown(LeadearboardClientPage);
+        const { screen, element, enter, redraw } = shown(LeadearboardClientPage);
         enter();
         enter();
         http.expectNone(`${BASE}retos`);
@@ -148,7 +141,7 @@ describe('leaderboards', () => {
         http.expectNone(`${BASE}motivacion`);
         screen.tabs.select('miembros');
         http.expectOne(`${BASE}top/users`).flush([{ users: { firstname: 'A' }, puntaje: 1 }]);
-        await render();
+        await redraw();
         expect(element.querySelector('app-member-scores')).toBeNull();
         expect(element.querySelector('ion-fab-button')).toBeNull();
       },
@@ -159,10 +152,10 @@ describe('leaderboards', () => {
       localStorage.setItem('currentNivelMembresia', '2');
       const ui = spyOnUi();
       const navigation = spyOnNavigation();
-      const { screen, element, enter, render } = shown(LeadearboardClientPage);
+      const { screen, element, enter, redraw } = shown(LeadearboardClientPage);
       enter();
       http.expectOne(`${BASE}retos`).flush(CHALLENGES);
-      await render();
+      await redraw();
       expect(ui.confirmation).not.toHaveBeenCalled();
       expect(element.querySelectorAll('ion-item.challenge')).toHaveLength(1);
       expect(element.querySelector('ion-fab-button')).toBeNull();

@@ -16,6 +16,7 @@ import {
   buildMenuEntries,
 } from '../../services/menu-modules';
 import { Unsubscribe } from '../../services/platform/event-bus';
+import { newestLoad } from '../../services/newest-load';
 import { RecordId } from '../../services/records/record-id';
 import { User } from '../../services/records/user';
 import { SessionService, SessionTopic } from '../../services/session.service';
@@ -52,7 +53,7 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
   protected readonly entries = signal<MenuEntry[]>([]);
   /** Set once the menu starts opening: its items are drawn by then at the latest. */
   protected readonly menuOpened = signal(false);
-  private readNumber = 0;
+  private readonly reads = newestLoad();
   private destroyed = false;
   private stopListening: Unsubscribe | undefined;
 
@@ -74,7 +75,7 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.stopListening?.();
     this.destroyed = true;
-    this.readNumber++;
+    this.reads.drop();
     this.navigation.detachInner(this.innerNav().nativeElement);
   }
 
@@ -114,10 +115,10 @@ export abstract class LegacyShell implements AfterViewInit, OnDestroy {
    * callers that need the records themselves.
    */
   protected loadModules(): Promise<AccessAnswer> {
-    const read = ++this.readNumber;
+    const isNewest = this.reads.start();
     const answer = this.access.getAccess(this.baseIdApp).catch(() => undefined);
     void answer.then((access) => {
-      if (read !== this.readNumber || !access || access.permitidos.length === 0) return;
+      if (!isNewest() || !access || access.permitidos.length === 0) return;
       this.entries.set(buildMenuEntries(access.permitidos, this.menuContext(), this.menuOptions));
     });
     return answer;

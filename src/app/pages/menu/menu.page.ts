@@ -26,6 +26,7 @@ import {
 } from '../../services/menu-modules';
 import { Unsubscribe } from '../../services/platform/event-bus';
 import { User } from '../../services/records/user';
+import { newestLoad } from '../../services/newest-load';
 import {
   AUTHENTICATED,
   NOT_AUTHENTICATED,
@@ -81,7 +82,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
   private entriesRole: Role | undefined;
   /** The screen the app was opened at: asked for once, used for the first start screen set. */
   private initialScreen: PageName | null | undefined;
-  private readNumber = 0;
+  private readonly reads = newestLoad();
   private stopListening: Unsubscribe | undefined;
 
   private readonly innerNav = viewChild.required('inner', { read: ElementRef<HTMLIonNavElement> });
@@ -103,7 +104,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopListening?.();
-    this.readNumber++;
+    this.reads.drop();
     this.navigation.detachInner(this.innerNav().nativeElement);
   }
 
@@ -159,8 +160,7 @@ export class MenuPage implements AfterViewInit, OnDestroy {
 
   /** Reads the session and rebuilds the menu, the start screen and the header for the stored role. */
   private getData(): void {
-    const read = ++this.readNumber;
-    const isCurrent = (): boolean => read === this.readNumber;
+    const isCurrent = this.reads.start();
     this.opcion2 = this.session.get('currentHome');
     this.pictureCover.set(this.session.get('currentpictureCover'));
     this.session.markGuestIfUnset();

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { businessSettings } from '../../config/business-settings';
 import {
   BASE,
@@ -253,6 +254,44 @@ describe('messaging screens', () => {
     expect(textsOf(element, '.bubble .text')).toEqual(['Hola']);
     http.verify();
   });
+
+  it.each([
+    ['answered', (request: TestRequest) => request.flush([])],
+    [
+      'refused',
+      (request: TestRequest) => request.flush('no', { status: 500, statusText: 'Error' }),
+    ],
+  ])(
+    'thread: the entry load %s after the load that followed a reply changes nothing',
+    async (_label, answerLate) => {
+      const http = start();
+      const { steps } = spyOnUi();
+      const opened = openScreen(MessagesClientUserPage, { parameter: 140 });
+      const { element, page } = opened;
+      opened.enter();
+      const [entryReceived, entrySent] = [
+        http.expectOne(`${BASE}users/139/receipt`),
+        http.expectOne(`${BASE}users/139/send`),
+      ];
+      typeInto(element, 'ion-input.reply', 'Hola');
+      const replying = page.sendReply();
+      http.expectOne(`${BASE}commetsusers`).flush({ id: 9 });
+      await settle();
+      http.expectOne(`${BASE}users/139/receipt`).flush([]);
+      http
+        .expectOne(`${BASE}users/139/send`)
+        .flush([
+          { id: 9, user_send: 139, user_receipt: 140, subject: 'Sin Asunto', message: 'Hola' },
+        ]);
+      await replying;
+      answerLate(entryReceived);
+      entrySent.flush([]);
+      await opened.redraw();
+      expect(textsOf(element, '.bubble .text')).toEqual(['Hola']);
+      expect(steps).toEqual([]);
+      http.verify();
+    },
+  );
 
   it('thread: thousands of messages draw the newest part first, the older ones on scroll', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });

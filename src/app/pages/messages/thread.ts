@@ -8,6 +8,7 @@ import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { drawnRows } from '../../shared/drawn-rows';
 import { listHelpers, RefresherLike } from '../../shared/list-helpers';
+import { newestLoad } from '../../services/newest-load';
 import { ownScreen } from '../../shared/own-screen';
 import { LIST_LOAD_FAILED } from '../../shared/record-list';
 import { THREAD_KIND } from './messages-kinds';
@@ -31,6 +32,7 @@ export class ThreadScreen {
   private readonly photos = inject(PhotoViewerService);
   private readonly list = listHelpers();
   private readonly screen = ownScreen();
+  private readonly loads = newestLoad();
 
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
@@ -46,21 +48,25 @@ export class ThreadScreen {
     void this.load();
   }
 
-  /** Loads both message lists of the signed-in user and keeps this conversation's. */
+  /**
+   * Loads both message lists of the signed-in user and keeps this conversation's.
+   * Loads overlap (an entry, a send, a refresh): only the newest one is shown or told.
+   */
   async load(): Promise<void> {
     const me = this.session.get('currentId');
     const other = this.parameter();
     if (me === null || other === undefined) return;
+    const isNewest = this.loads.start();
     try {
       const [received, sent] = await Promise.all([
         this.messagesService.getUserReceipt(me),
         this.messagesService.getUserSend(me),
       ]);
-      if (this.screen.isGone()) return;
+      if (this.screen.isGone() || !isNewest()) return;
       this.messages.set(threadOf(asList(received), asList(sent), other));
     } catch {
       // The bubbles shown stay.
-      this.screen.tell(LIST_LOAD_FAILED);
+      if (isNewest()) this.screen.tell(LIST_LOAD_FAILED);
     }
   }
 

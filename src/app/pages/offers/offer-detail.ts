@@ -1,4 +1,5 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
+import { newestLoad } from '../../services/newest-load';
 import { RecordId } from '../../services/records/record-id';
 import { SessionService } from '../../services/session.service';
 import { ExternalLink, PAGE_SHEET } from '../../shared/external-link.service';
@@ -21,6 +22,7 @@ export abstract class OfferDetailScreen implements OnInit {
 
   private readonly ui = inject(UiService);
   private readonly screen = ownScreen();
+  private readonly reads = newestLoad();
   private readonly helpers = listHelpers();
   private readonly links = inject(ExternalLink);
   private readonly session = inject(SessionService);
@@ -40,6 +42,7 @@ export abstract class OfferDetailScreen implements OnInit {
     // A failed read is told; the screen keeps what it showed.
     const record = await this.screen.read(() => this.client.getSingle(id), {
       overlay: 'Cargando...',
+      newest: this.reads,
     });
     if (record) this.record.set(record);
   }

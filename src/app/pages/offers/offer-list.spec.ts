@@ -9,6 +9,7 @@ import {
   fakeDevice,
   FakeDevice,
   openScreen,
+  OpenedScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -41,24 +42,18 @@ describe('offer lists and details', () => {
     }));
   });
 
-  function create(page: Type<unknown>) {
+  /** Opens a list with pop-ups and navigation recorded in `steps`. */
+  function create(page: Type<OfferListScreen>) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const shownScreen = openScreen(page);
-    const { fixture } = shownScreen;
-    return {
-      fixture,
-      screen: fixture.componentInstance as OfferListScreen,
-      ui,
-      navigation,
-      steps,
-      element: fixture.nativeElement as HTMLElement,
-    };
+    const screen = openScreen(page);
+    return { ...screen, screen, ui, navigation, steps };
   }
 
-  async function enter(screen: OfferListScreen, path: string, answer: object[]) {
-    screen.ionViewWillEnter();
+  /** Enters the list as its stack does and answers its read. */
+  async function enter(screen: OpenedScreen<OfferListScreen>, path: string, answer: object[]) {
+    screen.enter();
     await settle();
     http.expectOne(`${BASE}${path}`).flush(answer);
     await settle();
@@ -102,7 +97,7 @@ describe('offer lists and details', () => {
     http.expectOne(`${BASE}users/777/beneficios`).flush([]);
   });
 
-  it.each<[string, Type<unknown>, string]>([
+  it.each<[string, Type<OfferListScreen>, string]>([
     ['promotions', PromotionUserPage, 'users/777/promociones'],
     ['benefits', BenefitsUserPage, 'users/777/beneficios'],
   ])(
@@ -161,13 +156,11 @@ describe('offer lists and details', () => {
     ],
     ['no other kind of address', 'javascript:alert(1)', [], [LINK_NOT_OPENABLE]],
   ])('an allied business opens %s', async (_label, link, expected, messages) => {
-    const { ui } = create(PromotionUserPage);
-    const shownScreen = openScreen(DetailCommerceClientPage, { parameter: 4 });
-    const { fixture } = shownScreen;
+    const ui = spyOnUi();
+    const detail = openScreen(DetailCommerceClientPage, { parameter: 4 });
     await settle();
     http.expectOne(`${BASE}comercios/4`).flush({ id: 4, title: 'Café', description: 'D', link });
-    await shownScreen.redraw();
-    const element = fixture.nativeElement as HTMLElement;
+    const element = await detail.redraw();
     expect(element.querySelector('ion-title')?.textContent).toBe('Café');
     const button = [...element.querySelectorAll('ion-button')].find((b) =>
       b.textContent?.includes('Link Externo'),
@@ -179,26 +172,21 @@ describe('offer lists and details', () => {
 
   it('an allied business without a link has no "Link Externo"', async () => {
     spyOnUi();
-    const shownScreen = openScreen(DetailCommerceClientPage, { parameter: 4 });
-    const { fixture } = shownScreen;
+    const detail = openScreen(DetailCommerceClientPage, { parameter: 4 });
     await settle();
     http
       .expectOne(`${BASE}comercios/4`)
       .flush({ id: 4, title: 'Café', description: 'D', link: '' });
-    await shownScreen.redraw();
-    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Link Externo');
+    expect((await detail.redraw()).textContent).not.toContain('Link Externo');
   });
 
   it('a detail whose read fails tells so once, shows no text and offers no link; a refresh reads again', async () => {
-    const { steps } = create(PromotionUserPage);
-    const fixture = TestBed.createComponent(DetailCommerceClientPage);
-    fixture.componentRef.setInput('parameter', 4);
-    fixture.detectChanges();
+    const steps: string[] = [];
+    spyOnUi(steps);
+    const detail = openScreen(DetailCommerceClientPage, { parameter: 4 });
     await settle();
     http.expectOne(`${BASE}comercios/4`).flush('no', { status: 500, statusText: 'Error' });
-    await settle();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const element = await detail.redraw();
     expect(steps).toEqual([
       'covering Cargando...',
       'covering closed',
@@ -207,10 +195,10 @@ describe('offer lists and details', () => {
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
     expect(element.textContent).not.toContain('Link Externo');
 
-    const reading = fixture.componentInstance.load();
+    const reading = detail.page.load();
     http.expectOne(`${BASE}comercios/4`).flush({ id: 4, title: 'Café', description: 'D' });
     await reading;
-    fixture.detectChanges();
+    await detail.redraw();
     expect(element.querySelector('ion-title')?.textContent).toBe('Café');
   });
 });

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   BASE,
   formScreen,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -22,16 +22,16 @@ describe('period and day forms', () => {
     }));
   });
 
-  function open<P>(page: new () => P, parameter?: unknown) {
+  function open(
+    page: typeof FormWorkoutsMonthUserPage | typeof FormWorkoutsDayUserPage,
+    parameter?: unknown,
+  ) {
     const steps: string[] = [];
     const ui = spyOnUi(steps);
     const navigation = spyOnNavigation(steps);
-    const fixture = TestBed.createComponent(page as never) as ReturnType<
-      typeof TestBed.createComponent<FormWorkoutsMonthUserPage>
-    >;
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
-    const component = fixture.componentInstance;
+    const { fixture, page: component } = openScreen<
+      FormWorkoutsMonthUserPage | FormWorkoutsDayUserPage
+    >(page, { parameter });
     const form = formScreen(fixture);
     const fill = () => form.patch({ title: 'Semana', description: 'Fuerza' });
     return { fixture, component, form, ui, navigation, steps, fill };

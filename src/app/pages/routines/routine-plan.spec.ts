@@ -1,11 +1,12 @@
 import { EMPTY_LIST_TEXT } from '../../shared/empty-list.component';
 import { ROWS_PER_PART } from '../../shared/drawn-rows';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
 import { businessSettings } from '../../config/business-settings';
 import { MODAL_CLOSED } from '../../shared/page-stack';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
   spyOnNavigation,
@@ -52,22 +53,14 @@ describe('routine plan screens', () => {
 
   beforeEach(() => ({ http } = startScreenTest()));
 
-  async function enter<P>(page: new () => P, parameter?: unknown) {
+  /** Opens the screen and enters it, as its stack does. */
+  async function enter<P>(page: Type<P>, parameter?: unknown) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(page as never) as ReturnType<
-      typeof TestBed.createComponent<P>
-    >;
-    if (parameter !== undefined) fixture.componentRef.setInput('parameter', parameter);
-    fixture.detectChanges();
-    const host = fixture.nativeElement as HTMLElement;
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const screen = openScreen(page, { parameter });
+    screen.enter();
     await settle();
-    const render = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
-    return { fixture, host, ui, navigation, render };
+    return { ...screen, ui, navigation };
   }
 
   it.each([
@@ -77,31 +70,31 @@ describe('routine plan screens', () => {
     "%s: the build owner's periods with the period picture; a tap goes down to the days",
     async (_side, page, next, editable) => {
       localStorage.setItem('currentId', '139');
-      const { host, navigation, render } = await enter(page);
+      const { element, navigation, redraw } = await enter(page);
       http
         .expectOne(`${BASE}users/${OWNER}/periodos`)
         .flush([{ id: 4, title: 'Semana 1', description: 'Adaptación' }]);
-      await render();
-      const card = host.querySelector<HTMLElement>('ion-card')!;
+      await redraw();
+      const card = element.querySelector<HTMLElement>('ion-card')!;
       expect(card.querySelector('img')?.getAttribute('src')).toBe(
         businessSettings.pictures.routinePeriod,
       );
       card.querySelector<HTMLElement>('p')!.click();
       expect(navigation.push).toHaveBeenCalledWith(next, { parameter: 4 });
-      expect(!!host.querySelector('ion-fab-button')).toBe(editable);
+      expect(!!element.querySelector('ion-fab-button')).toBe(editable);
       expect(!!card.querySelector('.plan-card-edit')).toBe(editable);
     },
   );
 
   it('owner: the period form opens from the edit button and "+", and the cards reload however it closes', async () => {
-    const { host, navigation, render } = await enter(WorkoutsMonthUserPage);
+    const { element, navigation, redraw } = await enter(WorkoutsMonthUserPage);
     http.expectOne(`${BASE}users/${OWNER}/periodos`).flush([{ id: 4, title: 'S' }]);
-    await render();
+    await redraw();
     navigation.openModal.mockResolvedValue(MODAL_CLOSED);
-    host.querySelector<HTMLElement>('.plan-card-edit')!.click();
+    element.querySelector<HTMLElement>('.plan-card-edit')!.click();
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/periodos`).flush([]);
-    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    element.querySelector<HTMLElement>('ion-fab-button')!.click();
     await settle();
     http.expectOne(`${BASE}users/${OWNER}/periodos`).flush([]);
     expect(navigation.openModal.mock.calls).toEqual([
@@ -117,25 +110,25 @@ describe('routine plan screens', () => {
   ])(
     'a period with %s shows that many day cards, or says it has none',
     async (_label, answer, count) => {
-      const { host, render } = await enter(WorkoutsDayClientPage, 4);
+      const { element, redraw } = await enter(WorkoutsDayClientPage, 4);
       http.expectOne(`${BASE}periodos/4`).flush(answer);
-      await render();
-      expect(host.querySelectorAll('ion-card')).toHaveLength(count);
-      expect(host.querySelector('ion-content')?.textContent?.trim()).toBe(
+      await redraw();
+      expect(element.querySelectorAll('ion-card')).toHaveLength(count);
+      expect(element.querySelector('ion-content')?.textContent?.trim()).toBe(
         count ? 'LunesPiernas' : EMPTY_LIST_TEXT,
       );
     },
   );
 
   it('owner: the day form gets the period and, from a card, the day', async () => {
-    const { host, navigation, render } = await enter(WorkoutsDayUserPage, 4);
+    const { element, navigation, redraw } = await enter(WorkoutsDayUserPage, 4);
     http.expectOne(`${BASE}periodos/4`).flush({ id: 4, childs: [{ id: 9, title: 'Lunes' }] });
-    await render();
+    await redraw();
     navigation.openModal.mockResolvedValue(MODAL_CLOSED);
-    host.querySelector<HTMLElement>('.plan-card-edit')!.click();
+    element.querySelector<HTMLElement>('.plan-card-edit')!.click();
     await settle();
     http.expectOne(`${BASE}periodos/4`).flush({ id: 4, childs: [] });
-    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    element.querySelector<HTMLElement>('ion-fab-button')!.click();
     await settle();
     http.expectOne(`${BASE}periodos/4`).flush({ id: 4, childs: [] });
     expect(navigation.openModal.mock.calls).toEqual([
@@ -151,10 +144,10 @@ describe('routine plan screens', () => {
     "%s: the signed-in account's routines of the day, rows without workout or client included",
     async (_side, page) => {
       localStorage.setItem('currentId', '139');
-      const { host, render } = await enter(page, 9);
+      const { element, redraw } = await enter(page, 9);
       http.expectOne(`${BASE}users/139/rutinas`).flush(ROUTINES);
-      await render();
-      const rows = Array.from(host.querySelectorAll<HTMLElement>('ion-item'));
+      await redraw();
+      const rows = Array.from(element.querySelectorAll<HTMLElement>('ion-item'));
       expect(
         rows.map((row) => [row.querySelector('img')?.getAttribute('src'), row.textContent]),
       ).toEqual([
@@ -171,36 +164,36 @@ describe('routine plan screens', () => {
     '%s: a day of 1,000 routines draws only the first part, in order',
     async (_side, page) => {
       localStorage.setItem('currentId', '139');
-      const { host, render } = await enter(page, 9);
+      const { element, redraw } = await enter(page, 9);
       const many = Array.from({ length: 1000 }, (_, index) => ({
         ...ROUTINES[0],
         id: index + 1,
         workouts: { title: `Rutina ${index + 1}` },
       }));
       http.expectOne(`${BASE}users/139/rutinas`).flush(many);
-      await render();
-      const titles = Array.from(host.querySelectorAll('ion-item h2')).map((h) => h.textContent);
+      await redraw();
+      const titles = Array.from(element.querySelectorAll('ion-item h2')).map((h) => h.textContent);
       expect(titles).toEqual(many.slice(0, ROWS_PER_PART).map((row) => row.workouts.title));
     },
   );
 
   it('client: a guest asks for no routines and sees none', async () => {
     localStorage.setItem('currentAuthentication', 'NoAuthentication');
-    const { host, render } = await enter(RutinasClientPage, 9);
-    await render();
+    const { element, redraw } = await enter(RutinasClientPage, 9);
+    await redraw();
     http.expectNone(() => true);
-    expect(host.querySelectorAll('ion-item')).toHaveLength(0);
+    expect(element.querySelectorAll('ion-item')).toHaveLength(0);
   });
 
   it('owner: the routine form opens for the day; only a save reloads the rows', async () => {
     localStorage.setItem('currentId', '138');
-    const { host, navigation, render } = await enter(RutinasUserPage, 9);
+    const { element, navigation, redraw } = await enter(RutinasUserPage, 9);
     http.expectOne(`${BASE}users/138/rutinas`).flush([]);
-    await render();
+    await redraw();
     navigation.openModal.mockResolvedValueOnce(MODAL_CLOSED).mockResolvedValueOnce(undefined);
-    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    element.querySelector<HTMLElement>('ion-fab-button')!.click();
     await settle();
-    host.querySelector<HTMLElement>('ion-fab-button')!.click();
+    element.querySelector<HTMLElement>('ion-fab-button')!.click();
     await settle();
     http.expectOne(`${BASE}users/138/rutinas`).flush([]);
     expect(navigation.openModal.mock.calls).toEqual([

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentListScreen, listKind } from '../../content/content-list';
+import { ContentListScreen } from '../../content/content-list';
+import { contentListKind } from '../../content/content-kinds';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { MOTIVATIONS } from '../../content/kinds/motivations';
 
@@ -9,6 +10,6 @@ import { MOTIVATIONS } from '../../content/kinds/motivations';
   templateUrl: '../../content/content-list.html',
   styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
-  providers: [listKind(MOTIVATIONS.clientList)],
+  providers: [contentListKind(MOTIVATIONS.clientList)],
 })
 export class MotivationClientPage extends ContentListScreen {}

@@ -4,10 +4,12 @@ import {
   openScreen,
   settle,
   signInClient,
+  spyOnUi,
   startScreenTest,
   testSettings,
 } from '../../../shared/testing';
 import { User } from '../../../services/records/user';
+import { RECORD_NOT_LOADED } from '../../../shared/own-screen';
 import { MyMembershipClientPage } from './my-membership-client.page';
 
 describe('MyMembershipClientPage', () => {
@@ -19,11 +21,10 @@ describe('MyMembershipClientPage', () => {
 
   async function show(answer: Partial<User>) {
     const screen = openScreen(MyMembershipClientPage);
-    const { fixture } = screen;
     screen.enter();
     http.expectOne(`${BASE}users/7`).flush({ id: 7, ...answer });
     await screen.redraw();
-    return fixture;
+    return screen;
   }
 
   const lines = (element: HTMLElement) =>
@@ -36,20 +37,20 @@ describe('MyMembershipClientPage', () => {
     localStorage.setItem('currentFirstName', 'Ana');
     localStorage.setItem('currentLastName', 'Paz');
     localStorage.setItem('currentEmail', 'ana@example.com');
-    const fixture = await show({ tipoNivel: 0, inicioMembresia: '', finMembresia: '' });
-    expect(fixture.nativeElement.querySelector('h2').textContent).toBe('Ana Paz');
-    expect(lines(fixture.nativeElement)).toEqual(['ana@example.com', 'Estado: Inactivo']);
+    const { element } = await show({ tipoNivel: 0, inicioMembresia: '', finMembresia: '' });
+    expect(element.querySelector('h2')!.textContent).toBe('Ana Paz');
+    expect(lines(element)).toEqual(['ana@example.com', 'Estado: Inactivo']);
   });
 
   it('shows an active membership and keeps its level and end date on the device', async () => {
     signInClient();
-    const fixture = await show({
+    const { element } = await show({
       tipoNivel: '2',
       inicioMembresia: '2024-3-5',
       finMembresia: '2024-04-04',
       membresias: { name: 'Membresía Mensual' },
     });
-    expect(lines(fixture.nativeElement)).toEqual([
+    expect(lines(element)).toEqual([
       '',
       'Estado: Activo',
       'Inicio de Membresía: 5 Marzo, 2024',
@@ -63,19 +64,36 @@ describe('MyMembershipClientPage', () => {
 
   it('shows no "Estado" line for a level of 5 or more', async () => {
     signInClient();
-    const fixture = await show({ tipoNivel: 7, finMembresia: '2030-01-01' });
-    expect(lines(fixture.nativeElement)).toContain('Membresía de Nivel: 7');
-    expect(lines(fixture.nativeElement).some((line) => line?.startsWith('Estado'))).toBe(false);
+    const { element } = await show({ tipoNivel: 7, finMembresia: '2030-01-01' });
+    expect(lines(element)).toContain('Membresía de Nivel: 7');
+    expect(lines(element).some((line) => line?.startsWith('Estado'))).toBe(false);
   });
 
-  it('reloads on every showing and keeps the keys after a failed load', async () => {
+  it('reloads on every showing, tells a failed load and keeps the keys', async () => {
     signInClient();
-    const fixture = await show({ tipoNivel: 1, finMembresia: '2030-01-01' });
-    fixture.componentInstance.ionViewWillEnter();
+    const ui = spyOnUi();
+    const screen = await show({ tipoNivel: 1, finMembresia: '2030-01-01' });
+    screen.enter();
     http.expectOne(`${BASE}users/7`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
     expect(localStorage.getItem('currentMembresia')).toBe('1');
     expect(localStorage.getItem('currentMembresiaFin')).toBe('2030-01-01');
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
+  });
+
+  it('keeps the newest read when an earlier showing is answered after it', async () => {
+    signInClient();
+    const screen = openScreen(MyMembershipClientPage);
+    screen.enter();
+    screen.enter();
+    const [older, newer] = http.match(`${BASE}users/7`);
+    newer.flush({ id: 7, tipoNivel: 2, finMembresia: '2031-01-01' });
+    await settle();
+    older.flush({ id: 7, tipoNivel: 1, finMembresia: '2030-01-01' });
+    await screen.redraw();
+    expect(localStorage.getItem('currentMembresia')).toBe('2');
+    expect(localStorage.getItem('currentMembresiaFin')).toBe('2031-01-01');
+    expect(lines(screen.element)).toContain('Membresía de Nivel: 2');
   });
 
   it('sends no request for a guest', async () => {

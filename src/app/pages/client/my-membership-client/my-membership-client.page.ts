@@ -4,11 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
 import closeCircle from 'ionicons/dist/svg/close-circle.svg' with { loader: 'text' };
 import { UsersService } from '../../../services/api/users.service';
+import { newestLoad } from '../../../services/newest-load';
 import { User } from '../../../services/records/user';
 import { SessionService } from '../../../services/session.service';
 import { MONTHS, returnDate } from '../../../shared/date-line';
 import { PageHeaderComponent } from '../../../shared/page-header.component';
-import { UiService } from '../../../shared/ui.service';
+import { ownScreen } from '../../../shared/own-screen';
 import { registerIcons } from '../../../shared/icons';
 
 /** How the "Estado" line reads for a level: levels 5 and up have none. */
@@ -43,7 +44,8 @@ export function levelOf(value: User['tipoNivel'] | undefined): number {
 export class MyMembershipClientPage {
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionService);
-  private readonly ui = inject(UiService);
+  private readonly screen = ownScreen();
+  private readonly reads = newestLoad();
 
   protected readonly navColor = this.session.navColor();
   protected readonly picture = signal('');
@@ -76,17 +78,21 @@ export class MyMembershipClientPage {
     return returnDate(text);
   }
 
-  /** Loads the client's record and keeps the level and end date for the membership checks; a guest sends nothing. */
+  /**
+   * Loads the client's record and keeps the level and end date for the membership
+   * checks; a guest sends nothing. A failed read is told and the previous record
+   * and keys stay; of reads that overlap, only the newest is kept.
+   */
   async getSingle(id: number | null): Promise<void> {
     if (id === null) return;
-    try {
-      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
-      this.data.set(user);
-      this.session.set('currentMembresia', user.tipoNivel);
-      this.session.set('currentMembresiaFin', user.finMembresia);
-    } catch {
-      // the previous record and keys stay
-    }
+    const user = await this.screen.read(() => this.users.getSingle(id), {
+      overlay: 'Cargando...',
+      newest: this.reads,
+    });
+    if (!user) return;
+    this.data.set(user);
+    this.session.set('currentMembresia', user.tipoNivel);
+    this.session.set('currentMembresiaFin', user.finMembresia);
   }
 
   private readStoredValues(): void {

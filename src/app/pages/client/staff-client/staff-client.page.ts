@@ -1,9 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { StaffService } from '../../../services/api/staff.service';
 import { StaffMember } from '../../../services/records/offers';
 import { SessionService } from '../../../services/session.service';
@@ -16,8 +12,8 @@ import { recordList } from '../../../shared/record-list';
 import { UiService } from '../../../shared/ui.service';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { LINK_NOT_OPENABLE } from '../../offers/offer-detail';
-import { fullName } from '../../user/staff-user/staff-toggles';
 import { RefresherComponent } from '../../../shared/refresher.component';
+import { StaffMembersComponent } from '../../staff/staff-members.component';
 
 /** The business's staff members, behind the membership gate; a member's row opens its link. */
 @Component({
@@ -28,10 +24,7 @@ import { RefresherComponent } from '../../../shared/refresher.component';
     PageHeaderComponent,
     IonContent,
     RefresherComponent,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
+    StaffMembersComponent,
   ],
   templateUrl: './staff-client.page.html',
 })
@@ -41,12 +34,9 @@ export class StaffClientPage {
   private readonly ui = inject(UiService);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly ownerId = this.settings.environment.id ?? null;
-  /** A member without a profile picture shows the default one. */
-  protected readonly defaultPicture = this.settings.pictures.avatar;
 
   protected readonly navColor = inject(SessionService).navColor();
   protected readonly gate = gatedClientScreen();
-  protected readonly fullName = fullName;
   protected readonly members = recordList<StaffMember>({
     load: () =>
       this.ownerId === null ? Promise.resolve([]) : this.staffService.getAllUser(this.ownerId),

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentListScreen, listKind } from '../../content/content-list';
+import { ContentListScreen } from '../../content/content-list';
+import { contentListKind } from '../../content/content-kinds';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { TIPS_BIBLIA } from '../../content/kinds/tips-biblia';
 
@@ -9,6 +10,6 @@ import { TIPS_BIBLIA } from '../../content/kinds/tips-biblia';
   templateUrl: '../../content/content-list.html',
   styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
-  providers: [listKind(TIPS_BIBLIA.clientList)],
+  providers: [contentListKind(TIPS_BIBLIA.clientList)],
 })
 export class TipsBibliaClientPage extends ContentListScreen {}

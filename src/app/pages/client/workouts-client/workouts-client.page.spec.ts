@@ -1,14 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { PlatformInfo } from '../../../services/platform/platform-info';
 import { businessSettings } from '../../../config/business-settings';
 import {
   BASE,
+  openScreen,
   OWNER,
   settle,
-  sharedTestProviders,
   spyOnNavigation,
   spyOnUi,
+  startScreenTest,
 } from '../../../shared/testing';
 import { EMPTY_LIST_TEXT } from '../../../shared/empty-list.component';
 import { WorkoutsClientPage } from './workouts-client.page';
@@ -17,21 +16,17 @@ const GATE_TEXT =
   'Adquiere una membresía que mejor se adapte a tus necesidades para poder gozar de los beneficios de VELTA.';
 
 describe('WorkoutsClientPage', () => {
-  let http: HttpTestingController;
-
   function setUp(android: boolean, levels: { mine?: string; required?: string }) {
-    localStorage.clear();
-    localStorage.setItem('currentId', '139');
-    if (levels.mine !== undefined) localStorage.setItem('currentMembresia', levels.mine);
-    if (levels.required !== undefined)
-      localStorage.setItem('currentNivelMembresia', levels.required);
-    TestBed.configureTestingModule({
-      providers: sharedTestProviders({
-        provide: PlatformInfo,
-        useValue: { isAndroid: () => android, isNative: () => false },
-      }),
+    startScreenTest({
+      currentId: '139',
+      stored: {
+        ...(levels.mine === undefined ? {} : { currentMembresia: levels.mine }),
+        ...(levels.required === undefined ? {} : { currentNivelMembresia: levels.required }),
+      },
+      providers: [
+        { provide: PlatformInfo, useValue: { isAndroid: () => android, isNative: () => false } },
+      ],
     });
-    http = TestBed.inject(HttpTestingController);
   }
 
   async function shown(
@@ -42,21 +37,18 @@ describe('WorkoutsClientPage', () => {
   ) {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
-    const fixture = TestBed.createComponent(WorkoutsClientPage);
-    const host = fixture.nativeElement as HTMLElement;
-    fixture.detectChanges();
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const screen = openScreen(WorkoutsClientPage);
+    screen.enter();
     await settle();
-    http.expectOne(`${BASE}users/${OWNER}/workout`).flush(answer);
-    await settle();
-    fixture.detectChanges();
-    return { host, ui, navigation };
+    screen.http.expectOne(`${BASE}users/${OWNER}/workout`).flush(answer);
+    await screen.redraw();
+    return { ...screen, ui, navigation };
   }
 
   it("shows the build owner's workouts as cards whoever is signed in, and opens one", async () => {
     setUp(false, {});
-    const { host, navigation, ui } = await shown();
-    const cards = Array.from(host.querySelectorAll<HTMLElement>('ion-card'));
+    const { element, navigation, ui } = await shown();
+    const cards = Array.from(element.querySelectorAll<HTMLElement>('ion-card'));
     expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
       'a.png',
       businessSettings.pictures.workout,
@@ -73,17 +65,17 @@ describe('WorkoutsClientPage', () => {
     'hides the cards of a level below the module on %s, alerting %i time(s)',
     async (_platform, android, alerts) => {
       setUp(android, { mine: '1', required: '2' });
-      const { host, ui } = await shown();
-      expect(host.querySelectorAll('ion-card')).toHaveLength(0);
+      const { element, ui } = await shown();
+      expect(element.querySelectorAll('ion-card')).toHaveLength(0);
       // The cards are withheld, not missing: no empty line either.
-      expect(host.querySelector('.empty-list')).toBeNull();
+      expect(element.querySelector('.empty-list')).toBeNull();
       expect(ui.confirmation.mock.calls).toEqual(alerts ? [['Información', GATE_TEXT]] : []);
     },
   );
 
   it('says "No hay nada para mostrar." when the owner has no workouts', async () => {
     setUp(false, {});
-    const { host } = await shown([]);
-    expect(host.querySelector('.empty-list')?.textContent).toBe(EMPTY_LIST_TEXT);
+    const { element } = await shown([]);
+    expect(element.querySelector('.empty-list')?.textContent).toBe(EMPTY_LIST_TEXT);
   });
 });

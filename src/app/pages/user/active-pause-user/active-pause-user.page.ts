@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentListScreen, listKind } from '../../content/content-list';
+import { ContentListScreen } from '../../content/content-list';
+import { contentListKind } from '../../content/content-kinds';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { ACTIVE_PAUSE } from '../../content/kinds/active-pause';
 
@@ -9,6 +10,6 @@ import { ACTIVE_PAUSE } from '../../content/kinds/active-pause';
   templateUrl: '../../content/content-list.html',
   styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
-  providers: [listKind(ACTIVE_PAUSE.ownerList)],
+  providers: [contentListKind(ACTIVE_PAUSE.ownerList)],
 })
 export class ActivePauseUserPage extends ContentListScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentListScreen, listKind } from '../../content/content-list';
+import { ContentListScreen } from '../../content/content-list';
+import { contentListKind } from '../../content/content-kinds';
 import { CONTENT_LIST_IMPORTS } from '../../content/content-list.imports';
 import { BLOG } from '../../content/kinds/blog';
 
@@ -9,6 +10,6 @@ import { BLOG } from '../../content/kinds/blog';
   templateUrl: '../../content/content-list.html',
   styleUrl: '../../content/content-list.scss',
   imports: CONTENT_LIST_IMPORTS,
-  providers: [listKind(BLOG.ownerList)],
+  providers: [contentListKind(BLOG.ownerList)],
 })
 export class BlogUserPage extends ContentListScreen {}

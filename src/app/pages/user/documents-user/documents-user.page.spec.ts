@@ -65,13 +65,11 @@ describe('documents', () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const screen = openScreen(DocumentsUserPage, { parameter });
-    const { fixture } = screen;
-    const page = fixture.componentInstance;
     screen.enter();
     await settle();
     http.expectOne(`${BASE}users/82/documentos`).flush(DOCUMENTS);
     await screen.redraw();
-    return { fixture, page, ui, navigation, element: fixture.nativeElement as HTMLElement };
+    return { ...screen, ui, navigation };
   }
 
   function shownNames(element: HTMLElement): string[] {
@@ -93,8 +91,8 @@ describe('documents', () => {
   });
 
   it('a failed reload is told once and keeps the documents shown', async () => {
-    const { page, ui, fixture, element } = await ownerList();
-    page.ionViewWillEnter();
+    const { enter, ui, fixture, element } = await ownerList();
+    enter();
     await settle();
     http.expectOne(`${BASE}users/82/documentos`).flush('no', { status: 500, statusText: 'Error' });
     await settle();
@@ -115,7 +113,8 @@ describe('documents', () => {
     opened.enter();
     await settle();
     http.expectOne(`${BASE}users/${account}/documentos`).flush(answer);
-    return { fixture: opened.fixture, element: await opened.redraw() };
+    await opened.redraw();
+    return opened;
   }
 
   const manyDocuments = Array.from({ length: 1000 }, (_, index) => ({
@@ -148,10 +147,10 @@ describe('documents', () => {
   it.each(sides)(
     '%s empty list says "No hay nada para mostrar.", a failed load does not',
     async (_side, screen, account) => {
-      const { fixture, element } = await sideList(screen, account, []);
+      const { enter, fixture, element } = await sideList(screen, account, []);
       const line = () => element.querySelector('.empty-list')?.textContent ?? null;
       expect(line()).toBe(EMPTY_LIST_TEXT);
-      fixture.componentInstance.ionViewWillEnter();
+      enter();
       await settle();
       http
         .expectOne(`${BASE}users/${account}/documentos`)

@@ -22,60 +22,54 @@ describe('ProgressUserPage', () => {
     const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const screen = openScreen(ProgressUserPage);
-    const { fixture } = screen;
-    const page = fixture.componentInstance;
-    const host = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await screen.redraw();
-    };
     screen.enter();
     await settle();
     http.expectOne(`${BASE}users/138/progreso`).flush([
       { id: 1, client: 139 },
       { id: 2, client: 140 },
     ]);
-    await render();
-    return { fixture, page, host, ui, navigation, render };
+    await screen.redraw();
+    return { ...screen, ui, navigation };
   }
 
   type Opened = Awaited<ReturnType<typeof open>>;
 
-  const rowTexts = (host: HTMLElement, selector: string) =>
-    Array.from(host.querySelectorAll<HTMLElement>(selector)).map((row) =>
+  const rowTexts = (element: HTMLElement, selector: string) =>
+    Array.from(element.querySelectorAll<HTMLElement>(selector)).map((row) =>
       Array.from(row.querySelectorAll('h2, p'))
         .map((line) => line.textContent)
         .join(''),
     );
 
   it('lists the records last first, filters them by the search and opens one to edit', async () => {
-    const { host, navigation, render } = await open();
-    expect(rowTexts(host, '.progress-rows ion-item')).toEqual([
+    const { element, navigation, redraw } = await open();
+    expect(rowTexts(element, '.progress-rows ion-item')).toEqual([
       'Progeso No. 2Cliente: 140',
       'Progeso No. 1Cliente: 139',
     ]);
-    typeInto(host, 'ion-searchbar', 'editar');
-    await render();
-    expect(rowTexts(host, '.progress-rows ion-item')).toEqual([]);
-    typeInto(host, 'ion-searchbar', 'no. 1');
-    await render();
-    expect(rowTexts(host, '.progress-rows ion-item')).toEqual(['Progeso No. 1Cliente: 139']);
-    host.querySelector<HTMLElement>('ion-item-sliding ion-item')!.click();
+    typeInto(element, 'ion-searchbar', 'editar');
+    await redraw();
+    expect(rowTexts(element, '.progress-rows ion-item')).toEqual([]);
+    typeInto(element, 'ion-searchbar', 'no. 1');
+    await redraw();
+    expect(rowTexts(element, '.progress-rows ion-item')).toEqual(['Progeso No. 1Cliente: 139']);
+    element.querySelector<HTMLElement>('ion-item-sliding ion-item')!.click();
     expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', { parameter: 1 });
   });
 
   it('lists the clients on their segment, filters them and opens a new record for one', async () => {
-    const { host, navigation, render } = await open();
-    chooseSegment(host, 'users');
+    const { element, navigation, redraw } = await open();
+    chooseSegment(element, 'users');
     await settle();
     http.expectOne(`${BASE}user/clients/138`).flush([
       { id: 139, firstname: 'Carla', lastname: 'Cliente', email: 'carla@x.com', picture: 'c.png' },
       { id: 140, firstname: 'Nico', lastname: 'Nuevo', email: 'nico@x.com', picture: '' },
     ]);
-    await render();
-    typeInto(host, 'ion-searchbar', 'NICO@');
-    await render();
-    expect(rowTexts(host, '.client-rows ion-item')).toEqual(['Nico Nuevonico@x.com']);
-    host.querySelector<HTMLElement>('.client-rows ion-item')!.click();
+    await redraw();
+    typeInto(element, 'ion-searchbar', 'NICO@');
+    await redraw();
+    expect(rowTexts(element, '.client-rows ion-item')).toEqual(['Nico Nuevonico@x.com']);
+    element.querySelector<HTMLElement>('.client-rows ion-item')!.click();
     expect(navigation.push).toHaveBeenCalledWith('FormProgressUserPage', {
       parameter: { idClient: 140 },
     });
@@ -92,11 +86,11 @@ describe('ProgressUserPage', () => {
   ][] = [
     [
       'Progresos',
-      async ({ page, render }, answer) => {
-        page.ionViewWillEnter();
+      async ({ enter, redraw }, answer) => {
+        enter();
         await settle();
         http.expectOne(`${BASE}users/138/progreso`).flush(answer as object);
-        await render();
+        await redraw();
       },
       '.progress-rows ion-item',
       // The answer comes oldest first: the oldest row is drawn last.
@@ -106,11 +100,11 @@ describe('ProgressUserPage', () => {
     ],
     [
       'Usuarios',
-      async ({ host, render }, answer) => {
-        chooseSegment(host, 'users');
+      async ({ element, redraw }, answer) => {
+        chooseSegment(element, 'users');
         await settle();
         http.expectOne(`${BASE}user/clients/138`).flush(answer as object);
-        await render();
+        await redraw();
       },
       '.client-rows ion-item',
       (count) =>
@@ -130,12 +124,12 @@ describe('ProgressUserPage', () => {
     async (_tab, show, rows, answer, search, lastText) => {
       const opened = await open();
       await show(opened, answer(1000));
-      const { host, render } = opened;
-      expect(host.querySelectorAll(rows)).toHaveLength(ROWS_PER_PART);
-      expect(rowTexts(host, rows)).not.toContain(lastText);
-      typeInto(host, 'ion-searchbar', search);
-      await render();
-      expect(rowTexts(host, rows)).toEqual([lastText]);
+      const { element, redraw } = opened;
+      expect(element.querySelectorAll(rows)).toHaveLength(ROWS_PER_PART);
+      expect(rowTexts(element, rows)).not.toContain(lastText);
+      typeInto(element, 'ion-searchbar', search);
+      await redraw();
+      expect(rowTexts(element, rows)).toEqual([lastText]);
     },
   );
 
@@ -143,16 +137,16 @@ describe('ProgressUserPage', () => {
     '%s: an empty load says "No hay nada para mostrar.", a failed one does not',
     async (_tab, show) => {
       const opened = await open();
-      const line = () => opened.host.querySelector('.empty-list')?.textContent ?? null;
+      const line = () => opened.element.querySelector('.empty-list')?.textContent ?? null;
       await show(opened, []);
       expect(line()).toBe(EMPTY_LIST_TEXT);
-      const { page, render } = opened;
-      page.ionViewWillEnter();
+      const { enter, redraw } = opened;
+      enter();
       await settle();
       http
         .expectOne((request) => request.method === 'GET')
         .flush('', { status: 500, statusText: 'Error' });
-      await render();
+      await redraw();
       expect(line()).toBeNull();
     },
   );

@@ -4,9 +4,6 @@ import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -29,6 +26,7 @@ import { SegmentButtonSpec } from '../../../shared/segment-buttons';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { MODAL_CLOSED, pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
+import { StaffMembersComponent } from '../../staff/staff-members.component';
 
 type StaffSegment = 'usuarios' | 'staff';
 
@@ -53,9 +51,7 @@ export interface ToggleChange {
     IonContent,
     IonList,
     IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
+    StaffMembersComponent,
     IonAvatar,
     IonToggle,
   ],

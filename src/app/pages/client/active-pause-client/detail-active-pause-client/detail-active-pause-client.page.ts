@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
 
@@ -8,6 +9,6 @@ import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
   selector: 'app-detail-active-pause-client',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(ACTIVE_PAUSE.detail)],
+  providers: [contentDetailKind(ACTIVE_PAUSE.detail)],
 })
 export class DetailActivePauseClientPage extends ContentDetailScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { BLOG } from '../../../content/kinds/blog';
 
@@ -8,6 +9,6 @@ import { BLOG } from '../../../content/kinds/blog';
   selector: 'app-detail-blog-client',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(BLOG.detail)],
+  providers: [contentDetailKind(BLOG.detail)],
 })
 export class DetailBlogClientPage extends ContentDetailScreen {}

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../../config/business-settings';
 import {
@@ -7,8 +6,9 @@ import {
   settle,
   spyOnNavigation,
   spyOnUi,
-  startScreenTest,
+  useScreenTest,
 } from '../../../../shared/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import {
   DETAIL_LOAD_DELAY_MS,
   DetailChallengeUserPage,
@@ -45,17 +45,7 @@ const CHALLENGE = {
 };
 
 describe('DetailChallengeUserPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    ({ http } = startScreenTest());
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
+  const bed = useScreenTest({ fakeTimeouts: true });
 
   it.each([
     [139, '139', true],
@@ -68,32 +58,51 @@ describe('DetailChallengeUserPage', () => {
     expect(isOwnEntry({ user: user as number }, currentId)).toBe(expected);
   });
 
-  function shown() {
-    const opened = openScreen(DetailChallengeUserPage, { parameter: 3 });
-    const { fixture } = opened;
-    const element = fixture.nativeElement as HTMLElement;
-    return { fixture, element, page: fixture.componentInstance };
-  }
+  const shown = () => openScreen(DetailChallengeUserPage, { parameter: 3 });
 
   it('reads the challenge a second after each entry, and not once the screen was left', async () => {
     localStorage.setItem('currentId', '139');
     spyOnUi();
-    const { fixture, element, page } = shown();
+    const { enter, leave, redraw, element, page } = shown();
     expect(page.challenge().picture).toBe(businessSettings.pictures.avatar);
-    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    enter();
     vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS - 1);
-    http.expectNone(`${BASE}retos/3`);
+    bed.http.expectNone(`${BASE}retos/3`);
     vi.advanceTimersByTime(1);
-    http.expectOne(`${BASE}retos/3`).flush(CHALLENGE);
-    await settle();
-    fixture.detectChanges();
+    bed.http.expectOne(`${BASE}retos/3`).flush(CHALLENGE);
+    await redraw();
     expect(page.challenge().title).toBe('Sentadillas');
     expect(element.querySelectorAll('ion-card.entry')).toHaveLength(2);
 
-    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    enter();
+    leave();
     vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
-    http.expectNone(`${BASE}retos/3`);
+    bed.http.expectNone(`${BASE}retos/3`);
+  });
+
+  it('shows only the newest read, whatever order the answers come in, and tells a failed one', async () => {
+    const ui = spyOnUi();
+    const { enter, redraw, element, page } = shown();
+    const enterAndRead = () => {
+      enter();
+      vi.advanceTimersByTime(DETAIL_LOAD_DELAY_MS);
+    };
+    enterAndRead();
+    enterAndRead();
+    const [older, newer] = bed.http.match(`${BASE}retos/3`);
+    newer.flush(CHALLENGE);
+    await settle();
+    older.flush({ ...CHALLENGE, title: 'Antes', comments: [] });
+    await redraw();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(element.querySelectorAll('ion-card.entry')).toHaveLength(2);
+    expect(ui.message).not.toHaveBeenCalled();
+
+    enterAndRead();
+    bed.http.expectOne(`${BASE}retos/3`).flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(page.challenge().title).toBe('Sentadillas');
+    expect(ui.message).toHaveBeenCalledWith(RECORD_NOT_LOADED, 750);
   });
 
   it('stops a guest at + and at reply; a client opens the entry page for each', () => {
@@ -114,7 +123,7 @@ describe('DetailChallengeUserPage', () => {
     spyOnUi();
     const { page } = shown();
     page.tabs.select('puntaje');
-    http.expectOne(`${BASE}users/3/top`).flush([{ users: { firstname: 'A' }, puntaje: 3 }]);
+    bed.http.expectOne(`${BASE}users/3/top`).flush([{ users: { firstname: 'A' }, puntaje: 3 }]);
     await settle();
     expect(page.scores()).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { ChallengesService } from '../../../../services/api/challenges.service';
+import { newestLoad } from '../../../../services/newest-load';
 import { RecordId } from '../../../../services/records/record-id';
 import { Challenge, ChallengeComment } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
@@ -13,9 +14,8 @@ import { DeleteConfirmation } from '../../../../shared/delete-confirmation.servi
 import { listHelpers, RefresherLike, SegmentTabs } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { onScreenEntry } from '../../../../shared/record-list';
-import { UiService } from '../../../../shared/ui.service';
+import { ownScreen } from '../../../../shared/own-screen';
 import { challengeScores } from '../../../leaderboard/challenge-scores';
-import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
@@ -55,7 +55,6 @@ export function isOwnEntry(
     IonFab,
     IonFabButton,
     IonIcon,
-    ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],
@@ -70,7 +69,8 @@ export class DetailChallengeUserPage {
   private readonly stack = pageStack();
   private readonly helpers = listHelpers();
   private readonly deletions = inject(DeleteConfirmation);
-  private readonly ui = inject(UiService);
+  private readonly screen = ownScreen();
+  private readonly challengeLoads = newestLoad();
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly currentId = this.session.get('currentId');
   private readonly authentication = this.session.get('currentAuthentication');
@@ -127,12 +127,12 @@ export class DetailChallengeUserPage {
   private async load(): Promise<void> {
     const id = this.parameter();
     if (id === undefined) return;
-    try {
-      this.challenge.set(
-        await this.ui.covering('Cargando...', () => this.challenges.getSingle(id)),
-      );
-    } catch {
-      // The screen keeps what it showed.
-    }
+    // Read on each entry, on a refresh and after a deletion: a failed read is
+    // told and the screen keeps what it showed; only the newest read is shown.
+    const challenge = await this.screen.read(() => this.challenges.getSingle(id), {
+      overlay: 'Cargando...',
+      newest: this.challengeLoads,
+    });
+    if (challenge) this.challenge.set(challenge);
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { TESTIMONIALS } from '../../../content/kinds/motivations';
 
@@ -8,6 +9,6 @@ import { TESTIMONIALS } from '../../../content/kinds/motivations';
   selector: 'app-detail-motivation-user',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(TESTIMONIALS.detail)],
+  providers: [contentDetailKind(TESTIMONIALS.detail)],
 })
 export class DetailMotivationUserPage extends ContentDetailScreen {}

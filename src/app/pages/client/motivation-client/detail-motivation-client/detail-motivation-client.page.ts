@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { MOTIVATIONS } from '../../../content/kinds/motivations';
 
@@ -8,6 +9,6 @@ import { MOTIVATIONS } from '../../../content/kinds/motivations';
   selector: 'app-detail-motivations-user',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(MOTIVATIONS.detail)],
+  providers: [contentDetailKind(MOTIVATIONS.detail)],
 })
 export class DetailMotivationsUserPage extends ContentDetailScreen {}

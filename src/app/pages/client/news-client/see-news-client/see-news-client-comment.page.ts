@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentCommentScreen, commentKind } from '../../../content/content-comment';
+import { ContentCommentScreen } from '../../../content/content-comment';
+import { contentCommentKind } from '../../../content/content-kinds';
 import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
 import { NEWS } from '../../../content/kinds/news';
 
@@ -8,6 +9,6 @@ import { NEWS } from '../../../content/kinds/news';
   selector: 'app-see-news-client-comment',
   templateUrl: '../../../content/content-comment.html',
   imports: CONTENT_COMMENT_IMPORTS,
-  providers: [commentKind(NEWS.comment!)],
+  providers: [contentCommentKind(NEWS.comment!)],
 })
 export class SeeNewsClientCommentPage extends ContentCommentScreen {}

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   BASE,
@@ -107,15 +106,14 @@ describe('MyOrdersClientPage', () => {
     const line = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelector('.empty-list')?.textContent ?? null;
     expect(line(await open([]))).toBe(EMPTY_LIST_TEXT);
-    const failed = TestBed.createComponent(MyOrdersClientPage);
+    const failed = openScreen(MyOrdersClientPage);
     http.expectOne(`${BASE}clients/7/orders`).flush('x', { status: 500, statusText: 'Error' });
-    await settle();
-    failed.detectChanges();
-    expect(line(failed)).toBeNull();
+    await failed.redraw();
+    expect(line(failed.fixture)).toBeNull();
   });
 
   it('sends no request for a guest whose start screen it is', async () => {
-    TestBed.createComponent(MyOrdersClientPage);
+    openScreen(MyOrdersClientPage);
     await settle();
     http.expectNone(() => true);
   });
@@ -170,11 +168,9 @@ describe('MyOrdersClientPage', () => {
 
   it('tells a failed load once and shows no orders', async () => {
     signInClient();
-    const fixture = TestBed.createComponent(MyOrdersClientPage);
+    const screen = openScreen(MyOrdersClientPage);
     http.expectOne(`${BASE}clients/7/orders`).flush('no', { status: 500, statusText: 'Error' });
-    await settle();
-    fixture.detectChanges();
-    expect(cards(fixture.nativeElement)).toEqual([]);
+    expect(cards(await screen.redraw())).toEqual([]);
     expect(ui.steps).toEqual([
       'covering Cargando...',
       'covering closed',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentCommentScreen, commentKind } from '../../../content/content-comment';
+import { ContentCommentScreen } from '../../../content/content-comment';
+import { contentCommentKind } from '../../../content/content-kinds';
 import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
 import { SOCIAL } from '../../../content/kinds/social';
 
@@ -8,6 +9,6 @@ import { SOCIAL } from '../../../content/kinds/social';
   selector: 'app-comment-social-client',
   templateUrl: '../../../content/content-comment.html',
   imports: CONTENT_COMMENT_IMPORTS,
-  providers: [commentKind(SOCIAL.comment!)],
+  providers: [contentCommentKind(SOCIAL.comment!)],
 })
 export class CommentSocialClientPage extends ContentCommentScreen {}

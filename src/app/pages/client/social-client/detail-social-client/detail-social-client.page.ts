@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { SOCIAL } from '../../../content/kinds/social';
 
@@ -8,6 +9,6 @@ import { SOCIAL } from '../../../content/kinds/social';
   selector: 'app-detail-social-client',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(SOCIAL.detail)],
+  providers: [contentDetailKind(SOCIAL.detail)],
 })
 export class DetailSocialClientPage extends ContentDetailScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
 
@@ -8,6 +9,6 @@ import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
   selector: 'app-detail-tips-biblia-client',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(TIPS_BIBLIA.detail)],
+  providers: [contentDetailKind(TIPS_BIBLIA.detail)],
 })
 export class DetailTipsBibliaClientPage extends ContentDetailScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentCommentScreen, commentKind } from '../../../content/content-comment';
+import { ContentCommentScreen } from '../../../content/content-comment';
+import { contentCommentKind } from '../../../content/content-kinds';
 import { CONTENT_COMMENT_IMPORTS } from '../../../content/content-comment.imports';
 import { TIPS } from '../../../content/kinds/tips';
 
@@ -8,6 +9,6 @@ import { TIPS } from '../../../content/kinds/tips';
   selector: 'app-see-tips-client-comment',
   templateUrl: '../../../content/content-comment.html',
   imports: CONTENT_COMMENT_IMPORTS,
-  providers: [commentKind(TIPS.comment!)],
+  providers: [contentCommentKind(TIPS.comment!)],
 })
 export class SeeTipsClientCommentPage extends ContentCommentScreen {}

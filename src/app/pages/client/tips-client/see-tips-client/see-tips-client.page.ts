@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { TIPS } from '../../../content/kinds/tips';
 
@@ -8,6 +9,6 @@ import { TIPS } from '../../../content/kinds/tips';
   selector: 'app-see-tips-client',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(TIPS.detail)],
+  providers: [contentDetailKind(TIPS.detail)],
 })
 export class SeeTipsClientPage extends ContentDetailScreen {}

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BrowserOpener } from '../../../../shared/external-link.service';
 import { BASE, openScreen, settle, spyOnUi, startScreenTest } from '../../../../shared/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import { DetailWorkoutsClientPage } from './detail-workouts-client.page';
 
 describe('DetailWorkoutsClientPage', () => {
@@ -52,5 +53,19 @@ describe('DetailWorkoutsClientPage', () => {
     const unsafe = await open({ id: 3, title: 'T', video: 'javascript:alert(1)' });
     (unsafe.host.querySelector('ion-button') as HTMLElement).click();
     expect(opened).toEqual([]);
+  });
+
+  it('tells a failed read and stays empty', async () => {
+    const ui = spyOnUi();
+    const screen = openScreen(DetailWorkoutsClientPage, { parameter: 3 });
+    await settle();
+    http.expectOne(`${BASE}workouts/3`).flush('no', { status: 500, statusText: 'Error' });
+    const host = await screen.redraw();
+    expect(ui.steps).toEqual([
+      'covering Cargando...',
+      'covering closed',
+      `message ${RECORD_NOT_LOADED} 750`,
+    ]);
+    expect(host.querySelector('ion-title')?.textContent).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import { Workout } from '../../../../services/records/training';
 import { SessionService } from '../../../../services/session.service';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { RecordId, isRecordId } from '../../../../shared/record-form';
-import { UiService } from '../../../../shared/ui.service';
+import { ownScreen } from '../../../../shared/own-screen';
 import { WorkoutViewComponent } from '../../../user/workouts-user/workout-view.component';
 
 /** One workout as a client reads it. */
@@ -29,7 +29,7 @@ export class DetailWorkoutsClientPage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly workoutsService = inject(WorkoutsService);
-  private readonly ui = inject(UiService);
+  private readonly screen = ownScreen();
   protected readonly navColor = this.session.navColor();
   protected readonly buttonColor = this.session.buttonColor();
   protected readonly workout = signal<Workout>({});
@@ -41,12 +41,10 @@ export class DetailWorkoutsClientPage implements OnInit {
   private async load(): Promise<void> {
     const id = this.parameter();
     if (!isRecordId(id)) return;
-    try {
-      this.workout.set(
-        await this.ui.covering('Cargando...', () => this.workoutsService.getSingle(id)),
-      );
-    } catch {
-      // The screen stays empty.
-    }
+    // A failed read is told; the screen stays empty.
+    const workout = await this.screen.read(() => this.workoutsService.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (workout) this.workout.set(workout);
   }
 }

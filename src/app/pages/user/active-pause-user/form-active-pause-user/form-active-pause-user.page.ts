@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
 
@@ -8,6 +9,6 @@ import { ACTIVE_PAUSE } from '../../../content/kinds/active-pause';
   selector: 'app-form-active-pause-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(ACTIVE_PAUSE.form)],
+  providers: [contentFormKind(ACTIVE_PAUSE.form)],
 })
 export class FormActivePauseUserPage extends ContentFormScreen {}

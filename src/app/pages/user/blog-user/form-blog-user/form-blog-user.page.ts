@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { BLOG } from '../../../content/kinds/blog';
 
@@ -8,6 +9,6 @@ import { BLOG } from '../../../content/kinds/blog';
   selector: 'app-form-blog-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(BLOG.form)],
+  providers: [contentFormKind(BLOG.form)],
 })
 export class FormBlogUserPage extends ContentFormScreen {}

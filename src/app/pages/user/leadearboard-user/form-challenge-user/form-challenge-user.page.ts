@@ -15,7 +15,6 @@ import { FieldSpec } from '../../../../shared/field-spec';
 import { recordForm, required } from '../../../../shared/record-form';
 import { onScreenEntry } from '../../../../shared/record-list';
 import { challengeScores } from '../../../leaderboard/challenge-scores';
-import { ChallengeSummaryComponent } from '../../../leaderboard/challenge-summary.component';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
@@ -42,7 +41,6 @@ const FIELDS: readonly FieldSpec<Challenge>[] = [
     PageHeaderComponent,
     IonContent,
     PictureFormComponent,
-    ChallengeSummaryComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { TESTIMONIALS } from '../../../content/kinds/motivations';
 
@@ -8,6 +9,6 @@ import { TESTIMONIALS } from '../../../content/kinds/motivations';
   selector: 'app-form-motivation-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(TESTIMONIALS.form)],
+  providers: [contentFormKind(TESTIMONIALS.form)],
 })
 export class FormMotivationUserPage extends ContentFormScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { MOTIVATIONS } from '../../../content/kinds/motivations';
 
@@ -8,6 +9,6 @@ import { MOTIVATIONS } from '../../../content/kinds/motivations';
   selector: 'app-form-motivations-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(MOTIVATIONS.form)],
+  providers: [contentFormKind(MOTIVATIONS.form)],
 })
 export class FormMotivationsUserPage extends ContentFormScreen {}

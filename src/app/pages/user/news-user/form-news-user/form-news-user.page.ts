@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { NEWS } from '../../../content/kinds/news';
 
@@ -8,6 +9,6 @@ import { NEWS } from '../../../content/kinds/news';
   selector: 'app-form-news-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(NEWS.form)],
+  providers: [contentFormKind(NEWS.form)],
 })
 export class FormNewsUserPage extends ContentFormScreen {}

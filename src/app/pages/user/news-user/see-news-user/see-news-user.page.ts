@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentDetailScreen, detailKind } from '../../../content/content-detail';
+import { ContentDetailScreen } from '../../../content/content-detail';
+import { contentDetailKind } from '../../../content/content-kinds';
 import { CONTENT_DETAIL_IMPORTS } from '../../../content/content-detail.imports';
 import { NEWS } from '../../../content/kinds/news';
 
@@ -8,6 +9,6 @@ import { NEWS } from '../../../content/kinds/news';
   selector: 'app-see-news-user',
   templateUrl: '../../../content/content-detail.html',
   imports: CONTENT_DETAIL_IMPORTS,
-  providers: [detailKind(NEWS.ownerDetail!)],
+  providers: [contentDetailKind(NEWS.ownerDetail!)],
 })
 export class SeeNewsUserPage extends ContentDetailScreen {}

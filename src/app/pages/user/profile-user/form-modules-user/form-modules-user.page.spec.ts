@@ -1,4 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import {
   BASE,
   openScreen,
@@ -87,10 +88,16 @@ describe('FormModulesUserPage', () => {
     await done;
   });
 
-  it('never saves a record that did not load (no PUT accesos/0)', async () => {
+  it.each([
+    ['refused', (read: TestRequest) => read.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['empty', (read: TestRequest) => read.flush(null)],
+  ])('tells a %s read and never saves that record (no PUT accesos/0)', async (_label, answer) => {
     const fixture = open(41);
-    http.expectOne(`${BASE}accesos/41`).flush({}, { status: 500, statusText: 'Server Error' });
+    answer(http.expectOne(`${BASE}accesos/41`));
     await settle();
+    expect(ui.steps.filter((step) => step.startsWith('message'))).toEqual([
+      `message ${RECORD_NOT_LOADED} 750`,
+    ]);
     await fixture.componentInstance.update();
     fixture.detectChanges();
     expect(
@@ -105,6 +112,15 @@ describe('FormModulesUserPage', () => {
       id: 0,
     });
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('tells nothing when the record is answered after the owner left', async () => {
+    const fixture = open(41);
+    const read = http.expectOne(`${BASE}accesos/41`);
+    fixture.destroy();
+    read.flush({}, { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
   });
 
   it('a failed save is told and allows another try', async () => {

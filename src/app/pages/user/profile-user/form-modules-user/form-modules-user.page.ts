@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AccessService } from '../../../../services/api/access.service';
 import { SessionService } from '../../../../services/session.service';
 import { ownScreen } from '../../../../shared/own-screen';
-import { RECORD_NOT_LOADED, RecordId } from '../../../../shared/record-form';
+import { RecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
@@ -83,20 +83,19 @@ export class FormModulesUserPage implements OnInit {
   async getSingle(): Promise<void> {
     const id = this.parameter();
     if (!isRecordId(id)) return;
-    try {
-      const record = await this.ui.covering('Cargando...', () => this.accessService.getSingle(id));
-      this.form.set({
-        mostrar: record.mostrar,
-        orden: Number(record.orden),
-        apodo: record.apodo ?? null,
-        membresia: String(record.membresia ?? 0),
-        id: record.id,
-      });
-      this.loaded.set(isRecordId(record.id));
-    } catch {
-      // The form keeps its first values and cannot be saved.
-      this.screen.tell(RECORD_NOT_LOADED);
-    }
+    // A failed read is told; the form keeps its first values and cannot be saved.
+    const record = await this.screen.read(() => this.accessService.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (!record) return;
+    this.form.set({
+      mostrar: record.mostrar,
+      orden: Number(record.orden),
+      apodo: record.apodo ?? null,
+      membresia: String(record.membresia ?? 0),
+      id: record.id,
+    });
+    this.loaded.set(isRecordId(record.id));
   }
 
   async update(): Promise<void> {

@@ -1,4 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import {
   BASE,
   openScreen,
@@ -129,23 +130,42 @@ describe('MoreConfigurationUserPage', () => {
     expect(sample.color).toBe('naranja');
   });
 
-  it('never saves before the record loaded (no PUT users/0)', async () => {
-    const { page } = openScreen(MoreConfigurationUserPage);
-    http.expectOne(`${BASE}users/138`).flush({}, { status: 500, statusText: 'Server Error' });
-    http
-      .expectOne(`${BASE}users/138/modulos`)
-      .flush({}, { status: 500, statusText: 'Server Error' });
+  it.each([
+    ['refused', (read: TestRequest) => read.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['empty', (read: TestRequest) => read.flush(null)],
+  ])(
+    'tells a %s read and never saves before the record loaded (no PUT users/0)',
+    async (_label, answer) => {
+      const { page } = openScreen(MoreConfigurationUserPage);
+      answer(http.expectOne(`${BASE}users/138`));
+      http
+        .expectOne(`${BASE}users/138/modulos`)
+        .flush({}, { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(ui.steps.filter((step) => step.startsWith('message'))).toEqual([
+        `message ${RECORD_NOT_LOADED} 750`,
+      ]);
+      await page.update();
+      expect(page.config()).toEqual({
+        opcion1: 'Q',
+        opcion2: '1',
+        opcion3: 0,
+        color: 'danger',
+        color_button: 'danger',
+        id: 0,
+      });
+      expect(page.modules()).toEqual([]);
+    },
+  );
+
+  it('tells nothing when the record is answered after the owner left', async () => {
+    const { fixture } = openScreen(MoreConfigurationUserPage);
+    const read = http.expectOne(`${BASE}users/138`);
+    http.expectOne(`${BASE}users/138/modulos`).flush({ permitidos: [] });
+    fixture.destroy();
+    read.flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
-    await page.update();
-    expect(page.config()).toEqual({
-      opcion1: 'Q',
-      opcion2: '1',
-      opcion3: 0,
-      color: 'danger',
-      color_button: 'danger',
-      id: 0,
-    });
-    expect(page.modules()).toEqual([]);
+    expect(ui.steps).toEqual(['covering Cargando...', 'covering closed']);
   });
 
   it('a failed save writes nothing and publishes nothing', async () => {

@@ -9,7 +9,6 @@ import { AccessService } from '../../../../services/api/access.service';
 import { UsersService } from '../../../../services/api/users.service';
 import { DEFAULT_CURRENCY, SessionService } from '../../../../services/session.service';
 import { ownScreen } from '../../../../shared/own-screen';
-import { RECORD_NOT_LOADED } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 import { fieldTarget } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
@@ -98,14 +97,13 @@ export class MoreConfigurationUserPage {
   async getSingle(): Promise<void> {
     const id = this.session.userId();
     if (id === null) return;
-    try {
-      const user = await this.ui.covering('Cargando...', () => this.users.getSingle(id));
-      this.config.set(configurationFrom(user));
-      this.loaded.set(true);
-    } catch {
-      // The form keeps its first values and cannot be saved.
-      this.screen.tell(RECORD_NOT_LOADED);
-    }
+    // A failed read is told; the form keeps its first values and cannot be saved.
+    const user = await this.screen.read(() => this.users.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (!user) return;
+    this.config.set(configurationFrom(user));
+    this.loaded.set(true);
   }
 
   async getAll(): Promise<void> {

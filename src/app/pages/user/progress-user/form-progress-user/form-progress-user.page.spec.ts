@@ -8,6 +8,7 @@ import {
   spyOnUi,
   startScreenTest,
 } from '../../../../shared/testing';
+import { RECORD_NOT_LOADED } from '../../../../shared/own-screen';
 import { FormProgressUserPage } from './form-progress-user.page';
 
 /** Chooses a file of the given type and size in a file input, as the user does. */
@@ -135,6 +136,23 @@ describe('FormProgressUserPage', () => {
       'confirmation Progreso Actualizado',
       'pop',
     ]);
+  });
+
+  it.each([
+    ['is told and never sends the record back', false, [`message ${RECORD_NOT_LOADED} 750`]],
+    ['answered after the owner left tells nothing', true, []],
+  ])('a failed read of the record %s', async (_label, left, told) => {
+    const { page, fixture, steps } = await open(5);
+    const read = http.expectOne(`${BASE}progreso/5`);
+    if (left) fixture.destroy();
+    read.flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(steps.filter((step) => step.startsWith('message'))).toEqual(told);
+    expect(steps.at(-1)).toBe(left ? 'covering closed' : told[0]);
+    if (left) return;
+    expect(page.btnDisabled()).toBe(true);
+    await page.saveChanges();
+    http.verify();
   });
 
   it('stays open after a failed save, and the close button sends nothing', async () => {

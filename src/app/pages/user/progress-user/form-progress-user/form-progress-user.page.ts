@@ -11,7 +11,7 @@ import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { PictureSlot, pictureSlot } from '../../../../shared/picture-slot';
 import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
 import { RecordFieldsComponent } from '../../../../shared/record-field.component';
-import { RECORD_NOT_LOADED, RecordId, isRecordId } from '../../../../shared/record-form';
+import { RecordId, isRecordId } from '../../../../shared/record-form';
 import { UiService } from '../../../../shared/ui.service';
 
 /** How the form is opened: for a client (a new record), or with a record's id. */
@@ -120,17 +120,17 @@ export class FormProgressUserPage implements OnInit {
   }
 
   private async load(id: RecordId): Promise<void> {
-    try {
-      const record = await this.ui.covering('Cargando...', () =>
-        this.progressService.getSingle(id),
-      );
-      this.data.set(record);
-      for (const photo of this.photos) photo.slot.show(record[photo.field]);
-    } catch {
-      // A record that did not load is never sent back.
+    const record = await this.screen.read(() => this.progressService.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (this.screen.isGone()) return;
+    if (!record) {
+      // Told; a record that did not load is never sent back.
       this.btnDisabled.set(true);
-      this.screen.tell(RECORD_NOT_LOADED);
+      return;
     }
+    this.data.set(record);
+    for (const photo of this.photos) photo.slot.show(record[photo.field]);
   }
 
   /** Sends the record as it stands (nothing is required), then goes back. */

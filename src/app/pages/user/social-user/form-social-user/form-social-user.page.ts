@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { SOCIAL } from '../../../content/kinds/social';
 
@@ -8,6 +9,6 @@ import { SOCIAL } from '../../../content/kinds/social';
   selector: 'app-form-social-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(SOCIAL.form)],
+  providers: [contentFormKind(SOCIAL.form)],
 })
 export class FormSocialUserPage extends ContentFormScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
 
@@ -8,6 +9,6 @@ import { TIPS_BIBLIA } from '../../../content/kinds/tips-biblia';
   selector: 'app-form-tips-biblia-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(TIPS_BIBLIA.form)],
+  providers: [contentFormKind(TIPS_BIBLIA.form)],
 })
 export class FormTipsBibliaUserPage extends ContentFormScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ContentFormScreen, formKind } from '../../../content/content-form';
+import { ContentFormScreen } from '../../../content/content-form';
+import { contentFormKind } from '../../../content/content-kinds';
 import { CONTENT_FORM_IMPORTS } from '../../../content/content-form.imports';
 import { TIPS } from '../../../content/kinds/tips';
 
@@ -8,6 +9,6 @@ import { TIPS } from '../../../content/kinds/tips';
   selector: 'app-form-tips-user',
   templateUrl: '../../../content/content-form.html',
   imports: CONTENT_FORM_IMPORTS,
-  providers: [formKind(TIPS.form)],
+  providers: [contentFormKind(TIPS.form)],
 })
 export class FormTipsUserPage extends ContentFormScreen {}
