@@ -1,67 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
+import { appViolations } from './axe-check';
 import { App, DemoAccount, expect, test } from './fixtures';
 
 /**
  * The axe check of the main screens of each role and build: a critical or
- * serious violation in the app's own markup fails the test; every screen
- * visited in a test is checked (soft assertions), so one run lists them all.
+ * serious violation in the app's own markup fails the test (the rules and the
+ * library exceptions are in `axe-check.ts`); every screen visited in a test is
+ * checked (soft assertions), so one run lists them all.
  */
-
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
-
-/**
- * Violations inside the UI and calendar libraries' own markup, not the app's
- * to mend: a rule and the elements it is let pass on.
- */
-const LIBRARY_EXCEPTIONS: readonly { rule: string; inside: string; why: string }[] = [
-  { rule: 'aria-allowed-attr', inside: 'ion-datetime', why: "Ionic's date picker grid" },
-  { rule: 'region', inside: 'ion-tab-bar', why: "Ionic's tab bar sits outside any landmark" },
-  { rule: 'empty-table-header', inside: '.fc', why: "FullCalendar's column headers" },
-  { rule: 'scrollable-region-focusable', inside: '.fc', why: "FullCalendar's scrollers" },
-];
-
-const FAILING_IMPACTS = ['critical', 'serious'];
-
-/** One violation as the failure message lists it: rule, impact and the elements. */
-interface Finding {
-  rule: string;
-  impact: string;
-  targets: string[];
-}
-
-async function isLibraryMarkup(page: Page, rule: string, target: string): Promise<boolean> {
-  const places = LIBRARY_EXCEPTIONS.filter((exception) => exception.rule === rule).map(
-    (exception) => exception.inside,
-  );
-  if (!places.length) return false;
-  return page.evaluate(
-    ({ selector, places }) => {
-      const element = document.querySelector(selector);
-      return !!element && places.some((place) => !!element.closest(place));
-    },
-    { selector: target, places },
-  );
-}
-
-/** The critical and serious violations of the app's own markup on the page now. */
-async function appViolations(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-  const findings: Finding[] = [];
-  for (const violation of results.violations) {
-    if (!FAILING_IMPACTS.includes(violation.impact ?? '')) continue;
-    const targets: string[] = [];
-    for (const node of violation.nodes) {
-      // Targets inside shadow roots come as a list of selectors, outermost first.
-      const target = node.target.map(String).join(' >>> ');
-      if (node.target.length === 1 && (await isLibraryMarkup(page, violation.id, target))) continue;
-      targets.push(target);
-    }
-    if (targets.length)
-      findings.push({ rule: violation.id, impact: violation.impact ?? '', targets });
-  }
-  return findings;
-}
 
 /** Checks the page as it shows now, under a name for the report. */
 async function checkScreen(page: Page, name: string): Promise<void> {
@@ -120,6 +66,12 @@ test.describe('accessibility (axe)', () => {
       await checkTitled(app, app.activeScreen(), 'Mensajes');
       await app.openScreen('Pedidos', 'Mis Pedidos');
       await checkTitled(app, app.activeScreen(), 'Mis Pedidos');
+      const progress = await app.openScreen('Mi Progreso');
+      await expect(progress.locator('.progress-record')).toBeVisible();
+      await checkTitled(app, progress, 'Mi Progreso');
+      const card = await app.openScreen('Información');
+      await expect(card.locator('.card-links ion-button').first()).toBeVisible();
+      await checkTitled(app, card, 'Información');
       const hub = await app.openScreen('Perfil');
       await checkTitled(app, hub, 'Perfil');
       await app.openHubEntry(hub, 'Editar Perfil');
@@ -138,8 +90,10 @@ test.describe('accessibility (axe)', () => {
     await checkTitled(app, news, 'Noticias');
     await news.locator('.content-row').first().click();
     await checkTitled(app, app.activeScreen(), 'Edición de Datos');
-    await app.openScreen('Productos');
-    await checkTitled(app, app.activeScreen(), 'Productos');
+    const products = await app.openScreen('Productos');
+    await checkTitled(app, products, 'Productos');
+    await products.locator('ion-card ion-button', { hasText: 'Actualizar' }).first().click();
+    await checkTitled(app, app.activeScreen(), 'Actualizar Producto');
     await app.openScreen('Eventos');
     await checkTitled(app, app.activeScreen(), 'Eventos');
     await app.openMenuEntry('Mensajes');
@@ -185,5 +139,71 @@ test.describe('accessibility (axe)', () => {
       await reopenAt(app, 'blog-client');
       await checkTitled(app, app.activeScreen(), 'Blog');
     });
+  });
+});
+
+/**
+ * What of the screen on top is cut at this width: the page scrolling sideways,
+ * or an element whose content spills out of a box that clips it (names that
+ * end in an ellipsis on purpose excepted).
+ */
+function clippedParts(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const cut: string[] = [];
+    const scroller = root.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+    if (scroller && scroller.scrollWidth > scroller.clientWidth + 1)
+      cut.push('the screen scrolls sideways');
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      if (!element.getClientRects().length || element.closest('.person-name')) continue;
+      const style = getComputedStyle(element);
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const wide = clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      const tall = clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+      if (wide || tall)
+        cut.push(
+          `${element.tagName.toLowerCase()}.${Array.from(element.classList).join('.')}: "${element.textContent?.trim().slice(0, 40)}"`,
+        );
+    }
+    return cut;
+  });
+}
+
+/** How many columns the cards of the grid on top stand in. */
+function cardColumns(screen: Locator): Promise<number> {
+  return screen.evaluate((root) => {
+    const lefts = Array.from(root.querySelectorAll('ion-col.card-column')).map((card) =>
+      Math.round(card.getBoundingClientRect().left),
+    );
+    return new Set(lefts).size;
+  });
+}
+
+test.describe('at 200 % zoom on a 390 x 844 phone', () => {
+  // The phone's width at 200 %: 195 CSS pixels, drawn at twice the density.
+  test.use({
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+  });
+
+  test('category tiles, product and event cards, titles and calendar entries keep all their text', async ({
+    app,
+  }) => {
+    await app.signIn('client');
+    const categories = await app.openScreen('Categorías');
+    await app.waitForOverlays();
+    expect(await clippedParts(categories)).toEqual([]);
+    expect(await cardColumns(categories)).toBe(1);
+    const products = await app.openCategory(0);
+    await expect(products.locator('ion-card').first()).toBeVisible();
+    expect(await clippedParts(products)).toEqual([]);
+    expect(await cardColumns(products)).toBe(1);
+    const events = await app.openScreen('Eventos');
+    await expect(events.locator('ion-card').first()).toBeVisible();
+    expect(await clippedParts(events)).toEqual([]);
+    expect(await cardColumns(events)).toBe(1);
+    // The demo appointments fall in the month the demo data was written.
+    const calendar = await app.openScreen('Citas', /^\S+ \d{4}$/);
+    await expect(calendar.locator('.own-entry').first()).toBeVisible();
+    expect(await clippedParts(calendar)).toEqual([]);
   });
 });

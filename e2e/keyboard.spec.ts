@@ -77,14 +77,16 @@ test.describe('by keyboard alone', () => {
     await expect.poll(() => hasFocus(remove)).toBe(true);
   });
 
-  test('focus lands on a pushed screen’s title and goes back to the opener after a modal', async ({
+  test('focus lands on a new root’s and a pushed screen’s title and goes back to the opener after a modal', async ({
     app,
     page,
   }) => {
     let screen = await app.signInTo('client', 'Social');
     await app.waitForOverlays();
-    // The side menu keeps the focus inside itself until it has closed.
+    // The side menu keeps the focus inside itself until it has closed; then the new root's title has it.
     await expect.poll(() => app.sideMenuIsOpen()).toBe(false);
+    await expect.poll(() => focusedTitle(page)).toBe('title: Social');
+    await expect(page).toHaveTitle('Social - Nuba');
     const card = screen
       .locator('.content-row', { hasText: 'Reto del mes' })
       .getByRole('button')

@@ -30,11 +30,16 @@ function filesUnder(folder: string, endings: readonly string[]): string[] {
   });
 }
 
-/** The names of the theme's own colour map. */
+/** The sheets of the app's own colour names: the global theme and the contact links'. */
+const COLOR_SHEETS = ['src/theme/colors.scss', 'src/app/pages/business-card/contact-colors.scss'];
+
+/** The names of the theme's own colour maps. */
 function themeColors(): string[] {
-  const scss = readFileSync('src/theme/colors.scss', 'utf8');
-  const map = /\$app-colors:\s*\(([\s\S]*?)\);/.exec(scss)?.[1] ?? '';
-  return [...map.matchAll(/^\s*([a-z]+):/gm)].map((match) => match[1]);
+  return COLOR_SHEETS.flatMap((sheet) => {
+    const scss = readFileSync(sheet, 'utf8');
+    const map = /\$[a-z]+-colors:\s*\(([\s\S]*?)\);/.exec(scss)?.[1] ?? '';
+    return [...map.matchAll(/^\s*([a-z]+):/gm)].map((match) => match[1]);
+  });
 }
 
 /** Every colour name a template names literally: `color="x"`, `[color]="'x'"` and `|| 'x'` fallbacks. */
@@ -59,7 +64,7 @@ function compiledColors(): Map<string, { base: string; contrast: string }> {
   const sass = createRequire(resolve('package.json'))('sass') as {
     compile(path: string): { css: string };
   };
-  const css = sass.compile('src/theme/colors.scss').css;
+  const css = COLOR_SHEETS.map((sheet) => sass.compile(sheet).css).join('\n');
   const found = new Map<string, { base: string; contrast: string }>();
   for (const rule of css.matchAll(/\.ion-color-([a-z]+)\s*\{([^}]*)\}/g)) {
     const base = /--ion-color-base:\s*(#[0-9a-f]{3,6})/i.exec(rule[2])?.[1];

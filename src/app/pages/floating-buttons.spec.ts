@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { FakeMapService, MapService } from '../shared/map.service';
 import { openScreen, settle, startScreenTest } from '../shared/testing';
-import { AdoptionDogsClientPage } from './client/adoption-client/adoption-dogs-client/adoption-dogs-client.page';
 import { DetailChallengeUserPage } from './client/leadearboard-client/detail-challenge-user/detail-challenge-user.page';
 import { BenefitsUserPage } from './user/benefits-user/benefits-user.page';
 import { CategorysDocumentsUserPage } from './user/categorys-documents-user/categorys-documents-user.page';
@@ -20,7 +19,6 @@ const SCREENS: { name: string; page: Type<unknown>; signedIn: string; parameter?
   { name: 'the document list', page: DocumentsUserPage, signedIn: '138' },
   { name: 'the document category grid', page: CategorysDocumentsUserPage, signedIn: '138' },
   { name: 'the business card', page: InformationUserPage, signedIn: '138' },
-  { name: "the client's dog requests", page: AdoptionDogsClientPage, signedIn: '139' },
 ];
 
 describe('floating buttons', () => {

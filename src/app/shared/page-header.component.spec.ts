@@ -37,14 +37,14 @@ describe('PageHeaderComponent', () => {
   }
 
   it.each<[PageHeaderStart, string[]]>([
-    ['menu', ['ION-MENU-BUTTON']],
-    ['back', ['ION-BACK-BUTTON']],
-    ['menuAndBack', ['ION-MENU-BUTTON', 'ION-BACK-BUTTON']],
+    ['menu', ['ION-MENU-BUTTON Menú']],
+    ['back', ['ION-BACK-BUTTON Atrás']],
+    ['menuAndBack', ['ION-MENU-BUTTON Menú', 'ION-BACK-BUTTON Atrás']],
     ['none', []],
-  ])('start %s: the bar starts with %j', async (start, buttons) => {
+  ])('start %s: the bar starts with %j (named in Spanish)', async (start, buttons) => {
     const element = await render(start);
     const startButtons = [...element.querySelectorAll('ion-buttons[slot=start] > *')].map(
-      (button) => button.tagName,
+      (button) => `${button.tagName} ${button.getAttribute('aria-label')}`,
     );
     expect(startButtons).toEqual(buttons);
   });

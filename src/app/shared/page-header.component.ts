@@ -85,7 +85,7 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
         }
         @case ('menuAndBack') {
           <ion-buttons slot="start"
-            ><ion-menu-button></ion-menu-button
+            ><ion-menu-button aria-label="Menú"></ion-menu-button
             ><ion-back-button aria-label="Atrás" [attr.text]="backText() ?? null"></ion-back-button
           ></ion-buttons>
         }

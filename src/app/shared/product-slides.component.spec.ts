@@ -18,6 +18,13 @@ describe('ProductSlidesComponent', () => {
     expect(slides.map((img) => img.getAttribute('src'))).toEqual(['a.png', 'b.png', 'a.png']);
   });
 
+  it('is a named region that the keyboard reaches, so its pictures scroll by the arrow keys', () => {
+    const slides = render(['a.png', 'b.png']).querySelector<HTMLElement>('.slides');
+    expect(slides?.tabIndex).toBe(0);
+    expect(slides?.getAttribute('role')).toBe('region');
+    expect(slides?.getAttribute('aria-label')).toBe('Fotos del producto');
+  });
+
   it.each<[string, readonly string[] | undefined]>([
     ['no pictures given', undefined],
     ['an empty list', []],

@@ -6,7 +6,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (pictures().length) {
-      <div class="slides">
+      <!-- A stop of its own, so the pictures scroll by keyboard too. -->
+      <div class="slides" tabindex="0" role="region" aria-label="Fotos del producto">
         @for (picture of pictures(); track $index) {
           <div class="slide"><img [src]="picture" alt="" /></div>
         }

@@ -109,35 +109,49 @@ describe('recordList', () => {
     expect([await list.load(), list.failed(), list.loaded()]).toEqual([true, false, true]);
   });
 
-  it('lets the answer that arrives last win when two loads overlap', async () => {
+  it('keeps the newest load when two overlap and the older answer arrives last', async () => {
     const answers = [deferred<Row[]>(), deferred<Row[]>()];
     let call = 0;
     const { list } = screenWith({ load: () => answers[call++].promise });
     const first = list.load();
     const second = list.load();
     answers[1].resolve([ROWS[1]]);
-    await second;
+    expect(await second).toBe(true);
     answers[0].resolve([ROWS[0]]);
-    await first;
-    expect(list.items()).toEqual([ROWS[0]]);
+    expect(await first).toBe(false);
+    expect(list.items()).toEqual([ROWS[1]]);
   });
 
-  it('drops an answer that arrives after what the load asked for has changed', async () => {
-    const answers = [deferred<Row[]>(), deferred<Row[]>(), deferred<Row[]>()];
+  it.each<[string, number[], number]>([
+    ['in the order asked', [0, 1, 2], 2],
+    ['newest in the middle', [1, 2, 0], 2],
+  ])(
+    'shows only the newest load of several under way, answered %s',
+    async (_, answerOrder, shown) => {
+      const answers = [deferred<Row[]>(), deferred<Row[]>(), deferred<Row[]>()];
+      let call = 0;
+      const { list } = screenWith({ load: () => answers[call++].promise });
+      const loads = [list.load(), list.load(), list.load()];
+      for (const index of answerOrder) {
+        answers[index].resolve([ROWS[index]]);
+        await settle();
+      }
+      expect(await Promise.all(loads)).toEqual([false, false, true]);
+      expect(list.items()).toEqual([ROWS[shown]]);
+    },
+  );
+
+  it('tells no failure of a load a newer one has replaced', async () => {
+    const answers = [deferred<Row[]>(), deferred<Row[]>()];
     let call = 0;
-    let segment = 'a';
-    const { list } = screenWith({ load: () => answers[call++].promise, shows: () => segment });
-    const first = list.load();
-    segment = 'b';
-    const second = list.load();
-    const third = list.load();
-    answers[2].resolve([ROWS[2]]);
-    expect(await third).toBe(true);
+    const { list } = screenWith({ load: () => answers[call++].promise });
+    const older = list.load();
+    const newer = list.load();
     answers[1].resolve([ROWS[1]]);
-    answers[0].resolve([ROWS[0]]);
-    // The late answer of the same segment still stands; the one of the segment left is dropped.
-    expect([await second, await first]).toEqual([true, false]);
-    expect(list.items()).toEqual([ROWS[1]]);
+    answers[0].reject(new Error('late'));
+    expect([await older, await newer]).toEqual([false, true]);
+    expect(list.failed()).toBe(false);
+    expect(steps).toEqual([]);
   });
 
   it.each<[string, number[]]>([

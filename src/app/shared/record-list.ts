@@ -7,7 +7,6 @@
  *       overlay: 'Cargando...',            // covering overlay; leave out for a plain load
  *       onEntry: { delayMs: 0 },           // reload each time the screen is about to show
  *       searchFields: ['title', 'description'],
- *       shows: () => this.selectItem(),    // a segment's late answer is dropped once another is chosen
  *     });
  *
  * Template (the bars of `list-bars.ts`):
@@ -17,6 +16,8 @@
  *     @for (item of list.drawn.rows(); track item.id) { ... }
  *     <app-more-rows [rows]="list.drawn" />     (the found rows, drawn a part at a time)
  *
+ * Only the newest load shows its answer or tells its failure, whatever order the
+ * answers arrive in: quick segment taps never list a segment left under the one chosen.
  * A failed load keeps the rows shown, tells `LIST_LOAD_FAILED` in a toast (once,
  * when several lists of a screen fail together) and sets `failed` until a load succeeds.
  * A load that brings no rows lets `<app-empty-list [list]="list" />` say so.
@@ -41,6 +42,7 @@ import { EmptyAwareList } from './empty-list.component';
 import { listHelpers, matchesSearch, RefresherLike } from './list-helpers';
 import { DEFAULT_TOAST_MS, UiService } from './ui.service';
 import { ScreenTimers } from './screen-timers';
+import { newestLoad } from '../services/newest-load';
 
 /** Told when a list could not be loaded; the rows shown before stay. */
 export const LIST_LOAD_FAILED = 'No se pudo cargar la información.';
@@ -68,18 +70,13 @@ export interface RecordListOptions<T> {
   searchText?: (item: T) => string;
   /** Toast duration of the failure message; 750 ms when not given. */
   toastMs?: number;
-  /**
-   * What the load asks for (a list of several segments: the selected one). An
-   * answer that arrives once this has changed is dropped, so quick taps never
-   * list the rows of a segment left under the one chosen.
-   */
-  shows?: () => unknown;
 }
 
 export class RecordList<T> implements EmptyAwareList {
   private readonly ui = inject(UiService);
   private readonly helpers = listHelpers();
   private readonly options: RecordListOptions<T>;
+  private readonly loads = newestLoad();
 
   /** The rows of the last load that succeeded. */
   readonly items: WritableSignal<readonly T[]> = signal([]);
@@ -106,24 +103,26 @@ export class RecordList<T> implements EmptyAwareList {
     if (options.onEntry) onScreenEntry(() => this.load(), options.onEntry);
   }
 
-  /** Loads the rows; resolves true when they were replaced, false when the load failed. */
+  /**
+   * Loads the rows; resolves true when they were replaced, false when the load
+   * failed or a newer load started before its answer came.
+   */
   async load(): Promise<boolean> {
-    const { rows, shows } = this.options;
+    const { rows } = this.options;
     const overlay =
       typeof this.options.overlay === 'function' ? this.options.overlay() : this.options.overlay;
-    const askedFor = shows?.();
+    const isNewest = this.loads.start();
     try {
       const answer = overlay
         ? await this.ui.covering(overlay, this.options.load)
         : await this.options.load();
-      if (shows && !Object.is(shows(), askedFor)) return false;
+      if (!isNewest()) return false;
       this.items.set(rows ? rows(answer ?? []) : (answer ?? []));
       this.loaded.set(true);
       this.failed.set(false);
       return true;
     } catch {
-      // A failure of a segment left meanwhile is not this list's any more.
-      if (shows && !Object.is(shows(), askedFor)) return false;
+      if (!isNewest()) return false;
       this.failed.set(true);
       void this.ui.message(LIST_LOAD_FAILED, this.options.toastMs ?? DEFAULT_TOAST_MS);
       return false;

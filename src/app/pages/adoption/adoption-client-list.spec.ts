@@ -98,15 +98,18 @@ describe('client adoption request lists', () => {
     expect(navigation.push).toHaveBeenCalledWith('FormAdoptionDogClientPage', { parameter: 4 });
   });
 
-  it('opens an empty form from "+" for a signed-in client', async () => {
+  it('opens an empty form from "+" for a signed-in client; "+" keeps its fixed colour', async () => {
     localStorage.setItem('currentId', '139');
     localStorage.setItem('currentAuthentication', 'Authentication');
+    localStorage.setItem('currentColorButton', 'tertiary');
     spyOnUi();
     const navigation = spyOnNavigation();
     const { redraw, element } = shown(AdoptionCatsClientPage);
     http.expectOne(`${BASE}clients/139/adopcionesgatos`).flush([]);
     await redraw();
-    (element.querySelector('ion-fab-button') as HTMLElement).click();
+    const add = element.querySelector('ion-fab-button') as HTMLIonFabButtonElement;
+    expect(add.color).toBe('primary');
+    add.click();
     expect(navigation.push).toHaveBeenCalledWith('FormAdoptionCatClientPage', undefined);
   });
 

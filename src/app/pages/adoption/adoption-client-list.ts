@@ -39,7 +39,6 @@ export class AdoptionClientListScreen {
   private readonly deletions = inject(DeleteConfirmation);
 
   protected readonly navColor = this.session.navColor();
-  protected readonly buttonColor = this.session.buttonColor();
   protected readonly segments = CLIENT_SEGMENTS;
   protected readonly rowPicture = inject(BUILD_SETTINGS).pictures[`${this.kind.animal}Thumbnail`];
   readonly tabs = SegmentTabs.sharing<ClientSegment>(

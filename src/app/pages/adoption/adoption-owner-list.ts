@@ -39,7 +39,6 @@ export class AdoptionOwnerListScreen {
     load: () => this.loadState(),
     overlay: 'Cargando...',
     onEntry: {},
-    shows: () => this.tabs.selectItem(),
   });
 
   openReview(id: RecordId): void {

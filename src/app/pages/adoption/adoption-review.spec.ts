@@ -69,11 +69,11 @@ describe('owner adoption review', () => {
       false,
       false,
     ]);
-    // "Falta Información" takes the theme's button colour.
+    // The adoption screens keep their fixed colour names, whatever the theme's button colour.
     expect(decisionButtons(element).map((button) => button.color)).toEqual([
       'danger',
       'btnform',
-      'tertiary',
+      'primary',
     ]);
     expect(element.querySelector('img')?.getAttribute('src')).toBe('http://x/dpi.png');
     expect(element.querySelectorAll('img')[1]?.getAttribute('src')).toBe(

@@ -71,7 +71,6 @@ export class AdoptionReviewScreen implements OnInit {
 
   private readonly session = inject(SessionService);
   protected readonly navColor = this.session.navColor();
-  protected readonly buttonColor = this.session.buttonColor();
   private readonly record = signal<AdoptionRequest | undefined>(undefined);
   private readonly shownRecord = signal({} as AdoptionRequest);
   readonly target: FieldTarget<AdoptionRequest> = fieldTarget(this.shownRecord);

@@ -3,6 +3,8 @@ import { Type } from '@angular/core';
 import { vi } from 'vitest';
 import {
   BASE,
+  COMMENT_AUTHORS,
+  COMMENT_ROWS,
   openScreen,
   settle,
   spyOnNavigation,
@@ -23,16 +25,6 @@ import { SeeTipsUserPage } from '../user/tips-user/see-tips-user/see-tips-user.p
 import { RECORD_NOT_LOADED } from '../../shared/own-screen';
 import { ContentDetailScreen } from './content-detail';
 
-const USERS = [
-  { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
-  { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'luis.png' },
-];
-const ROWS = [
-  { comment: 'Primero', created_at: '2026-01-01 10:00:00', user: 139 },
-  { comment: 'Segundo', created_at: '2026-01-02 10:00:00', user: 140 },
-  { comment: 'Tercero', created_at: '2026-01-03 10:00:00', user: '139' },
-];
-
 describe('content detail screens', { timeout: 30_000 }, () => {
   const bed = useScreenTest({
     currentId: '139',
@@ -51,7 +43,7 @@ describe('content detail screens', { timeout: 30_000 }, () => {
   for (const page of [SeeNewsClientPage, SeeNewsUserPage]) {
     it(`${page.name}: 800 ms after each entry reads the item and its thread, newest first`, async () => {
       const { enter, element, redraw, ui } = await open(page);
-      bed.http.expectOne(`${BASE}users`).flush(USERS);
+      bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
       enter();
       await vi.advanceTimersByTimeAsync(799);
       bed.http.expectNone(`${BASE}news/5`);
@@ -62,7 +54,7 @@ describe('content detail screens', { timeout: 30_000 }, () => {
         description: 'Abrimos <b>temprano</b>',
         link: 'https://www.youtube.com/embed/abc',
       });
-      bed.http.expectOne(`${BASE}comments/5/news`).flush(ROWS);
+      bed.http.expectOne(`${BASE}comments/5/news`).flush(COMMENT_ROWS);
       await redraw();
       expect(ui.covering).not.toHaveBeenCalled();
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Horario');
@@ -115,12 +107,12 @@ describe('content detail screens', { timeout: 30_000 }, () => {
 
   it('reads the active-pause item once when built, then its thread by the record id', async () => {
     const { enter, element, redraw, ui } = await open(DetailActivePauseClientPage);
-    bed.http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
     bed.http
       .expectOne(`${BASE}pausaactiva/5`)
       .flush({ id: 5, title: 'Cuello', description: 'Gire' });
     await settle();
-    bed.http.expectOne(`${BASE}comments/5/pausaactiva`).flush(ROWS.slice(0, 1));
+    bed.http.expectOne(`${BASE}comments/5/pausaactiva`).flush(COMMENT_ROWS.slice(0, 1));
     await redraw();
     expect(ui.covering).toHaveBeenCalledWith('Cargando...', expect.any(Function));
     expect(textsOf(element, 'h2.title')).toEqual(['Cuello']);
@@ -150,11 +142,11 @@ describe('content detail screens', { timeout: 30_000 }, () => {
     'tells a news item read that was %s, keeps the blank heading, and shows its thread',
     async (_label, answer) => {
       const { enter, element, redraw, ui } = await open(SeeNewsClientPage);
-      bed.http.expectOne(`${BASE}users`).flush(USERS);
+      bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
       enter();
       await vi.advanceTimersByTimeAsync(800);
       answer(bed.http.expectOne(`${BASE}news/5`));
-      bed.http.expectOne(`${BASE}comments/5/news`).flush(ROWS);
+      bed.http.expectOne(`${BASE}comments/5/news`).flush(COMMENT_ROWS);
       await redraw();
       expect(ui.steps).toEqual([`message ${RECORD_NOT_LOADED} 750`]);
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
@@ -180,11 +172,11 @@ describe('content detail screens', { timeout: 30_000 }, () => {
 
   it("shows the owner's tip view with its thread, 1000 ms after each entry", async () => {
     const { enter, element, redraw } = await open(SeeTipsUserPage);
-    bed.http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
     enter();
     await vi.advanceTimersByTimeAsync(1000);
     bed.http.expectOne(`${BASE}posts/5`).flush({ id: 5, title: 'Tip', description: 'Agua' });
-    bed.http.expectOne(`${BASE}comments/5/posts`).flush(ROWS);
+    bed.http.expectOne(`${BASE}comments/5/posts`).flush(COMMENT_ROWS);
     await redraw();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Tip');
     expect(textsOf(element, 'ion-card.comment .text')).toEqual(['Tercero', 'Segundo', 'Primero']);
@@ -233,12 +225,12 @@ describe('content detail screens', { timeout: 30_000 }, () => {
       bed.http.expectNone(`${BASE}users`);
       opened.enter();
       await settle();
-      bed.http.expectOne(`${BASE}users`).flush(USERS);
+      bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
       bed.http.expectOne(`${BASE}social/5`).flush({ id: 5, title: 'Reto', description: 'Foto' });
       await vi.advanceTimersByTimeAsync(1499);
       bed.http.expectNone(`${BASE}comments/5/social`);
       await vi.advanceTimersByTimeAsync(1);
-      bed.http.expectOne(`${BASE}comments/5/social`).flush(ROWS);
+      bed.http.expectOne(`${BASE}comments/5/social`).flush(COMMENT_ROWS);
       await opened.redraw();
       return opened;
     }

@@ -1,15 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { sharedTestProviders } from '../../shared/testing';
+import { openScreen } from '../../shared/testing';
 import { ChallengeSummaryComponent } from './challenge-summary.component';
 
 describe('ChallengeSummaryComponent', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
-
   function shown(challenge: { picture?: string | null; title?: string; description?: string }) {
-    const fixture = TestBed.createComponent(ChallengeSummaryComponent);
-    fixture.componentRef.setInput('challenge', challenge);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return openScreen(ChallengeSummaryComponent, { inputs: { challenge } }).element;
   }
 
   it('shows the picture, the title and the description', () => {

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { ChallengeComment } from '../../services/records/training';
-import { sharedTestProviders } from '../../shared/testing';
+import { openScreen } from '../../shared/testing';
 import { ChallengeThreadComponent } from './challenge-thread.component';
 
 const entry = (id: number, user: number, replies: Partial<ChallengeComment>[] = []) =>
@@ -28,34 +27,31 @@ const entry = (id: number, user: number, replies: Partial<ChallengeComment>[] = 
 const NO_SUMMARY = { picture: '', title: '', description: '' };
 
 describe('ChallengeThreadComponent', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: sharedTestProviders() }));
-
   function shown(
     entries: ChallengeComment[],
     options: { own?: number; repliesDeletable?: boolean } = {},
   ) {
-    const fixture = TestBed.createComponent(ChallengeThreadComponent);
-    fixture.componentRef.setInput('challenge', { ...NO_SUMMARY, comments: entries });
-    fixture.componentRef.setInput(
-      'mayDeleteEntry',
-      (e: ChallengeComment) => e.user === options.own,
-    );
-    fixture.componentRef.setInput('repliesDeletable', options.repliesDeletable ?? false);
-    fixture.componentRef.setInput('buttonColor', 'tertiary');
-    fixture.detectChanges();
-    return { fixture, element: fixture.nativeElement as HTMLElement };
+    return openScreen(ChallengeThreadComponent, {
+      inputs: {
+        challenge: { ...NO_SUMMARY, comments: entries },
+        mayDeleteEntry: (e: ChallengeComment) => e.user === options.own,
+        repliesDeletable: options.repliesDeletable ?? false,
+        buttonColor: 'tertiary',
+      },
+    });
   }
 
   it('draws the challenge’s summary above its entries', () => {
-    const fixture = TestBed.createComponent(ChallengeThreadComponent);
-    fixture.componentRef.setInput('challenge', {
-      picture: 'reto.png',
-      title: 'Plancha',
-      description: 'Un minuto',
-      comments: [entry(2, 140)],
+    const { element } = openScreen(ChallengeThreadComponent, {
+      inputs: {
+        challenge: {
+          picture: 'reto.png',
+          title: 'Plancha',
+          description: 'Un minuto',
+          comments: [entry(2, 140)],
+        },
+      },
     });
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const summary = element.querySelector('app-challenge-summary + ion-card.entry')
       ?.previousElementSibling as HTMLElement;
     expect(summary.querySelector('img.preview')?.getAttribute('src')).toBe('reto.png');

@@ -77,7 +77,6 @@ export abstract class OwnerOrderListScreen implements OnInit {
             SEGMENT_STATE[this.tabs.selectItem()],
           ),
     overlay: () => (this.showsProduct ? undefined : 'Cargando...'),
-    shows: () => (this.showsProduct ? 'product' : this.tabs.selectItem()),
   });
   protected readonly shown = computed(() =>
     this.orders.items().filter((order) => flagIs(order.products?.membresia, this.kind.membership)),

@@ -28,3 +28,16 @@ export function orderRecord(changes: Partial<Order> = {}): Order {
     ...changes,
   };
 }
+
+/** The accounts a comment thread names its authors by. */
+export const COMMENT_AUTHORS = [
+  { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
+  { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'luis.png' },
+];
+
+/** A thread of three comments as the backend answers it, oldest first (the last by id as text). */
+export const COMMENT_ROWS = [
+  { comment: 'Primero', created_at: '2026-01-01 10:00:00', user: 139 },
+  { comment: 'Segundo', created_at: '2026-01-02 10:00:00', user: 140 },
+  { comment: 'Tercero', created_at: '2026-01-03 10:00:00', user: '139' },
+];

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { businessSettings } from '../../../config/business-settings';
 import { MODAL_CLOSED } from '../../../shared/page-stack';
+import { SAVE_FAILED, SAVE_FAILED_MS } from '../../../shared/save-failure';
 import {
   BASE,
   buttonsNamed,
@@ -237,8 +238,8 @@ describe('FormStaffUserPage', () => {
     expect(navigation.closeModal).toHaveBeenCalledWith();
   });
 
-  it('a failed update gives the button back and stays open', async () => {
-    spyOnUi();
+  it('a failed update is told, gives the button back and stays open', async () => {
+    const ui = spyOnUi();
     const navigation = spyOnNavigation();
     const screen = openScreen(FormStaffUserPage, { parameter: 12 });
     const { fixture } = screen;
@@ -255,6 +256,7 @@ describe('FormStaffUserPage', () => {
     http.expectOne(`${BASE}staff/12`).flush('x', { status: 500, statusText: 'x' });
     await saved;
     expect(saveButton().disabled).toBe(false);
+    expect(ui.message).toHaveBeenCalledWith(SAVE_FAILED, SAVE_FAILED_MS);
     expect(navigation.closeModal).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
@@ -270,9 +272,11 @@ describe('FormStaffUserPage', () => {
       const read = http.expectOne(`${BASE}staff/12`);
       if (load === 'failed') read.flush('x', { status: 500, statusText: 'x' });
       await settle();
+      // The failed load is told at once; a load still under way is not.
+      expect(ui.message.mock.calls.length).toBe(load === 'failed' ? 1 : 0);
       await fixture.componentInstance.saveChanges();
       http.expectNone({ method: 'PUT', url: `${BASE}staff/12` });
-      expect(ui.message).toHaveBeenCalledWith('No se pudo cargar el registro.', 750);
+      expect(ui.message.mock.calls.at(-1)).toEqual(['No se pudo cargar el registro.', 750]);
       fixture.detectChanges();
       const button = buttonsNamed(
         fixture.nativeElement,

@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import {
   BASE,
+  COMMENT_AUTHORS,
+  COMMENT_ROWS,
   openScreen,
   settle,
   spyOnNavigation,
@@ -11,25 +13,15 @@ import {
 import { SeeProductsClientCommentPage } from './see-products-client-comment.page';
 import { SeeProductsClientPage } from './see-products-client.page';
 
-const USERS = [
-  { id: 139, firstname: 'Ana', lastname: 'López', picture: 'ana.png' },
-  { id: 140, firstname: 'Luis', lastname: 'Pérez', picture: 'luis.png' },
-];
-const ROWS = [
-  { comment: 'Primero', created_at: '2026-01-01 10:00:00', user: 139 },
-  { comment: 'Segundo', created_at: '2026-01-02 10:00:00', user: 140 },
-  { comment: 'Tercero', created_at: '2026-01-03 10:00:00', user: '139' },
-];
-
 describe('SeeProductsClientPage', () => {
   const bed = useScreenTest({ fakeTimeouts: true });
 
-  async function shown(product: object, rows: object[] = ROWS) {
+  async function shown(product: object, rows: object[] = COMMENT_ROWS) {
     spyOnUi();
     const navigation = spyOnNavigation();
     const screen = openScreen(SeeProductsClientPage, { parameter: 5 });
     const { fixture } = screen;
-    bed.http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
     screen.enter();
     await vi.advanceTimersByTimeAsync(1000);
     bed.http.expectOne(`${BASE}products/5`).flush(product);
@@ -116,7 +108,7 @@ describe('SeeProductsClientPage', () => {
     const navigation = spyOnNavigation();
     const screen = openScreen(SeeProductsClientPage, { parameter: 5 });
     const { fixture } = screen;
-    bed.http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-fab-button')).not.toBeNull();
 
@@ -135,7 +127,7 @@ describe('SeeProductsClientPage', () => {
     spyOnUi();
     const screen = openScreen(SeeProductsClientPage, { parameter: 5 });
     const { fixture } = screen;
-    bed.http.expectOne(`${BASE}users`).flush(USERS);
+    bed.http.expectOne(`${BASE}users`).flush(COMMENT_AUTHORS);
     screen.enter();
     await vi.advanceTimersByTimeAsync(600);
     screen.leave();

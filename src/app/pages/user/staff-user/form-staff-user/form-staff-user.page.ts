@@ -7,10 +7,9 @@ import { listHelpers } from '../../../../shared/list-helpers';
 import { FieldsFormComponent, SavingForm } from '../../../../shared/fields-form.component';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
-import { RECORD_NOT_LOADED, isRecordId } from '../../../../shared/record-form';
-import { DEFAULT_TOAST_MS, UiService } from '../../../../shared/ui.service';
+import { RECORD_NOT_LOADED, ownScreen } from '../../../../shared/own-screen';
+import { isRecordId } from '../../../../services/records/record-id';
 import { fullName } from '../staff-toggles';
-import { pageStack } from '../../../../shared/page-stack';
 
 /** What the form edits and sends, in the order an update sends it. */
 export interface StaffDraft {
@@ -39,8 +38,7 @@ export class FormStaffUserPage implements OnInit {
   readonly parameter = input<RecordId>();
 
   private readonly staffService = inject(StaffService);
-  private readonly ui = inject(UiService);
-  private readonly stack = pageStack();
+  private readonly screen = ownScreen();
   private readonly helpers = listHelpers();
   private readonly session = inject(SessionService);
 
@@ -69,39 +67,41 @@ export class FormStaffUserPage implements OnInit {
     if (isRecordId(id)) void this.load(id);
   }
 
+  /** A failed load is told and leaves the fields empty; a save is refused until the member is here. */
   private async load(id: RecordId): Promise<void> {
-    try {
-      const member = await this.ui.covering('Cargando...', () => this.staffService.getSingle(id));
-      this.record.update((record) => ({
-        ...record,
-        puesto: member.puesto ?? '',
-        description: member.description ?? '',
-        picture: member.picture ?? '',
-        nombre: fullName(member.users),
-      }));
-      this.loaded.set(true);
-    } catch {
-      // The fields stay empty.
-    }
+    const member = await this.screen.read(() => this.staffService.getSingle(id), {
+      overlay: 'Cargando...',
+    });
+    if (!member) return;
+    this.record.update((record) => ({
+      ...record,
+      puesto: member.puesto ?? '',
+      description: member.description ?? '',
+      picture: member.picture ?? '',
+      nombre: fullName(member.users),
+    }));
+    this.loaded.set(true);
   }
 
-  /** "Guardar Cambios": PUT staff/{id}; success closes the modal without a value. */
+  /**
+   * "Guardar Cambios": PUT staff/{id}; success closes the modal without a value.
+   * Before the member has loaded the save is refused with the button left enabled,
+   * so the empty fields never overwrite the stored ones.
+   */
   async saveChanges(): Promise<void> {
     if (this.btnDisabled()) return;
     const { puesto, description, id, nombre, picture } = this.record();
     if (!isRecordId(id)) return;
     if (!this.loaded()) {
-      void this.ui.message(RECORD_NOT_LOADED, DEFAULT_TOAST_MS);
+      this.screen.tell(RECORD_NOT_LOADED);
       return;
     }
     this.btnDisabled.set(true);
-    try {
-      await this.staffService.update({ puesto, description, id, nombre, picture });
-    } catch {
-      this.btnDisabled.set(false);
-      return;
-    }
-    await this.stack.closeModal();
+    const saved = await this.screen.save('update', () =>
+      this.staffService.update({ puesto, description, id, nombre, picture }),
+    );
+    if (saved.outcome === 'stored') await this.screen.closeModal();
+    else this.btnDisabled.set(false);
   }
 
   closeModal(): Promise<boolean> {
