@@ -13,7 +13,11 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 /** Violations inside the libraries' own markup, not the app's to mend: a rule and where it is let pass. */
 export const LIBRARY_EXCEPTIONS: readonly { rule: string; inside: string; why: string }[] = [
   { rule: 'aria-allowed-attr', inside: 'ion-datetime', why: "Ionic's date picker grid" },
-  { rule: 'region', inside: 'ion-tab-bar', why: "Ionic's tab bar sits outside any landmark" },
+  {
+    rule: 'region',
+    inside: 'ion-tabs',
+    why: "Ionic's tab bar and tab panels sit outside any landmark",
+  },
   // The month calendar's host holds nothing but the calendar library's own markup.
   {
     rule: 'empty-table-header',

@@ -186,6 +186,7 @@ describe('owner adoption review', () => {
     const { fixture } = opened;
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     http.expectOne(`${BASE}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
+    await opened.redraw();
     chooseSegment(fixture.nativeElement, '3');
     http.expectOne(`${BASE}users/38/adopcionesperros/3`).flush([]);
     fixture.componentInstance.openReview(4);

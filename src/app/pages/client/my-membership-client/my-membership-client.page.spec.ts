@@ -96,10 +96,11 @@ describe('MyMembershipClientPage', () => {
     expect(lines(screen.element)).toContain('Membresía de Nivel: 2');
   });
 
-  it('sends no request for a guest', async () => {
+  it('sends no request for a guest and shows no empty name heading', async () => {
     const screen = openScreen(MyMembershipClientPage);
     screen.enter();
     await settle();
     http.expectNone(() => true);
+    expect((await screen.redraw()).querySelector('h2')).toBeNull();
   });
 });

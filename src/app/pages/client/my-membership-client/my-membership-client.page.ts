@@ -98,7 +98,7 @@ export class MyMembershipClientPage {
   private readStoredValues(): void {
     this.picture.set(this.session.get('currentPicture') ?? '');
     this.name.set(
-      `${this.session.get('currentFirstName') ?? ''} ${this.session.get('currentLastName') ?? ''}`,
+      `${this.session.get('currentFirstName') ?? ''} ${this.session.get('currentLastName') ?? ''}`.trim(),
     );
     this.email.set(this.session.get('currentEmail') ?? '');
   }

@@ -22,7 +22,7 @@ import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { BUILD_SETTINGS } from '../../../config/settings';
 import { fullName, newStaffMember, toggleState } from './staff-toggles';
-import { SegmentButtonSpec } from '../../../shared/list-bars';
+import { SegmentButtonSpec } from '../../../shared/segment-buttons';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { MODAL_CLOSED, pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';

@@ -16,7 +16,7 @@ import { challengeScores } from '../../../leaderboard/challenge-scores';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { SegmentButtonSpec } from '../../../../shared/list-bars';
+import { SegmentButtonSpec } from '../../../../shared/segment-buttons';
 import { RefresherComponent } from '../../../../shared/refresher.component';
 import { registerIcons } from '../../../../shared/icons';
 import { FabButtonComponent } from '../../../../shared/fab-actions.component';
