@@ -21,7 +21,7 @@ import { PageHeaderComponent } from '../../../shared/page-header.component';
 import { isRecordId } from '../../../shared/record-form';
 import { recordList } from '../../../shared/record-list';
 import { BUILD_SETTINGS } from '../../../config/settings';
-import { fullName, newStaffMember, toggleState } from './staff-toggles';
+import { fullName, newStaffMember, toggleState } from '../../staff/staff-toggles';
 import { SegmentButtonSpec } from '../../../shared/segment-buttons';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { MODAL_CLOSED, pageStack } from '../../../shared/page-stack';
