@@ -332,13 +332,7 @@ test.describe('long names', () => {
     ]);
     expect(buttonBox!.x + buttonBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
     expect(authorBox!.x + authorBox!.width).toBeLessThanOrEqual(buttonBox!.x);
-    await expect(author).toHaveCSS('text-overflow', 'ellipsis');
-    await expect(author).toHaveCSS('overflow', 'hidden');
-    const [scroll, client] = await author.evaluate((element) => [
-      element.scrollWidth,
-      element.clientWidth,
-    ]);
-    expect(scroll).toBeGreaterThan(client);
+    await cutToItsBox(author);
     await entry.locator('.menu-button').click();
     await expect(entry.locator('.actions ion-button', { hasText: 'Responder' })).toBeInViewport();
   });

@@ -11,7 +11,8 @@
 // and of 10,000 items: the time to its first rows and the longest frame of a
 // scroll through it.
 //
-// Settings: BENCH_RUNS (default 7), CHROMIUM_PATH (default `chromium` on PATH).
+// Settings: BENCH_RUNS (default 7), CHROMIUM_PATH (default `chromium` on PATH), BENCH_SCRIPTS=1
+// (also list the app's scripts fetched before its first screen, largest first).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   accessSync,
@@ -176,6 +177,7 @@ function analyse(outputDir) {
     lazyCount: lazy.length,
     largestLazy: lazy[0] ? { ...lazy[0], source: mainInput(stats, lazy[0].file) } : undefined,
     jitMarkers: JIT_MARKERS.filter((marker) => bundleText.includes(marker)),
+    chunkSource: (file) => mainInput(stats, file.replace(/^\//, '')),
   };
 }
 
@@ -463,14 +465,14 @@ async function firstScreenVisits(browser, urls) {
   return visits;
 }
 
-/** Count and gzip bytes of the build's files at those paths. */
+/** Count and gzip bytes of the build's files at those paths, and each file's gzip bytes. */
 function scriptsSize(browserDir, paths) {
-  const unique = [...new Set(paths)];
-  const gzip = unique.reduce(
-    (sum, file) => sum + sizeOf(path.join(browserDir, decodeURIComponent(file))).gzip,
-    0,
-  );
-  return { count: unique.length, gzip };
+  const files = [...new Set(paths)].map((file) => ({
+    file: decodeURIComponent(file),
+    gzip: sizeOf(path.join(browserDir, decodeURIComponent(file))).gzip,
+  }));
+  const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+  return { count: files.length, gzip, files };
 }
 
 /** The top screen of the shell's inner stack, as the page sees it. */
@@ -757,6 +759,11 @@ async function main() {
     `  ratio app / empty shell: ${firstScreenRatio.toFixed(2)} — budget ${FIRST_SCREEN_BUDGET}: ${verdict(firstScreenRatio, FIRST_SCREEN_BUDGET)}`,
     `Scripts fetched before the first screen (first cold visit; gzip -9): app ${appScripts.count} files ${kB(appScripts.gzip)}, empty shell ${baselineScripts.count} files ${kB(baselineScripts.gzip)}`,
     `  ratio app / empty shell (gzip): ${scriptsRatio.toFixed(2)} — aim ${FIRST_SCRIPTS_AIM}: ${verdict(scriptsRatio, FIRST_SCRIPTS_AIM)}`,
+    ...(process.env.BENCH_SCRIPTS
+      ? [...appScripts.files]
+          .sort((a, b) => b.gzip - a.gzip)
+          .map(({ file, gzip }) => `    ${kB(gzip).padStart(9)}  ${file}  ${app.chunkSource(file)}`)
+      : []),
     `Push with its data (median of ${RUNS}, tap to data drawn; budget ${PUSH_BUDGET_MS} ms):`,
     `  covered (order screen, product under "Cargando..."): ${median(pushes.covered).toFixed(0)} ms — ${verdict(median(pushes.covered), PUSH_BUDGET_MS)}   runs: ${pushes.covered.map((time) => time.toFixed(0)).join(', ')}`,
     `  plain (cart): ${median(pushes.plain).toFixed(0)} ms — ${verdict(median(pushes.plain), PUSH_BUDGET_MS)}   runs: ${pushes.plain.map((time) => time.toFixed(0)).join(', ')}`,

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { asList, asRecord, call, useTestApp } from './helpers.js';
 
 describe('appointments and messages', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   async function book(fechaInicio: string, fechaFin: string, client = ''): Promise<number> {
     const created = await call(t.app, 'POST', 'citas', {

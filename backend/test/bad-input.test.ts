@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import {
-  API,
-  PNG_BYTES,
-  asList,
-  asRecord,
-  call,
-  multipart,
-  startTestApp,
-  type TestApp,
-} from './helpers.js';
+import { describe, it } from 'node:test';
+import { API, asList, asRecord, call, multipart, PNG_BYTES, useTestApp } from './helpers.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -51,14 +42,7 @@ const PAYMENT = {
 };
 
 describe('bad input', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
-  beforeEach(async () => {
-    await t.app.inject({ method: 'POST', url: '/__test__/reset' });
-  });
+  const t = useTestApp({ resetEachTest: true });
 
   async function raw(c: Omit<RawCase, 'name' | 'status'>) {
     const response = await t.app.inject({

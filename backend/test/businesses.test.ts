@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { API, asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { API, asList, asRecord, call, callAt, startTestApp, useTestApp } from './helpers.js';
 
 const at138 = callAt(138);
 const at88 = callAt(88);
@@ -21,11 +21,7 @@ const titles = (records: Record<string, unknown>[]): unknown[] =>
   records.map((record) => record['title']);
 
 describe('one backend per business', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   for (const { resource, title } of COLLECTIONS) {
     it(`${resource}: business 88 neither lists nor changes a record of 138`, async () => {

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { asList, asRecord, call, callAt, useTestApp } from './helpers.js';
 
 describe('published content', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   it('has demo items of every kind for the demo owner, most with a picture', async () => {
     for (const resource of [

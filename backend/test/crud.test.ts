@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { THREAD_LENGTH } from '../src/resources/comments.js';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { asList, asRecord, call, useTestApp } from './helpers.js';
 
 describe('resources through the table', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   it('creates, reads, lists per account, merges and deletes a record', async () => {
     const created = await call(t.app, 'POST', 'news', {

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { buildApp } from '../src/app.js';
 import { checkRequired, storableFields } from '../src/engine/fields.js';
 import { RESOURCES } from '../src/resources/index.js';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { asList, asRecord, call, useTestApp } from './helpers.js';
 
 type Body = Record<string, unknown>;
 
@@ -325,14 +325,7 @@ const creatable = RESOURCES.filter(
 );
 
 describe('field types and lengths of every resource', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
-  beforeEach(async () => {
-    await t.app.inject({ method: 'POST', url: '/__test__/reset' });
-  });
+  const t = useTestApp({ resetEachTest: true });
 
   it('has a case for every resource that takes new records', () => {
     assert.deepEqual(CASES.map((c) => c.resource).sort(), creatable.map((def) => def.name).sort());

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { API_PREFIX, type AppConfig } from '../src/config.js';
@@ -31,6 +32,46 @@ export async function startTestApp(overrides: Partial<AppConfig> = {}): Promise<
     close: async () => {
       await app.close();
       fs.rmSync(uploadsDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The running stand-in of a `describe` block, set once its `before` hook has run. */
+export interface UsedTestApp {
+  readonly app: FastifyInstance;
+  readonly uploadsDir: string;
+}
+
+/**
+ * Starts a stand-in for the enclosing `describe` block and closes it after; with
+ * `resetEachTest` the demo data is put back before every test. Call it at the top of the block:
+ *
+ *     const t = useTestApp({ resetEachTest: true });
+ *     it('...', async () => { await call(t.app, 'GET', 'news'); });
+ */
+export function useTestApp(
+  options: { config?: () => Partial<AppConfig>; resetEachTest?: boolean } = {},
+): UsedTestApp {
+  let started: TestApp | undefined;
+  const running = (): TestApp => {
+    if (!started) throw new Error('the stand-in is used before its before hook ran');
+    return started;
+  };
+  before(async () => {
+    started = await startTestApp(options.config?.());
+  });
+  after(async () => started?.close());
+  if (options.resetEachTest) {
+    beforeEach(async () => {
+      await running().app.inject({ method: 'POST', url: '/__test__/reset' });
+    });
+  }
+  return {
+    get app() {
+      return running().app;
+    },
+    get uploadsDir() {
+      return running().uploadsDir;
     },
   };
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { storableFields } from '../src/engine/fields.js';
 import { joinedKeys } from '../src/engine/registry.js';
 import { RESOURCES } from '../src/resources/index.js';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { asList, asRecord, call, useTestApp } from './helpers.js';
 
 describe('joined fields are declared once', () => {
   for (const def of RESOURCES.filter((candidate) => joinedKeys(candidate).length > 0)) {
@@ -16,14 +16,7 @@ describe('joined fields are declared once', () => {
 });
 
 describe('what the screens of events, training, offers and adoption read', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
-  beforeEach(async () => {
-    await t.app.inject({ method: 'POST', url: '/__test__/reset' });
-  });
+  const t = useTestApp({ resetEachTest: true });
 
   const created = async (resource: string, body: Record<string, unknown>) => {
     const answer = await call(t.app, 'POST', resource, body);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { asList, asRecord, call, startTestApp, type TestApp, useTestApp } from './helpers.js';
 
 type Row = Record<string, unknown>;
 
@@ -23,11 +23,7 @@ function expectedTotals(entries: Row[]): [unknown, unknown][] {
 }
 
 describe('leaderboard records', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   it('stores a motivation record sent without a state as a testimonial, and keeps a sent state', async () => {
     const cases: [Record<string, unknown>, unknown][] = [

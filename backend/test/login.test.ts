@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { asList, asRecord, call, useTestApp } from './helpers.js';
 
 describe('sign-in and accounts', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   const cases = [
     {

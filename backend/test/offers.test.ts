@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { asList, asRecord, call, callAt, useTestApp } from './helpers.js';
 
 const at82 = callAt(82);
 
 describe('offers and business information', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   it('lists each kind of the demo owner, with pictures, and none of another account', async () => {
     for (const resource of [

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { API, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { API, asRecord, call, useTestApp } from './helpers.js';
 
 const PAGAR_HEADERS =
   'access-control-allow-origin,cache-control,server,x-ratelimit-limit,x-ratelimit-remaining,content-type';
 
 describe('payment road', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   async function openPaymentPage(
     ern: string,

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomBytes, scryptSync } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { verifyPasswordAsync } from '../src/support/passwords.js';
 import { SignInGuard } from '../src/support/sign-in-guard.js';
-import { API, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { API, asRecord, call, startTestApp, useTestApp } from './helpers.js';
 
 describe('sign-in guard', () => {
   it('refuses an account after its failures, says how long to wait, and forgets them in time', () => {
@@ -46,14 +46,7 @@ describe('sign-in guard', () => {
 });
 
 describe('sign-in under bursts', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
-  beforeEach(async () => {
-    await t.app.inject({ method: 'POST', url: '/__test__/reset' });
-  });
+  const t = useTestApp({ resetEachTest: true });
 
   const signIn = (username: string, password: string, remoteAddress = '10.1.1.1') =>
     t.app.inject({
@@ -126,11 +119,7 @@ describe('sign-in under bursts', () => {
 });
 
 describe('CORS', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   const cases = [
     { origin: 'http://127.0.0.1:8100', host: '127.0.0.1:8100', allowed: true },

@@ -3,23 +3,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { after, before, describe, it } from 'node:test';
-import { API, asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { after, describe, it } from 'node:test';
+import { API, asList, asRecord, call, useTestApp } from './helpers.js';
 import { DEMO_CHANNEL_ID } from '../src/seed/video-fixtures.js';
 
 describe('video data, document preview and app files', () => {
-  let t: TestApp;
-  let appDir: string;
-  before(async () => {
-    appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-app-'));
-    fs.writeFileSync(path.join(appDir, 'index.html'), '<html>app shell</html>');
-    fs.writeFileSync(path.join(appDir, 'main.js'), 'console.log(1)');
-    t = await startTestApp({ appDir });
+  let appDir = '';
+  const t = useTestApp({
+    config: () => {
+      appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-app-'));
+      fs.writeFileSync(path.join(appDir, 'index.html'), '<html>app shell</html>');
+      fs.writeFileSync(path.join(appDir, 'main.js'), 'console.log(1)');
+      return { appDir };
+    },
   });
-  after(async () => {
-    await t.close();
-    fs.rmSync(appDir, { recursive: true, force: true });
-  });
+  after(() => fs.rmSync(appDir, { recursive: true, force: true }));
 
   const get = async (url: string) => {
     const response = await t.app.inject({ method: 'GET', url });
@@ -123,11 +121,7 @@ describe('video data, document preview and app files', () => {
 });
 
 describe('compressed answers', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(() => t.close());
+  const t = useTestApp();
 
   it('compresses a list as the client asks, and sends it plain when it asks nothing', async () => {
     // A list long enough to be worth compressing (small answers go as they are).

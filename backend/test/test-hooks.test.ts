@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { API, asList, asRecord, call, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { API, asList, asRecord, call, startTestApp, useTestApp } from './helpers.js';
 
 describe('test hooks', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   const hook = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
     const response = await t.app.inject({

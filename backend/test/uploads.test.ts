@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import {
-  API,
-  asRecord,
-  call,
-  multipart,
-  startTestApp,
-  type FilePart,
-  type TestApp,
-} from './helpers.js';
+import { describe, it } from 'node:test';
+import { API, asRecord, call, type FilePart, multipart, useTestApp } from './helpers.js';
 
 const MB = 1048576;
 
@@ -34,11 +26,7 @@ function file(
 }
 
 describe('uploads', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   async function upload(
     url: string,

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { asList, asRecord, call, callAt, startTestApp, type TestApp } from './helpers.js';
+import { describe, it } from 'node:test';
+import { asList, asRecord, call, callAt, useTestApp } from './helpers.js';
 
 const at88 = callAt(88);
 
 describe('workouts, monthly routines and progress', () => {
-  let t: TestApp;
-  before(async () => {
-    t = await startTestApp();
-  });
-  after(async () => t.close());
+  const t = useTestApp();
 
   it('signs the routine business client in to owner 88 only', async () => {
     const body = { username: 'atleta', password: 'atleta1234' };

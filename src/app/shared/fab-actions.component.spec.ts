@@ -4,8 +4,8 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
 import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
-import { FabActionsComponent } from './fab-actions.component';
-import { sharedTestProviders } from './testing';
+import { FabActionsComponent, FabButtonComponent } from './fab-actions.component';
+import { openScreen, sharedTestProviders } from './testing';
 import { registerIcons } from './icons';
 
 @Component({
@@ -48,5 +48,50 @@ describe('FabActionsComponent', () => {
     ]);
     buttons[1].click();
     expect(fixture.componentInstance.ran).toEqual(['eliminar 7']);
+  });
+});
+
+describe('FabButtonComponent', () => {
+  it('is a labelled icon button fixed at the bottom end that tells each tap', () => {
+    const screen = openScreen(FabButtonComponent, {
+      inputs: { label: 'Agregar', icon: 'refresh', color: 'tertiary', buttonClass: 'add' },
+    });
+    let taps = 0;
+    screen.page.pressed.subscribe(() => taps++);
+    const fab = screen.element;
+    expect(['slot', 'vertical', 'horizontal'].map((name) => fab.getAttribute(name))).toEqual([
+      'fixed',
+      'bottom',
+      'end',
+    ]);
+    const button = fab.querySelector<HTMLIonFabButtonElement>('ion-fab-button.add')!;
+    expect([button.getAttribute('aria-label'), button.color]).toEqual(['Agregar', 'tertiary']);
+    expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    expect(fab.querySelector('ion-fab-list')).toBeNull();
+    button.click();
+    expect(taps).toBe(1);
+  });
+
+  it("opens its actions, each run with the record, when placed in a card's corner", () => {
+    const ran: string[] = [];
+    const screen = openScreen(FabButtonComponent<number>, {
+      inputs: {
+        label: 'Opciones',
+        icon: 'refresh',
+        vertical: 'top',
+        fixed: false,
+        side: 'start',
+        item: 7,
+        actions: [
+          { label: 'Eliminar', icon: 'trash', run: (id: number) => ran.push(`eliminar ${id}`) },
+        ],
+      },
+    });
+    const fab = screen.element;
+    expect([fab.getAttribute('slot'), fab.getAttribute('vertical')]).toEqual([null, 'top']);
+    const list = fab.querySelector('ion-fab-list')!;
+    expect(list.getAttribute('side')).toBe('start');
+    list.querySelector<HTMLElement>('ion-fab-button[aria-label="Eliminar"]')!.click();
+    expect(ran).toEqual(['eliminar 7']);
   });
 });

@@ -12,7 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import type { FormTab } from './record-form';
+import { FORM_TABS, SegmentButtonSpec, SegmentState } from './segment-buttons';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 // The bars' hosts are the screen's own ion-toolbar elements; a screen using
@@ -84,28 +84,6 @@ export class SearchToolbarComponent {
     const toolbar = inject<ElementRef<HTMLIonToolbarElement>>(ElementRef).nativeElement;
     effect(() => (toolbar.color = this.color()));
   }
-}
-
-/** One tab of a segment bar: its value and label. */
-export interface SegmentButtonSpec<V extends string> {
-  readonly value: V;
-  readonly label: string;
-}
-
-/** The two tabs of a create-then-edit form. */
-export const FORM_TABS: readonly SegmentButtonSpec<FormTab>[] = [
-  { value: 'actualizar', label: 'Actualizar' },
-  { value: 'detalle', label: 'Detalles' },
-];
-
-/**
- * What a segment bar shows and sets: the tab shown now and, for tabs that
- * load (`SegmentTabs`), how a tab is chosen; without `select` the bar sets
- * `selectItem` (a form's tab).
- */
-export interface SegmentState<V extends string> {
-  readonly selectItem: WritableSignal<V>;
-  select?(value: V): unknown;
 }
 
 /**

@@ -1,8 +1,6 @@
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +13,7 @@ import { MoreRowsComponent } from './drawn-rows';
 import { EmptyListComponent } from './empty-list.component';
 import { RefresherComponent } from './refresher.component';
 import { PageHeaderComponent } from './page-header.component';
+import { FabButtonComponent } from './fab-actions.component';
 
 /** What a list screen of thumbnail rows uses: header, refresher, rows drawn a part at a time, the empty line and the floating "+". */
 export const ROW_LIST_IMPORTS = [
@@ -25,8 +24,7 @@ export const ROW_LIST_IMPORTS = [
   IonItem,
   IonThumbnail,
   IonLabel,
-  IonFab,
-  IonFabButton,
+  FabButtonComponent,
   IonIcon,
   MoreRowsComponent,
   EmptyListComponent,

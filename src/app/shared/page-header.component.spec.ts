@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SegmentButtonSpec } from './list-bars';
+import { SegmentButtonSpec } from './segment-buttons';
 import { SegmentTabs } from './list-helpers';
 import { PageHeaderComponent, PageHeaderStart } from './page-header.component';
 import { FormTab } from './record-form';

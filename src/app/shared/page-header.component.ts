@@ -16,7 +16,8 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
 import { registerIcons } from './icons';
-import { FORM_TABS, SegmentBarComponent, SegmentButtonSpec, SegmentState } from './list-bars';
+import { SegmentBarComponent } from './list-bars';
+import { FORM_TABS, SegmentButtonSpec, SegmentState } from './segment-buttons';
 
 // The host is the page's own ion-header, so Ionic's page transitions still find
 // `:scope > ion-header > ion-toolbar`; a screen using this does not import IonHeader. The bar is
@@ -103,13 +104,19 @@ export type PageHeaderStart = 'menu' | 'back' | 'menuAndBack' | 'none';
     </ion-toolbar>
     @if (tabs(); as tabs) {
       @if (tabButtons().length > 1) {
-        <ion-toolbar
-          [appSegmentBar]="tabs"
-          [buttons]="tabButtons()"
-          [reloadOnTap]="reloadOnTap()"
-          [scrollable]="scrollable()"
-          [color]="color()"
-        ></ion-toolbar>
+        <!-- Screens without tabs never fetch the segment bar; until it comes, a bar of its colour
+          holds its place. -->
+        @defer (on immediate) {
+          <ion-toolbar
+            [appSegmentBar]="tabs"
+            [buttons]="tabButtons()"
+            [reloadOnTap]="reloadOnTap()"
+            [scrollable]="scrollable()"
+            [color]="color()"
+          ></ion-toolbar>
+        } @placeholder {
+          <ion-toolbar class="segment-bar-placeholder" [color]="color()"></ion-toolbar>
+        }
       }
     }
     <ng-content />

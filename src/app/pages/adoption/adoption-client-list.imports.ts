@@ -1,7 +1,4 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -9,6 +6,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { EmptyListComponent } from '../../shared/empty-list.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 
 /** The components of the client's adoption request lists. */
@@ -21,8 +19,6 @@ export const ADOPTION_CLIENT_LIST_IMPORTS = [
   IonItemSliding,
   IonItemOptions,
   IonItemOption,
-  IonFab,
-  IonFabButton,
-  IonIcon,
+  FabButtonComponent,
   EmptyListComponent,
 ];

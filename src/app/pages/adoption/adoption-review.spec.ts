@@ -184,8 +184,9 @@ describe('owner adoption review', () => {
     const navigation = spyOnNavigation();
     const opened = openScreen(AdoptionDogsUserPage);
     const { fixture } = opened;
-    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    opened.enter();
     http.expectOne(`${BASE}users/38/adopcionesperros/2`).flush([{ id: 4, state: 2 }]);
+    await opened.redraw();
     chooseSegment(fixture.nativeElement, '3');
     http.expectOne(`${BASE}users/38/adopcionesperros/3`).flush([]);
     fixture.componentInstance.openReview(4);
@@ -201,7 +202,7 @@ describe('owner adoption review', () => {
       spyOnUi();
       const opened = openScreen(page);
       const { fixture } = opened;
-      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      opened.enter();
       const many = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, state: 2 }));
       http.expectOne(`${BASE}users/38/${resource}/2`).flush(many);
       await opened.redraw();
@@ -223,7 +224,9 @@ describe('owner adoption review', () => {
       spyOnUi();
       const opened = openScreen(page);
       const { fixture } = opened;
-      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      opened.enter();
+      // The segment bar is drawn before the taps.
+      await opened.redraw();
       const inProcess = http.expectOne(`${BASE}users/38/${resource}/2`);
       chooseSegment(fixture.nativeElement, '3');
       const pending = http.expectOne(`${BASE}users/38/${resource}/3`);

@@ -1,13 +1,11 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../shared/page-header.component';
-import { FabActionsComponent } from '../../shared/fab-actions.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 
 /** The components of the business card of both roles (one template). */
 export const BUSINESS_CARD_IMPORTS = [
@@ -18,7 +16,5 @@ export const BUSINESS_CARD_IMPORTS = [
   IonList,
   IonItem,
   IonLabel,
-  IonFab,
-  IonFabButton,
-  FabActionsComponent,
+  FabButtonComponent,
 ];

@@ -123,6 +123,8 @@ describe('appointment forms', () => {
     });
     request.flush({ ...request.request.body, id: 31 });
     await saved;
+    // The edit form's tabs come with the segment bar, fetched once the form has them.
+    await settle();
     expect(ui.confirmation).toHaveBeenCalledWith(
       'Cita Agregada',
       'La cita fue agregada exitosamente.',

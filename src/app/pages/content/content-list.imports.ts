@@ -4,8 +4,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -21,6 +19,7 @@ import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { SanitizerPipe } from '../../shared/sanitizer.pipe';
 import { RefresherComponent } from '../../shared/refresher.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 
 /** The components of the content lists (one template). */
 export const CONTENT_LIST_IMPORTS = [
@@ -42,8 +41,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonThumbnail,
   IonLabel,
   IonIcon,
-  IonFab,
-  IonFabButton,
+  FabButtonComponent,
   MoreRowsComponent,
   EmptyListComponent,
   SanitizerPipe,

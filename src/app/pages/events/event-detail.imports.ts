@@ -1,11 +1,10 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CommentThreadComponent } from '../../shared/comment-thread';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RefresherComponent } from '../../shared/refresher.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 
 /** The components of the event detail template. */
 export const EVENT_DETAIL_IMPORTS = [
@@ -13,8 +12,7 @@ export const EVENT_DETAIL_IMPORTS = [
   IonContent,
   RefresherComponent,
   IonButton,
-  IonFab,
-  IonFabButton,
+  FabButtonComponent,
   IonIcon,
   CommentThreadComponent,
 ];

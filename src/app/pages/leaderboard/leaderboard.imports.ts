@@ -1,6 +1,4 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,6 +8,7 @@ import { PageHeaderComponent } from '../../shared/page-header.component';
 import { MemberScoresComponent } from './member-scores.component';
 import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 
 /** The components of both leaderboards (one template). */
 export const LEADERBOARD_IMPORTS = [
@@ -20,8 +19,7 @@ export const LEADERBOARD_IMPORTS = [
   IonItem,
   IonThumbnail,
   IonIcon,
-  IonFab,
-  IonFabButton,
+  FabButtonComponent,
   MemberScoresComponent,
   MoreRowsComponent,
   EmptyListComponent,

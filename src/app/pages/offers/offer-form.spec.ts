@@ -106,6 +106,8 @@ describe('offer forms', () => {
     );
     post.flush({ id: 41 });
     await saved;
+    // The edit form's tabs come with the segment bar, fetched once the form has them.
+    await settle();
     fixture.detectChanges();
     expect(ui.confirmation).toHaveBeenCalledWith(
       'Promoción Agregada',

@@ -1,6 +1,4 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,6 +8,7 @@ import { MoreRowsComponent } from '../../shared/drawn-rows';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { RefresherComponent } from '../../shared/refresher.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 
 /** The components of the offer list screens (one template). */
 export const OFFER_LIST_IMPORTS = [
@@ -20,8 +19,7 @@ export const OFFER_LIST_IMPORTS = [
   IonList,
   IonItem,
   IonThumbnail,
-  IonFab,
-  IonFabButton,
+  FabButtonComponent,
   IonIcon,
   MoreRowsComponent,
   EmptyListComponent,

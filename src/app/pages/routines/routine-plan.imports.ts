@@ -1,12 +1,11 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CardGridComponent } from '../../shared/card-grid.component';
 import { EmptyListComponent } from '../../shared/empty-list.component';
 import { ROW_LIST_IMPORTS } from '../../shared/list-imports';
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { FabButtonComponent } from '../../shared/fab-actions.component';
 
 /** Imports of the period and day cards template. */
 export const PLAN_CARDS_IMPORTS = [
@@ -15,8 +14,7 @@ export const PLAN_CARDS_IMPORTS = [
   CardGridComponent,
   IonButton,
   IonIcon,
-  IonFab,
-  IonFabButton,
+  FabButtonComponent,
   EmptyListComponent,
 ];
 

@@ -16,7 +16,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { StaffMember } from '../../services/records/offers';
 import { BUILD_SETTINGS } from '../../config/settings';
-import { fullName } from '../user/staff-user/staff-toggles';
+import { fullName } from './staff-toggles';
 
 /**
  * The staff members' rows, as both sides show them: picture, name, position

@@ -5,6 +5,7 @@ import { MembershipService } from '../../shared/membership.service';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { businessSettings } from '../../config/business-settings';
 import {
+  OpenedScreen,
   openScreen,
   settle,
   spyOnNavigation,
@@ -53,19 +54,14 @@ describe('video channel home', () => {
 
   async function shown<T extends YoutubeUserPage | YoutubeClientPage>(
     page: new () => T,
-  ): Promise<{ screen: T; element: HTMLElement; render: () => Promise<void> }> {
+  ): Promise<OpenedScreen<T> & { screen: T }> {
     const opened = openScreen(page);
-    const { fixture } = opened;
-    const render = async () => {
-      await opened.redraw();
-      await fixture.whenStable();
-    };
-    return { screen: fixture.componentInstance, element: fixture.nativeElement, render };
+    return { ...opened, screen: opened.page };
   }
 
   it('asks for the first videos by rating and the first playlists at once, each list on its own', async () => {
     const navigation = spyOnNavigation();
-    const { screen, element, render } = await shown(YoutubeUserPage);
+    const { screen, element, redraw } = await shown(YoutubeUserPage);
     const [videos] = videoRequests();
     const [lists] = playlistRequests();
     expect(query(videos, 'order')).toBe('rating');
@@ -73,19 +69,19 @@ describe('video channel home', () => {
     const emptyPicture = () => element.querySelector('img.empty-picture')?.getAttribute('src');
     expect(emptyPicture()).toBe('assets/imgs/empty.svg');
     screen.tabs.select('playlist');
-    await render();
+    await redraw();
     expect(emptyPicture()).toBe('assets/imgs/empty.jpg');
     screen.tabs.select('videos');
-    await render();
+    await redraw();
 
     lists.flush({ items: [playlist('PL1')] });
-    await render();
+    await redraw();
     expect(screen.videos.nextToken()).toBe('');
     expect(screen.videos.ended()).toBe(false);
     expect(screen.playlists.ended()).toBe(true);
 
     videos.flush({ items: [video('a'), video('b')], nextPageToken: 'p2' });
-    await render();
+    await redraw();
     expect(element.querySelectorAll('app-video-card')).toHaveLength(2);
     expect(screen.playlists.nextToken()).toBe('');
     (element.querySelector('app-video-card') as HTMLElement).click();
@@ -184,10 +180,10 @@ describe('video channel home', () => {
         vi.spyOn(TestBed.inject(PlatformInfo), 'isAndroid').mockReturnValue(android);
         const ui = spyOnUi();
         const navigation = spyOnNavigation();
-        const { screen, element, render } = await shown(YoutubeClientPage);
+        const { screen, element, redraw } = await shown(YoutubeClientPage);
         videoRequests()[0].flush({ items: [video('a')] });
         playlistRequests()[0].flush({ items: [] });
-        await render();
+        await redraw();
 
         expect(ui.steps).toEqual(alerts);
         expect(element.querySelector('ion-segment')).not.toBeNull();

@@ -1,8 +1,5 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import send from 'ionicons/dist/svg/send.svg' with { loader: 'text' };
 import { AUTHENTICATED, NOT_AUTHENTICATED } from '../../../services/session.service';
 import { listHelpers } from '../../../shared/list-helpers';
@@ -14,6 +11,7 @@ import { ConversationScreen } from '../../messages/conversation-screen';
 import { conversationKind, CLIENT_CONVERSATIONS } from '../../messages/messages-kinds';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { registerIcons } from '../../../shared/icons';
+import { FabButtonComponent } from '../../../shared/fab-actions.component';
 
 /** The client's conversations, behind the membership gate, with a button to write to the owner. */
 @Component({
@@ -22,9 +20,7 @@ import { registerIcons } from '../../../shared/icons';
     PageHeaderComponent,
     IonContent,
     RefresherComponent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    FabButtonComponent,
     ConversationRowsComponent,
     EmptyListComponent,
   ],
@@ -36,16 +32,14 @@ import { registerIcons } from '../../../shared/icons';
       @if (gate.allowed()) {
         <app-conversation-rows [entries]="conversations.entries()" (opened)="open($event)" />
         <app-empty-list [list]="conversations" />
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button
-            class="compose"
-            aria-label="Nuevo mensaje"
-            [color]="buttonColor"
-            (click)="compose()"
-          >
-            <ion-icon aria-hidden="true" name="send"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        <ion-fab
+          appFabButton
+          label="Nuevo mensaje"
+          icon="send"
+          [color]="buttonColor"
+          buttonClass="compose"
+          (pressed)="compose()"
+        ></ion-fab>
       }
     </ion-content>
   `,

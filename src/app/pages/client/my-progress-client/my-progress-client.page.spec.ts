@@ -20,6 +20,7 @@ describe('MyProgressClientPage', () => {
     const ui = spyOnUi();
     const { element: host, page, redraw: render } = openScreen(MyProgressClientPage);
     // A tap before the answer arrives shows the empty segment until the answer is applied.
+    await render();
     chooseSegment(host, 'control');
     await render();
     if (gateOpen) expect(host.textContent).toContain('Información No Disponible');

@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -23,6 +20,7 @@ import { SearchToolbarComponent } from '../../../shared/list-bars';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
+import { FabButtonComponent } from '../../../shared/fab-actions.component';
 
 /** The owner's documents, of one category or of all, with search, edit and delete. */
 @Component({
@@ -39,9 +37,7 @@ import { registerIcons } from '../../../shared/icons';
     IonItemOption,
     IonThumbnail,
     IonLabel,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    FabButtonComponent,
     MoreRowsComponent,
     EmptyListComponent,
   ],

@@ -5,9 +5,6 @@ import ellipsisHorizontal from 'ionicons/dist/svg/ellipsis-horizontal.svg' with 
 import refresh from 'ionicons/dist/svg/refresh.svg' with { loader: 'text' };
 import trash from 'ionicons/dist/svg/trash.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../services/api/products.service';
 import { Product } from '../../../services/records/product';
 import { SessionService } from '../../../services/session.service';
@@ -24,6 +21,7 @@ import { SearchToolbarComponent } from '../../../shared/list-bars';
 import { RefresherComponent } from '../../../shared/refresher.component';
 import { pageStack } from '../../../shared/page-stack';
 import { registerIcons } from '../../../shared/icons';
+import { FabButtonComponent } from '../../../shared/fab-actions.component';
 
 /** The delete overlay ends after this long when the delete fails; a successful delete closes it at once. */
 const DELETE_OVERLAY_MS = 2000;
@@ -49,9 +47,7 @@ async function failNoSoonerThan<T>(work: () => Promise<T>, ms: number): Promise<
     CardGridComponent,
     EmptyListComponent,
     IonContent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
+    FabButtonComponent,
   ],
   templateUrl: './products-user.page.html',
 })

@@ -1,8 +1,5 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
 import { ChallengesService } from '../../../../services/api/challenges.service';
 import { newestLoad } from '../../../../services/newest-load';
@@ -19,9 +16,10 @@ import { challengeScores } from '../../../leaderboard/challenge-scores';
 import { ChallengeThreadComponent } from '../../../leaderboard/challenge-thread.component';
 import { MemberScoresComponent } from '../../../leaderboard/member-scores.component';
 import { pageStack } from '../../../../shared/page-stack';
-import { SegmentButtonSpec } from '../../../../shared/list-bars';
+import { SegmentButtonSpec } from '../../../../shared/segment-buttons';
 import { RefresherComponent } from '../../../../shared/refresher.component';
 import { registerIcons } from '../../../../shared/icons';
+import { FabButtonComponent } from '../../../../shared/fab-actions.component';
 
 /** The challenge is read this long after each entry into the screen. */
 export const DETAIL_LOAD_DELAY_MS = 1000;
@@ -52,9 +50,7 @@ export function isOwnEntry(
     PageHeaderComponent,
     IonContent,
     RefresherComponent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    FabButtonComponent,
     ChallengeThreadComponent,
     MemberScoresComponent,
   ],

@@ -1,9 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import chatbubbles from 'ionicons/dist/svg/chatbubbles.svg' with { loader: 'text' };
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProductsService } from '../../../../services/api/products.service';
 import { SessionService } from '../../../../services/session.service';
 import { CommentThreadComponent } from '../../../../shared/comment-thread';
@@ -17,6 +14,7 @@ import { hasValue, productPictures, twoDecimals } from '../../../../services/rec
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pageStack } from '../../../../shared/page-stack';
 import { registerIcons } from '../../../../shared/icons';
+import { FabButtonComponent } from '../../../../shared/fab-actions.component';
 
 /** The detail reloads this long after it becomes active. */
 const LOAD_DELAY_MS = 1000;
@@ -49,9 +47,7 @@ function detailOf(product: Product): ProductDetail {
     PageHeaderComponent,
     IonContent,
     RefresherComponent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    FabButtonComponent,
     ProductSlidesComponent,
     CommentThreadComponent,
   ],

@@ -6,7 +6,7 @@ import { Challenge, ChallengeComment } from '../../../../services/records/traini
 import { SessionService } from '../../../../services/session.service';
 import { BUILD_SETTINGS } from '../../../../config/settings';
 import { DeleteConfirmation } from '../../../../shared/delete-confirmation.service';
-import { FORM_TABS, SegmentButtonSpec } from '../../../../shared/list-bars';
+import { FORM_TABS, SegmentButtonSpec } from '../../../../shared/segment-buttons';
 import { SegmentTabs } from '../../../../shared/list-helpers';
 import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { pictureSlot } from '../../../../shared/picture-slot';

@@ -9,7 +9,7 @@ import { PageHeaderComponent } from '../../../../shared/page-header.component';
 import { FieldSpec, fieldTarget } from '../../../../shared/field-spec';
 import { RECORD_NOT_LOADED, ownScreen } from '../../../../shared/own-screen';
 import { isRecordId } from '../../../../services/records/record-id';
-import { fullName } from '../staff-toggles';
+import { fullName } from '../../../staff/staff-toggles';
 
 /** What the form edits and sends, in the order an update sends it. */
 export interface StaffDraft {

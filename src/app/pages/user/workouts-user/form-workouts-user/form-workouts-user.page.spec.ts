@@ -76,6 +76,8 @@ describe('FormWorkoutsUserPage', () => {
     );
     post.flush({ id: 41, title: 'Sentadillas' });
     await created;
+    // The edit form's tabs come with the segment bar, fetched once the form has them.
+    await settle();
     fixture.detectChanges();
     expect(ui.confirmation).toHaveBeenCalledWith(
       'Workout Agregado',

@@ -1,5 +1,5 @@
-import { ClientUser } from '../../../services/records/user';
-import { StaffMember, StaffPerson } from '../../../services/records/offers';
+import { ClientUser } from '../../services/records/user';
+import { StaffMember, StaffPerson } from '../../services/records/offers';
 
 /** A client row's toggle: off for `staff` 0, on for 1, none for any other value. */
 export function toggleState(row: Pick<ClientUser, 'staff'>): boolean | undefined {
