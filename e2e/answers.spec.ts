@@ -235,6 +235,19 @@ test.describe('failed detail loads and order changes', () => {
 test.describe('long names', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  /**
+   * A name as long as the backend keeps (255 characters): wide letters under stacked combining
+   * marks, the kind that spills over the lines around it.
+   */
+  const longestName = (first: string) => first + 'W\u0301\u0302'.repeat(83);
+
+  /** The control is shown and ends inside the window's width. */
+  async function inReach(control: Locator, page: Page): Promise<void> {
+    await expect(control).toBeInViewport();
+    const box = await control.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+
   /** `inner` lies wholly inside `outer` (a name box inside its card or row). */
   async function insideAcross(inner: Locator, outer: Locator): Promise<void> {
     const [box, around] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
@@ -260,9 +273,7 @@ test.describe('long names', () => {
     page,
     backend,
   }) => {
-    const name = 'Nico' + 'W\u0301\u0302'.repeat(83);
-    await backend.updateUser(NEW_CLIENT_ID, { firstname: name });
-    const viewport = page.viewportSize()!;
+    await backend.updateUser(NEW_CLIENT_ID, { firstname: longestName('Nico') });
 
     const list = await app.signInTo('owner', 'Staff', 'VELTA Staff');
     const row = list.locator(`ion-list.staff-clients ion-item[data-record="${NEW_CLIENT_ID}"]`);
@@ -270,9 +281,7 @@ test.describe('long names', () => {
     await expect(staffName).toContainText('Nico');
     await cutToItsBox(staffName);
     await insideAcross(staffName, row);
-    await expect(row.locator('ion-toggle')).toBeInViewport();
-    const toggle = await row.locator('ion-toggle').boundingBox();
-    expect(toggle!.x + toggle!.width).toBeLessThanOrEqual(viewport.width);
+    await inReach(row.locator('ion-toggle'), page);
 
     await app.openMenuEntry('Mensajes');
     const messages = app.tabScreen();
@@ -288,8 +297,7 @@ test.describe('long names', () => {
     page,
     backend,
   }) => {
-    const name = 'Nico' + 'W\u0301\u0302'.repeat(83);
-    await backend.updateUser(NEW_CLIENT_ID, { firstname: name });
+    await backend.updateUser(NEW_CLIENT_ID, { firstname: longestName('Nico') });
     const list = await app.signInTo('client', 'Noticias');
     await app.waitForOverlays();
     await list.locator('.content-row').filter({ hasText: 'Nuevo horario' }).click();
@@ -301,20 +309,14 @@ test.describe('long names', () => {
     await expect(author).toContainText('Nico');
     await cutToItsBox(author);
     await insideAcross(author, card);
-    const button = detail.getByRole('button', { name: 'Comentar', exact: true });
-    await expect(button).toBeInViewport();
-    const box = await button.boundingBox();
-    expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await inReach(detail.getByRole('button', { name: 'Comentar', exact: true }), page);
   });
 
   test("a long author name ends in an ellipsis and leaves the entry's button in reach", async ({
     app,
     backend,
   }) => {
-    // As long as the backend keeps (255 characters): wide letters under stacked combining marks,
-    // the kind that spills over the lines around it.
-    const name = 'Carla' + 'W\u0301\u0302'.repeat(83);
-    await backend.updateUser(CLIENT_ID, { firstname: name });
+    await backend.updateUser(CLIENT_ID, { firstname: longestName('Carla') });
     await app.signIn('client');
     await app.openMenuEntry('Leaderboard');
     await expect(app.activeScreen().locator('ion-title')).toHaveText('Leadearboard');
